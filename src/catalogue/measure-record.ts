@@ -1,0 +1,87 @@
+/** The stored form of one measure's user state, members in this order. */
+export interface MeasureStateJson {
+  isFavorite: boolean;
+  lastFromMeasureUnit: string;
+  lastToMeasureUnit: string;
+  lastValue: string | null;
+}
+
+/**
+ * One measure: its fixed unit table and the user's state for it. The general and the Pro
+ * records differ only in their types and in the unit the default rules refer to.
+ */
+export abstract class MeasureRecord<TMeasure extends string, TUnit extends string, TInfo> {
+  /** Asset path of the measure's picture; set by updateImage. */
+  image: string | undefined = undefined;
+  readonly baseMeasureUnit: TUnit;
+  readonly units: ReadonlyMap<TUnit, TInfo>;
+  readonly measure: TMeasure;
+  isFavorite = false;
+  lastFromMeasureUnit: TUnit;
+  /** Unset (undefined) only between reading stored state and _updateLastToMeasureUnit. */
+  lastToMeasureUnit: TUnit = undefined as unknown as TUnit;
+  lastValue: string | undefined = undefined;
+
+  protected constructor(measure: TMeasure, baseMeasureUnit: TUnit, units: ReadonlyMap<TUnit, TInfo>) {
+    this.measure = measure;
+    this.baseMeasureUnit = baseMeasureUnit;
+    this.units = units;
+    this.lastFromMeasureUnit = baseMeasureUnit;
+    this._updateLastToMeasureUnit();
+  }
+
+  /** The unit the default rules start from: the base unit (general) or CelsiusPro (Pro). */
+  protected abstract get referenceUnit(): TUnit;
+
+  /** The unit with exactly this caption, among all units of the record's kind. */
+  protected abstract unitFromCaption(caption: string): TUnit | undefined;
+
+  /** Fills an unset to-unit: the unit after the reference unit, or before it when that is last. */
+  _updateLastToMeasureUnit(): void {
+    if (this.lastToMeasureUnit !== undefined) return;
+    const keys = [...this.units.keys()];
+    const n = keys.length;
+    if (n === 1) {
+      this.lastToMeasureUnit = keys[0];
+      return;
+    }
+    const i = keys.indexOf(this.referenceUnit);
+    if (i < 0) this.lastToMeasureUnit = keys[n - 1];
+    else this.lastToMeasureUnit = i === n - 1 ? keys[i - 1] : keys[i + 1];
+  }
+
+  toJson(): MeasureStateJson {
+    return {
+      isFavorite: this.isFavorite,
+      lastFromMeasureUnit: this.lastFromMeasureUnit,
+      lastToMeasureUnit: this.lastToMeasureUnit,
+      lastValue: this.lastValue ?? null,
+    };
+  }
+
+  /**
+   * Applies a decoded stored object. A record that cannot be applied as a whole (not an object,
+   * members of the wrong type, a unit caption missing) changes nothing and returns false, so one
+   * bad record never leaves a measure half restored.
+   */
+  fromJson(json: unknown): boolean {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return false;
+    const { isFavorite, lastFromMeasureUnit, lastToMeasureUnit, lastValue } = json as Record<string, unknown>;
+    if (isFavorite != null && typeof isFavorite !== 'boolean') return false;
+    if (typeof lastFromMeasureUnit !== 'string' || typeof lastToMeasureUnit !== 'string') return false;
+    if (lastValue != null && typeof lastValue !== 'string') return false;
+
+    this.isFavorite = isFavorite === true;
+    this.lastFromMeasureUnit = this.ownUnit(lastFromMeasureUnit) ?? this.referenceUnit;
+    this.lastToMeasureUnit = this.ownUnit(lastToMeasureUnit) as TUnit;
+    this._updateLastToMeasureUnit();
+    this.lastValue = lastValue ?? undefined;
+    return true;
+  }
+
+  /** A caption names a unit of this measure only if the unit is in this measure's table. */
+  private ownUnit(caption: string): TUnit | undefined {
+    const unit = this.unitFromCaption(caption);
+    return unit !== undefined && this.units.has(unit) ? unit : undefined;
+  }
+}

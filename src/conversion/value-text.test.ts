@@ -1,0 +1,90 @@
+import { describe, expect, it } from 'vitest';
+import { NumberFormatter } from '../settings/number-formatter';
+import { exponential, parseValue, resultText } from './value-text';
+
+describe('parsing the typed value', () => {
+  it.each([
+    ['12', 12],
+    [' 12 ', 12],
+    ['+5', 5],
+    ['-5', -5],
+    ['1e3', 1000],
+    ['1E-3', 0.001],
+    ['.5', 0.5],
+    ['5.', 5],
+    ['-.5e+2', -50],
+    ['Infinity', Number.POSITIVE_INFINITY],
+    ['-Infinity', Number.NEGATIVE_INFINITY],
+    // one decimal comma stands for the point
+    ['1,5', 1.5],
+    [',5', 0.5],
+    ['-1,5e2', -150],
+  ])('reads %j as %d', (text, value) => {
+    expect(parseValue(text)).toBe(value);
+  });
+
+  it.each([
+    '',
+    ' ',
+    '-',
+    '+',
+    '.',
+    ',',
+    'e5',
+    '1e',
+    '1e+',
+    'abc',
+    'NaN',
+    '0x10',
+    '0b1',
+    '1_000',
+    '1 000',
+    '1,000.5',
+    '1,5,3',
+    '1.5,3',
+    '1.5.3',
+    '12abc',
+    '--5',
+    'infinity',
+    'Inf',
+    '١٢',
+  ])('rejects %j', (text) => {
+    expect(parseValue(text)).toBeNaN();
+  });
+});
+
+describe('the result text', () => {
+  const f = new NumberFormatter('.', ',', 5);
+  it.each([
+    // strict limits: each bound itself goes to the formatter
+    [1e18, 1e-5, '1,000,000,000,000,000,000'],
+    [1e18 + 256, 1e-5, '1.00000e+18'],
+    [2e18, 1e-5, '2.00000e+18'],
+    [5e17, 1e-5, '500,000,000,000,000,000'],
+    [1e-5, 1e-5, '0.00001'],
+    [9e-6, 1e-5, '9.00000e-6'],
+    [-1e-5, 1e-5, '-0.00001'],
+    [-9e-6, 1e-5, '-9.00000e-6'],
+    [-1e9, 1e-5, '-1,000,000,000'],
+    [-1.0000001e9, 1e-5, '-1.00000e+9'],
+    [-2e9, 1e-5, '-2.00000e+9'],
+    [-5e8, 1e-5, '-500,000,000'],
+    [0, 1e-5, '0'],
+    [-0, 1e-5, '0'],
+    [0.5, 1, '5.00000e-1'],
+    [1, 1, '1'],
+    [Number.POSITIVE_INFINITY, 1e-5, 'Infinity'],
+    [Number.NEGATIVE_INFINITY, 1e-5, '-Infinity'],
+  ])('shows %d (smallest %d) as %s', (r, small, text) => {
+    expect(resultText(r, small, f)).toBe(text);
+  });
+
+  it.each([
+    [1.5e20, '1.50000e+20'],
+    [1.234e-6, '1.23400e-6'],
+    [-2.5e10, '-2.50000e+10'],
+    [9.999996e20, '1.00000e+21'],
+  ])('writes %d in exponential form as %s', (r, text) => {
+    expect(exponential(r)).toBe(text);
+  });
+});

@@ -1,0 +1,69 @@
+// The platform's services as the rest of the app sees them. The engine may import these types;
+// only src/platform implements them.
+
+/** A text store by key: the preference store. Either call may throw (storage disabled, quota). */
+export interface KeyValueStore {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+}
+
+/** Reads the app's own files (string tables, pictures) by their path under Resources/. */
+export interface AssetLoader {
+  loadText(path: string): Promise<string>;
+  /** A URL that shows the asset in an image element. */
+  imageUrl(path: string): string;
+}
+
+export interface UrlLauncher {
+  canLaunch(url: string): Promise<boolean>;
+  launch(url: string): Promise<void>;
+}
+
+export interface StoreReview {
+  openStoreListing(): Promise<void>;
+}
+
+export interface Clipboard {
+  writeText(text: string): Promise<void>;
+}
+
+export type DevicePlatform = 'android' | 'ios' | 'other';
+
+export interface DeviceInfo {
+  readonly platform: DevicePlatform;
+  /** Language codes in the user's order of preference, for example ["ru-RU", "en"]. */
+  languages(): readonly string[];
+  prefersDark(): boolean;
+  /** Calls back on every change of the platform's light/dark setting; returns the unsubscribe. */
+  onBrightnessChange(listener: () => void): () => void;
+  /** The user's text scale (1 is the default size). */
+  textScale(): number;
+}
+
+export interface BannerSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+export interface BannerListener {
+  onAdLoaded(ad: BannerAd): void;
+  onAdFailedToLoad(ad: BannerAd, error: Error): void;
+}
+
+export interface BannerAd {
+  readonly adUnitId: string;
+  readonly size: BannerSize;
+  load(): void;
+  dispose(): void;
+  /** What the view shows once loaded: an image URL and where a tap leads. */
+  readonly creative: { readonly imageUrl: string; readonly linkUrl: string } | null;
+}
+
+export interface AdRequest {
+  readonly keywords?: readonly string[];
+}
+
+export interface AdSdk {
+  initialize(): Promise<void>;
+  createBanner(adUnitId: string, request: AdRequest, size: BannerSize, listener: BannerListener): BannerAd;
+}

@@ -1,0 +1,72 @@
+import { describe, expect, it } from 'vitest';
+import { Settings } from './settings';
+import type { DecimalSeparatorEnum, GroupSeparatorEnum } from './settings-enums';
+
+function formatterFor(decimal: DecimalSeparatorEnum, group: GroupSeparatorEnum, accuracy: number) {
+  const settings = new Settings();
+  settings.decimalSeparator = decimal;
+  settings.groupSeparator = group;
+  settings.accuracy = accuracy;
+  settings.updateNumberFormat();
+  return settings.formatter;
+}
+
+describe('number format', () => {
+  it.each([
+    [1234567.891234, 'Dot', 'Comma', 3, '1,234,567.891'],
+    [1234.5, 'Dot', 'Comma', 3, '1,234.5'],
+    [1000, 'Dot', 'Comma', 3, '1,000'],
+    [12, 'Dot', 'Comma', 3, '12'],
+    [0.5, 'Dot', 'Comma', 3, '0.5'],
+    [-1234.5678, 'Dot', 'Comma', 3, '-1,234.568'],
+    [1234.5, 'Dot', 'Comma', 0, '1,235'],
+    [2.5, 'Dot', 'Comma', 0, '3'],
+    [1234567.891234, 'Dot', 'None', 3, '1234567.891'],
+    [1234567.891234, 'Dot', 'Space', 3, '1 234 567.891'],
+    [1234567.891234, 'Comma', 'Dot', 3, '1.234.567,891'],
+    [1234567.891234, 'Comma', 'Comma', 3, '1,234,567,891'],
+    [1234567.12345, 'Dot', 'Comma', 5, '1,234,567.12345'],
+  ] as const)('formats %d with %s / %s at %d decimals as %s', (value, decimal, group, accuracy, text) => {
+    expect(formatterFor(decimal, group, accuracy).format(value)).toBe(text);
+  });
+
+  it.each([
+    // the stored double of 1.005 is just below it, so it rounds down
+    [1.005, 2, '1'],
+    [0.125, 2, '0.13'],
+    [0.9996, 3, '1'],
+    [0.4, 0, '0'],
+    [0.5, 0, '1'],
+    [-0.0004, 3, '0'],
+    [1e17, 0, '100000000000000000'],
+    [0.1 + 0.2, 10, '0.3'],
+    [1 / 3, 10, '0.3333333333'],
+    [123.4560000001, 10, '123.4560000001'],
+  ])('rounds the stored double %d at %d decimals to %s', (value, accuracy, text) => {
+    expect(formatterFor('Dot', 'None', accuracy).format(value)).toBe(text);
+  });
+
+  it.each([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10])('never shows more than %d fraction digits', (accuracy) => {
+    const text = formatterFor('Dot', 'None', accuracy).format(Math.PI * 1000);
+    const fraction = text.split('.')[1] ?? '';
+    expect(fraction.length).toBeLessThanOrEqual(accuracy);
+    expect(Number(text)).toBeCloseTo(Math.PI * 1000, Math.max(0, accuracy - 1));
+  });
+
+  it('groups integers beyond the fixed-point range of toFixed', () => {
+    expect(formatterFor('Dot', 'Comma', 2).format(2e21)).toBe('2,000,000,000,000,000,000,000');
+  });
+
+  it('uses the latest separators after a second rebuild', () => {
+    const settings = new Settings();
+    settings.updateNumberFormat();
+    settings.groupSeparator = 'Space';
+    settings.decimalSeparator = 'Comma';
+    settings.updateNumberFormat();
+    expect(settings.formatter.format(1234.5)).toBe('1 234,5');
+  });
+
+  it('formats a fresh record with Dot, Comma and five decimals before anything built it', () => {
+    expect(new Settings().formatter.format(1234.123456)).toBe('1,234.12346');
+  });
+});
