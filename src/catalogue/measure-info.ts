@@ -55,7 +55,7 @@ function buildMeasuresInfo(): ReadonlyMap<MeasuresEnum, MeasureInfo> {
   const records = new Map<MeasuresEnum, MeasureInfo>();
   for (const measure of measureNames) {
     const table = tables.get(measure);
-    if (table === undefined) continue; // a category file not yet filled in
+    if (table === undefined) throw new Error(`no unit table for ${measure}`);
     records.set(measure, new MeasureInfo(measure, table.baseUnit as MeasureUnitsEnum, buildUnits(table)));
   }
   return records;
