@@ -1,3 +1,4 @@
+import { SharedPrefsHelper } from '../settings/shared-prefs-helper';
 import { categoryTables } from './general/tables';
 import { MeasureRecord } from './measure-record';
 import { type MeasureUnitsEnum, measureUnitFromCaption } from './measure-units-enum';
@@ -27,6 +28,12 @@ export class MeasureInfo extends MeasureRecord<MeasuresEnum, MeasureUnitsEnum, U
   /** Exact, case-sensitive lookup over all general units: "Mil" is Mil, never Mile. */
   static measureUnitFromCaption(caption: string): MeasureUnitsEnum | undefined {
     return measureUnitFromCaption(caption);
+  }
+
+  /** Starts storing the measure's state under its caption; callers do not wait for it. */
+  static saveToJson(measure: MeasuresEnum): void {
+    const record = measuresInfo.get(measure);
+    if (record !== undefined) SharedPrefsHelper.savePrefs(measure, record.toJson());
   }
 
   /** The picture path; it does not depend on the theme. */

@@ -1,3 +1,6 @@
+/** The value field's limit; a stored value never exceeds it. */
+export const MAX_VALUE_LENGTH = 25;
+
 /** The stored form of one measure's user state, members in this order. */
 export interface MeasureStateJson {
   isFavorite: boolean;
@@ -75,7 +78,8 @@ export abstract class MeasureRecord<TMeasure extends string, TUnit extends strin
     this.lastFromMeasureUnit = this.ownUnit(lastFromMeasureUnit) ?? this.referenceUnit;
     this.lastToMeasureUnit = this.ownUnit(lastToMeasureUnit) as TUnit;
     this._updateLastToMeasureUnit();
-    this.lastValue = lastValue ?? undefined;
+    // the value field holds at most 25 characters, so longer stored text is cut as typing would cut it
+    this.lastValue = lastValue == null ? undefined : lastValue.slice(0, MAX_VALUE_LENGTH);
     return true;
   }
 

@@ -1,3 +1,6 @@
+import { measuresInfo } from '../catalogue/measure-info';
+import { deviceLanguage, normaliseLanguage } from './language';
+import { restoreMeasureStates } from './measure-state';
 import { NumberFormatter } from './number-formatter';
 import {
   type DecimalSeparatorEnum,
@@ -7,6 +10,14 @@ import {
   type ThemeStyleEnum,
   type UnitsFormatEnum,
 } from './settings-enums';
+import {
+  accuracyFromString,
+  decimalSeparatorFromString,
+  groupSeparatorFromString,
+  themeStyleFromString,
+  unitFormatFromString,
+} from './settings-json';
+import { SharedPrefsHelper } from './shared-prefs-helper';
 
 /** The user's choices and the number formatter derived from them. */
 export class Settings {
@@ -34,6 +45,67 @@ export class Settings {
       this.accuracy,
     );
   }
+
+  static readonly themeStyleFromString = themeStyleFromString;
+  static readonly decimalSeparatorFromString = decimalSeparatorFromString;
+  static readonly groupSeparatorFromString = groupSeparatorFromString;
+  static readonly unitFormatFromString = unitFormatFromString;
+
+  toJson(): SettingsJson {
+    return {
+      decimalSeparator: `DecimalSeparatorEnum.${this.decimalSeparator}`,
+      groupSeparator: `GroupSeparatorEnum.${this.groupSeparator}`,
+      Accuracy: String(this.accuracy),
+      themeStyle: this.themeStyle,
+      unitFormat: `UnitsFormatEnum.${this.unitsFormat}`,
+    };
+  }
+
+  /**
+   * Fills the record from a decoded stored object. Nothing stored (or anything that is not an
+   * object) leaves the fresh values, and the device language is followed.
+   */
+  _fromJson(json: unknown, deviceLanguages: readonly string[]): void {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return;
+    const m = json as Record<string, unknown>;
+    this.locale =
+      normaliseLanguage(typeof m.language === 'string' ? m.language : '') ?? deviceLanguage(deviceLanguages);
+    this.decimalSeparator =
+      m.decimalSeparator === undefined
+        ? this.locale === 'en'
+          ? 'Dot'
+          : 'Comma'
+        : decimalSeparatorFromString(m.decimalSeparator);
+    this.groupSeparator = groupSeparatorFromString(m.groupSeparator);
+    this.accuracy = accuracyFromString(m.Accuracy);
+    this.themeStyle = themeStyleFromString(m.themeStyle);
+    this.unitsFormat = unitFormatFromString(m.unitFormat);
+  }
+
+  /** Reads the stored settings and builds the formatter; done once before the app is shown. */
+  async loadSettings(deviceLanguages: readonly string[]): Promise<void> {
+    this._fromJson(await SharedPrefsHelper.loadPrefs('Settings'), deviceLanguages);
+    this.updateNumberFormat();
+  }
+
+  /** Restores every general measure's stored state; started once at start-up, not awaited. */
+  loadFavorites(): Promise<void> {
+    return restoreMeasureStates(measuresInfo.values());
+  }
+
+  /** Stores the record under "Settings"; the write is not waited for. */
+  save(): void {
+    SharedPrefsHelper.savePrefs('Settings', this.toJson());
+  }
+}
+
+/** The stored settings text, keys in this order (note "Accuracy" and "unitFormat"). */
+export interface SettingsJson {
+  decimalSeparator: string;
+  groupSeparator: string;
+  Accuracy: string;
+  themeStyle: string;
+  unitFormat: string;
 }
 
 /** The one settings record of the running app. */

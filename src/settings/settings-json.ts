@@ -1,0 +1,54 @@
+import type {
+  DecimalSeparatorEnum,
+  GroupSeparatorEnum,
+  ThemeStyleEnum,
+  UnitsFormatEnum,
+} from './settings-enums';
+
+// Parsers of stored words and of the settings screen's display texts (English and Russian), and of
+// words that older stored texts hold. Each compares exact text; anything that is not a text counts
+// as nothing stored.
+
+function text(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+export function themeStyleFromString(value: unknown): ThemeStyleEnum {
+  const s = text(value);
+  if (s === undefined || s === 'System' || s === 'Системная') return 'System';
+  if (s === 'Light' || s === 'Светлая') return 'Light';
+  return 'Dark';
+}
+
+export function decimalSeparatorFromString(value: unknown): DecimalSeparatorEnum {
+  const s = text(value);
+  return s === 'DecimalSeparatorEnum.Dot' || s === '.' ? 'Dot' : 'Comma';
+}
+
+export function groupSeparatorFromString(value: unknown): GroupSeparatorEnum {
+  const s = text(value);
+  if (s === undefined || s === 'GroupSeparatorEnum.Space' || s === ' ' || s === 'Пробел' || s === 'Space') {
+    return 'Space';
+  }
+  if (s === 'GroupSeparatorEnum.None' || s === 'None' || s === 'Нет') return 'None';
+  if (s === 'GroupSeparatorEnum.Comma' || s === ',') return 'Comma';
+  return 'Dot';
+}
+
+export function unitFormatFromString(value: unknown): UnitsFormatEnum {
+  const s = text(value);
+  return s === undefined || s === 'UnitsFormatEnum.Full' || s === 'Текстовый' || s === 'Text'
+    ? 'Full'
+    : 'Symbol';
+}
+
+/**
+ * The stored "Accuracy": a whole decimal number; 2 when missing or unparsable. Values outside 0 to
+ * 10 are never written by the app; they are clamped, since the formatter cannot show more than ten
+ * fraction digits.
+ */
+export function accuracyFromString(value: unknown): number {
+  const s = text(value);
+  if (s === undefined || !/^[+-]?\d+$/.test(s.trim())) return 2;
+  return Math.min(10, Math.max(0, Number(s.trim())));
+}
