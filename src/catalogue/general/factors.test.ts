@@ -17,6 +17,8 @@ function relativeError(actual: number, expected: number): number {
 
 const rows = [...measuresInfo.values()].flatMap((record) =>
   [...record.units].map(([unit, info]) => ({
+    // Vitest reads "$measure.$unit" as a property path, so the test name is built here.
+    name: `${record.measure}.${unit}`,
     measure: record.measure,
     unit,
     info,
@@ -28,7 +30,7 @@ const rows = [...measuresInfo.values()].flatMap((record) =>
 );
 
 describe('every factor against its reference', () => {
-  it.each(rows)('$measure.$unit', ({ info, base, reference }) => {
+  it.each(rows)('$name', ({ info, base, reference }) => {
     expect(reference, 'no reference for this unit').toBeDefined();
     if (reference === undefined || base === undefined) return;
     if (typeof reference === 'string') {
