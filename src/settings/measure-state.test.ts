@@ -1,0 +1,222 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { MeasureInfo, measuresInfo } from '../catalogue/measure-info';
+import type { MeasuresEnum } from '../catalogue/measures-enum';
+import { MemoryStore } from '../platform/memory/memory-store';
+import { Settings } from './settings';
+import { SharedPrefsHelper } from './shared-prefs-helper';
+import { UnsavedState } from './unsaved-state';
+
+const record = (m: MeasuresEnum) => measuresInfo.get(m) as MeasureInfo;
+const state = (m: MeasuresEnum) => {
+  const r = record(m);
+  return [r.isFavorite, r.lastFromMeasureUnit, r.lastToMeasureUnit, r.lastValue];
+};
+
+// Puts every record back to its catalogue defaults; the table lives for the whole run.
+function resetAll(): void {
+  for (const r of measuresInfo.values()) {
+    r.isFavorite = false;
+    r.lastFromMeasureUnit = r.baseMeasureUnit;
+    r.lastToMeasureUnit = undefined as unknown as typeof r.lastToMeasureUnit;
+    r._updateLastToMeasureUnit();
+    r.lastValue = undefined;
+  }
+}
+
+let store: MemoryStore;
+beforeEach(() => {
+  resetAll();
+  store = new MemoryStore();
+  SharedPrefsHelper.configure(store);
+});
+afterEach(() => SharedPrefsHelper.configure(undefined));
+
+const stored = (from: string, to: string, value: string | null = null, favorite = false) =>
+  JSON.stringify({
+    isFavorite: favorite,
+    lastFromMeasureUnit: from,
+    lastToMeasureUnit: to,
+    lastValue: value,
+  });
+
+describe('storing a measure', () => {
+  it('writes the Distance record under its caption, members in order', () => {
+    Object.assign(record('Distance'), {
+      lastFromMeasureUnit: 'Inch',
+      lastToMeasureUnit: 'Mile',
+      lastValue: '5',
+    });
+    MeasureInfo.saveToJson('Distance');
+    expect(store.getItem('Distance')).toBe(
+      '{"isFavorite":false,"lastFromMeasureUnit":"Inch","lastToMeasureUnit":"Mile","lastValue":"5"}',
+    );
+  });
+
+  it('writes null for an absent value and restores it as absent', async () => {
+    MeasureInfo.saveToJson('Mass');
+    expect(JSON.parse(store.getItem('Mass') ?? '').lastValue).toBeNull();
+    record('Mass').lastValue = 'x';
+    await new Settings().loadFavorites();
+    expect(record('Mass').lastValue).toBeUndefined();
+  });
+
+  it('round-trips units, value and favourite mark', async () => {
+    Object.assign(record('Pressure'), {
+      isFavorite: true,
+      lastFromMeasureUnit: 'Bar',
+      lastToMeasureUnit: 'Psi',
+      lastValue: '1e3',
+    });
+    MeasureInfo.saveToJson('Pressure');
+    resetAll();
+    await new Settings().loadFavorites();
+    expect(state('Pressure')).toEqual([true, 'Bar', 'Psi', '1e3']);
+  });
+});
+
+describe('restoring measures', () => {
+  it('leaves every measure at its catalogue defaults when nothing is stored', async () => {
+    await new Settings().loadFavorites();
+    expect(state('Distance')).toEqual([false, 'Meter', 'Foot', undefined]);
+  });
+
+  it.each([
+    ['Distance', 'Mil', 'Meter', 'Mil'],
+    ['Pressure', 'Bar', 'Pascal', 'Bar'],
+    ['Time', 'Year', 'Seconduna', 'Year'],
+  ] as const)('restores the exact caption: %s to-unit %s', async (m, caption, from, to) => {
+    store.setItem(m, stored(from, caption));
+    await new Settings().loadFavorites();
+    expect(state(m).slice(1, 3)).toEqual([from, to]);
+  });
+
+  it.each([
+    ['names no unit', 'Furlongs', 'Foot'],
+    ['is part of a caption', 'Mi', 'Foot'],
+    ['names a unit of another measure', 'Gram', 'Foot'],
+    ['is the empty text', '', 'Foot'],
+  ])('takes the default to-unit when the stored one %s', async (_, caption, expected) => {
+    store.setItem('Distance', stored('Meter', caption));
+    await new Settings().loadFavorites();
+    expect(record('Distance').lastToMeasureUnit).toBe(expected);
+  });
+
+  it('takes the default to-unit even when it equals a restored from-unit', async () => {
+    store.setItem('Distance', stored('Foot', 'Nothing'));
+    await new Settings().loadFavorites();
+    expect(state('Distance').slice(1, 3)).toEqual(['Foot', 'Foot']);
+  });
+
+  it('takes the base unit for a from-unit that names no unit of the measure', async () => {
+    store.setItem('Distance', stored('Kilogram', 'Mile'));
+    await new Settings().loadFavorites();
+    expect(state('Distance').slice(1, 3)).toEqual(['Meter', 'Mile']);
+  });
+
+  it('keeps a stored to-unit equal to the from-unit', async () => {
+    store.setItem('Distance', stored('Mile', 'Mile'));
+    await new Settings().loadFavorites();
+    expect(state('Distance').slice(1, 3)).toEqual(['Mile', 'Mile']);
+  });
+
+  it.each([
+    ['missing', { lastFromMeasureUnit: 'Inch', lastToMeasureUnit: 'Mile', lastValue: null }],
+    ['null', { isFavorite: null, lastFromMeasureUnit: 'Inch', lastToMeasureUnit: 'Mile', lastValue: null }],
+  ])('treats a %s "isFavorite" as not a favourite', async (_, json) => {
+    record('Distance').isFavorite = true;
+    store.setItem('Distance', JSON.stringify(json));
+    await new Settings().loadFavorites();
+    expect(state('Distance')).toEqual([false, 'Inch', 'Mile', undefined]);
+  });
+
+  it('ignores a stored empty string', async () => {
+    store.setItem('Distance', '""');
+    await new Settings().loadFavorites();
+    expect(state('Distance')).toEqual([false, 'Meter', 'Foot', undefined]);
+  });
+
+  it('cuts a stored value to the field limit of 25 characters', async () => {
+    store.setItem('Distance', stored('Meter', 'Foot', '1'.repeat(10_000)));
+    await new Settings().loadFavorites();
+    expect(record('Distance').lastValue).toBe('1'.repeat(25));
+  });
+});
+
+describe('a corrupted store', () => {
+  const deep = `${'['.repeat(100_000)}${']'.repeat(100_000)}`;
+  it.each([
+    ['not JSON', '{isFavorite:true'],
+    ['JSON that is not an object', '[true,"Inch","Mile"]'],
+    ['a JSON number', '42'],
+    ['JSON null', 'null'],
+    ['a string that is not empty', '"Distance"'],
+    ['a favourite of the wrong type', stored('Inch', 'Mile').replace('false', '"yes"')],
+    [
+      'a unit of the wrong type',
+      '{"isFavorite":true,"lastFromMeasureUnit":7,"lastToMeasureUnit":"Mile","lastValue":"1"}',
+    ],
+    [
+      'a value of the wrong type',
+      '{"isFavorite":true,"lastFromMeasureUnit":"Inch","lastToMeasureUnit":"Mile","lastValue":5}',
+    ],
+    ['a missing from-unit', '{"isFavorite":true,"lastToMeasureUnit":"Mile","lastValue":"1"}'],
+    ['a missing to-unit', '{"isFavorite":true,"lastFromMeasureUnit":"Inch","lastValue":"1"}'],
+    ['a deeply nested value', deep],
+    [
+      'a huge nested member',
+      `{"isFavorite":true,"lastFromMeasureUnit":{"a":${deep}},"lastToMeasureUnit":"Mile"}`,
+    ],
+    [
+      'prototype keys',
+      '{"__proto__":{"isFavorite":true},"lastFromMeasureUnit":"constructor","lastToMeasureUnit":"toString"}',
+    ],
+  ])('skips a record that is %s and restores the measures after it', async (_, text) => {
+    store.setItem('Distance', text);
+    store.setItem('Mass', stored('Gram', 'Pound', '2', true));
+    store.setItem('MedicineVolume', stored('TeaspoonMed', 'DropOfWater', '3', true));
+    await expect(new Settings().loadFavorites()).resolves.toBeUndefined();
+    const distance = state('Distance');
+    expect(distance[0]).toBe(false);
+    expect(record('Distance').units.has(record('Distance').lastFromMeasureUnit)).toBe(true);
+    expect(record('Distance').units.has(record('Distance').lastToMeasureUnit)).toBe(true);
+    expect(state('Mass')).toEqual([true, 'Gram', 'Pound', '2']);
+    expect(state('MedicineVolume')).toEqual([true, 'TeaspoonMed', 'DropOfWater', '3']);
+  });
+});
+
+describe('a store that throws on read and on write', () => {
+  beforeEach(() =>
+    SharedPrefsHelper.configure({
+      getItem() {
+        throw new Error('SecurityError');
+      },
+      setItem() {
+        throw new Error('QuotaExceededError');
+      },
+    }),
+  );
+
+  it('restores nothing, saves nothing, and the records keep working in memory', async () => {
+    await expect(new Settings().loadFavorites()).resolves.toBeUndefined();
+    record('Distance').isFavorite = true;
+    expect(() => MeasureInfo.saveToJson('Distance')).not.toThrow();
+    expect(record('Distance').isFavorite).toBe(true);
+  });
+});
+
+describe('leaving the page', () => {
+  it('stores the open measure and changed settings with the usual keys, and nothing once closed', () => {
+    record('Area').lastValue = '7';
+    UnsavedState.converterOpened(() => MeasureInfo.saveToJson('Area'));
+    UnsavedState.settingsChanged();
+    UnsavedState.flush();
+    expect(JSON.parse(store.getItem('Area') ?? '').lastValue).toBe('7');
+    expect(store.getItem('Settings')).not.toBeNull();
+    UnsavedState.converterClosed();
+    UnsavedState.settingsSaved();
+    store = new MemoryStore();
+    SharedPrefsHelper.configure(store);
+    UnsavedState.flush();
+    expect([store.getItem('Area'), store.getItem('Settings')]).toEqual([null, null]);
+  });
+});

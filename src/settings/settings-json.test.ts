@@ -1,0 +1,182 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { MemoryStore } from '../platform/memory/memory-store';
+import { Settings } from './settings';
+import {
+  accuracyFromString,
+  decimalSeparatorFromString,
+  groupSeparatorFromString,
+  themeStyleFromString,
+  unitFormatFromString,
+} from './settings-json';
+import { SharedPrefsHelper } from './shared-prefs-helper';
+
+const english = ['en-US'];
+const german = ['de-DE'];
+
+function loaded(json: unknown, languages = english): Settings {
+  const s = new Settings();
+  s._fromJson(json, languages);
+  return s;
+}
+
+function fields(s: Settings) {
+  return [s.locale, s.decimalSeparator, s.groupSeparator, s.accuracy, s.themeStyle, s.unitsFormat];
+}
+
+describe('the stored settings text', () => {
+  it('is exactly this for a fresh record', () => {
+    expect(JSON.stringify(new Settings().toJson())).toBe(
+      '{"decimalSeparator":"DecimalSeparatorEnum.Dot","groupSeparator":"GroupSeparatorEnum.Comma","Accuracy":"5","themeStyle":"System","unitFormat":"UnitsFormatEnum.Full"}',
+    );
+  });
+
+  it.each([
+    ['Light', 'Comma', 'None', 0, 'Symbol'],
+    ['Dark', 'Dot', 'Space', 10, 'Full'],
+    ['System', 'Comma', 'Dot', 3, 'Symbol'],
+    ['Dark', 'Dot', 'Comma', 7, 'Full'],
+  ] as const)(
+    'round-trips theme %s, %s, %s, accuracy %d, %s; locale follows the device',
+    (theme, dec, group, acc, fmt) => {
+      const s = new Settings();
+      Object.assign(s, {
+        themeStyle: theme,
+        decimalSeparator: dec,
+        groupSeparator: group,
+        accuracy: acc,
+        unitsFormat: fmt,
+      });
+      s.locale = 'fr';
+      const back = loaded(JSON.parse(JSON.stringify(s.toJson())), ['ru-RU']);
+      expect(fields(back)).toEqual(['ru', dec, group, acc, theme, fmt]);
+    },
+  );
+});
+
+describe('reading stored settings', () => {
+  it('takes the defaults of a stored object for every missing key', () => {
+    expect(fields(loaded({ Accuracy: '3' }))).toEqual(['en', 'Dot', 'Space', 3, 'System', 'Full']);
+  });
+
+  it('defaults the decimal separator to Comma on a German device', () => {
+    expect(loaded({ Accuracy: '3' }, german).decimalSeparator).toBe('Comma');
+  });
+
+  it.each([
+    [{ language: 'ru' }, english, 'ru'],
+    [{ language: '' }, german, 'de'],
+    [{ language: 'iw' }, english, 'he'],
+    [{ language: 'in' }, english, 'id'],
+    [{ language: 'mo' }, english, 'ro'],
+    [{}, ['iw-IL'], 'he'],
+    [{ language: 42 }, german, 'de'],
+    [{ language: 'not a tag!' }, german, 'de'],
+  ])('sets the language of %j on %j to %s', (json, device, locale) => {
+    expect(loaded(json, device).locale).toBe(locale);
+  });
+
+  it.each([
+    ['nothing stored', null],
+    ['a text', 'Settings'],
+    ['an array', [1, 2]],
+    ['a number', 5],
+  ])('keeps the fresh record when %s', (_, json) => {
+    const s = loaded(json);
+    expect(fields(s)).toEqual([undefined, 'Dot', 'Comma', 5, 'System', 'Full']);
+  });
+
+  it.each([
+    ['5', 5],
+    ['0', 0],
+    ['10', 10],
+    ['+3', 3],
+    ['abc', 2],
+    ['', 2],
+    ['3.5', 2],
+    ['1e3', 2],
+    [undefined, 2],
+    [7, 2],
+    ['99', 10],
+    ['-4', 0],
+  ])('reads "Accuracy" %j as %d', (stored, accuracy) => {
+    expect(accuracyFromString(stored)).toBe(accuracy);
+  });
+
+  it('loads through the store and builds the formatter', async () => {
+    SharedPrefsHelper.configure(
+      new MemoryStore({ Settings: '{"groupSeparator":"GroupSeparatorEnum.None","Accuracy":"1"}' }),
+    );
+    const s = new Settings();
+    await s.loadSettings(english);
+    expect(s.formatter.format(12345.67)).toBe('12345.7');
+    SharedPrefsHelper.configure(undefined);
+  });
+});
+
+describe('the parsers', () => {
+  it.each([
+    ['System', 'System'],
+    ['Системная', 'System'],
+    [undefined, 'System'],
+    ['Light', 'Light'],
+    ['Светлая', 'Light'],
+    ['Dark', 'Dark'],
+    ['Тёмная', 'Dark'],
+    ['light', 'Dark'],
+  ])('theme %j is %s', (text, member) => expect(themeStyleFromString(text)).toBe(member));
+
+  it.each([
+    ['DecimalSeparatorEnum.Dot', 'Dot'],
+    ['.', 'Dot'],
+    ['DecimalSeparatorEnum.Comma', 'Comma'],
+    [',', 'Comma'],
+    ['dot', 'Comma'],
+  ])('decimal separator %j is %s', (text, member) => expect(decimalSeparatorFromString(text)).toBe(member));
+
+  it.each([
+    ['GroupSeparatorEnum.Space', 'Space'],
+    [' ', 'Space'],
+    ['Пробел', 'Space'],
+    ['Space', 'Space'],
+    [undefined, 'Space'],
+    ['GroupSeparatorEnum.None', 'None'],
+    ['None', 'None'],
+    ['Нет', 'None'],
+    ['GroupSeparatorEnum.Comma', 'Comma'],
+    [',', 'Comma'],
+    ['GroupSeparatorEnum.Dot', 'Dot'],
+    ['.', 'Dot'],
+    ['anything', 'Dot'],
+  ])('group separator %j is %s', (text, member) => expect(groupSeparatorFromString(text)).toBe(member));
+
+  it.each([
+    ['UnitsFormatEnum.Full', 'Full'],
+    ['Текстовый', 'Full'],
+    ['Text', 'Full'],
+    [undefined, 'Full'],
+    ['UnitsFormatEnum.Symbol', 'Symbol'],
+    ['Symbol', 'Symbol'],
+  ])('unit format %j is %s', (text, member) => expect(unitFormatFromString(text)).toBe(member));
+});
+
+describe('a store that throws', () => {
+  const throwing = {
+    getItem(): string | null {
+      throw new Error('SecurityError');
+    },
+    setItem(): void {
+      throw new Error('QuotaExceededError');
+    },
+  };
+  beforeEach(() => SharedPrefsHelper.configure(throwing));
+
+  it('loads as if nothing were stored and saves without an error', async () => {
+    const s = new Settings();
+    await expect(s.loadSettings(english)).resolves.toBeUndefined();
+    expect(fields(s)).toEqual([undefined, 'Dot', 'Comma', 5, 'System', 'Full']);
+    s.accuracy = 3;
+    expect(() => s.save()).not.toThrow();
+    expect(s.accuracy).toBe(3);
+    SharedPrefsHelper.configure(undefined);
+  });
+});
