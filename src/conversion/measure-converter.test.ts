@@ -1,0 +1,135 @@
+import fc from 'fast-check';
+import { describe, expect, it } from 'vitest';
+import { type MeasureInfo, measuresInfo } from '../catalogue/measure-info';
+import type { MeasureUnitsEnum } from '../catalogue/measure-units-enum';
+import type { MeasuresEnum } from '../catalogue/measures-enum';
+import type { UnitConversionInfo } from '../catalogue/unit-conversion-info';
+import { Settings } from '../settings/settings';
+import { fromBase, MeasureConverter, toBase } from './measure-converter';
+
+function settings(accuracy = 5): Settings {
+  const s = new Settings();
+  s.accuracy = accuracy;
+  s.updateNumberFormat();
+  return s;
+}
+
+/** Converts on the live record and puts its state back. */
+function convert(measure: MeasuresEnum, from: string, to: string, value: string, s = settings()): string {
+  const r = measuresInfo.get(measure) as MeasureInfo;
+  const saved = [r.lastFromMeasureUnit, r.lastToMeasureUnit, r.lastValue] as const;
+  Object.assign(r, { lastFromMeasureUnit: from, lastToMeasureUnit: to, lastValue: value });
+  try {
+    return MeasureConverter.convert(r, s);
+  } finally {
+    [r.lastFromMeasureUnit, r.lastToMeasureUnit, r.lastValue] = saved;
+  }
+}
+
+describe('converting a typed value', () => {
+  it.each([
+    ['Temperature', 'Kelvin', 'Celsius', '0', '-273.15'],
+    ['Distance', 'Kilometer', 'Meter', '1', '1,000'],
+    ['Mass', 'Kilogram', 'Gram', '1', '1,000'],
+    ['Prefixes', 'None', 'KiloPrefixes', '1000', '1'],
+    ['Temperature', 'Kelvin', 'Rankine', '1', '1.8'],
+    ['Time', 'Year', 'Seconduna', '1', '31,536,000'],
+    ['Time', 'Decade', 'Year', '1', '10'],
+    ['DataTransferRate', 'KilobitSecond', 'BitSecond', '1', '1,024'],
+    ['DataTransferRate', 'KilobitSecondSiDef', 'BitSecond', '1', '1,000'],
+    ['Temperature', 'Fahrenheit', 'Kelvin', '32', '273.15'],
+    ['Temperature', 'Fahrenheit', 'Celsius', '-40', '-40'],
+    ['Temperature', 'Kelvin', 'Fahrenheit', '0', '-459.67'],
+    ['Temperature', 'Delisle', 'Kelvin', '150', '273.15'],
+    ['Temperature', 'Newton', 'Kelvin', '33', '373.15'],
+    ['Temperature', 'Reaumur', 'Kelvin', '80', '373.15'],
+    ['Temperature', 'Romer', 'Kelvin', '60', '373.15'],
+    ['Wavelength', 'MetresWav', 'Hertz', '0', 'Infinity'],
+    ['Wavelength', 'MetresWav', 'Hertz', '1', '299,792,458'],
+    ['SpeedVelocity', 'MeterHour', 'MeterSecond', '1', '0.00028'],
+    ['HeatOfCombustionMass', 'KilogramJoule', 'JouleKgCombustion', '2', '0.5'],
+    // a decimal comma typed on a phone keyboard
+    ['Distance', 'Kilometer', 'Meter', '1,5', '1,500'],
+    [' Distance', 'Kilometer', 'Meter', ' 12 ', '12,000'],
+  ] as const)('%s: %s to %s of %j gives %s', (measure, from, to, value, text) => {
+    expect(convert(measure.trim() as MeasuresEnum, from, to, value)).toBe(text);
+  });
+
+  it.each(['', '-', '.', '1,5,3', 'abc', 'NaN', '0x10', '1 000'])('gives the empty text for %j', (value) => {
+    expect(convert('Distance', 'Meter', 'Foot', value)).toBe('');
+  });
+
+  it('goes through the base unit even between one unit and itself', () => {
+    const inch = (measuresInfo.get('Distance') as MeasureInfo).units.get('Inch');
+    if (inch === undefined) throw new Error('no Inch');
+    expect(convert('Distance', 'Inch', 'Inch', '1', settings(10))).toBe(
+      String(Math.round((1 / 39.37007874) * 39.37007874 * 1e10) / 1e10),
+    );
+  });
+
+  it('shows small results in exponential form below the accuracy', () => {
+    expect(convert('Distance', 'Meter', 'Kilometer', '0.009')).toBe('9.00000e-6');
+    expect(convert('Distance', 'Meter', 'Kilometer', '0.01')).toBe('0.00001');
+    expect(convert('Distance', 'Meter', 'Kilometer', '-0.009')).toBe('-9.00000e-6');
+    expect(convert('Distance', 'Meter', 'Meter', '0.5', settings(0))).toBe('5.00000e-1');
+  });
+
+  it('treats a from-unit outside the measure as the base unit, and an outside to-unit as no result', () => {
+    expect(convert('Distance', 'Gram', 'Kilometer', '1000')).toBe('1');
+    expect(convert('Distance', 'Meter', 'Gram', '1')).toBe('');
+  });
+});
+
+// Rounded constants on purpose: the pace converters' reverse factors are rounded decimals.
+const roundedOnPurpose = new Set<MeasureUnitsEnum>([
+  'MeterHour',
+  'MeterMinute',
+  'CentimeterHour',
+  'CentimeterMinute',
+  'MillimeterHour',
+  'MillimeterMinute',
+] as MeasureUnitsEnum[]);
+
+/** The size of a unit's zero point in base units: its offset, or where a converter puts zero. */
+function offset(u: UnitConversionInfo): number {
+  if (u.operatorType === 'Minus') return Math.abs(u.factor);
+  const zero = u.converter === undefined ? 0 : Math.abs(u.converter.reverseConvert(0));
+  return Number.isFinite(zero) ? zero : 0;
+}
+
+const pairs = [...measuresInfo.values()].map((r) => [r.measure, r] as const);
+
+describe('every pair of units of every measure', () => {
+  it.each(pairs)('%s never throws and round-trips within 1e-9', (_, r) => {
+    const units = [...r.units.entries()];
+    const s = settings(10);
+    fc.assert(
+      fc.property(
+        fc.constantFrom(...units),
+        fc.constantFrom(...units),
+        fc.double({ noNaN: true, min: -1e12, max: 1e12 }),
+        ([fromName, from], [toName, to], v) => {
+          const saved = [r.lastFromMeasureUnit, r.lastToMeasureUnit, r.lastValue] as const;
+          Object.assign(r, {
+            lastFromMeasureUnit: fromName,
+            lastToMeasureUnit: toName,
+            lastValue: String(v),
+          });
+          const text = MeasureConverter.convert(r, s);
+          [r.lastFromMeasureUnit, r.lastToMeasureUnit, r.lastValue] = saved;
+          expect(typeof text).toBe('string');
+          if (roundedOnPurpose.has(fromName) || roundedOnPurpose.has(toName)) return;
+          const b = fromName === r.baseMeasureUnit ? v : toBase(v, from);
+          const there = fromBase(b, to);
+          if (!Number.isFinite(there) || there === 0) return;
+          const back = toBase(there, to);
+          const again = fromName === r.baseMeasureUnit ? back : fromBase(back, from);
+          // offset scales (Celsius, Fahrenheit ...) are compared relative to the offset as well
+          const scale = Math.abs(v) + offset(from) + offset(to);
+          expect(Math.abs(again - v) / scale).toBeLessThanOrEqual(1e-9);
+        },
+      ),
+      { numRuns: 300 },
+    );
+  });
+});
