@@ -1,0 +1,53 @@
+function members<const T extends readonly string[]>(names: T): { readonly [K in T[number]]: K } {
+  return Object.freeze(Object.fromEntries(names.map((n) => [n, n]))) as { readonly [K in T[number]]: K };
+}
+
+/** Declared order: the order the Pro list page walks the categories in. */
+export const proMeasureCategoryNames = ['RTDs', 'Thermocouples'] as const;
+export const ProMeasureCategoriesEnum = members(proMeasureCategoryNames);
+export type ProMeasureCategoriesEnum = (typeof proMeasureCategoryNames)[number];
+
+/** Catalogue order: the order of promeasuresInfo, of restoring and of rebuilding pictures. */
+export const proMeasureNames = [
+  'Platinum',
+  'BTherm',
+  'ETherm',
+  'JTherm',
+  'KTherm',
+  'NTherm',
+  'RTherm',
+  'STherm',
+  'TTherm',
+] as const;
+export const ProMeasuresEnum = members(proMeasureNames);
+export type ProMeasuresEnum = (typeof proMeasureNames)[number];
+
+export const proMeasureUnitNames = [
+  'CelsiusPro',
+  'FahrenheitPro',
+  'KelvinPro',
+  'Pt50',
+  'Pt100',
+  'Pt200',
+  'Pt500',
+  'Pt1000',
+  'BType',
+  'EType',
+  'JType',
+  'KType',
+  'NType',
+  'RType',
+  'SType',
+  'TType',
+] as const;
+export const ProMeasureUnitsEnum = members(proMeasureUnitNames);
+export type ProMeasureUnitsEnum = (typeof proMeasureUnitNames)[number];
+
+/** The Pro measures of each category, in tile order; also the lookup for a measure's picture path. */
+export const procategories: ReadonlyMap<ProMeasureCategoriesEnum, readonly ProMeasuresEnum[]> = new Map<
+  ProMeasureCategoriesEnum,
+  readonly ProMeasuresEnum[]
+>([
+  ['RTDs', ['Platinum']],
+  ['Thermocouples', ['BTherm', 'ETherm', 'JTherm', 'KTherm', 'NTherm', 'RTherm', 'STherm', 'TTherm']],
+]);
