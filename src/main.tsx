@@ -1,3 +1,31 @@
 import { render } from 'preact';
+import { createBrowserStore } from './platform/web/local-storage-store';
+import { onPageHidden } from './platform/web/page-lifecycle';
+import { lockPortrait, setStatusBarColor } from './platform/web/system-ui';
+import { appSettings } from './settings/settings';
+import { SharedPrefsHelper } from './settings/shared-prefs-helper';
+import { UnsavedState } from './settings/unsaved-state';
+import { QuantaroApp } from './shell/app-context';
+import { services } from './shell/platform-services';
+import { Routes } from './shell/routes';
+import './shell/theme.css';
 
-render(<p>Quantaro is starting…</p>, document.getElementById('app') as HTMLElement);
+/** Gives up waiting for an orientation answer that some browsers never send. */
+function settleWithin(promise: Promise<void>, ms: number): Promise<void> {
+  return Promise.race([promise, new Promise<void>((resolve) => setTimeout(resolve, ms))]);
+}
+
+async function main(): Promise<void> {
+  SharedPrefsHelper.configure(createBrowserStore());
+  services.ads.initialize().catch(() => {});
+  setStatusBarColor(services.device.prefersDark() ? '#000000' : '#FFFFFF');
+  await settleWithin(lockPortrait(), 300);
+  await appSettings.loadSettings(services.device.languages());
+  // Phones discard hidden pages without warning: store what is still only in memory.
+  onPageHidden(() => UnsavedState.flush());
+  const root = document.getElementById('app') as HTMLElement;
+  root.replaceChildren();
+  render(<QuantaroApp routes={Routes.routes} />, root);
+}
+
+void main();

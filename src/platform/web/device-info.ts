@@ -1,0 +1,39 @@
+import type { DeviceInfo, DevicePlatform } from '../ports';
+
+/** Android and iOS are told apart by the user agent; iPadOS in desktop mode reports a Mac with touch. */
+export function platformFromUserAgent(userAgent: string, maxTouchPoints = 0): DevicePlatform {
+  if (/Android/i.test(userAgent)) return 'android';
+  if (/iPhone|iPad|iPod/i.test(userAgent)) return 'ios';
+  if (/Macintosh/i.test(userAgent) && maxTouchPoints > 1) return 'ios';
+  return 'other';
+}
+
+const darkQuery = '(prefers-color-scheme: dark)';
+
+/** Device facts from navigator, matchMedia and the root font size. Nothing is read at import time. */
+export function createWebDeviceInfo(): DeviceInfo {
+  return {
+    get platform(): DevicePlatform {
+      return platformFromUserAgent(navigator.userAgent, navigator.maxTouchPoints ?? 0);
+    },
+    languages() {
+      const list = navigator.languages;
+      if (list !== undefined && list.length > 0) return [...list];
+      return navigator.language ? [navigator.language] : [];
+    },
+    prefersDark() {
+      return typeof matchMedia === 'function' && matchMedia(darkQuery).matches;
+    },
+    onBrightnessChange(listener) {
+      if (typeof matchMedia !== 'function') return () => {};
+      const query = matchMedia(darkQuery);
+      query.addEventListener('change', listener);
+      return () => query.removeEventListener('change', listener);
+    },
+    textScale() {
+      // The browser's text-size setting changes the root font size; 16 px is the default.
+      const size = Number.parseFloat(getComputedStyle(document.documentElement).fontSize);
+      return Number.isFinite(size) && size > 0 ? size / 16 : 1;
+    },
+  };
+}

@@ -1,0 +1,3 @@
+export function MainPage() {
+  return <div class="q-screen" />;
+}

@@ -1,0 +1,3 @@
+export function SettingsWidget() {
+  return <div class="q-screen" />;
+}

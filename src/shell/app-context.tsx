@@ -1,0 +1,162 @@
+import { Component, type ComponentType, createContext } from 'preact';
+import { useContext } from 'preact/hooks';
+import { measuresInfo } from '../catalogue/measure-info';
+import { setDocumentLanguage, setDocumentTitle, setStatusBarColor } from '../platform/web/system-ui';
+import { appSettings, type Settings } from '../settings/settings';
+import type { ThemeStyleEnum } from '../settings/settings-enums';
+import { appFlags } from './app-flags';
+import { AppLocalizations, resolveLanguage } from './app-localizations';
+import { AppTheme, type AppThemeData, applyTheme } from './app-theme';
+import { DeviceUtils } from './device-utils';
+import { imageCache } from './image-cache';
+import { appNavigator, RouteStack } from './navigation';
+import { services } from './platform-services';
+import { proCatalogue } from './pro-catalogue';
+import { SnackbarHost } from './snackbar-host';
+
+export interface AppContextValue {
+  readonly settings: Settings;
+  readonly isDarkMode: boolean;
+  /** The active language's string table; loaded before any screen but the splash is shown. */
+  readonly localizations: AppLocalizations;
+  /** The text of a key in the active language, or undefined (also while the table is loading). */
+  t(key: string): string | undefined;
+  /** Rebuilds the whole app, as a theme change does. */
+  rebuild(): void;
+}
+
+const AppContext = createContext<AppContextValue | null>(null);
+
+export function useApp(): AppContextValue {
+  const value = useContext(AppContext);
+  if (value === null) throw new Error('useApp outside QuantaroApp');
+  return value;
+}
+
+/** The interface language: the stored one when set, else the browser's; English or Russian. */
+export function appLanguage(settings: Settings, deviceLanguages: readonly string[]): 'en' | 'ru' {
+  return resolveLanguage(settings.locale !== undefined ? [settings.locale] : deviceLanguages);
+}
+
+interface QuantaroAppProps {
+  routes: Readonly<Record<string, ComponentType>>;
+  /** The screen shown before any route is pushed. */
+  initialRoute?: string;
+}
+
+interface QuantaroAppState {
+  version: number;
+  localizations: AppLocalizations;
+  loaded: boolean;
+}
+
+/** The root: theme, language, the route stack and the message bar. */
+export class QuantaroApp extends Component<QuantaroAppProps, QuantaroAppState> {
+  static settings: Settings = appSettings;
+  static isDarkMode = false;
+  private static root: QuantaroApp | undefined;
+
+  readonly lightTheme: AppThemeData = AppTheme.buildAppLightTheme();
+  readonly darkTheme: AppThemeData = AppTheme.buildAppDarkTheme();
+  private firstBuild = true;
+  private unsubscribeBrightness: (() => void) | undefined;
+
+  constructor(props: QuantaroAppProps) {
+    super(props);
+    const language = appLanguage(QuantaroApp.settings, services.device.languages());
+    this.state = {
+      version: 0,
+      localizations: new AppLocalizations(language, services.assets),
+      loaded: false,
+    };
+    appNavigator.start(props.initialRoute ?? '/splash');
+  }
+
+  /** Recomputes the theme of the running app; used after a theme change and by the platform. */
+  static refreshBrightness(): void {
+    QuantaroApp.root?.refreshBrightness();
+  }
+
+  override componentWillMount(): void {
+    QuantaroApp.root = this;
+    this.unsubscribeBrightness = services.device.onBrightnessChange(() => this.refreshBrightness());
+    this.refreshBrightness();
+  }
+
+  override componentDidMount(): void {
+    const localizations = this.state.localizations;
+    localizations.load().then(
+      () => {
+        if (this.state.localizations === localizations) this.setState({ loaded: true });
+      },
+      () => {
+        // A missing string file leaves the texts empty; the app still works.
+        this.setState({ loaded: true });
+      },
+    );
+  }
+
+  override componentWillUnmount(): void {
+    this.unsubscribeBrightness?.();
+    if (QuantaroApp.root === this) QuantaroApp.root = undefined;
+  }
+
+  refreshBrightness(): void {
+    const settings = QuantaroApp.settings;
+    QuantaroApp.isDarkMode =
+      settings.themeStyle === 'System' ? DeviceUtils.isDarkMode() : settings.themeStyle === 'Dark';
+    const theme = QuantaroApp.isDarkMode ? this.darkTheme : this.lightTheme;
+    applyTheme(theme);
+    setStatusBarColor(theme.primary);
+    for (const info of measuresInfo.values()) info.updateImage();
+    proCatalogue.updateImages();
+    appFlags.listsNeedRebuild = true;
+    this.setState((s) => ({ version: s.version + 1 }));
+  }
+
+  private readonly rebuild = (): void => {
+    this.setState((s) => ({ version: s.version + 1 }));
+  };
+
+  private readonly t = (key: string): string | undefined => {
+    if (!this.state.loaded) return undefined;
+    try {
+      return this.state.localizations.translate(key);
+    } catch {
+      return undefined;
+    }
+  };
+
+  override render() {
+    DeviceUtils.hideKeyboard();
+    const { localizations, loaded } = this.state;
+    imageCache.warm('Resources/Images/splash.png');
+    if (this.firstBuild) {
+      this.firstBuild = false;
+      imageCache.warmMeasures();
+      QuantaroApp.settings.loadFavorites().catch(() => {});
+      proCatalogue.loadFavorites();
+    }
+    if (loaded) setDocumentTitle(this.t('AppTitle') ?? 'Quantaro');
+    setDocumentLanguage(localizations.locale);
+    const value: AppContextValue = {
+      settings: QuantaroApp.settings,
+      isDarkMode: QuantaroApp.isDarkMode,
+      localizations,
+      t: this.t,
+      rebuild: this.rebuild,
+    };
+    return (
+      <AppContext.Provider value={value}>
+        <RouteStack routes={this.props.routes} ready={loaded} />
+        <SnackbarHost />
+      </AppContext.Provider>
+    );
+  }
+}
+
+/** Sets the theme style and re-themes the running app at once; nothing is stored here. */
+export function updateTheme(style: ThemeStyleEnum): void {
+  QuantaroApp.settings.themeStyle = style;
+  QuantaroApp.refreshBrightness();
+}

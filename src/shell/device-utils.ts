@@ -1,0 +1,69 @@
+import { services } from './platform-services';
+
+export interface SnackbarMessage {
+  readonly id: number;
+  readonly text: string;
+}
+
+type SnackbarListener = (message: SnackbarMessage | undefined) => void;
+
+let current: SnackbarMessage | undefined;
+let nextId = 1;
+const snackbarListeners = new Set<SnackbarListener>();
+
+function announce(): void {
+  for (const listener of [...snackbarListeners]) listener(current);
+}
+
+/** How long a short message stays on screen. */
+export const snackbarDuration = 1500;
+
+export class DeviceUtils {
+  /** True while a short message is on screen, until its action has run. */
+  static snackbarShowing = false;
+
+  /** A font size times the text scale the user set in the browser. */
+  static getScaledText(size: number): number {
+    return size * services.device.textScale();
+  }
+
+  /** Removes focus, which closes the on-screen keyboard. */
+  static hideKeyboard(): void {
+    const active = document.activeElement;
+    if (active instanceof HTMLElement && active !== document.body) active.blur();
+  }
+
+  /**
+   * Shows one short message at a time: a request while one is showing is dropped with its action.
+   * The action runs when the message has gone.
+   */
+  static showSnackbar(text: string, action?: () => void): void {
+    if (DeviceUtils.snackbarShowing) return;
+    DeviceUtils.snackbarShowing = true;
+    const message = { id: nextId++, text };
+    current = message;
+    announce();
+    setTimeout(() => {
+      if (current === message) {
+        current = undefined;
+        announce();
+      }
+      try {
+        action?.();
+      } finally {
+        DeviceUtils.snackbarShowing = false;
+      }
+    }, snackbarDuration);
+  }
+
+  static isDarkMode(): boolean {
+    return services.device.prefersDark();
+  }
+
+  /** The message on screen now, and its changes; for the root's message bar. */
+  static watchSnackbar(listener: SnackbarListener): () => void {
+    snackbarListeners.add(listener);
+    listener(current);
+    return () => snackbarListeners.delete(listener);
+  }
+}

@@ -1,0 +1,199 @@
+import { type ComponentType, createContext } from 'preact';
+import { useContext, useEffect, useRef, useState } from 'preact/hooks';
+
+interface RouteEntry {
+  readonly id: number;
+  readonly route: string;
+  readonly argument: unknown;
+  resolve?: (result: unknown) => void;
+  backHandler?: () => void;
+}
+
+interface HistoryMark {
+  quantaro: string;
+  depth: number;
+}
+
+type Listener = () => void;
+
+/**
+ * Named routes over the browser history. Every push adds a history entry, so the browser's back
+ * button and the Android back gesture arrive here as popstate and reach the top screen's own back
+ * handling. The stack lives only in memory: a reload starts again at the first screen.
+ */
+export class AppNavigator {
+  private stack: RouteEntry[] = [];
+  private nextId = 1;
+  private readonly listeners = new Set<Listener>();
+  /** History moves we started ourselves and must not treat as a back action. */
+  private ownBacks = 0;
+  private session = '';
+  private attached = false;
+
+  get entries(): readonly RouteEntry[] {
+    return this.stack;
+  }
+
+  /** Starts a fresh stack with the given screen in the current history entry. */
+  start(route: string): void {
+    this.stack = [{ id: this.nextId++, route, argument: undefined }];
+    this.ownBacks = 0;
+    this.session = `${Date.now().toString(36)}${Math.random().toString(36).slice(2)}`;
+    history.replaceState(this.mark(0), '');
+    if (!this.attached) {
+      window.addEventListener('popstate', this.onPopState);
+      this.attached = true;
+    }
+    this.notify();
+  }
+
+  push<R>(route: string, argument?: unknown): Promise<R | undefined> {
+    return new Promise<R | undefined>((resolve) => {
+      const entry: RouteEntry = {
+        id: this.nextId++,
+        route,
+        argument,
+        resolve: resolve as (result: unknown) => void,
+      };
+      this.stack.push(entry);
+      history.pushState(this.mark(this.stack.length - 1), '');
+      this.notify();
+    });
+  }
+
+  replace(route: string, argument?: unknown): void {
+    const top = this.stack.pop();
+    this.stack.push({ id: this.nextId++, route, argument, resolve: top?.resolve });
+    history.replaceState(this.mark(this.stack.length - 1), '');
+    this.notify();
+  }
+
+  /** Closes the top screen; the push that opened it resolves with the result. */
+  pop(result?: unknown): void {
+    if (this.stack.length <= 1) return;
+    this.removeTop(result);
+    if (this.pendingSystemBack) {
+      // The browser already left the entry.
+      this.pendingSystemBack = false;
+    } else {
+      this.ownBacks += 1;
+      history.back();
+    }
+  }
+
+  setBackHandler(entryId: number, handler: (() => void) | undefined): void {
+    const entry = this.stack.find((e) => e.id === entryId);
+    if (entry !== undefined) entry.backHandler = handler;
+  }
+
+  subscribe(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private pendingSystemBack = false;
+
+  private readonly onPopState = (event: PopStateEvent): void => {
+    if (this.ownBacks > 0) {
+      this.ownBacks -= 1;
+      return;
+    }
+    const state = event.state as HistoryMark | null;
+    const depth = state?.quantaro === this.session ? state.depth : -1;
+    if (depth >= this.stack.length - 1) return; // forward, or a move we already reflect
+    if (this.stack.length <= 1) {
+      // Back on the first screen leaves the app: keep going past entries of an earlier visit.
+      if (state?.quantaro !== undefined) history.back();
+      return;
+    }
+    const top = this.stack[this.stack.length - 1];
+    if (top.backHandler !== undefined) {
+      this.pendingSystemBack = true;
+      top.backHandler();
+      if (this.stack[this.stack.length - 1] === top) {
+        // The screen chose to stay: give it its history entry back.
+        this.pendingSystemBack = false;
+        history.pushState(this.mark(this.stack.length - 1), '');
+      }
+      return;
+    }
+    this.removeTop(undefined);
+  };
+
+  private removeTop(result: unknown): void {
+    const top = this.stack.pop();
+    this.notify();
+    top?.resolve?.(result);
+  }
+
+  private mark(depth: number): HistoryMark {
+    return { quantaro: this.session, depth };
+  }
+
+  private notify(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+export const appNavigator = new AppNavigator();
+
+interface RouteContextValue {
+  readonly id: number;
+  readonly argument: unknown;
+  readonly isTop: boolean;
+}
+
+const RouteContext = createContext<RouteContextValue>({ id: 0, argument: undefined, isTop: true });
+
+/** The argument the current screen was pushed with. */
+export function useRouteArgument<T>(): T {
+  return useContext(RouteContext).argument as T;
+}
+
+/** Whether the current screen is the one shown (screens below it stay mounted but hidden). */
+export function useIsTopRoute(): boolean {
+  return useContext(RouteContext).isTop;
+}
+
+/** While mounted, the system back action calls the handler instead of closing the screen. */
+export function useBackHandler(handler: () => void): void {
+  const { id } = useContext(RouteContext);
+  const latest = useRef(handler);
+  latest.current = handler;
+  useEffect(() => {
+    appNavigator.setBackHandler(id, () => latest.current());
+    return () => appNavigator.setBackHandler(id, undefined);
+  }, [id]);
+}
+
+/**
+ * Shows the route stack. Screens below the top keep their state (search text, scroll position)
+ * and are hidden and inert, as they would be under an opaque page.
+ */
+export function RouteStack({
+  routes,
+  ready = true,
+}: {
+  routes: Readonly<Record<string, ComponentType>>;
+  /** False while the string table loads: only the splash screen, which needs no texts, is shown. */
+  ready?: boolean;
+}) {
+  const [, setVersion] = useState(0);
+  useEffect(() => appNavigator.subscribe(() => setVersion((v) => v + 1)), []);
+  const entries = appNavigator.entries;
+  return (
+    <>
+      {entries.map((entry, index) => {
+        const Screen = ready || entry.route === '/splash' ? routes[entry.route] : undefined;
+        const isTop = index === entries.length - 1;
+        return (
+          <div key={entry.id} class="q-route" hidden={!isTop} inert={!isTop}>
+            <RouteContext.Provider value={{ id: entry.id, argument: entry.argument, isTop }}>
+              {Screen ? <Screen /> : null}
+            </RouteContext.Provider>
+          </div>
+        );
+      })}
+    </>
+  );
+}
