@@ -1,0 +1,95 @@
+import { type MeasureInfo, measuresInfo } from '../catalogue/measure-info';
+import type { MeasureRecord } from '../catalogue/measure-record';
+import { type ProMeasureInfo, promeasuresInfo } from '../catalogue/pro/pro-measure-info';
+import type { UnitConversionInfo } from '../catalogue/unit-conversion-info';
+import { MeasureConverter } from '../conversion/measure-converter';
+import { OutOfRange, ProMeasureConverter } from '../conversion/pro/pro-measure-converter';
+import { Settings } from '../settings/settings';
+import { decimalSeparatorNames, groupSeparatorNames } from '../settings/settings-enums';
+import { UsageError } from './usage-error';
+
+type AnyRecord = MeasureRecord<string, string, UnitConversionInfo>;
+
+export interface ConvertOptions {
+  from?: string;
+  to?: string;
+  measure?: string;
+  accuracy?: string;
+  decimal?: string;
+  group?: string;
+}
+
+function allRecords(): AnyRecord[] {
+  return [...measuresInfo.values(), ...promeasuresInfo.values()];
+}
+
+/** The measure the options name, or the one measure that has both units. */
+function chooseRecord(options: ConvertOptions): AnyRecord {
+  const { from, to, measure } = options;
+  if (from === undefined || to === undefined)
+    throw new UsageError('convert needs --from <Unit> and --to <Unit>');
+  if (measure !== undefined) {
+    const record = allRecords().find((r) => r.measure === measure);
+    if (record === undefined) throw new UsageError(`unknown measure: ${measure}`);
+    for (const unit of [from, to]) {
+      if (!record.units.has(unit)) throw new UsageError(`${measure} has no unit ${unit}`);
+    }
+    return record;
+  }
+  const known = (unit: string) => allRecords().some((r) => r.units.has(unit));
+  for (const unit of [from, to]) if (!known(unit)) throw new UsageError(`unknown unit: ${unit}`);
+  const both = allRecords().filter((r) => r.units.has(from) && r.units.has(to));
+  if (both.length === 0) throw new UsageError(`${from} and ${to} are units of different measures`);
+  if (both.length > 1) {
+    throw new UsageError(
+      `${from} and ${to} are units of ${both.map((r) => r.measure).join(', ')}: add --measure`,
+    );
+  }
+  return both[0];
+}
+
+function settingsFor(options: ConvertOptions): Settings {
+  const settings = new Settings();
+  if (options.accuracy !== undefined) {
+    if (!/^(?:[0-9]|10)$/.test(options.accuracy))
+      throw new UsageError('--accuracy takes a whole number from 0 to 10');
+    settings.accuracy = Number(options.accuracy);
+  }
+  if (options.decimal !== undefined) {
+    if (!(decimalSeparatorNames as readonly string[]).includes(options.decimal)) {
+      throw new UsageError('--decimal takes Dot or Comma');
+    }
+    settings.decimalSeparator = options.decimal as Settings['decimalSeparator'];
+  }
+  if (options.group !== undefined) {
+    if (!(groupSeparatorNames as readonly string[]).includes(options.group)) {
+      throw new UsageError('--group takes None, Space, Dot or Comma');
+    }
+    settings.groupSeparator = options.group as Settings['groupSeparator'];
+  }
+  settings.updateNumberFormat();
+  return settings;
+}
+
+/**
+ * Checks the options and returns a function that gives, for one typed value, exactly the text the
+ * result field shows for it (the "Range" text for an out-of-range sensor reading).
+ */
+export function converterFor(options: ConvertOptions, rangeText: string): (value: string) => string {
+  const record = chooseRecord(options);
+  const settings = settingsFor(options);
+  const isPro = promeasuresInfo.has(record.measure as never);
+  return (value) => {
+    const saved = [record.lastFromMeasureUnit, record.lastToMeasureUnit, record.lastValue] as const;
+    record.lastFromMeasureUnit = options.from as string;
+    record.lastToMeasureUnit = options.to as string;
+    record.lastValue = value;
+    try {
+      if (!isPro) return MeasureConverter.convert(record as MeasureInfo, settings);
+      const result = ProMeasureConverter.convert(record as ProMeasureInfo, settings);
+      return result === OutOfRange ? rangeText : result;
+    } finally {
+      [record.lastFromMeasureUnit, record.lastToMeasureUnit, record.lastValue] = saved;
+    }
+  };
+}

@@ -1,0 +1,110 @@
+import { describe, expect, it } from 'vitest';
+import { measuresInfo } from '../catalogue/measure-info';
+import { type Io, quantaro } from './quantaro';
+
+async function run(argv: string[], stdin = '') {
+  let out = '';
+  let err = '';
+  const io: Io = { stdout: (t) => void (out += t), stderr: (t) => void (err += t), stdin: async () => stdin };
+  const code = await quantaro(argv, io);
+  return { code, out, err };
+}
+
+describe('quantaro convert', () => {
+  it.each([
+    [['--from', 'Kilometer', '--to', 'Meter', '1'], '1,000\n'],
+    [
+      ['--from', 'Kilometer', '--to', 'Meter', '--group', 'Space', '--accuracy', '2', '1.23456'],
+      '1 234.56\n',
+    ],
+    [['--from', 'Meter', '--to', 'Kilometer', '--decimal', 'Comma', '--group', 'Dot', '1234.5'], '1,2345\n'],
+    [['--from', 'Kelvin', '--to', 'Celsius', '0', 'abc', '1'], '-273.15\n\n-272.15\n'],
+    [['--measure', 'KTherm', '--from', 'KType', '--to', 'CelsiusPro', '4.096'], '99.96329\n'],
+    [['--measure', 'KTherm', '--from', 'KType', '--to', 'FahrenheitPro', '60'], 'Out of range\n'],
+    [['--from', 'KType', '--to', 'CelsiusPro', '--lang', 'ru', '60'], 'Вне диапазона\n'],
+    [['--measure', 'Volume', '--from', 'Milliliter', '--to', 'Liter', '1000'], '1\n'],
+  ])('convert %j prints %j', async (args, out) => {
+    expect(await run(['convert', ...args])).toEqual({ code: 0, out, err: '' });
+  });
+
+  it('converts each line of standard input when no value is given', async () => {
+    expect((await run(['convert', '--from', 'Kilometer', '--to', 'Meter'], '1\n2\n\nx\n')).out).toBe(
+      '1,000\n2,000\n\n\n',
+    );
+  });
+
+  it.each([
+    [['convert', '--from', 'Meter', '--to', 'Gram', '1'], 'different measures'],
+    [['convert', '--from', 'Meter', '--to', 'Parsecs?', '1'], 'unknown unit'],
+    [['convert', '--from', 'Milliliter', '--to', 'Milliliter', '1'], '--measure'],
+    [['convert', '--measure', 'Nope', '--from', 'Meter', '--to', 'Foot'], 'unknown measure'],
+    [['convert', '--measure', 'Mass', '--from', 'Meter', '--to', 'Foot'], 'no unit'],
+    [['convert', '--from', 'Meter', '--to', 'Foot', '--accuracy', '11', '1'], '--accuracy'],
+    [['convert', '--from', 'Meter', '--to', 'Foot', '--group', 'Tab', '1'], '--group'],
+    [['convert', '--from', 'Meter', '--to', 'Foot', '--lang', 'de', '1'], '--lang'],
+    [['convert', '--from', 'Meter', '--to', 'Foot', '--colour', 'red'], 'unknown option'],
+    [['convert', '--from', 'Meter'], '--to'],
+    [['frobnicate'], 'unknown command'],
+    [[], 'usage'],
+  ])('rejects %j with one line on stderr and exit code 2', async (argv, message) => {
+    const { code, out, err } = await run(argv);
+    expect([code, out]).toEqual([2, '']);
+    expect(err).toContain(message);
+    expect(err.trimEnd().split('\n')).toHaveLength(1);
+  });
+});
+
+describe('quantaro catalogue', () => {
+  it('prints JSON that matches the tables', async () => {
+    const { code, out } = await run(['catalogue']);
+    const json = JSON.parse(out);
+    expect(code).toBe(0);
+    expect(json.categories[0]).toEqual({
+      category: 'BaseUnits',
+      measures: [
+        'Distance',
+        'Mass',
+        'Substance',
+        'Time',
+        'Temperature',
+        'ElectricCurrent',
+        'LuminousIntensity',
+      ],
+    });
+    expect(json.measures.map((m: { measure: string }) => m.measure)).toEqual([...measuresInfo.keys()]);
+    const distance = json.measures[0];
+    expect([distance.baseUnit, distance.defaultToUnit, distance.units[0]]).toEqual([
+      'Meter',
+      'Foot',
+      { unit: 'Inch', symbol: 'in', operator: 'Multiply', factor: 39.37007874, converter: null },
+    ]);
+    const temperature = json.measures.find((m: { measure: string }) => m.measure === 'Temperature');
+    expect(temperature.units.find((u: { unit: string }) => u.unit === 'Fahrenheit')).toEqual({
+      unit: 'Fahrenheit',
+      symbol: 'temp_F',
+      operator: 'None',
+      factor: null,
+      converter: 'FahrenheitConverter',
+    });
+    expect(json.proCategories.map((c: { category: string }) => c.category)).toEqual([
+      'RTDs',
+      'Thermocouples',
+    ]);
+    expect(json.proMeasures.find((m: { measure: string }) => m.measure === 'KTherm').defaultToUnit).toBe(
+      'KType',
+    );
+  });
+});
+
+describe('quantaro list', () => {
+  it('lists one measure’s units with their display names', async () => {
+    const { code, out } = await run(['list', 'Distance']);
+    expect(code).toBe(0);
+    expect(out.split('\n')[0]).toMatch(/^Inch\tinch$/);
+  });
+
+  it('lists the measures in Russian', async () => {
+    const { out } = await run(['list', '--lang', 'ru']);
+    expect(out).toMatch(/^Distance\t\p{Script=Cyrillic}/u);
+  });
+});

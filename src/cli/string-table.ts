@@ -1,0 +1,18 @@
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const stringsDir = join(dirname(fileURLToPath(import.meta.url)), '../../public/Resources/Strings');
+
+/** The display texts of a language, from the app's own string table. */
+export function loadStrings(language: 'en' | 'ru'): ReadonlyMap<string, string> {
+  try {
+    const table = JSON.parse(readFileSync(join(stringsDir, `${language}.json`), 'utf8')) as Record<
+      string,
+      unknown
+    >;
+    return new Map(Object.entries(table).map(([k, v]) => [k, String(v)]));
+  } catch {
+    return new Map();
+  }
+}
