@@ -1,17 +1,43 @@
+import { MeasureInfo, measuresInfo } from '../../catalogue/measure-info';
+import type { MeasuresEnum } from '../../catalogue/measures-enum';
 import { useApp } from '../../shell/app-context';
-import { appNavigator, useBackHandler, useRouteArgument } from '../../shell/navigation';
+import { useRouteArgument } from '../../shell/navigation';
+import { ConverterScaffold } from './converter-scaffold';
+import { TextUnitsWidget } from './text-units-widget';
 
-// Stand-in until the converter screen lands: shows the measure and closes with "unchanged".
+/** The argument of "/converter". */
+export interface MeasureArguments {
+  readonly measure: MeasuresEnum;
+}
+
+/** Its drops and spoons are conventional sizes, so the title is starred and a note says so. */
+const approximatedMeasure: MeasuresEnum = 'MedicineVolume';
+
+/** The screen of one general measure; it closes with true when its favourite mark was toggled. */
 export function ConverterWidget() {
-  const { t } = useApp();
-  const argument = useRouteArgument<{ measure: string }>();
-  useBackHandler(() => appNavigator.pop(false));
+  const { settings, t, localizations } = useApp();
+  const { measure } = useRouteArgument<MeasureArguments>();
+  const measureInfo = measuresInfo.get(measure) as MeasureInfo;
+  const approximated = measure === approximatedMeasure;
+  const title = (t(measure) ?? measure) + (approximated ? ' *' : '');
   return (
-    <div class="q-screen">
-      <button type="button" onClick={() => appNavigator.pop(false)}>
-        Back
-      </button>
-      <h1>{t(argument.measure) ?? argument.measure}</h1>
-    </div>
+    <ConverterScaffold
+      measureInfo={measureInfo}
+      title={title}
+      note={approximated ? (t('Approximated') ?? '') : undefined}
+      translate={t}
+      language={localizations.locale}
+      unitsFormat={settings.unitsFormat}
+      save={() => MeasureInfo.saveToJson(measure)}
+      panel={(onUnitsSwitched) => (
+        <TextUnitsWidget
+          measureInfo={measureInfo}
+          onUnitsSwitched={onUnitsSwitched}
+          settings={settings}
+          translate={t}
+          language={localizations.locale}
+        />
+      )}
+    />
   );
 }

@@ -47,6 +47,8 @@ export interface UnitsRadioListProps {
   readonly unitsFormat: UnitsFormatEnum;
   readonly search: string;
   readonly translate: Translate;
+  /** The string table's language; a new language re-renders the rows. */
+  readonly language: string;
   readonly onSelect: (unit: string) => void;
   /** Keep the scrollbar thumb showing (long lists with a search field). */
   readonly alwaysShowThumb?: boolean;

@@ -1,17 +1,51 @@
+import type { ProMeasuresEnum } from '../../catalogue/pro/pro-enums';
+import { ProMeasureInfo, promeasuresInfo } from '../../catalogue/pro/pro-measure-info';
 import { useApp } from '../../shell/app-context';
-import { appNavigator, useBackHandler, useRouteArgument } from '../../shell/navigation';
+import { useRouteArgument } from '../../shell/navigation';
+import { ConverterScaffold } from '../converter/converter-scaffold';
+import { ProTextUnitsWidget } from '../converter/text-units-widget';
 
-// Stand-in until the Pro converter screen lands: shows the measure and closes with "unchanged".
+/** The argument of "/proconverter". */
+export interface ProMeasureArguments {
+  readonly measure: ProMeasuresEnum;
+}
+
+/** Every Pro measure shows the note on the standard and approximation behind its sensor. */
+export const approximationNotes: Readonly<Record<ProMeasuresEnum, string>> = {
+  Platinum: 'ApproximatedRTDPT',
+  BTherm: 'ApproximatedBTherm',
+  ETherm: 'ApproximatedETherm',
+  JTherm: 'ApproximatedJTherm',
+  KTherm: 'ApproximatedKTherm',
+  NTherm: 'ApproximatedNTherm',
+  RTherm: 'ApproximatedRTherm',
+  STherm: 'ApproximatedSTherm',
+  TTherm: 'ApproximatedTTherm',
+};
+
+/** The screen of one sensor; it closes with true when its favourite mark was toggled. */
 export function ProConverterWidget() {
-  const { t } = useApp();
-  const argument = useRouteArgument<{ measure: string }>();
-  useBackHandler(() => appNavigator.pop(false));
+  const { settings, t, localizations } = useApp();
+  const { measure } = useRouteArgument<ProMeasureArguments>();
+  const measureInfo = promeasuresInfo.get(measure) as ProMeasureInfo;
   return (
-    <div class="q-screen">
-      <button type="button" onClick={() => appNavigator.pop(false)}>
-        Back
-      </button>
-      <h1>{t(argument.measure) ?? argument.measure}</h1>
-    </div>
+    <ConverterScaffold
+      measureInfo={measureInfo}
+      title={t(measure) ?? measure}
+      note={t(approximationNotes[measure]) ?? ''}
+      translate={t}
+      language={localizations.locale}
+      unitsFormat={settings.unitsFormat}
+      save={() => ProMeasureInfo.saveToJson(measure)}
+      panel={(onUnitsSwitched) => (
+        <ProTextUnitsWidget
+          measureInfo={measureInfo}
+          onUnitsSwitched={onUnitsSwitched}
+          settings={settings}
+          translate={t}
+          language={localizations.locale}
+        />
+      )}
+    />
   );
 }

@@ -1,0 +1,205 @@
+import { mdiCog, mdiHeart, mdiHeartOutline } from '@mdi/js';
+import type { ComponentChildren } from 'preact';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'preact/hooks';
+import type { MeasureRecord } from '../../catalogue/measure-record';
+import type { UnitsFormatEnum } from '../../settings/settings-enums';
+import { UnsavedState } from '../../settings/unsaved-state';
+import { BannerView, useBannerAd } from '../../shell/ads/banner';
+import { AppBar, IconButton } from '../../shell/app-bar';
+import { accentColor } from '../../shell/app-theme';
+import { appNavigator, useBackHandler } from '../../shell/navigation';
+import { controlLabels } from './control-labels';
+import { SearchEditor } from './search-editor';
+import { type Translate, UnitsRadioList } from './units-radio-list';
+import './converter.css';
+
+type UnitRecord = MeasureRecord<string, string, { readonly symbol: string }>;
+
+/** The converter screens' large banner. */
+const bannerSize = { width: 320, height: 100 } as const;
+
+/** A drag update that moves this many logical pixels to the right, or more, closes the screen. */
+const closingDragStep = 10;
+
+export interface ConverterScaffoldProps<R extends UnitRecord> {
+  readonly measureInfo: R;
+  readonly title: string;
+  /** The note under the value panel, if the measure has one. */
+  readonly note: string | undefined;
+  readonly translate: Translate;
+  readonly language: string;
+  readonly unitsFormat: UnitsFormatEnum;
+  /** Stores the measure's state; called when the page is hidden while the screen is open. */
+  readonly save: () => void;
+  /** The value panel, given the callback it calls after swapping the units. */
+  readonly panel: (onUnitsSwitched: () => void) => ComponentChildren;
+}
+
+/**
+ * What the general and the Pro converter screens share: the title bar with the favourite heart
+ * and the gear, the value panel, the note, the banner, and the two unit lists with their search
+ * fields. The screen closes with true when the heart was toggled while it was open.
+ */
+export function ConverterScaffold<R extends UnitRecord>(props: ConverterScaffoldProps<R>) {
+  const { measureInfo, translate, unitsFormat } = props;
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [fromSearch, setFromSearch] = useState('');
+  const [toSearch, setToSearch] = useState('');
+  const isFavoriteChanged = useRef(false);
+  const closed = useRef(false);
+  const dragX = useRef<{ pointer: number; x: number; y: number } | undefined>(undefined);
+  const { isBannerAdReady, ad } = useBannerAd(bannerSize);
+  const labels = controlLabels(props.language);
+  const showUnitSearch = measureInfo.units.size > 8;
+
+  const save = useRef(props.save);
+  save.current = props.save;
+  useEffect(() => {
+    UnsavedState.converterOpened(() => save.current());
+    return () => UnsavedState.converterClosed();
+  }, []);
+
+  const close = useCallback(() => {
+    if (closed.current) return;
+    closed.current = true;
+    appNavigator.pop(isFavoriteChanged.current);
+  }, []);
+  useBackHandler(close);
+
+  const selectFrom = useCallback(
+    (unit: string) => {
+      measureInfo.lastFromMeasureUnit = unit;
+      rebuild(0);
+    },
+    [measureInfo],
+  );
+  const selectTo = useCallback(
+    (unit: string) => {
+      measureInfo.lastToMeasureUnit = unit;
+      rebuild(0);
+    },
+    [measureInfo],
+  );
+  const onUnitsSwitched = useCallback(() => rebuild(0), []);
+
+  const toggleFavorite = () => {
+    measureInfo.isFavorite = !measureInfo.isFavorite;
+    isFavoriteChanged.current = true;
+    rebuild(0);
+  };
+
+  const openSettings = async () => {
+    const changed = await appNavigator.push<boolean>('/settings');
+    if (changed === true) rebuild(0);
+  };
+
+  const onPointerDown = (e: PointerEvent) => {
+    // A drag that starts in a text field selects text; it does not close the screen.
+    const target = e.target as Element | null;
+    if (target?.closest('input, textarea') != null) return;
+    dragX.current = { pointer: e.pointerId, x: e.clientX, y: e.clientY };
+  };
+  const onPointerMove = (e: PointerEvent) => {
+    const drag = dragX.current;
+    if (drag === undefined || drag.pointer !== e.pointerId) return;
+    const dx = e.clientX - drag.x;
+    const dy = e.clientY - drag.y;
+    drag.x = e.clientX;
+    drag.y = e.clientY;
+    if (dx > closingDragStep && dx > Math.abs(dy)) close();
+  };
+  const endDrag = () => {
+    dragX.current = undefined;
+  };
+
+  const heartSize = 26;
+  return (
+    <div
+      class="q-screen q-converter"
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={endDrag}
+      onPointerCancel={endDrag}
+    >
+      <AppBar
+        title={props.title}
+        onBack={close}
+        backLabel={labels.back}
+        actions={[
+          <IconButton
+            key="favorite"
+            path={measureInfo.isFavorite ? mdiHeart : mdiHeartOutline}
+            label={labels.favorite}
+            pressed={measureInfo.isFavorite}
+            color={accentColor}
+            size={heartSize}
+            onClick={toggleFavorite}
+          />,
+          <IconButton
+            key="settings"
+            path={mdiCog}
+            label={labels.settings}
+            size={heartSize}
+            onClick={openSettings}
+          />,
+        ]}
+      />
+      <div class="q-converter-body">
+        {props.panel(onUnitsSwitched)}
+        {props.note !== undefined && <p class="q-converter-note">{props.note}</p>}
+        {isBannerAdReady && <BannerView ad={ad} />}
+        <hr class="q-converter-divider" />
+        <div class="q-converter-header">
+          <div>
+            <span>{`${translate('From') ?? 'From'}:`}</span>
+            {showUnitSearch && (
+              <SearchEditor
+                hint={translate('Search') ?? ''}
+                clearLabel={labels.clearSearch}
+                value={fromSearch}
+                onChange={setFromSearch}
+              />
+            )}
+          </div>
+          <div>
+            <span>{`${translate('To') ?? 'To'}:`}</span>
+            {showUnitSearch && (
+              <SearchEditor
+                hint={translate('Search') ?? ''}
+                clearLabel={labels.clearSearch}
+                value={toSearch}
+                onChange={setToSearch}
+              />
+            )}
+          </div>
+        </div>
+        <div class="q-converter-lists">
+          <UnitsRadioList
+            name="from-unit"
+            label={translate('From') ?? 'From'}
+            units={measureInfo.units}
+            selected={measureInfo.lastFromMeasureUnit}
+            unitsFormat={unitsFormat}
+            search={fromSearch}
+            translate={translate}
+            language={props.language}
+            onSelect={selectFrom}
+            alwaysShowThumb={showUnitSearch}
+          />
+          <UnitsRadioList
+            name="to-unit"
+            label={translate('To') ?? 'To'}
+            units={measureInfo.units}
+            selected={measureInfo.lastToMeasureUnit}
+            unitsFormat={unitsFormat}
+            search={toSearch}
+            translate={translate}
+            language={props.language}
+            onSelect={selectTo}
+            alwaysShowThumb={showUnitSearch}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,30 @@
+import { mdiClose } from '@mdi/js';
+import { Icon } from '../../shell/icons';
+
+export interface SearchEditorProps {
+  readonly hint: string;
+  readonly clearLabel: string;
+  readonly value: string;
+  readonly onChange: (text: string) => void;
+}
+
+/** One unit list's search field: any text, no length limit, a clear icon at its end. */
+export function SearchEditor({ hint, clearLabel, value, onChange }: SearchEditorProps) {
+  return (
+    <div class="q-field">
+      <input
+        type="text"
+        placeholder={hint}
+        aria-label={hint}
+        enterKeyHint="search"
+        autocomplete="off"
+        spellcheck={false}
+        value={value}
+        onInput={(e) => onChange((e.currentTarget as HTMLInputElement).value)}
+      />
+      <button type="button" class="q-field-button" aria-label={clearLabel} onClick={() => onChange('')}>
+        <Icon path={mdiClose} size={18} />
+      </button>
+    </div>
+  );
+}

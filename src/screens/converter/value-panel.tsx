@@ -1,0 +1,163 @@
+import { mdiClose, mdiContentCopy, mdiPlusMinusVariant, mdiSwapVertical } from '@mdi/js';
+import { useId, useRef, useState } from 'preact/hooks';
+import type { MeasureRecord } from '../../catalogue/measure-record';
+import { DeviceUtils } from '../../shell/device-utils';
+import { Icon } from '../../shell/icons';
+import { services } from '../../shell/platform-services';
+import { controlLabels } from './control-labels';
+import { toggleLeadingMinus } from './sign-toggle';
+import type { Translate } from './units-radio-list';
+
+/** Longer typed or pasted text is cut to this many characters. */
+export const maxValueLength = 25;
+
+export type AnyMeasureRecord = MeasureRecord<string, string, unknown>;
+
+export interface ValuePanelProps<R extends AnyMeasureRecord> {
+  readonly measureInfo: R;
+  /** Called after the two units were swapped; the screen rebuilds its lists. */
+  readonly onUnitsSwitched: () => void;
+  readonly translate: Translate;
+  /** The string table's language, for the controls' accessible names. */
+  readonly language: string;
+  /** The text the result field shows for the record as it stands (lastValue already set). */
+  readonly resultText: (measureInfo: R) => string;
+}
+
+/** Keeps the focus (and so the on-screen keyboard) where it is when a panel button is pressed. */
+function keepFocus(e: MouseEvent): void {
+  e.preventDefault();
+}
+
+/**
+ * The value panel: the input in the from-unit and the read-only result in the to-unit, each under
+ * a label with the unit's full name. It re-renders on every keystroke on its own; the screen
+ * around it does not.
+ */
+export function ValuePanel<R extends AnyMeasureRecord>(props: ValuePanelProps<R>) {
+  const { measureInfo, translate } = props;
+  // The first build restores the saved value; later builds keep what the field holds.
+  const [text, setText] = useState(() => measureInfo.lastValue ?? '');
+  const input = useRef<HTMLInputElement>(null);
+  const id = useId();
+  const labels = controlLabels(props.language);
+
+  measureInfo.lastValue = text;
+  const result = props.resultText(measureInfo);
+
+  const caption = (key: string) => translate(key) ?? key;
+  const fromLabel = `${caption('From')} ${caption(measureInfo.lastFromMeasureUnit)}:`;
+  const toLabel = `${caption('To')} ${caption(measureInfo.lastToMeasureUnit)}:`;
+
+  const onInput = (e: Event) => {
+    const field = e.currentTarget as HTMLInputElement;
+    let value = field.value;
+    if (value.length > maxValueLength) {
+      value = value.slice(0, maxValueLength);
+      field.value = value;
+    }
+    setText(value);
+  };
+
+  const toggleSign = () => {
+    const field = input.current;
+    const current = field?.value ?? text;
+    const focused = field !== null && document.activeElement === field;
+    const caret = focused ? (field.selectionStart ?? current.length) : current.length;
+    const caretEnd = focused ? (field.selectionEnd ?? caret) : caret;
+    const next = toggleLeadingMinus(current, caret, caretEnd, maxValueLength);
+    if (field !== null) {
+      field.value = next.text;
+      if (focused) field.setSelectionRange(next.start, next.end);
+    }
+    setText(next.text);
+  };
+
+  const switchMeasureUnits = () => {
+    const from = measureInfo.lastFromMeasureUnit;
+    measureInfo.lastFromMeasureUnit = measureInfo.lastToMeasureUnit;
+    measureInfo.lastToMeasureUnit = from;
+    props.onUnitsSwitched();
+  };
+
+  const clear = () => {
+    if (input.current !== null) input.current.value = '';
+    setText('');
+  };
+
+  const copyToClipboard = () => {
+    if (result === '') return;
+    void services.clipboard.writeText(result);
+    DeviceUtils.showSnackbar(translate('Copied') ?? 'Copied');
+  };
+
+  return (
+    <section class="q-panel">
+      <label class="q-panel-label" id={`${id}-from`} for={`${id}-value`}>
+        {fromLabel}
+      </label>
+      <div class="q-field">
+        <input
+          ref={input}
+          id={`${id}-value`}
+          class="q-field-input"
+          type="text"
+          inputMode="decimal"
+          autocomplete="off"
+          autocorrect="off"
+          spellcheck={false}
+          enterKeyHint="done"
+          maxLength={maxValueLength}
+          value={text}
+          onInput={onInput}
+        />
+        <button
+          type="button"
+          class="q-field-button"
+          aria-label={labels.sign}
+          onMouseDown={keepFocus}
+          onClick={toggleSign}
+        >
+          <Icon path={mdiPlusMinusVariant} size={22} />
+        </button>
+        <button
+          type="button"
+          class="q-field-button"
+          aria-label={labels.swap}
+          onMouseDown={keepFocus}
+          onClick={switchMeasureUnits}
+        >
+          <Icon path={mdiSwapVertical} size={22} />
+        </button>
+        {text !== '' && (
+          <button
+            type="button"
+            class="q-field-button"
+            aria-label={labels.clear}
+            onMouseDown={keepFocus}
+            onClick={clear}
+          >
+            <Icon path={mdiClose} size={22} />
+          </button>
+        )}
+      </div>
+      <div class="q-panel-label" id={`${id}-to`}>
+        {toLabel}
+      </div>
+      <div class="q-field">
+        <output class="q-field-result" aria-live="polite" aria-labelledby={`${id}-to`} for={`${id}-value`}>
+          {result}
+        </output>
+        <button
+          type="button"
+          class="q-field-button"
+          aria-label={labels.copy}
+          onMouseDown={keepFocus}
+          onClick={copyToClipboard}
+        >
+          <Icon path={mdiContentCopy} size={22} />
+        </button>
+      </div>
+    </section>
+  );
+}
