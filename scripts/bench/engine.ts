@@ -1,0 +1,81 @@
+import { all, create } from 'mathjs';
+import { type MeasureInfo, measuresInfo } from '../../src/catalogue/measure-info';
+import { promeasuresInfo } from '../../src/catalogue/pro/pro-measure-info';
+import { MeasureConverter } from '../../src/conversion/measure-converter';
+import { ProMeasureConverter } from '../../src/conversion/pro/pro-measure-converter';
+import { Settings } from '../../src/settings/settings';
+import { type BudgetRow, nsPerCall } from './measure';
+
+// What a user types, keystroke by keystroke: a thousand different texts so nothing is folded away.
+const typed = Array.from({ length: 1000 }, (_, i) => String((i * 7.31 + 0.5).toFixed(i % 4)));
+
+function record(measure: string, from: string, to: string): MeasureInfo {
+  const r = measuresInfo.get(measure as never) as MeasureInfo;
+  r.lastFromMeasureUnit = from as never;
+  r.lastToMeasureUnit = to as never;
+  return r;
+}
+
+export function engineBench(): BudgetRow[] {
+  const settings = new Settings();
+  settings.updateNumberFormat();
+  const math = create(all);
+  const inchToMile = record('Distance', 'Inch', 'Mile');
+  const fToC = record('Temperature', 'Fahrenheit', 'Celsius');
+  const kType = promeasuresInfo.get('KTherm');
+  if (kType === undefined) throw new Error('no KTherm');
+  kType.lastFromMeasureUnit = 'KType';
+  kType.lastToMeasureUnit = 'CelsiusPro';
+  const emf = typed.map((t) => String((Number(t) % 50).toFixed(3)));
+
+  const f = 0.0006213712 / 39.37007874;
+  const floor = nsPerCall((i) => (Number.parseFloat(typed[i % 1000]) * f).toFixed(5));
+  const ours = nsPerCall((i) => {
+    inchToMile.lastValue = typed[i % 1000];
+    return MeasureConverter.convert(inchToMile, settings);
+  });
+  const temperature = nsPerCall((i) => {
+    fToC.lastValue = typed[i % 1000];
+    return MeasureConverter.convert(fToC, settings);
+  });
+  const pro = nsPerCall((i) => {
+    kType.lastValue = emf[i % 1000];
+    return ProMeasureConverter.convert(kType, settings);
+  });
+  const library = nsPerCall(
+    (i) =>
+      math.format(math.unit(Number.parseFloat(typed[i % 1000]), 'inch').toNumber('mile'), {
+        notation: 'fixed',
+        precision: 5,
+      }),
+    20_000,
+  );
+  return [
+    { name: 'floor: parseFloat(s) * f, toFixed(5)', value: floor, unit: 'ns/call' },
+    { name: 'MeasureConverter.convert, Inch to Mile, formatted', value: ours, unit: 'ns/call' },
+    {
+      name: '  ratio to the floor',
+      value: ours / floor,
+      unit: 'x',
+      budget: '<= 1.5x',
+      met: ours / floor <= 1.5,
+    },
+    { name: 'MeasureConverter.convert, Fahrenheit to Celsius', value: temperature, unit: 'ns/call' },
+    {
+      name: '  ratio to the floor',
+      value: temperature / floor,
+      unit: 'x',
+      budget: '<= 1.5x',
+      met: temperature / floor <= 1.5,
+    },
+    { name: 'ProMeasureConverter.convert, type K EMF to Celsius', value: pro, unit: 'ns/call' },
+    { name: 'mathjs unit(v, inch).to(mile), formatted', value: library, unit: 'ns/call' },
+    {
+      name: '  general library / ours',
+      value: library / ours,
+      unit: 'x',
+      budget: '>= 15x',
+      met: library / ours >= 15,
+    },
+  ];
+}
