@@ -1,0 +1,270 @@
+import fc from 'fast-check';
+import { all, type BigNumber, create } from 'mathjs';
+import { describe, expect, it } from 'vitest';
+import type { MeasureDelegate } from '../../catalogue/measure-delegate';
+import { type InverseSet, its90, type ThermocoupleType } from './its90-coefficients';
+import {
+  BConverter,
+  EConverter,
+  JConverter,
+  KConverter,
+  NConverter,
+  RConverter,
+  SConverter,
+  TConverter,
+} from './thermocouple-converters';
+
+// The reference tables of NIST Monograph 175 are these functions evaluated at every 1 °C and
+// rounded to 0.001 mV; they are regenerated here from the published coefficient texts in exact
+// decimal arithmetic (40 significant digits), independent of the converters' double evaluation.
+const big = create(all, { number: 'BigNumber', precision: 40 });
+
+const converters = {
+  B: new BConverter(),
+  E: new EConverter(),
+  J: new JConverter(),
+  K: new KConverter(),
+  N: new NConverter(),
+  R: new RConverter(),
+  S: new SConverter(),
+  T: new TConverter(),
+} as const;
+const types = Object.keys(converters) as ThermocoupleType[];
+
+function exactPolynomial(coefficients: readonly string[], x: string | number): BigNumber {
+  const bx = big.bignumber(String(x));
+  let sum = big.bignumber(0);
+  coefficients.forEach((c, n) => {
+    sum = big.add(sum, big.multiply(big.bignumber(c), big.pow(bx, n))) as BigNumber;
+  });
+  return sum;
+}
+
+/** The EMF of t °C by the published reference function, t an integer in the type's range. */
+function exactEmf(type: ThermocoupleType, t: number): BigNumber {
+  const sets = its90[type].reference;
+  const i = sets.findIndex((s, k) => t >= s.range[0] && (t < s.range[1] || k === sets.length - 1));
+  let e = exactPolynomial(sets[i].coefficients, t);
+  const x = its90[type].exponential;
+  // type K's exponential belongs to its 0 to 1372 °C function, 0 °C included
+  if (x !== undefined && i === sets.length - 1) {
+    const d = big.subtract(big.bignumber(t), big.bignumber(x.a2));
+    const power = big.multiply(big.bignumber(x.a1), big.multiply(d, d));
+    e = big.add(e, big.multiply(big.bignumber(x.a0), big.exp(power as BigNumber))) as BigNumber;
+  }
+  return e;
+}
+
+function integersIn(lo: number, hi: number): number[] {
+  const out: number[] = [];
+  for (let t = Math.ceil(lo); t <= hi; t++) out.push(t);
+  return out;
+}
+
+const lowest = (type: ThermocoupleType) => its90[type].reference[0].range[0];
+const highest = (type: ThermocoupleType) => its90[type].reference.at(-1)!.range[1];
+const lowestEmf = (type: ThermocoupleType) => its90[type].inverse[0].emfRange[0];
+const highestEmf = (type: ThermocoupleType) => its90[type].inverse.at(-1)!.emfRange[1];
+
+describe('convert against the NIST reference tables', () => {
+  it.each(types)('type %s agrees with the 1 °C table over its whole range', (type) => {
+    const c = converters[type];
+    const misses: string[] = [];
+    for (const t of integersIn(lowest(type), highest(type))) {
+      const table = Number(exactEmf(type, t).toDecimalPlaces(3).toString());
+      const e = c.convert(t);
+      if (!(Math.abs(e - table) <= 0.0005)) misses.push(`${t} °C: ${e} against ${table}`);
+    }
+    expect(misses).toEqual([]);
+  });
+});
+
+function halfLastDigit(x: number): number {
+  const decimals = String(x).split('.')[1]?.length ?? 0;
+  return 0.5 * 10 ** -decimals;
+}
+
+/** Which inverse set serves an EMF: the published ranges, the R and S overlap given to the lower set. */
+function effectiveInverseRanges(sets: readonly InverseSet[]): [number, number][] {
+  return sets.map((s, i) => [i === 0 ? s.emfRange[0] : sets[i - 1].emfRange[1], s.emfRange[1]]);
+}
+
+describe('reverseConvert against the reference functions', () => {
+  const cases = types.flatMap((type) =>
+    its90[type].inverse.map((set, index) => ({
+      type,
+      index,
+      set,
+      label: `${set.tempRange[0]} to ${set.tempRange[1]} °C`,
+    })),
+  );
+
+  it.each(cases)(
+    'type $type, inverse set $label stays within its published error band',
+    ({ type, index, set }) => {
+      const c = converters[type];
+      const [lo, hi] = effectiveInverseRanges(its90[type].inverse)[index];
+      const last = index === its90[type].inverse.length - 1;
+      // NIST gives each band edge rounded to the digit shown: 0.03 °C stands for anything below 0.035 °C
+      const [below, above] = set.errorRange.map((edge) => edge + Math.sign(edge) * halfLastDigit(edge));
+      const outside: string[] = [];
+      let checked = 0;
+      for (const t of integersIn(set.tempRange[0], set.tempRange[1])) {
+        const e = Number(exactEmf(type, t).toString());
+        if (e < lo || e > hi || (e === hi && !last)) continue;
+        checked++;
+        const deviation = c.reverseConvert(e) - t;
+        if (deviation < below || deviation > above) outside.push(`${t} °C: ${deviation}`);
+      }
+      expect(checked).toBeGreaterThan(20);
+      expect(outside).toEqual([]);
+    },
+  );
+});
+
+describe('check values', () => {
+  // [type, [t °C, EMF mV] for convert, [EMF mV, t °C] for reverseConvert]
+  const checks: [ThermocoupleType, [number, number][], [number, number][]][] = [
+    ['B', [[250, 0.291], [1000, 4.834], [1820, 13.82]], [[0.291, 249.92], [4.834, 999.96], [13.82, 1819.96]]],
+    ['E', [[-200, -8.825], [100, 6.319], [1000, 76.373]], [[-8.825, -199.99], [6.319, 100.0], [76.373, 1000.02]]],
+    ['J', [[-210, -8.095], [100, 5.269], [1200, 69.553]], [[-8.095, -209.95], [5.269, 100.02], [69.553, 1199.96]]],
+    ['K', [[-200, -5.891], [100, 4.096], [1000, 41.276]], [[-5.891, -199.93], [4.096, 99.96], [54.886, 1372.04]]],
+    ['N', [[-200, -3.99], [100, 2.774], [1300, 47.513]], [[-3.99, -199.94], [2.774, 99.98], [47.513, 1299.97]]],
+    ['R', [[-50, -0.226], [100, 0.647], [1768.1, 21.103]], [[-0.226, -49.86], [0.647, 99.94], [21.103, 1768.12]]],
+    ['S', [[-50, -0.236], [100, 0.646], [1768.1, 18.694]], [[-0.235, -49.84], [0.646, 100.01], [18.693, 1768.05]]],
+    ['T', [[-200, -5.603], [100, 4.279], [400, 20.872]], [[-5.603, -199.96], [4.279, 100.01], [20.872, 399.98]]],
+  ]; // biome-ignore format: one row per type
+  const forward = checks.flatMap(([type, points]) => points.map(([t, e]) => ({ type, t, e })));
+  const backward = checks.flatMap(([type, , points]) => points.map(([e, t]) => ({ type, e, t })));
+
+  it.each(forward)('type $type: $t °C is $e mV', ({ type, t, e }) => {
+    expect(converters[type].convert(t)).toBeCloseTo(e, 3);
+  });
+
+  it.each(backward)('type $type: $e mV is $t °C', ({ type, e, t }) => {
+    expect(converters[type].reverseConvert(e)).toBeCloseTo(t, 2);
+  });
+
+  it.each(types)('type %s: 0 °C is exactly 0 mV', (type) => {
+    expect(converters[type].convert(0)).toBe(0);
+    expect(converters[type].convert(-0)).toBe(0);
+  });
+
+  it('type K reads exactly 0 at 0 °C although its polynomial and exponential cancel only to 2e-9 mV', () => {
+    expect(converters.K.convert(0)).toBe(0);
+    expect(Math.abs(converters.K.convert(1e-300))).toBeGreaterThan(1e-10);
+  });
+
+  it.each(types.filter((t) => t !== 'B'))('type %s: 0 mV is exactly 0 °C', (type) => {
+    expect(converters[type].reverseConvert(0)).toBe(0);
+  });
+
+  it('type B reads no EMF below 0.291 mV (250 °C), 0 mV included', () => {
+    expect(converters.B.reverseConvert(0)).toBe(9999);
+    expect(converters.B.reverseConvert(0.2909)).toBe(9999);
+    expect(converters.B.convert(100)).toBeCloseTo(0.033, 3);
+  });
+});
+
+type Converter = (typeof converters)[ThermocoupleType];
+const direction = {
+  convert: (c: Converter, x: number) => [c.convert(x), c.convertInRange(x)] as const,
+  reverseConvert: (c: Converter, x: number) => [c.reverseConvert(x), c.reverseInRange(x)] as const,
+};
+
+describe('range edges', () => {
+  const edges = types.flatMap((type) => [
+    { type, way: 'convert' as const, inside: lowest(type), outside: lowest(type) - 0.001 },
+    { type, way: 'convert' as const, inside: highest(type), outside: highest(type) + 0.001 },
+    { type, way: 'reverseConvert' as const, inside: lowestEmf(type), outside: lowestEmf(type) - 0.0001 },
+    { type, way: 'reverseConvert' as const, inside: highestEmf(type), outside: highestEmf(type) + 0.0001 },
+  ]);
+
+  it.each(edges)(
+    'type $type $way: $inside is in range, $outside is not',
+    ({ type, way, inside, outside }) => {
+      const [inValue, inRange] = direction[way](converters[type], inside);
+      expect(inValue).not.toBe(9999);
+      expect(inRange).toBe(true);
+      expect(direction[way](converters[type], outside)).toEqual([9999, false]);
+    },
+  );
+
+  it.each(types)('type %s: NaN is out of range both ways', (type) => {
+    expect(direction.convert(converters[type], Number.NaN)).toEqual([9999, false]);
+    expect(direction.reverseConvert(converters[type], Number.NaN)).toEqual([9999, false]);
+  });
+
+  // EMFs to five decimals where the values are known to that precision, else the table's three
+  it.each([
+    ['B', 1820, 13.82028, 5],
+    ['J', 1200, 69.55318, 5],
+    ['K', 1372, 54.88636, 5],
+    ['S', 1768.1, 18.69354, 5],
+    ['J', -210, -8.095, 3],
+    ['K', -200, -5.8914, 5],
+    ['N', -200, -3.99038, 5],
+    ['R', -50, -0.226, 3],
+    ['S', -50, -0.236, 3],
+  ] as const)('type %s: %d °C reads %d mV, beyond the inverse range', (type, t, e, digits) => {
+    const c = converters[type];
+    expect(c.convert(t)).toBeCloseTo(e, digits);
+    expect(c.convert(t) < lowestEmf(type) || c.convert(t) > highestEmf(type)).toBe(true);
+    expect(c.reverseConvert(c.convert(t))).toBe(9999);
+  });
+
+  it.each([
+    ['E', 1000],
+    ['N', 1300],
+    ['R', 1768.1],
+    ['T', 400],
+    ['E', -200],
+    ['T', -200],
+  ] as const)('type %s: %d °C converts there and back', (type, t) => {
+    expect(converters[type].reverseConvert(converters[type].convert(t))).toBeCloseTo(t, 1);
+  });
+
+  it.each(['E', 'K', 'N', 'T'] as const)(
+    'type %s: -270 to -200 °C reads an EMF that does not read back',
+    (type) => {
+      const e = converters[type].convert(-250);
+      expect(e).not.toBe(9999);
+      expect(converters[type].reverseConvert(e)).toBe(9999);
+    },
+  );
+
+  it.each([
+    ['R', 13.0, 1],
+    ['R', 13.227, 1],
+    ['R', 13.228, 2],
+    ['S', 11.949, 1],
+    ['S', 11.95, 2],
+  ] as const)(
+    'type %s: %d mV is read by inverse set %i where two published ranges overlap',
+    (type, e, set) => {
+      const inverse = its90[type].inverse;
+      const used = Number(exactPolynomial(inverse[set].coefficients, e).toString());
+      const other = Number(exactPolynomial(inverse[3 - set].coefficients, e).toString());
+      expect(Math.abs(used - other)).toBeGreaterThan(1e-6); // the sets tell apart here
+      expect(converters[type].reverseConvert(e)).toBeCloseTo(used, 9);
+    },
+  );
+});
+
+describe('range decisions', () => {
+  const anyDouble = fc.oneof(
+    fc.double({ min: -400, max: 2000 }),
+    fc.double({ min: -10, max: 100 }),
+    fc.double(),
+  );
+
+  it.each(types)('type %s: the marker comes exactly when the value is out of range', (type) => {
+    const c: MeasureDelegate & Converter = converters[type];
+    fc.assert(
+      fc.property(anyDouble, (x) => {
+        expect(c.convert(x) === 9999).toBe(!c.convertInRange(x));
+        expect(c.reverseConvert(x) === 9999).toBe(!c.reverseInRange(x));
+      }),
+    );
+  });
+});
