@@ -10,7 +10,7 @@ import {
 
 const pt100 = new Pt100Converter();
 
-// [class, R0, Rmin, Rmax]: the resistances at 0, -200 and 850 °C.
+// R0, Rmin and Rmax: the resistances at 0, -200 and 850 °C.
 const sensors = [
   { name: 'Pt50', c: new Pt50Converter(), r0: 50, rMin: 9.26004, rMax: 195.2405625 },
   { name: 'Pt100', c: pt100, r0: 100, rMin: 18.52008, rMax: 390.481125 },
