@@ -1,14 +1,74 @@
 import type { NumberFormatter } from '../settings/number-formatter';
 
-// A decimal literal: optional sign, then Infinity, NaN, or a mantissa with an optional exponent.
-// One "," may stand for the mantissa's "." because many phone keyboards type the locale's decimal
-// key; grouping is never accepted ("1,000.5" and "1 000" do not parse).
-const LITERAL = /^\s*[+-]?(?:Infinity|NaN|(?:\d+(?:[.,]\d*)?|[.,]\d+)(?:[eE][+-]?\d+)?)\s*$/;
+/** White space as trimming knows it (the \s of regular expressions). */
+function isSpace(c: number): boolean {
+  if (c <= 32) return c === 32 || (c >= 9 && c <= 13);
+  return c >= 0xa0 && isWideSpace(c);
+}
 
-/** The typed text as a number; NaN when it does not parse (or is NaN). */
+function isWideSpace(c: number): boolean {
+  return (
+    c === 0xa0 ||
+    c === 0x1680 ||
+    (c >= 0x2000 && c <= 0x200a) ||
+    c === 0x2028 ||
+    c === 0x2029 ||
+    c === 0x202f ||
+    c === 0x205f ||
+    c === 0x3000 ||
+    c === 0xfeff
+  );
+}
+
+const isDigit = (c: number) => c >= 48 && c <= 57;
+
+/**
+ * The typed text as a number; NaN when it does not parse (or is NaN). The grammar: optional white
+ * space, an optional sign, then Infinity, NaN, or a mantissa (digits with an optional "." and more
+ * digits, or "." and digits) with an optional exponent ("e" or "E", an optional sign, digits), then
+ * optional white space. One "," may stand for the mantissa's "." because many phone keyboards type
+ * the locale's decimal key; grouping is never accepted ("1,000.5" and "1 000" do not parse). Number()
+ * alone accepts far more (hex, "", "1_0"? no, but " ", "0b1"), so the text is scanned first; this runs
+ * on every keystroke, hence a scanner rather than a regular expression.
+ */
 export function parseValue(text: string): number {
-  if (!LITERAL.test(text)) return Number.NaN;
-  return Number(text.includes(',') ? text.replace(',', '.') : text);
+  const n = text.length;
+  let i = 0;
+  while (i < n && isSpace(text.charCodeAt(i))) i++;
+  let end = n;
+  while (end > i && isSpace(text.charCodeAt(end - 1))) end--;
+  let c = text.charCodeAt(i);
+  if (c === 43 /* + */ || c === 45 /* - */) c = text.charCodeAt(++i);
+  if (c === 73 /* I */ || c === 78 /* N */) {
+    const word = text.slice(i, end);
+    return word === 'Infinity' || word === 'NaN' ? Number(text) : Number.NaN;
+  }
+  let digits = 0;
+  while (i < end && isDigit(text.charCodeAt(i))) {
+    i++;
+    digits++;
+  }
+  let comma = -1;
+  c = text.charCodeAt(i);
+  if (i < end && (c === 46 /* . */ || c === 44) /* , */) {
+    if (c === 44) comma = i;
+    i++;
+    while (i < end && isDigit(text.charCodeAt(i))) {
+      i++;
+      digits++;
+    }
+  }
+  if (digits === 0) return Number.NaN;
+  c = text.charCodeAt(i);
+  if (i < end && (c === 101 /* e */ || c === 69) /* E */) {
+    c = text.charCodeAt(++i);
+    if (c === 43 || c === 45) i++;
+    const start = i;
+    while (i < end && isDigit(text.charCodeAt(i))) i++;
+    if (i === start) return Number.NaN;
+  }
+  if (i !== end) return Number.NaN;
+  return Number(comma < 0 ? text : `${text.slice(0, comma)}.${text.slice(comma + 1)}`);
 }
 
 /**

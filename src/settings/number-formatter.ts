@@ -1,7 +1,8 @@
 /**
  * Formats finite doubles as the result field shows them: rounded half away from zero on the
  * stored double (toFixed's rounding: 1.005 at 2 decimals is 1, 0.125 is 0.13), trailing zero
- * fraction digits dropped, the integer part grouped in threes. Built once per settings change.
+ * fraction digits dropped, the integer part grouped in threes. Built once per settings change;
+ * format runs on every keystroke, so it slices the toFixed text once instead of rebuilding it.
  */
 export class NumberFormatter {
   constructor(
@@ -20,19 +21,21 @@ export class NumberFormatter {
   }
 
   private digits(magnitude: number): string {
+    const a = this.maxFractionDigits;
     // toFixed switches to exponential notation from 1e21 on; such integers have no fraction.
-    const fixed = magnitude < 1e21 ? magnitude.toFixed(this.maxFractionDigits) : BigInt(magnitude).toString();
-    const point = fixed.indexOf('.');
-    const integer = point < 0 ? fixed : fixed.slice(0, point);
+    if (magnitude >= 1e21) return this.group(BigInt(magnitude).toString());
+    const fixed = magnitude.toFixed(a);
+    const point = a > 0 ? fixed.length - a - 1 : fixed.length;
     let end = fixed.length;
-    if (point >= 0) {
-      while (fixed.charCodeAt(end - 1) === 48 /* 0 */) end--;
-      if (end === point + 1) end = point;
+    while (end > point && fixed.charCodeAt(end - 1) === 48 /* 0 */) end--;
+    if (end === point + 1) end = point;
+    if (point <= 3 || this.groupSeparator === '') {
+      if (end === point) return point === fixed.length ? fixed : fixed.slice(0, point);
+      if (this.decimalSeparator === '.') return end === fixed.length ? fixed : fixed.slice(0, end);
+      return fixed.slice(0, point) + this.decimalSeparator + fixed.slice(point + 1, end);
     }
-    const grouped = this.group(integer);
-    return end > point && point >= 0
-      ? grouped + this.decimalSeparator + fixed.slice(point + 1, end)
-      : grouped;
+    const integer = this.group(fixed.slice(0, point));
+    return end === point ? integer : integer + this.decimalSeparator + fixed.slice(point + 1, end);
   }
 
   private group(integer: string): string {
