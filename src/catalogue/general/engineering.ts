@@ -2,407 +2,429 @@ import type { CategoryTable } from '../unit-row';
 
 // Category Engineering: one row per unit, in catalogue order. [unit, symbol, operator, factor] or
 // [unit, symbol, converter]; with Multiply the factor is units per base unit, with Divide base units per unit.
+// Exact definitions used throughout (NIST SP 811): pound 0.45359237 kg, foot 0.3048 m, inch 0.0254 m,
+// standard gravity 9.80665 m/s², so lbf = 0.45359237 × 9.80665 N; Btu (IT) 1055.05585262 J;
+// calorie (IT) 4.1868 J, calorie (thermochemical) 4.184 J.
 export const engineering = {
   Pressure: {
     baseUnit: 'Pascal',
     units: [
       ['Pascal', 'Pa', 'Multiply', 1], // base unit
-      ['Kilopascal', 'kPa', 'Multiply', Number.NaN], // factor to be filled in
-      ['Bar', 'bar', 'Multiply', Number.NaN], // factor to be filled in
-      ['Psi', 'psa', 'Multiply', Number.NaN], // factor to be filled in
-      ['Ksi', 'ksi', 'Multiply', Number.NaN], // factor to be filled in
+      ['Kilopascal', 'kPa', 'Divide', 1e3],
+      ['Bar', 'bar', 'Divide', 1e5],
+      ['Psi', 'psa', 'Divide', (0.45359237 * 9.80665) / 0.0254 ** 2], // pound-force per square inch
+      ['Ksi', 'ksi', 'Divide', (1000 * 0.45359237 * 9.80665) / 0.0254 ** 2],
       ['StandardAtmosphere', 'atm', 'Divide', 101325],
-      ['Exapascal', 'Epa', 'Multiply', Number.NaN], // factor to be filled in
-      ['Petapascal', 'PPa', 'Multiply', Number.NaN], // factor to be filled in
-      ['Terapascal', 'TPa', 'Multiply', Number.NaN], // factor to be filled in
-      ['Gigapascal', 'GPa', 'Multiply', Number.NaN], // factor to be filled in
-      ['Megapascal', 'MPa', 'Multiply', Number.NaN], // factor to be filled in
-      ['Hectopascal', 'hPa', 'Multiply', Number.NaN], // factor to be filled in
-      ['Dekapascal', 'daPa', 'Multiply', Number.NaN], // factor to be filled in
-      ['Decipascal', 'dPa', 'Multiply', Number.NaN], // factor to be filled in
-      ['Centipascal', 'cPa', 'Multiply', Number.NaN], // factor to be filled in
-      ['Millipascal', 'mPa', 'Multiply', Number.NaN], // factor to be filled in
-      ['Micropascal', 'µPa', 'Multiply', Number.NaN], // factor to be filled in
-      ['Nanopascal', 'nPa', 'Multiply', Number.NaN], // factor to be filled in
-      ['Picopascal', 'pPa', 'Multiply', Number.NaN], // factor to be filled in
-      ['Femtopascal', 'fPa', 'Multiply', Number.NaN], // factor to be filled in
-      ['Attopascal', 'aPa', 'Multiply', Number.NaN], // factor to be filled in
-      ['NewtonSquareMeter', 'N/m²', 'Multiply', Number.NaN], // factor to be filled in
-      ['NewtonSquareCentimeter', 'N/cm²', 'Multiply', Number.NaN], // factor to be filled in
-      ['NewtonSquareMillimeter', 'N/mm²', 'Multiply', Number.NaN], // factor to be filled in
-      ['KnewtSqMeters', 'kN/m²', 'Multiply', Number.NaN], // factor to be filled in
-      ['Millibar', 'mbar', 'Multiply', Number.NaN], // factor to be filled in
-      ['Microbar', 'µbar', 'Multiply', Number.NaN], // factor to be filled in
-      ['DyneSquareCentimeter', 'dyn/cm²', 'Multiply', Number.NaN], // factor to be filled in
-      ['KilogramForceSquareMeter', 'kgf/m²', 'Multiply', Number.NaN], // factor to be filled in
-      ['KilogramForceSqCm', 'kgf/cm²', 'Multiply', Number.NaN], // factor to be filled in
-      ['KilogramForceSqMillimeter', 'kgf/mm²', 'Multiply', Number.NaN], // factor to be filled in
-      ['GramForceSqCentimeter', 'gf/cm²', 'Multiply', Number.NaN], // factor to be filled in
-      ['TonForceShortSqFoot', 'tonf/ft² short', 'Multiply', Number.NaN], // factor to be filled in
-      ['TonForceShortSqInch', 'tonf/in² short', 'Multiply', Number.NaN], // factor to be filled in
-      ['TonForceLongSquareFoot', 'tonf/ft² long', 'Multiply', Number.NaN], // factor to be filled in
-      ['TonForceLongSquareInch', 'tonf/in² long', 'Multiply', Number.NaN], // factor to be filled in
-      ['KipForceSquareInchToPascal', 'kipf/in²', 'Multiply', Number.NaN], // factor to be filled in
-      ['PoundForceSquareFoot', 'lbf/ft²', 'Multiply', Number.NaN], // factor to be filled in
-      ['PoundForceSquareInch', 'lbf/in²', 'Multiply', Number.NaN], // factor to be filled in
-      ['PoundalSquareFoot', 'pdl/ft²', 'Multiply', Number.NaN], // factor to be filled in
+      ['Exapascal', 'Epa', 'Divide', 1e18],
+      ['Petapascal', 'PPa', 'Divide', 1e15],
+      ['Terapascal', 'TPa', 'Divide', 1e12],
+      ['Gigapascal', 'GPa', 'Divide', 1e9],
+      ['Megapascal', 'MPa', 'Divide', 1e6],
+      ['Hectopascal', 'hPa', 'Divide', 100],
+      ['Dekapascal', 'daPa', 'Divide', 10],
+      ['Decipascal', 'dPa', 'Divide', 0.1],
+      ['Centipascal', 'cPa', 'Divide', 0.01],
+      ['Millipascal', 'mPa', 'Divide', 0.001],
+      ['Micropascal', 'µPa', 'Divide', 1e-6],
+      ['Nanopascal', 'nPa', 'Divide', 1e-9],
+      ['Picopascal', 'pPa', 'Divide', 1e-12],
+      ['Femtopascal', 'fPa', 'Divide', 1e-15],
+      ['Attopascal', 'aPa', 'Divide', 1e-18],
+      ['NewtonSquareMeter', 'N/m²', 'Divide', 1],
+      ['NewtonSquareCentimeter', 'N/cm²', 'Divide', 1e4],
+      ['NewtonSquareMillimeter', 'N/mm²', 'Divide', 1e6],
+      ['KnewtSqMeters', 'kN/m²', 'Divide', 1e3],
+      ['Millibar', 'mbar', 'Divide', 100],
+      ['Microbar', 'µbar', 'Divide', 0.1],
+      ['DyneSquareCentimeter', 'dyn/cm²', 'Divide', 0.1],
+      ['KilogramForceSquareMeter', 'kgf/m²', 'Divide', 9.80665],
+      ['KilogramForceSqCm', 'kgf/cm²', 'Divide', 98066.5],
+      ['KilogramForceSqMillimeter', 'kgf/mm²', 'Divide', 9806650],
+      ['GramForceSqCentimeter', 'gf/cm²', 'Divide', 98.0665],
+      ['TonForceShortSqFoot', 'tonf/ft² short', 'Divide', (2000 * 0.45359237 * 9.80665) / 0.3048 ** 2],
+      ['TonForceShortSqInch', 'tonf/in² short', 'Divide', (2000 * 0.45359237 * 9.80665) / 0.0254 ** 2],
+      ['TonForceLongSquareFoot', 'tonf/ft² long', 'Divide', (2240 * 0.45359237 * 9.80665) / 0.3048 ** 2],
+      ['TonForceLongSquareInch', 'tonf/in² long', 'Divide', (2240 * 0.45359237 * 9.80665) / 0.0254 ** 2],
+      ['KipForceSquareInchToPascal', 'kipf/in²', 'Divide', (1000 * 0.45359237 * 9.80665) / 0.0254 ** 2],
+      ['PoundForceSquareFoot', 'lbf/ft²', 'Divide', (0.45359237 * 9.80665) / 0.3048 ** 2],
+      ['PoundForceSquareInch', 'lbf/in²', 'Divide', (0.45359237 * 9.80665) / 0.0254 ** 2],
+      ['PoundalSquareFoot', 'pdl/ft²', 'Divide', 0.45359237 / 0.3048], // (lb·ft/s²)/ft²
       ['Torr', 'Torr', 'Divide', 133.3223684211],
-      ['CentimeterMercury0', 'cmHg (0°C)', 'Multiply', Number.NaN], // factor to be filled in
-      ['MillimeterMercury0', 'mmHg (0°C)', 'Multiply', Number.NaN], // factor to be filled in
-      ['InchMercury32', 'inHg (32°F)', 'Multiply', Number.NaN], // factor to be filled in
-      ['InchMercury60', 'inHg (60°F)', 'Multiply', Number.NaN], // factor to be filled in
-      ['CentimeterWater4', 'cmH2O (4°C)', 'Multiply', Number.NaN], // factor to be filled in
-      ['MillimeterWater4', 'mmH2O (4°C)', 'Multiply', Number.NaN], // factor to be filled in
-      ['InchWater4', 'inH2O (4°C)', 'Multiply', Number.NaN], // factor to be filled in
-      ['FootWater4', 'ftH2O (4°C)', 'Multiply', Number.NaN], // factor to be filled in
-      ['InchWater60', 'inH2O (60°F)', 'Multiply', Number.NaN], // factor to be filled in
-      ['FootWater60', 'ftH2O (60°F)', 'Multiply', Number.NaN], // factor to be filled in
-      ['AtmosphereTechnical', 'at', 'Multiply', Number.NaN], // factor to be filled in
+      // Mercury columns at 0 °C / 32 °F: the conventional density 13 595.1 kg/m³ under standard gravity.
+      ['CentimeterMercury0', 'cmHg (0°C)', 'Divide', 13595.1 * 9.80665 * 0.01],
+      ['MillimeterMercury0', 'mmHg (0°C)', 'Divide', 13595.1 * 9.80665 * 0.001],
+      ['InchMercury32', 'inHg (32°F)', 'Divide', 13595.1 * 9.80665 * 0.0254],
+      ['InchMercury60', 'inHg (60°F)', 'Divide', 3376.85], // NIST SP 811, B.8: inch of mercury (60 °F)
+      // Water columns at 4 °C: 999.972 kg/m³ (the density behind NIST SP 811's factors) under standard
+      // gravity; at 60 °F: 999.017 kg/m³, air-free water at 15.5556 °C by the CIPM formula (Tanaka 2001).
+      ['CentimeterWater4', 'cmH2O (4°C)', 'Divide', 999.972 * 9.80665 * 0.01],
+      ['MillimeterWater4', 'mmH2O (4°C)', 'Divide', 999.972 * 9.80665 * 0.001],
+      ['InchWater4', 'inH2O (4°C)', 'Divide', 999.972 * 9.80665 * 0.0254],
+      ['FootWater4', 'ftH2O (4°C)', 'Divide', 999.972 * 9.80665 * 0.3048],
+      ['InchWater60', 'inH2O (60°F)', 'Divide', 999.017 * 9.80665 * 0.0254],
+      ['FootWater60', 'ftH2O (60°F)', 'Divide', 999.017 * 9.80665 * 0.3048],
+      ['AtmosphereTechnical', 'at', 'Divide', 98066.5], // kgf/cm²
     ],
   },
   Energy: {
     baseUnit: 'Joule',
     units: [
       ['Joule', 'J', 'Multiply', 1], // base unit
-      ['Kilojoule', 'kJ', 'Multiply', Number.NaN], // factor to be filled in
-      ['KilowattHour', 'kW⋅h', 'Multiply', Number.NaN], // factor to be filled in
-      ['WhatOur', 'W⋅h', 'Multiply', Number.NaN], // factor to be filled in
+      ['Kilojoule', 'kJ', 'Divide', 1e3],
+      ['KilowattHour', 'kW⋅h', 'Divide', 3.6e6],
+      ['WhatOur', 'W⋅h', 'Divide', 3600],
       ['CalorieNutritional', 'cal', 'Divide', 4186.8],
-      ['HorsepowerMetricHour', 'HP', 'Multiply', Number.NaN], // factor to be filled in
-      ['BtuIt', 'Btu (IT)', 'Multiply', Number.NaN], // factor to be filled in
-      ['BtuTh', 'Btu (th)', 'Multiply', Number.NaN], // factor to be filled in
-      ['Gigajoule', 'GJ', 'Multiply', Number.NaN], // factor to be filled in
-      ['Megajoule', 'MJ', 'Multiply', Number.NaN], // factor to be filled in
-      ['Millijoule', 'mJ', 'Multiply', Number.NaN], // factor to be filled in
-      ['Microjoule', 'µJ', 'Multiply', Number.NaN], // factor to be filled in
-      ['Nanojoule', 'nJ', 'Multiply', Number.NaN], // factor to be filled in
-      ['Attojoule', 'aJ', 'Multiply', Number.NaN], // factor to be filled in
-      ['MegaelectronVolt', 'MeV', 'Multiply', Number.NaN], // factor to be filled in
-      ['KiloelectronVolt', 'keV', 'Multiply', Number.NaN], // factor to be filled in
-      ['ElectronVolt', 'eV', 'Multiply', Number.NaN], // factor to be filled in
-      ['Erg', 'erg', 'Multiply', Number.NaN], // factor to be filled in
-      ['GigawattHour', 'GW⋅h', 'Multiply', Number.NaN], // factor to be filled in
-      ['MegawattHour', 'MW⋅h', 'Multiply', Number.NaN], // factor to be filled in
-      ['KWhatSec', 'kW⋅s', 'Multiply', Number.NaN], // factor to be filled in
-      ['WhattSec', 'W⋅s', 'Multiply', Number.NaN], // factor to be filled in
-      ['NewtonMeter', 'N⋅m', 'Multiply', Number.NaN], // factor to be filled in
-      ['HorsepowerHour', 'hp⋅h', 'Multiply', Number.NaN], // factor to be filled in
-      ['KilocalorieIt', 'kcal (IT)', 'Multiply', Number.NaN], // factor to be filled in
-      ['KilocalorieTh', 'kcal (th)', 'Multiply', Number.NaN], // factor to be filled in
-      ['CalorieIt', 'cal (IT)', 'Multiply', Number.NaN], // factor to be filled in
-      ['CalorieTh', 'cal (th)', 'Multiply', Number.NaN], // factor to be filled in
-      ['MegaBtuIt', 'MBtu (IT)', 'Multiply', Number.NaN], // factor to be filled in
-      ['TonHourRefrigeration', 'tnh', 'Multiply', Number.NaN], // factor to be filled in
-      ['FuelOilEquivalentLiter', 'kL', 'Multiply', Number.NaN], // factor to be filled in
-      ['FuelOilEquivalentBarrel', 'BOE', 'Multiply', Number.NaN], // factor to be filled in
-      ['Gigaton', 'Gton', 'Multiply', Number.NaN], // factor to be filled in
-      ['Megaton', 'Mton', 'Multiply', Number.NaN], // factor to be filled in
-      ['Kiloton', 'kton', 'Multiply', Number.NaN], // factor to be filled in
-      ['TonExplosives', 't of TNT', 'Multiply', Number.NaN], // factor to be filled in
-      ['DyneCentimeter', 'dyn⋅cm', 'Multiply', Number.NaN], // factor to be filled in
-      ['GramForceMeter', 'gf⋅m', 'Multiply', Number.NaN], // factor to be filled in
-      ['GramForceCentimeter', 'gf-cm', 'Multiply', Number.NaN], // factor to be filled in
-      ['KilogramForceCentimeter', 'kgf-cm', 'Multiply', Number.NaN], // factor to be filled in
-      ['KilogramForceMeter', 'kgf-m', 'Multiply', Number.NaN], // factor to be filled in
-      ['KilopondMeter', 'kp·m', 'Multiply', Number.NaN], // factor to be filled in
-      ['PoundForceFoot', 'lbf·ft', 'Multiply', Number.NaN], // factor to be filled in
-      ['PoundForceInch', 'lbf·in', 'Multiply', Number.NaN], // factor to be filled in
-      ['OunceForceInch', 'ozf·in', 'Multiply', Number.NaN], // factor to be filled in
-      ['FootPoundEnergy', 'ft·lbf', 'Multiply', Number.NaN], // factor to be filled in
-      ['InchPoundEnergy', 'in·lbf', 'Multiply', Number.NaN], // factor to be filled in
-      ['InchOunce', 'in·ozf', 'Multiply', Number.NaN], // factor to be filled in
-      ['PoundalFoot', 'pdl·ft', 'Multiply', Number.NaN], // factor to be filled in
-      ['Therm', 'thm', 'Multiply', Number.NaN], // factor to be filled in
-      ['ThermEc', 'thm (EC)', 'Multiply', Number.NaN], // factor to be filled in
-      ['ThermUs', 'thm (US)', 'Multiply', Number.NaN], // factor to be filled in
-      ['HartreeEnergy', 'Eh', 'Multiply', Number.NaN], // factor to be filled in
-      ['RydbergConstant', 'R∞', 'Multiply', Number.NaN], // factor to be filled in
+      // metric horsepower-hour (75 kgf·m/s for an hour) whatever the symbol key "HP" suggests
+      ['HorsepowerMetricHour', 'HP', 'Divide', 735.49875 * 3600],
+      ['BtuIt', 'Btu (IT)', 'Divide', 1055.05585262],
+      ['BtuTh', 'Btu (th)', 'Divide', (4.184 * 453.59237) / 1.8], // cal (th) × lb × °F / (g × K)
+      ['Gigajoule', 'GJ', 'Divide', 1e9],
+      ['Megajoule', 'MJ', 'Divide', 1e6],
+      ['Millijoule', 'mJ', 'Divide', 1e-3],
+      ['Microjoule', 'µJ', 'Divide', 1e-6],
+      ['Nanojoule', 'nJ', 'Divide', 1e-9],
+      ['Attojoule', 'aJ', 'Divide', 1e-18],
+      // elementary charge 1.602176634e-19 C, exact since the 2019 SI
+      ['MegaelectronVolt', 'MeV', 'Divide', 1.602176634e-13],
+      ['KiloelectronVolt', 'keV', 'Divide', 1.602176634e-16],
+      ['ElectronVolt', 'eV', 'Divide', 1.602176634e-19],
+      ['Erg', 'erg', 'Divide', 1e-7],
+      ['GigawattHour', 'GW⋅h', 'Divide', 3.6e12],
+      ['MegawattHour', 'MW⋅h', 'Divide', 3.6e9],
+      ['KWhatSec', 'kW⋅s', 'Divide', 1e3],
+      ['WhattSec', 'W⋅s', 'Divide', 1],
+      ['NewtonMeter', 'N⋅m', 'Divide', 1],
+      ['HorsepowerHour', 'hp⋅h', 'Divide', 550 * 0.3048 * 0.45359237 * 9.80665 * 3600], // 550 ft·lbf/s
+      ['KilocalorieIt', 'kcal (IT)', 'Divide', 4186.8],
+      ['KilocalorieTh', 'kcal (th)', 'Divide', 4184],
+      ['CalorieIt', 'cal (IT)', 'Divide', 4.1868],
+      ['CalorieTh', 'cal (th)', 'Divide', 4.184],
+      ['MegaBtuIt', 'MBtu (IT)', 'Divide', 1055.05585262e6], // mega: a million Btu (IT)
+      ['TonHourRefrigeration', 'tnh', 'Divide', 12000 * 1055.05585262], // a ton of refrigeration is 12 000 Btu/h
+      // Oil equivalents: the conventional barrel of oil equivalent, 5.8 million Btu (IT) per 42 US gal
+      // barrel (US Internal Revenue Service; GNU units "barreloil"), and the same per kiloliter.
+      ['FuelOilEquivalentLiter', 'kL', 'Divide', (5.8e6 * 1055.05585262) / 0.158987294928],
+      ['FuelOilEquivalentBarrel', 'BOE', 'Divide', 5.8e6 * 1055.05585262],
+      // TNT equivalent: 1e9 cal (th) per ton, NIST SP 811
+      ['Gigaton', 'Gton', 'Divide', 4.184e18],
+      ['Megaton', 'Mton', 'Divide', 4.184e15],
+      ['Kiloton', 'kton', 'Divide', 4.184e12],
+      ['TonExplosives', 't of TNT', 'Divide', 4.184e9],
+      ['DyneCentimeter', 'dyn⋅cm', 'Divide', 1e-7],
+      ['GramForceMeter', 'gf⋅m', 'Divide', 9.80665e-3],
+      ['GramForceCentimeter', 'gf-cm', 'Divide', 9.80665e-5],
+      ['KilogramForceCentimeter', 'kgf-cm', 'Divide', 9.80665e-2],
+      ['KilogramForceMeter', 'kgf-m', 'Divide', 9.80665],
+      ['KilopondMeter', 'kp·m', 'Divide', 9.80665],
+      ['PoundForceFoot', 'lbf·ft', 'Divide', 0.45359237 * 9.80665 * 0.3048],
+      ['PoundForceInch', 'lbf·in', 'Divide', 0.45359237 * 9.80665 * 0.0254],
+      ['OunceForceInch', 'ozf·in', 'Divide', (0.45359237 * 9.80665 * 0.0254) / 16],
+      ['FootPoundEnergy', 'ft·lbf', 'Divide', 0.45359237 * 9.80665 * 0.3048],
+      ['InchPoundEnergy', 'in·lbf', 'Divide', 0.45359237 * 9.80665 * 0.0254],
+      ['InchOunce', 'in·ozf', 'Divide', (0.45359237 * 9.80665 * 0.0254) / 16],
+      ['PoundalFoot', 'pdl·ft', 'Divide', 0.45359237 * 0.3048 ** 2],
+      ['Therm', 'thm', 'Divide', 1e5 * 1055.05585262], // 100 000 Btu (IT)
+      ['ThermEc', 'thm (EC)', 'Divide', 1.05506e8], // 100 000 Btu (ISO, 1055.06 J), EU Directive 80/181/EEC
+      ['ThermUs', 'thm (US)', 'Divide', 1.054804e8], // NIST SP 811, exact
+      ['HartreeEnergy', 'Eh', 'Divide', 4.3597447222071e-18], // CODATA 2018
+      // The Rydberg constant as an energy, hcR∞ (half a hartree), CODATA 2018
+      ['RydbergConstant', 'R∞', 'Divide', 2.1798723611035e-18],
     ],
   },
   Power: {
     baseUnit: 'Watt',
     units: [
       ['Watt', 'W', 'Multiply', 1], // base unit
-      ['Exawatt', 'EW', 'Multiply', Number.NaN], // factor to be filled in
-      ['Petawatt', 'PW', 'Multiply', Number.NaN], // factor to be filled in
-      ['Terawatt', 'TW', 'Multiply', Number.NaN], // factor to be filled in
-      ['Gigawatt', 'GW', 'Multiply', Number.NaN], // factor to be filled in
-      ['Megawatt', 'MW', 'Multiply', Number.NaN], // factor to be filled in
-      ['Kilowatt', 'kW', 'Multiply', Number.NaN], // factor to be filled in
-      ['Hectowatt', 'hW', 'Multiply', Number.NaN], // factor to be filled in
-      ['Dekawatt', 'daW', 'Multiply', Number.NaN], // factor to be filled in
-      ['Deciwatt', 'dW', 'Multiply', Number.NaN], // factor to be filled in
-      ['Centiwatt', 'cW', 'Multiply', Number.NaN], // factor to be filled in
-      ['Milliwatt', 'mW', 'Multiply', Number.NaN], // factor to be filled in
-      ['Microwatt', 'µW', 'Multiply', Number.NaN], // factor to be filled in
-      ['Nanowatt', 'nW', 'Multiply', Number.NaN], // factor to be filled in
-      ['Picowatt', 'pW', 'Multiply', Number.NaN], // factor to be filled in
-      ['Femtowatt', 'fW', 'Multiply', Number.NaN], // factor to be filled in
-      ['Attowatt', 'aW', 'Multiply', Number.NaN], // factor to be filled in
-      ['Horsepower', 'hp UK', 'Multiply', Number.NaN], // factor to be filled in
-      ['HorsepowerMetric', 'hp (metric)', 'Multiply', Number.NaN], // factor to be filled in
-      ['HorsepowerBoiler', 'hp (boiler)', 'Multiply', Number.NaN], // factor to be filled in
-      ['HorsepowerElectric', 'hp (electric)', 'Multiply', Number.NaN], // factor to be filled in
-      ['HorsepowerWater', 'hp (water)', 'Multiply', Number.NaN], // factor to be filled in
-      ['Pferdestarke', 'ps', 'Multiply', Number.NaN], // factor to be filled in
-      ['BtuItHour', 'Btu/h', 'Multiply', Number.NaN], // factor to be filled in
-      ['BtuItMinute', 'Btu/min', 'Multiply', Number.NaN], // factor to be filled in
-      ['BtuItSecond', 'Btu/s', 'Multiply', Number.NaN], // factor to be filled in
-      ['BtuThHour', 'Btu (th)/h', 'Multiply', Number.NaN], // factor to be filled in
-      ['BtuThMinute', 'Btu (th)/min', 'Multiply', Number.NaN], // factor to be filled in
-      ['BtuThSecond', 'Btu (th)/s', 'Multiply', Number.NaN], // factor to be filled in
-      ['MbtuItHour', 'MBtu/h', 'Multiply', Number.NaN], // factor to be filled in
-      ['Mbh', 'MBh', 'Multiply', Number.NaN], // factor to be filled in
-      ['TonRefrigeration', 'tn', 'Multiply', Number.NaN], // factor to be filled in
-      ['KilocalorieItHour', 'kcal/h', 'Multiply', Number.NaN], // factor to be filled in
-      ['KilocalorieItMinute', 'kcal/min', 'Multiply', Number.NaN], // factor to be filled in
-      ['KilocalorieItSecond', 'kcal/s', 'Multiply', Number.NaN], // factor to be filled in
-      ['KilocalorieThHour', 'kcal (th)/hr', 'Multiply', Number.NaN], // factor to be filled in
-      ['KilocalorieThMinute', 'kcal (th)/min', 'Multiply', Number.NaN], // factor to be filled in
-      ['KilocalorieThSecond', 'kcal (th)/s', 'Multiply', Number.NaN], // factor to be filled in
-      ['CalorieItHour', 'cal/h', 'Multiply', Number.NaN], // factor to be filled in
-      ['CalorieItMinute', 'cal/min', 'Multiply', Number.NaN], // factor to be filled in
-      ['CalorieItSecond', 'cal/s', 'Multiply', Number.NaN], // factor to be filled in
-      ['CalorieThHour', 'cal (th)/h', 'Multiply', Number.NaN], // factor to be filled in
-      ['CalorieThMinute', 'cal (th)/min', 'Multiply', Number.NaN], // factor to be filled in
-      ['CalorieThSecond', 'cal (th)/s', 'Multiply', Number.NaN], // factor to be filled in
-      ['FootPoundForceHour', 'ft⋅lbf/hr', 'Multiply', Number.NaN], // factor to be filled in
-      ['FootPoundForceMinute', 'ft⋅lbf/min', 'Multiply', Number.NaN], // factor to be filled in
-      ['FootPoundForceSecond', 'ft⋅lbf/s', 'Multiply', Number.NaN], // factor to be filled in
-      ['PoundFootHour', 'lb⋅ft/h', 'Multiply', Number.NaN], // factor to be filled in
-      ['PoundFootMinute', 'lb⋅ft/min', 'Multiply', Number.NaN], // factor to be filled in
-      ['PoundFootSecond', 'lb⋅ft/s', 'Multiply', Number.NaN], // factor to be filled in
-      ['ErgSex', 'ergs', 'Multiply', Number.NaN], // factor to be filled in
-      ['KilovoltAmpere', 'kVA', 'Multiply', Number.NaN], // factor to be filled in
-      ['VoltAmpere', 'V⋅A', 'Multiply', Number.NaN], // factor to be filled in
-      ['NewtMSec', 'N-m/s', 'Multiply', Number.NaN], // factor to be filled in
-      ['JouleSecond', 'J/s', 'Multiply', Number.NaN], // factor to be filled in
-      ['ExajouleSecond', 'EJ/s', 'Multiply', Number.NaN], // factor to be filled in
-      ['PetajouleSecond', 'PJ/s', 'Multiply', Number.NaN], // factor to be filled in
-      ['TerajouleSecond', 'TJ/s', 'Multiply', Number.NaN], // factor to be filled in
-      ['GigajouleSecond', 'GJ/s', 'Multiply', Number.NaN], // factor to be filled in
-      ['MegajouleSecond', 'MJ/s', 'Multiply', Number.NaN], // factor to be filled in
-      ['KilojouleSecond', 'kJ/s', 'Multiply', Number.NaN], // factor to be filled in
-      ['HectojouleSecond', 'hJ/s', 'Multiply', Number.NaN], // factor to be filled in
-      ['DekajouleSecond', 'daJ/s', 'Multiply', Number.NaN], // factor to be filled in
-      ['DecijouleSecond', 'dJ/s', 'Multiply', Number.NaN], // factor to be filled in
-      ['CentijouleSecond', 'cJ/s', 'Multiply', Number.NaN], // factor to be filled in
-      ['MillijouleSecond', 'mJ/s', 'Multiply', Number.NaN], // factor to be filled in
-      ['MicrojouleSecond', 'µJ/s', 'Multiply', Number.NaN], // factor to be filled in
-      ['NanojouleSecond', 'nJ/s', 'Multiply', Number.NaN], // factor to be filled in
-      ['PicojouleSecond', 'pJ/s', 'Multiply', Number.NaN], // factor to be filled in
-      ['FemtojouleSecond', 'fJ/s', 'Multiply', Number.NaN], // factor to be filled in
-      ['AttojouleSecond', 'aJ/s', 'Multiply', Number.NaN], // factor to be filled in
-      ['JouleHour', 'J/h', 'Multiply', Number.NaN], // factor to be filled in
-      ['JouleMinute', 'J/min', 'Multiply', Number.NaN], // factor to be filled in
-      ['KilojouleHour', 'kJ/h', 'Multiply', Number.NaN], // factor to be filled in
-      ['KilojouleMinute', 'kJ/min', 'Multiply', Number.NaN], // factor to be filled in
+      ['Exawatt', 'EW', 'Divide', 1e18],
+      ['Petawatt', 'PW', 'Divide', 1e15],
+      ['Terawatt', 'TW', 'Divide', 1e12],
+      ['Gigawatt', 'GW', 'Divide', 1e9],
+      ['Megawatt', 'MW', 'Divide', 1e6],
+      ['Kilowatt', 'kW', 'Divide', 1e3],
+      ['Hectowatt', 'hW', 'Divide', 100],
+      ['Dekawatt', 'daW', 'Divide', 10],
+      ['Deciwatt', 'dW', 'Divide', 0.1],
+      ['Centiwatt', 'cW', 'Divide', 0.01],
+      ['Milliwatt', 'mW', 'Divide', 1e-3],
+      ['Microwatt', 'µW', 'Divide', 1e-6],
+      ['Nanowatt', 'nW', 'Divide', 1e-9],
+      ['Picowatt', 'pW', 'Divide', 1e-12],
+      ['Femtowatt', 'fW', 'Divide', 1e-15],
+      ['Attowatt', 'aW', 'Divide', 1e-18],
+      ['Horsepower', 'hp UK', 'Divide', 550 * 0.3048 * 0.45359237 * 9.80665], // imperial: 550 ft·lbf/s
+      ['HorsepowerMetric', 'hp (metric)', 'Divide', 735.49875], // 75 kgf·m/s
+      ['HorsepowerBoiler', 'hp (boiler)', 'Divide', 9809.5], // NIST SP 811
+      ['HorsepowerElectric', 'hp (electric)', 'Divide', 746],
+      ['HorsepowerWater', 'hp (water)', 'Divide', 746.043], // NIST SP 811
+      ['Pferdestarke', 'ps', 'Divide', 735.49875],
+      ['BtuItHour', 'Btu/h', 'Divide', 1055.05585262 / 3600],
+      ['BtuItMinute', 'Btu/min', 'Divide', 1055.05585262 / 60],
+      ['BtuItSecond', 'Btu/s', 'Divide', 1055.05585262],
+      ['BtuThHour', 'Btu (th)/h', 'Divide', (4.184 * 453.59237) / 1.8 / 3600],
+      ['BtuThMinute', 'Btu (th)/min', 'Divide', (4.184 * 453.59237) / 1.8 / 60],
+      ['BtuThSecond', 'Btu (th)/s', 'Divide', (4.184 * 453.59237) / 1.8],
+      // A million Btu (IT) per hour, as the Energy measure's MBtu; MBh is the HVAC thousand Btu per hour.
+      ['MbtuItHour', 'MBtu/h', 'Divide', 1055.05585262e6 / 3600],
+      ['Mbh', 'MBh', 'Divide', 1055.05585262e3 / 3600],
+      ['TonRefrigeration', 'tn', 'Divide', (12000 * 1055.05585262) / 3600], // 12 000 Btu (IT)/h
+      ['KilocalorieItHour', 'kcal/h', 'Divide', 4186.8 / 3600],
+      ['KilocalorieItMinute', 'kcal/min', 'Divide', 4186.8 / 60],
+      ['KilocalorieItSecond', 'kcal/s', 'Divide', 4186.8],
+      ['KilocalorieThHour', 'kcal (th)/hr', 'Divide', 4184 / 3600],
+      ['KilocalorieThMinute', 'kcal (th)/min', 'Divide', 4184 / 60],
+      ['KilocalorieThSecond', 'kcal (th)/s', 'Divide', 4184],
+      ['CalorieItHour', 'cal/h', 'Divide', 4.1868 / 3600],
+      ['CalorieItMinute', 'cal/min', 'Divide', 4.1868 / 60],
+      ['CalorieItSecond', 'cal/s', 'Divide', 4.1868],
+      ['CalorieThHour', 'cal (th)/h', 'Divide', 4.184 / 3600],
+      ['CalorieThMinute', 'cal (th)/min', 'Divide', 4.184 / 60],
+      ['CalorieThSecond', 'cal (th)/s', 'Divide', 4.184],
+      ['FootPoundForceHour', 'ft⋅lbf/hr', 'Divide', (0.3048 * 0.45359237 * 9.80665) / 3600],
+      ['FootPoundForceMinute', 'ft⋅lbf/min', 'Divide', (0.3048 * 0.45359237 * 9.80665) / 60],
+      ['FootPoundForceSecond', 'ft⋅lbf/s', 'Divide', 0.3048 * 0.45359237 * 9.80665],
+      // The pound-foot (of force) per unit time: the same work rate as the foot-pound-force rows.
+      ['PoundFootHour', 'lb⋅ft/h', 'Divide', (0.3048 * 0.45359237 * 9.80665) / 3600],
+      ['PoundFootMinute', 'lb⋅ft/min', 'Divide', (0.3048 * 0.45359237 * 9.80665) / 60],
+      ['PoundFootSecond', 'lb⋅ft/s', 'Divide', 0.3048 * 0.45359237 * 9.80665],
+      ['ErgSex', 'ergs', 'Divide', 1e-7], // erg per second
+      ['KilovoltAmpere', 'kVA', 'Divide', 1e3],
+      ['VoltAmpere', 'V⋅A', 'Divide', 1],
+      ['NewtMSec', 'N-m/s', 'Divide', 1],
+      ['JouleSecond', 'J/s', 'Divide', 1],
+      ['ExajouleSecond', 'EJ/s', 'Divide', 1e18],
+      ['PetajouleSecond', 'PJ/s', 'Divide', 1e15],
+      ['TerajouleSecond', 'TJ/s', 'Divide', 1e12],
+      ['GigajouleSecond', 'GJ/s', 'Divide', 1e9],
+      ['MegajouleSecond', 'MJ/s', 'Divide', 1e6],
+      ['KilojouleSecond', 'kJ/s', 'Divide', 1e3],
+      ['HectojouleSecond', 'hJ/s', 'Divide', 100],
+      ['DekajouleSecond', 'daJ/s', 'Divide', 10],
+      ['DecijouleSecond', 'dJ/s', 'Divide', 0.1],
+      ['CentijouleSecond', 'cJ/s', 'Divide', 0.01],
+      ['MillijouleSecond', 'mJ/s', 'Divide', 1e-3],
+      ['MicrojouleSecond', 'µJ/s', 'Divide', 1e-6],
+      ['NanojouleSecond', 'nJ/s', 'Divide', 1e-9],
+      ['PicojouleSecond', 'pJ/s', 'Divide', 1e-12],
+      ['FemtojouleSecond', 'fJ/s', 'Divide', 1e-15],
+      ['AttojouleSecond', 'aJ/s', 'Divide', 1e-18],
+      ['JouleHour', 'J/h', 'Multiply', 3600],
+      ['JouleMinute', 'J/min', 'Multiply', 60],
+      ['KilojouleHour', 'kJ/h', 'Multiply', 3.6],
+      ['KilojouleMinute', 'kJ/min', 'Multiply', 0.06],
     ],
   },
   Force: {
     baseUnit: 'NewtonForce',
     units: [
       ['NewtonForce', 'N', 'Multiply', 1], // base unit
-      ['Kilonewton', 'kN', 'Multiply', Number.NaN], // factor to be filled in
-      ['GramForce', 'gf', 'Multiply', Number.NaN], // factor to be filled in
-      ['KilogramForce', 'kgf', 'Multiply', Number.NaN], // factor to be filled in
-      ['TonForceMetric', 'tf (metric)', 'Multiply', Number.NaN], // factor to be filled in
-      ['Exanewton', 'EN', 'Multiply', Number.NaN], // factor to be filled in
-      ['Petanewton', 'PT', 'Multiply', Number.NaN], // factor to be filled in
-      ['Teranewton', 'TN', 'Multiply', Number.NaN], // factor to be filled in
-      ['Giganewton', 'GN', 'Multiply', Number.NaN], // factor to be filled in
-      ['Meganewton', 'MN', 'Multiply', Number.NaN], // factor to be filled in
-      ['Hectonewton', 'hN', 'Multiply', Number.NaN], // factor to be filled in
-      ['Dekanewton', 'daN', 'Multiply', Number.NaN], // factor to be filled in
-      ['Decinewton', 'dN', 'Multiply', Number.NaN], // factor to be filled in
-      ['Centinewton', 'cN', 'Multiply', Number.NaN], // factor to be filled in
-      ['Millinewton', 'mN', 'Multiply', Number.NaN], // factor to be filled in
-      ['Micronewton', 'µN', 'Multiply', Number.NaN], // factor to be filled in
-      ['Nanonewton', 'nN', 'Multiply', Number.NaN], // factor to be filled in
-      ['Piconewton', 'pN', 'Multiply', Number.NaN], // factor to be filled in
-      ['Femtonewton', 'fN', 'Multiply', Number.NaN], // factor to be filled in
-      ['Attonewton', 'aN', 'Multiply', Number.NaN], // factor to be filled in
-      ['Dyne', 'dyn', 'Multiply', Number.NaN], // factor to be filled in
-      ['JouleMeter', 'J/m', 'Multiply', Number.NaN], // factor to be filled in
-      ['JouleCentimeter', 'J/cm', 'Multiply', Number.NaN], // factor to be filled in
-      ['TonForceShort', 'tonf short', 'Multiply', Number.NaN], // factor to be filled in
-      ['TonForceLong', 'tonf long', 'Multiply', Number.NaN], // factor to be filled in
-      ['KipForce', 'kipf', 'Multiply', Number.NaN], // factor to be filled in
-      ['KilopoundForce', 'kipf', 'Multiply', Number.NaN], // factor to be filled in
-      ['PoundForce', 'lbf', 'Multiply', Number.NaN], // factor to be filled in
-      ['OunceForce', 'ozf', 'Multiply', Number.NaN], // factor to be filled in
-      ['Poundal', 'pdl', 'Multiply', Number.NaN], // factor to be filled in
-      ['PoundFootSquareSecond', 'lbf/s2', 'Multiply', Number.NaN], // factor to be filled in
-      ['Pond', 'p', 'Multiply', Number.NaN], // factor to be filled in
-      ['Kilopond', 'kp', 'Multiply', Number.NaN], // factor to be filled in
+      ['Kilonewton', 'kN', 'Divide', 1e3],
+      ['GramForce', 'gf', 'Divide', 9.80665e-3],
+      ['KilogramForce', 'kgf', 'Divide', 9.80665],
+      ['TonForceMetric', 'tf (metric)', 'Divide', 9806.65],
+      ['Exanewton', 'EN', 'Divide', 1e18],
+      ['Petanewton', 'PT', 'Divide', 1e15], // the petanewton, PN, whatever the symbol key "PT"
+      ['Teranewton', 'TN', 'Divide', 1e12],
+      ['Giganewton', 'GN', 'Divide', 1e9],
+      ['Meganewton', 'MN', 'Divide', 1e6],
+      ['Hectonewton', 'hN', 'Divide', 100],
+      ['Dekanewton', 'daN', 'Divide', 10],
+      ['Decinewton', 'dN', 'Divide', 0.1],
+      ['Centinewton', 'cN', 'Divide', 0.01],
+      ['Millinewton', 'mN', 'Divide', 1e-3],
+      ['Micronewton', 'µN', 'Divide', 1e-6],
+      ['Nanonewton', 'nN', 'Divide', 1e-9],
+      ['Piconewton', 'pN', 'Divide', 1e-12],
+      ['Femtonewton', 'fN', 'Divide', 1e-15],
+      ['Attonewton', 'aN', 'Divide', 1e-18],
+      ['Dyne', 'dyn', 'Divide', 1e-5],
+      ['JouleMeter', 'J/m', 'Divide', 1],
+      ['JouleCentimeter', 'J/cm', 'Divide', 100],
+      ['TonForceShort', 'tonf short', 'Divide', 2000 * 0.45359237 * 9.80665],
+      ['TonForceLong', 'tonf long', 'Divide', 2240 * 0.45359237 * 9.80665],
+      ['KipForce', 'kipf', 'Divide', 1000 * 0.45359237 * 9.80665],
+      ['KilopoundForce', 'kipf', 'Divide', 1000 * 0.45359237 * 9.80665], // the kip under its other name
+      ['PoundForce', 'lbf', 'Divide', 0.45359237 * 9.80665],
+      ['OunceForce', 'ozf', 'Divide', (0.45359237 * 9.80665) / 16],
+      ['Poundal', 'pdl', 'Divide', 0.45359237 * 0.3048], // lb·ft/s²
+      // pound-foot per second squared, the poundal again, whatever the symbol key "lbf/s2" suggests
+      ['PoundFootSquareSecond', 'lbf/s2', 'Divide', 0.45359237 * 0.3048],
+      ['Pond', 'p', 'Divide', 9.80665e-3],
+      ['Kilopond', 'kp', 'Divide', 9.80665],
     ],
   },
   Acceleration: {
     baseUnit: 'MeterSquareSecond',
     units: [
       ['MeterSquareSecond', 'm/s²', 'Divide', 1], // base unit
-      ['DecimeterSquareSecond', 'dm/s²', 'Multiply', Number.NaN], // factor to be filled in
-      ['KilometerSquarSecond', 'km/s²', 'Multiply', Number.NaN], // factor to be filled in
-      ['HectometerSquareSecond', 'hm/s²', 'Multiply', Number.NaN], // factor to be filled in
-      ['DekameterSquareSecond', 'dam/s²', 'Multiply', Number.NaN], // factor to be filled in
-      ['CentimeterSquareSecond', 'cm/s²', 'Multiply', Number.NaN], // factor to be filled in
-      ['MillimeterSquareSecond', 'mm/s²', 'Multiply', Number.NaN], // factor to be filled in
-      ['MicrometerSquareSecond', 'µm/s²', 'Multiply', Number.NaN], // factor to be filled in
-      ['NanometerSquareSecond', 'nm/s²', 'Multiply', Number.NaN], // factor to be filled in
-      ['PicometerSquareSecond', 'pm/s²', 'Multiply', Number.NaN], // factor to be filled in
-      ['FemtometerSquareSecond', 'fm/s²', 'Multiply', Number.NaN], // factor to be filled in
-      ['AttometerSquareSecond', 'am/s²', 'Multiply', Number.NaN], // factor to be filled in
-      ['Galileo', 'Gal', 'Multiply', Number.NaN], // factor to be filled in
-      ['MileSquareSecond', 'mi/s²', 'Multiply', Number.NaN], // factor to be filled in
-      ['YardSquareSecond', 'yd/s²', 'Multiply', Number.NaN], // factor to be filled in
-      ['FootSquareSecond', 'ft/s²', 'Multiply', Number.NaN], // factor to be filled in
-      ['InchSquareSecond', 'in/s²', 'Multiply', Number.NaN], // factor to be filled in
-      ['AccelerationOfGravity', 'g', 'Multiply', Number.NaN], // factor to be filled in
+      ['DecimeterSquareSecond', 'dm/s²', 'Divide', 0.1],
+      ['KilometerSquarSecond', 'km/s²', 'Divide', 1000],
+      ['HectometerSquareSecond', 'hm/s²', 'Divide', 100],
+      ['DekameterSquareSecond', 'dam/s²', 'Divide', 10],
+      ['CentimeterSquareSecond', 'cm/s²', 'Divide', 0.01],
+      ['MillimeterSquareSecond', 'mm/s²', 'Divide', 1e-3],
+      ['MicrometerSquareSecond', 'µm/s²', 'Divide', 1e-6],
+      ['NanometerSquareSecond', 'nm/s²', 'Divide', 1e-9],
+      ['PicometerSquareSecond', 'pm/s²', 'Divide', 1e-12],
+      ['FemtometerSquareSecond', 'fm/s²', 'Divide', 1e-15],
+      ['AttometerSquareSecond', 'am/s²', 'Divide', 1e-18],
+      ['Galileo', 'Gal', 'Divide', 0.01],
+      ['MileSquareSecond', 'mi/s²', 'Divide', 1609.344],
+      ['YardSquareSecond', 'yd/s²', 'Divide', 0.9144],
+      ['FootSquareSecond', 'ft/s²', 'Divide', 0.3048],
+      ['InchSquareSecond', 'in/s²', 'Divide', 0.0254],
+      ['AccelerationOfGravity', 'g', 'Divide', 9.80665], // standard gravity, CGPM 1901
     ],
   },
   AngularAcceleration: {
     baseUnit: 'RadianSquareSecond',
     units: [
       ['RadianSquareSecond', 'rad/s²', 'Divide', 1], // base unit
-      ['RadianSquareMinute', 'rad/min²', 'Multiply', Number.NaN], // factor to be filled in
-      ['RevolutionSquareSecond', 'rev/s²', 'Multiply', Number.NaN], // factor to be filled in
-      ['RevolutionMinuteSecond', 'rev/min∙s', 'Multiply', Number.NaN], // factor to be filled in
-      ['RevolutionSquareMinute', 'rev/min²', 'Multiply', Number.NaN], // factor to be filled in
+      ['RadianSquareMinute', 'rad/min²', 'Multiply', 3600],
+      ['RevolutionSquareSecond', 'rev/s²', 'Divide', 2 * Math.PI],
+      ['RevolutionMinuteSecond', 'rev/min∙s', 'Divide', (2 * Math.PI) / 60],
+      ['RevolutionSquareMinute', 'rev/min²', 'Divide', (2 * Math.PI) / 3600],
     ],
   },
   AngularVelocity: {
     baseUnit: 'RadianSecond',
     units: [
       ['RadianSecond', 'rad/s', 'Divide', 1], // base unit
-      ['RadianDay', 'rad/d', 'Multiply', Number.NaN], // factor to be filled in
-      ['RadianHour', 'rad/h', 'Multiply', Number.NaN], // factor to be filled in
-      ['RadianMinute', 'rad/min', 'Multiply', Number.NaN], // factor to be filled in
-      ['DegreeDay', '°/d', 'Multiply', Number.NaN], // factor to be filled in
-      ['DegreeHour', '°/h', 'Multiply', Number.NaN], // factor to be filled in
-      ['DegreeMinute', '°/min', 'Multiply', Number.NaN], // factor to be filled in
-      ['DegreeSecond', '°/s', 'Multiply', Number.NaN], // factor to be filled in
-      ['RevolutionDay', 'r/d', 'Multiply', Number.NaN], // factor to be filled in
-      ['RevolutionHour', 'r/h', 'Multiply', Number.NaN], // factor to be filled in
-      ['RevolutionMinute', 'r/min', 'Multiply', Number.NaN], // factor to be filled in
-      ['RevolutionSecond', 'r/s', 'Multiply', Number.NaN], // factor to be filled in
+      ['RadianDay', 'rad/d', 'Multiply', 86400],
+      ['RadianHour', 'rad/h', 'Multiply', 3600],
+      ['RadianMinute', 'rad/min', 'Multiply', 60],
+      ['DegreeDay', '°/d', 'Divide', Math.PI / 180 / 86400],
+      ['DegreeHour', '°/h', 'Divide', Math.PI / 180 / 3600],
+      ['DegreeMinute', '°/min', 'Divide', Math.PI / 180 / 60],
+      ['DegreeSecond', '°/s', 'Divide', Math.PI / 180],
+      ['RevolutionDay', 'r/d', 'Divide', (2 * Math.PI) / 86400],
+      ['RevolutionHour', 'r/h', 'Divide', (2 * Math.PI) / 3600],
+      ['RevolutionMinute', 'r/min', 'Divide', (2 * Math.PI) / 60],
+      ['RevolutionSecond', 'r/s', 'Divide', 2 * Math.PI],
     ],
   },
   Density: {
     baseUnit: 'KilogramCubicMeter',
     units: [
       ['KilogramCubicMeter', 'kg/m³', 'Divide', 1], // base unit
-      ['GramCubicCentimeter', 'g/cm³', 'Multiply', Number.NaN], // factor to be filled in
-      ['KilogramCubicCentimeter', 'kg/cm³', 'Multiply', Number.NaN], // factor to be filled in
-      ['GramCubicMeter', 'g/m³', 'Multiply', Number.NaN], // factor to be filled in
-      ['GramCubicMillimeter', 'g/mm³', 'Multiply', Number.NaN], // factor to be filled in
-      ['MilligramCubicMeter', 'ml/m³', 'Multiply', Number.NaN], // factor to be filled in
-      ['MilligramCubicCentimeter', 'ml/cm³', 'Multiply', Number.NaN], // factor to be filled in
-      ['MilligramCubicMillimeter', 'ml/mm³', 'Multiply', Number.NaN], // factor to be filled in
-      ['ExagramLiter', 'Eg/L', 'Multiply', Number.NaN], // factor to be filled in
-      ['PetagramLiter', 'Pg/L', 'Multiply', Number.NaN], // factor to be filled in
-      ['TeragramLiter', 'Tg/L', 'Multiply', Number.NaN], // factor to be filled in
-      ['GigagramLiter', 'Gg/L', 'Multiply', Number.NaN], // factor to be filled in
-      ['MegagramLiter', 'Mg/L', 'Multiply', Number.NaN], // factor to be filled in
-      ['KilogramLiter', 'kg/L', 'Multiply', Number.NaN], // factor to be filled in
-      ['HectogramLiter', 'hg/L', 'Multiply', Number.NaN], // factor to be filled in
-      ['DekagramLiter', 'dag/L', 'Multiply', Number.NaN], // factor to be filled in
-      ['GramLiter', 'g/L', 'Multiply', Number.NaN], // factor to be filled in
-      ['DecigramLiter', 'dg/L', 'Multiply', Number.NaN], // factor to be filled in
-      ['CentigramLiter', 'cg/L', 'Multiply', Number.NaN], // factor to be filled in
-      ['MilligramLiter', 'mg/L', 'Multiply', Number.NaN], // factor to be filled in
-      ['MicrogramLiter', 'µg/L', 'Multiply', Number.NaN], // factor to be filled in
-      ['NanogramLiter', 'ng/L', 'Multiply', Number.NaN], // factor to be filled in
-      ['PicogramLiter', 'pg/L', 'Multiply', Number.NaN], // factor to be filled in
-      ['FemtogramLiter', 'fg/L', 'Multiply', Number.NaN], // factor to be filled in
-      ['AttogramLiter', 'ag/L', 'Multiply', Number.NaN], // factor to be filled in
-      ['PoundCubicInch', 'lb/in³', 'Multiply', Number.NaN], // factor to be filled in
-      ['PoundCubicFoot', 'lb/ft³', 'Multiply', Number.NaN], // factor to be filled in
-      ['PoundCubicYard', 'lb/yd³', 'Multiply', Number.NaN], // factor to be filled in
-      ['PoundGallonUs', 'lb/gal', 'Multiply', Number.NaN], // factor to be filled in
-      ['PoundGallonUk', 'lb/gal', 'Multiply', Number.NaN], // factor to be filled in
-      ['OunceCubicInch', 'oz/in³', 'Multiply', Number.NaN], // factor to be filled in
-      ['OunceCubicFoot', 'oz/ft³', 'Multiply', Number.NaN], // factor to be filled in
-      ['OunceGallonUs', 'oz/gal', 'Multiply', Number.NaN], // factor to be filled in
-      ['OunceGallonUk', 'oz/gal', 'Multiply', Number.NaN], // factor to be filled in
-      ['GrainGallonUs', 'gr/gal', 'Multiply', Number.NaN], // factor to be filled in
-      ['GrainGallonUk', 'gr/gal', 'Multiply', Number.NaN], // factor to be filled in
-      ['GrainCubicFoot', 'gr/ft³', 'Multiply', Number.NaN], // factor to be filled in
-      ['TonShortCubicYard', 'St/yd³', 'Multiply', Number.NaN], // factor to be filled in
-      ['TonLongCubicYard', 'Lt/yd³', 'Multiply', Number.NaN], // factor to be filled in
-      ['SlugCubicFoot', 'slug/ft³', 'Multiply', Number.NaN], // factor to be filled in
-      ['Psi1000Feet', 'Psi', 'Multiply', Number.NaN], // factor to be filled in
-      ['EarthsDensityMean', 'Earth', 'Multiply', Number.NaN], // factor to be filled in
+      ['GramCubicCentimeter', 'g/cm³', 'Divide', 1e3],
+      ['KilogramCubicCentimeter', 'kg/cm³', 'Divide', 1e6],
+      ['GramCubicMeter', 'g/m³', 'Divide', 1e-3],
+      ['GramCubicMillimeter', 'g/mm³', 'Divide', 1e6],
+      // milligrams per volume, as the names say (the symbol keys read "ml")
+      ['MilligramCubicMeter', 'ml/m³', 'Divide', 1e-6],
+      ['MilligramCubicCentimeter', 'ml/cm³', 'Divide', 1],
+      ['MilligramCubicMillimeter', 'ml/mm³', 'Divide', 1e3],
+      ['ExagramLiter', 'Eg/L', 'Divide', 1e18],
+      ['PetagramLiter', 'Pg/L', 'Divide', 1e15],
+      ['TeragramLiter', 'Tg/L', 'Divide', 1e12],
+      ['GigagramLiter', 'Gg/L', 'Divide', 1e9],
+      ['MegagramLiter', 'Mg/L', 'Divide', 1e6],
+      ['KilogramLiter', 'kg/L', 'Divide', 1e3],
+      ['HectogramLiter', 'hg/L', 'Divide', 100],
+      ['DekagramLiter', 'dag/L', 'Divide', 10],
+      ['GramLiter', 'g/L', 'Divide', 1],
+      ['DecigramLiter', 'dg/L', 'Divide', 0.1],
+      ['CentigramLiter', 'cg/L', 'Divide', 0.01],
+      ['MilligramLiter', 'mg/L', 'Divide', 1e-3],
+      ['MicrogramLiter', 'µg/L', 'Divide', 1e-6],
+      ['NanogramLiter', 'ng/L', 'Divide', 1e-9],
+      ['PicogramLiter', 'pg/L', 'Divide', 1e-12],
+      ['FemtogramLiter', 'fg/L', 'Divide', 1e-15],
+      ['AttogramLiter', 'ag/L', 'Divide', 1e-18],
+      // avoirdupois pound 0.45359237 kg, ounce 1/16 lb, grain 1/7000 lb; US gallon 231 in³,
+      // UK gallon 4.54609 L
+      ['PoundCubicInch', 'lb/in³', 'Divide', 0.45359237 / 0.0254 ** 3],
+      ['PoundCubicFoot', 'lb/ft³', 'Divide', 0.45359237 / 0.3048 ** 3],
+      ['PoundCubicYard', 'lb/yd³', 'Divide', 0.45359237 / 0.9144 ** 3],
+      ['PoundGallonUs', 'lb/gal', 'Divide', 0.45359237 / 0.003785411784],
+      ['PoundGallonUk', 'lb/gal', 'Divide', 0.45359237 / 0.00454609],
+      ['OunceCubicInch', 'oz/in³', 'Divide', 0.028349523125 / 0.0254 ** 3],
+      ['OunceCubicFoot', 'oz/ft³', 'Divide', 0.028349523125 / 0.3048 ** 3],
+      ['OunceGallonUs', 'oz/gal', 'Divide', 0.028349523125 / 0.003785411784],
+      ['OunceGallonUk', 'oz/gal', 'Divide', 0.028349523125 / 0.00454609],
+      ['GrainGallonUs', 'gr/gal', 'Divide', 6.479891e-5 / 0.003785411784],
+      ['GrainGallonUk', 'gr/gal', 'Divide', 6.479891e-5 / 0.00454609],
+      ['GrainCubicFoot', 'gr/ft³', 'Divide', 6.479891e-5 / 0.3048 ** 3],
+      ['TonShortCubicYard', 'St/yd³', 'Divide', 907.18474 / 0.9144 ** 3],
+      ['TonLongCubicYard', 'Lt/yd³', 'Divide', 1016.0469088 / 0.9144 ** 3],
+      ['SlugCubicFoot', 'slug/ft³', 'Divide', (0.45359237 * 9.80665) / 0.3048 / 0.3048 ** 3], // slug = lbf·s²/ft
+      // A pressure gradient of 1 psi per 1000 ft of fluid column (drilling mud weight): the density whose
+      // column gives it under standard gravity, ρ = (dp/dh) / g = 1 lb / (in² × 1000 ft).
+      ['Psi1000Feet', 'Psi', 'Divide', 0.45359237 / (0.0254 ** 2 * 304.8)],
+      ['EarthsDensityMean', 'Earth', 'Divide', 5513], // NASA Earth Fact Sheet: mean density 5513 kg/m³
     ],
   },
   SpecificVolume: {
     baseUnit: 'CubicMeterKilogram',
     units: [
       ['CubicMeterKilogram', 'm³/kg', 'Multiply', 1], // base unit
-      ['CubicCentimeterGram', 'cm³/g', 'Multiply', Number.NaN], // factor to be filled in
-      ['LiterKilogram', 'L/kg', 'Multiply', Number.NaN], // factor to be filled in
-      ['LiterGram', 'L/g', 'Multiply', Number.NaN], // factor to be filled in
-      ['CubicFootKilogram', 'ft³/kg', 'Multiply', Number.NaN], // factor to be filled in
-      ['CubicFootPound', 'ft³/lb', 'Multiply', Number.NaN], // factor to be filled in
-      ['GallonUsPound', 'gal (US)/lb', 'Multiply', Number.NaN], // factor to be filled in
-      ['GallonUkPound', 'gal (UK)/lb', 'Multiply', Number.NaN], // factor to be filled in
+      ['CubicCentimeterGram', 'cm³/g', 'Divide', 1e-3],
+      ['LiterKilogram', 'L/kg', 'Divide', 1e-3],
+      ['LiterGram', 'L/g', 'Divide', 1],
+      ['CubicFootKilogram', 'ft³/kg', 'Divide', 0.3048 ** 3],
+      ['CubicFootPound', 'ft³/lb', 'Divide', 0.3048 ** 3 / 0.45359237],
+      ['GallonUsPound', 'gal (US)/lb', 'Divide', 0.003785411784 / 0.45359237],
+      ['GallonUkPound', 'gal (UK)/lb', 'Divide', 0.00454609 / 0.45359237],
     ],
   },
   Inertia: {
     baseUnit: 'KilogramSquareMeter',
     units: [
       ['KilogramSquareMeter', 'kg·m²', 'Multiply', 1], // base unit
-      ['KilogramSquareCentimeter', 'kg·cm²', 'Multiply', Number.NaN], // factor to be filled in
-      ['KilogramSquareMillimeter', 'kg·mm²', 'Multiply', Number.NaN], // factor to be filled in
-      ['GramSquareCentimeter', 'g·cm²', 'Multiply', Number.NaN], // factor to be filled in
-      ['GramSquareMillimeter', 'g·mm²', 'Multiply', Number.NaN], // factor to be filled in
-      ['KilogramForceMeterSquareSecond', 'kgf·m·s²', 'Multiply', Number.NaN], // factor to be filled in
-      ['KilogramForceCentimeterSquareSecond', 'kgf·cm·s²', 'Multiply', Number.NaN], // factor to be filled in
-      ['OunceSquareInch', 'oz·in²', 'Multiply', Number.NaN], // factor to be filled in
-      ['OunceForceInchSqSecond', 'lbf·in·s²', 'Multiply', Number.NaN], // factor to be filled in
-      ['PoundSquareFoot', 'lb·ft²', 'Multiply', Number.NaN], // factor to be filled in
-      ['PoundForceFootSqSecond', 'lbf·s²', 'Multiply', Number.NaN], // factor to be filled in
-      ['PoundSquareInch', 'lb·in²', 'Multiply', Number.NaN], // factor to be filled in
-      ['PoundForceInchSqSecond', 'lbf·in·s²', 'Multiply', Number.NaN], // factor to be filled in
-      ['SlugSquareFoot', 'slug·ft²', 'Multiply', Number.NaN], // factor to be filled in
+      ['KilogramSquareCentimeter', 'kg·cm²', 'Divide', 1e-4],
+      ['KilogramSquareMillimeter', 'kg·mm²', 'Divide', 1e-6],
+      ['GramSquareCentimeter', 'g·cm²', 'Divide', 1e-7],
+      ['GramSquareMillimeter', 'g·mm²', 'Divide', 1e-9],
+      ['KilogramForceMeterSquareSecond', 'kgf·m·s²', 'Divide', 9.80665],
+      ['KilogramForceCentimeterSquareSecond', 'kgf·cm·s²', 'Divide', 9.80665e-2],
+      ['OunceSquareInch', 'oz·in²', 'Divide', 0.028349523125 * 0.0254 ** 2],
+      // ounce-force inch second squared, as the name says (the symbol key reads "lbf")
+      ['OunceForceInchSqSecond', 'lbf·in·s²', 'Divide', (0.45359237 * 9.80665 * 0.0254) / 16],
+      ['PoundSquareFoot', 'lb·ft²', 'Divide', 0.45359237 * 0.3048 ** 2],
+      // pound-force foot second squared (the symbol key leaves out the foot); equal to the slug foot²
+      ['PoundForceFootSqSecond', 'lbf·s²', 'Divide', 0.45359237 * 9.80665 * 0.3048],
+      ['PoundSquareInch', 'lb·in²', 'Divide', 0.45359237 * 0.0254 ** 2],
+      ['PoundForceInchSqSecond', 'lbf·in·s²', 'Divide', 0.45359237 * 9.80665 * 0.0254],
+      ['SlugSquareFoot', 'slug·ft²', 'Divide', 0.45359237 * 9.80665 * 0.3048], // (lbf·s²/ft)·ft²
     ],
   },
   MomentForce: {
     baseUnit: 'NewtonMeterForce',
     units: [
       ['NewtonMeterForce', 'N⋅m', 'Multiply', 1], // base unit
-      ['KilonewtonMeter', 'kN·m', 'Multiply', Number.NaN], // factor to be filled in
-      ['MillinewtonMeter', 'mN·m', 'Multiply', Number.NaN], // factor to be filled in
-      ['MicronewtonMeter', 'µN·m', 'Multiply', Number.NaN], // factor to be filled in
-      ['TonForceShortMeter', 'Stf·m', 'Multiply', Number.NaN], // factor to be filled in
-      ['TonForceLongMeter', 'Ltf·m', 'Multiply', Number.NaN], // factor to be filled in
-      ['TonForceMetricMeter', 'tf·m', 'Multiply', Number.NaN], // factor to be filled in
-      ['KilogramForceMeterForce', 'kgf·m', 'Multiply', Number.NaN], // factor to be filled in
-      ['GramForceCentimeterForce', 'gf·cm', 'Multiply', Number.NaN], // factor to be filled in
-      ['PoundForceFootForce', 'lbf·ft', 'Multiply', Number.NaN], // factor to be filled in
-      ['PoundalFootForce', 'pdl·ft', 'Multiply', Number.NaN], // factor to be filled in
-      ['PoundalInch', 'pdl·in', 'Multiply', Number.NaN], // factor to be filled in
+      ['KilonewtonMeter', 'kN·m', 'Divide', 1e3],
+      ['MillinewtonMeter', 'mN·m', 'Divide', 1e-3],
+      ['MicronewtonMeter', 'µN·m', 'Divide', 1e-6],
+      ['TonForceShortMeter', 'Stf·m', 'Divide', 2000 * 0.45359237 * 9.80665],
+      ['TonForceLongMeter', 'Ltf·m', 'Divide', 2240 * 0.45359237 * 9.80665],
+      ['TonForceMetricMeter', 'tf·m', 'Divide', 9806.65],
+      ['KilogramForceMeterForce', 'kgf·m', 'Divide', 9.80665],
+      ['GramForceCentimeterForce', 'gf·cm', 'Divide', 9.80665e-5],
+      ['PoundForceFootForce', 'lbf·ft', 'Divide', 0.45359237 * 9.80665 * 0.3048],
+      ['PoundalFootForce', 'pdl·ft', 'Divide', 0.45359237 * 0.3048 ** 2],
+      ['PoundalInch', 'pdl·in', 'Divide', 0.45359237 * 0.3048 * 0.0254],
     ],
   },
   Torque: {
     baseUnit: 'NewtonMeterTorque',
     units: [
       ['NewtonMeterTorque', 'N⋅m', 'Multiply', 1], // base unit
-      ['NewtonCentimeter', 'N⋅cm', 'Multiply', Number.NaN], // factor to be filled in
-      ['NewtonMillimeter', 'N⋅mm', 'Multiply', Number.NaN], // factor to be filled in
-      ['KilonewtonMeterTorque', 'kN⋅m', 'Multiply', Number.NaN], // factor to be filled in
-      ['DyneMeter', 'dyn⋅m', 'Multiply', Number.NaN], // factor to be filled in
-      ['DyneCentimeterTorque', 'dyn⋅cm', 'Multiply', Number.NaN], // factor to be filled in
-      ['DyneMillimeter', 'dyn⋅mm', 'Multiply', Number.NaN], // factor to be filled in
-      ['KilogramForceMeterTorque', 'kgf⋅m', 'Multiply', Number.NaN], // factor to be filled in
-      ['KilogramForceCentimeterTorque', 'kgf⋅cm', 'Multiply', Number.NaN], // factor to be filled in
-      ['KilogramForceMillimeter', 'kgf⋅mm', 'Multiply', Number.NaN], // factor to be filled in
-      ['GramForceMeterTorque', 'gf⋅m', 'Multiply', Number.NaN], // factor to be filled in
-      ['GramForceCentimeterTorque', 'gf⋅cm', 'Multiply', Number.NaN], // factor to be filled in
-      ['GramForceMillimeter', 'gf⋅mm', 'Multiply', Number.NaN], // factor to be filled in
-      ['OunceForceFoot', 'ozf⋅ft', 'Multiply', Number.NaN], // factor to be filled in
-      ['OunceForceInchTorque', 'ozf in', 'Multiply', Number.NaN], // factor to be filled in
-      ['PoundForceFootTorque', 'lbf⋅ft', 'Multiply', Number.NaN], // factor to be filled in
-      ['PoundForceInchTorque', 'lbf⋅in', 'Multiply', Number.NaN], // factor to be filled in
+      ['NewtonCentimeter', 'N⋅cm', 'Divide', 0.01],
+      ['NewtonMillimeter', 'N⋅mm', 'Divide', 1e-3],
+      ['KilonewtonMeterTorque', 'kN⋅m', 'Divide', 1e3],
+      ['DyneMeter', 'dyn⋅m', 'Divide', 1e-5],
+      ['DyneCentimeterTorque', 'dyn⋅cm', 'Divide', 1e-7],
+      ['DyneMillimeter', 'dyn⋅mm', 'Divide', 1e-8],
+      ['KilogramForceMeterTorque', 'kgf⋅m', 'Divide', 9.80665],
+      ['KilogramForceCentimeterTorque', 'kgf⋅cm', 'Divide', 9.80665e-2],
+      ['KilogramForceMillimeter', 'kgf⋅mm', 'Divide', 9.80665e-3],
+      ['GramForceMeterTorque', 'gf⋅m', 'Divide', 9.80665e-3],
+      ['GramForceCentimeterTorque', 'gf⋅cm', 'Divide', 9.80665e-5],
+      ['GramForceMillimeter', 'gf⋅mm', 'Divide', 9.80665e-6],
+      ['OunceForceFoot', 'ozf⋅ft', 'Divide', (0.45359237 * 9.80665 * 0.3048) / 16],
+      ['OunceForceInchTorque', 'ozf in', 'Divide', (0.45359237 * 9.80665 * 0.0254) / 16],
+      ['PoundForceFootTorque', 'lbf⋅ft', 'Divide', 0.45359237 * 9.80665 * 0.3048],
+      ['PoundForceInchTorque', 'lbf⋅in', 'Divide', 0.45359237 * 9.80665 * 0.0254],
     ],
   },
   RotationalSpeed: {
@@ -418,17 +440,17 @@ export const engineering = {
     units: [
       ['Degree', '°', 'Multiply', 1], // base unit
       ['Radian', 'rad', 'Divide', 57.2957795131],
-      ['Gradian', 'gon', 'Multiply', Number.NaN], // factor to be filled in
-      ['MinuteAngle', '', 'Multiply', Number.NaN], // factor to be filled in
-      ['SecondAngle', '', 'Multiply', Number.NaN], // factor to be filled in
-      ['Sign', 'sign', 'Multiply', Number.NaN], // factor to be filled in
-      ['Milliradian', 'mrad', 'Multiply', Number.NaN], // factor to be filled in
-      ['Revolution', 'r', 'Multiply', Number.NaN], // factor to be filled in
-      ['Circle', '360°', 'Multiply', Number.NaN], // factor to be filled in
-      ['Turn', '360°', 'Multiply', Number.NaN], // factor to be filled in
-      ['Quadrant', '90°', 'Multiply', Number.NaN], // factor to be filled in
-      ['RightAngle', '90°', 'Multiply', Number.NaN], // factor to be filled in
-      ['Sextant', '60°', 'Multiply', Number.NaN], // factor to be filled in
+      ['Gradian', 'gon', 'Divide', 0.9],
+      ['MinuteAngle', '', 'Multiply', 60],
+      ['SecondAngle', '', 'Multiply', 3600],
+      ['Sign', 'sign', 'Divide', 30], // a twelfth of a circle, one sign of the zodiac
+      ['Milliradian', 'mrad', 'Divide', 0.18 / Math.PI], // 0.001 rad, not the 1/6400-circle artillery mil
+      ['Revolution', 'r', 'Divide', 360],
+      ['Circle', '360°', 'Divide', 360],
+      ['Turn', '360°', 'Divide', 360],
+      ['Quadrant', '90°', 'Divide', 90],
+      ['RightAngle', '90°', 'Divide', 90],
+      ['Sextant', '60°', 'Divide', 60],
     ],
   },
 } as const satisfies CategoryTable;
