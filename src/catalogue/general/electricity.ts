@@ -7,220 +7,220 @@ export const electricity = {
     baseUnit: 'Coulomb',
     units: [
       ['Coulomb', 'C', 'Multiply', 1], // base unit
-      ['Megacoulomb', 'MC', 'Multiply', Number.NaN], // factor to be filled in
-      ['Kilocoulomb', 'kC', 'Multiply', Number.NaN], // factor to be filled in
-      ['Millicoulomb', 'mC', 'Multiply', Number.NaN], // factor to be filled in
-      ['Microcoulomb', 'µC', 'Multiply', Number.NaN], // factor to be filled in
-      ['Nanocoulomb', 'nC', 'Multiply', Number.NaN], // factor to be filled in
-      ['Picocoulomb', 'pC', 'Multiply', Number.NaN], // factor to be filled in
-      ['Abcoulomb', 'abC', 'Multiply', Number.NaN], // factor to be filled in
-      ['EmuOfCharge', '', 'Multiply', Number.NaN], // factor to be filled in
-      ['Statcoulomb', 'stC', 'Multiply', Number.NaN], // factor to be filled in
-      ['EsuOfCharge', '', 'Multiply', Number.NaN], // factor to be filled in
-      ['Franklin', 'Fr', 'Multiply', Number.NaN], // factor to be filled in
-      ['AmpereHour', 'A⋅h', 'Multiply', Number.NaN], // factor to be filled in
-      ['AmpereMinute', 'A⋅min', 'Multiply', Number.NaN], // factor to be filled in
-      ['AmpereSecond', 'A⋅s', 'Multiply', Number.NaN], // factor to be filled in
-      ['FaradayBasedCarbon12', '', 'Multiply', Number.NaN], // factor to be filled in
-      ['ElementaryCharge', 'e', 'Multiply', Number.NaN], // factor to be filled in
+      ['Megacoulomb', 'MC', 'Divide', 1e6],
+      ['Kilocoulomb', 'kC', 'Divide', 1000],
+      ['Millicoulomb', 'mC', 'Multiply', 1000],
+      ['Microcoulomb', 'µC', 'Multiply', 1e6],
+      ['Nanocoulomb', 'nC', 'Multiply', 1e9],
+      ['Picocoulomb', 'pC', 'Multiply', 1e12],
+      ['Abcoulomb', 'abC', 'Divide', 10], // emu of charge, 10 C
+      ['EmuOfCharge', '', 'Divide', 10],
+      ['Statcoulomb', 'stC', 'Multiply', 2997924580], // esu of charge, 1 C = 10 c/(m/s) statC exactly
+      ['EsuOfCharge', '', 'Multiply', 2997924580],
+      ['Franklin', 'Fr', 'Multiply', 2997924580], // the franklin is the statcoulomb
+      ['AmpereHour', 'A⋅h', 'Divide', 3600],
+      ['AmpereMinute', 'A⋅min', 'Divide', 60],
+      ['AmpereSecond', 'A⋅s', 'Divide', 1],
+      ['FaradayBasedCarbon12', '', 'Divide', 6.02214076e23 * 1.602176634e-19], // N_A·e, both exact since 2019 (BIPM SI brochure); the mole was then still based on carbon 12
+      ['ElementaryCharge', 'e', 'Divide', 1.602176634e-19], // exact, BIPM SI brochure (2019)
     ],
   },
   LinearCharge: {
     baseUnit: 'CoulombMeter',
     units: [
       ['CoulombMeter', 'C/m', 'Multiply', 1], // base unit
-      ['CoulombCentimeter', 'C/cm', 'Multiply', Number.NaN], // factor to be filled in
-      ['CoulombInch', 'C/in', 'Multiply', Number.NaN], // factor to be filled in
-      ['AbcoulombMeter', 'abC/m', 'Multiply', Number.NaN], // factor to be filled in
-      ['AbcoulombCentimeter', 'abC/cm', 'Multiply', Number.NaN], // factor to be filled in
-      ['AbcoulombInch', 'abC/in', 'Multiply', Number.NaN], // factor to be filled in
+      ['CoulombCentimeter', 'C/cm', 'Divide', 100],
+      ['CoulombInch', 'C/in', 'Divide', 1 / 0.0254],
+      ['AbcoulombMeter', 'abC/m', 'Divide', 10],
+      ['AbcoulombCentimeter', 'abC/cm', 'Divide', 1000],
+      ['AbcoulombInch', 'abC/in', 'Divide', 10 / 0.0254],
     ],
   },
   SurfaceCharge: {
     baseUnit: 'CoulombSquareMeter',
     units: [
       ['CoulombSquareMeter', 'C/m²', 'Multiply', 1], // base unit
-      ['CoulombSquareCentimeter', 'C/cm²', 'Multiply', Number.NaN], // factor to be filled in
-      ['CoulombSquareInch', 'C/in²', 'Multiply', Number.NaN], // factor to be filled in
-      ['AbcoulombSquareMeter', 'abC/m²', 'Multiply', Number.NaN], // factor to be filled in
-      ['AbcoulombSquareCentimeter', 'abC/cm²', 'Multiply', Number.NaN], // factor to be filled in
-      ['AbcoulombSquareInch', 'abC/in²', 'Multiply', Number.NaN], // factor to be filled in
+      ['CoulombSquareCentimeter', 'C/cm²', 'Divide', 1e4],
+      ['CoulombSquareInch', 'C/in²', 'Divide', 1 / 0.00064516], // in² = 6.4516 cm² exactly
+      ['AbcoulombSquareMeter', 'abC/m²', 'Divide', 10],
+      ['AbcoulombSquareCentimeter', 'abC/cm²', 'Divide', 1e5],
+      ['AbcoulombSquareInch', 'abC/in²', 'Divide', 10 / 0.00064516],
     ],
   },
   VolumeCharge: {
     baseUnit: 'CoulombCubicMeter',
     units: [
       ['CoulombCubicMeter', 'C/m³', 'Multiply', 1], // base unit
-      ['CoulombCubicCentimeter', 'C/cm³', 'Multiply', Number.NaN], // factor to be filled in
-      ['CoulombCubicInch', 'C/in³', 'Multiply', Number.NaN], // factor to be filled in
-      ['AbcoulombCubicMeter', 'abC/m³', 'Multiply', Number.NaN], // factor to be filled in
-      ['AbcoulombCubicCentimeter', 'abC/cm³', 'Multiply', Number.NaN], // factor to be filled in
-      ['AbcoulombCubicInch', 'abC/in³', 'Multiply', Number.NaN], // factor to be filled in
+      ['CoulombCubicCentimeter', 'C/cm³', 'Divide', 1e6],
+      ['CoulombCubicInch', 'C/in³', 'Divide', 1 / 1.6387064e-5], // in³ = 16.387064 cm³ exactly
+      ['AbcoulombCubicMeter', 'abC/m³', 'Divide', 10],
+      ['AbcoulombCubicCentimeter', 'abC/cm³', 'Divide', 1e7],
+      ['AbcoulombCubicInch', 'abC/in³', 'Divide', 10 / 1.6387064e-5],
     ],
   },
   LinearCurrent: {
     baseUnit: 'AmpereMeter',
     units: [
       ['AmpereMeter', 'A/m', 'Multiply', 1], // base unit
-      ['AmpereCentimeter', 'A/cm', 'Multiply', Number.NaN], // factor to be filled in
-      ['AmpereInch', 'A/in', 'Multiply', Number.NaN], // factor to be filled in
-      ['AbampereMeter', 'abA/m', 'Multiply', Number.NaN], // factor to be filled in
-      ['AbampereCentimeter', 'abA/cm', 'Multiply', Number.NaN], // factor to be filled in
-      ['AbampereInch', 'abA/in', 'Multiply', Number.NaN], // factor to be filled in
-      ['Oersted', 'Oe', 'Multiply', Number.NaN], // factor to be filled in
-      ['GilbertCentimeter', 'Gi/cm', 'Multiply', Number.NaN], // factor to be filled in
+      ['AmpereCentimeter', 'A/cm', 'Divide', 100],
+      ['AmpereInch', 'A/in', 'Divide', 1 / 0.0254],
+      ['AbampereMeter', 'abA/m', 'Divide', 10], // abampere, 10 A
+      ['AbampereCentimeter', 'abA/cm', 'Divide', 1000],
+      ['AbampereInch', 'abA/in', 'Divide', 10 / 0.0254],
+      ['Oersted', 'Oe', 'Divide', 1000 / (4 * Math.PI)], // CGS: 1 Oe corresponds to 1000/(4π) A/m
+      ['GilbertCentimeter', 'Gi/cm', 'Divide', 1000 / (4 * Math.PI)], // gilbert 10/(4π) A, so Gi/cm is the oersted
     ],
   },
   SurfaceCurrent: {
     baseUnit: 'AmpereSquareMeter',
     units: [
       ['AmpereSquareMeter', 'A/m²', 'Multiply', 1], // base unit
-      ['AmpereSquareCentimeter', 'A/cm²', 'Multiply', Number.NaN], // factor to be filled in
-      ['AmpereSquareInch', 'A/in²', 'Multiply', Number.NaN], // factor to be filled in
-      ['AmpereSquareMil', 'A/mi²', 'Multiply', Number.NaN], // factor to be filled in
-      ['AmpereCicularMil', '', 'Multiply', Number.NaN], // factor to be filled in
-      ['AbampereSquareCentimeter', 'abA/cm²', 'Multiply', Number.NaN], // factor to be filled in
+      ['AmpereSquareCentimeter', 'A/cm²', 'Divide', 1e4],
+      ['AmpereSquareInch', 'A/in²', 'Divide', 1 / 0.00064516],
+      ['AmpereSquareMil', 'A/mi²', 'Divide', 1 / 6.4516e-10], // ampere per square mil (mil = 0.001 in), as its name and its neighbour the circular mil say; the symbol reads mi²
+      ['AmpereCicularMil', '', 'Divide', 4 / (Math.PI * 6.4516e-10)], // circular mil, the area of a circle 1 mil across: π/4 mil²
+      ['AbampereSquareCentimeter', 'abA/cm²', 'Divide', 1e5],
     ],
   },
   ElectricField: {
     baseUnit: 'VoltMeter',
     units: [
       ['VoltMeter', 'V/m', 'Multiply', 1], // base unit
-      ['KilovoltMeter', 'kV/m', 'Multiply', Number.NaN], // factor to be filled in
-      ['KilovoltCentimeter', 'kV/cm', 'Multiply', Number.NaN], // factor to be filled in
-      ['VoltCentimeter', 'V/cm', 'Multiply', Number.NaN], // factor to be filled in
-      ['MillivoltMeter', 'mV/m', 'Multiply', Number.NaN], // factor to be filled in
-      ['MicrovoltMeter', 'µ/m', 'Multiply', Number.NaN], // factor to be filled in
-      ['KilovoltInch', 'kV/in', 'Multiply', Number.NaN], // factor to be filled in
-      ['OltInch', 'V/in', 'Multiply', Number.NaN], // factor to be filled in
-      ['VoltMil', 'V/mil', 'Multiply', Number.NaN], // factor to be filled in
-      ['AbvoltCentimeter', 'abV/cm', 'Multiply', Number.NaN], // factor to be filled in
-      ['StatvoltCentimeter', 'stV/cm', 'Multiply', Number.NaN], // factor to be filled in
-      ['StatvoltInch', 'stV/in', 'Multiply', Number.NaN], // factor to be filled in
-      ['NewtonCoulomb', 'N/C', 'Multiply', Number.NaN], // factor to be filled in
+      ['KilovoltMeter', 'kV/m', 'Divide', 1000],
+      ['KilovoltCentimeter', 'kV/cm', 'Divide', 1e5],
+      ['VoltCentimeter', 'V/cm', 'Divide', 100],
+      ['MillivoltMeter', 'mV/m', 'Multiply', 1000],
+      ['MicrovoltMeter', 'µ/m', 'Multiply', 1e6], // µV/m; the symbol drops the V
+      ['KilovoltInch', 'kV/in', 'Divide', 1000 / 0.0254],
+      ['OltInch', 'V/in', 'Divide', 1 / 0.0254], // volt per inch
+      ['VoltMil', 'V/mil', 'Divide', 1 / 2.54e-5], // mil = 0.001 in
+      ['AbvoltCentimeter', 'abV/cm', 'Multiply', 1e6], // abvolt, 1e-8 V
+      ['StatvoltCentimeter', 'stV/cm', 'Divide', 29979.2458], // statvolt, c/(1e6 m/s) V = 299.792458 V exactly
+      ['StatvoltInch', 'stV/in', 'Divide', 299.792458 / 0.0254],
+      ['NewtonCoulomb', 'N/C', 'Divide', 1],
     ],
   },
   ElectricPotential: {
     baseUnit: 'VoltElectricPotential',
     units: [
       ['VoltElectricPotential', 'V', 'Multiply', 1], // base unit
-      ['WattAmpereElectricPotential', 'W/A', 'Multiply', Number.NaN], // factor to be filled in
-      ['AbvoltElectricPotential', 'abV', 'Multiply', Number.NaN], // factor to be filled in
-      ['EmuOfElectricPotential', '', 'Multiply', Number.NaN], // factor to be filled in
-      ['StatvoltElectricPotential', 'stV', 'Multiply', Number.NaN], // factor to be filled in
-      ['EsuOfElectricPotential', '', 'Multiply', Number.NaN], // factor to be filled in
+      ['WattAmpereElectricPotential', 'W/A', 'Divide', 1],
+      ['AbvoltElectricPotential', 'abV', 'Multiply', 1e8],
+      ['EmuOfElectricPotential', '', 'Multiply', 1e8],
+      ['StatvoltElectricPotential', 'stV', 'Divide', 299.792458],
+      ['EsuOfElectricPotential', '', 'Divide', 299.792458],
     ],
   },
   Resistance: {
     baseUnit: 'Ohm',
     units: [
       ['Ohm', 'Ω', 'Multiply', 1], // base unit
-      ['Megohm', 'MΩ', 'Multiply', Number.NaN], // factor to be filled in
-      ['Microhm', 'µΩ', 'Multiply', Number.NaN], // factor to be filled in
-      ['VoltAmpResist', 'V/A', 'Multiply', Number.NaN], // factor to be filled in
-      ['ReciprocalSiemens', '1/S', 'Multiply', Number.NaN], // factor to be filled in
-      ['Abohm', 'abΩ', 'Multiply', Number.NaN], // factor to be filled in
-      ['EmuOfResistance', '', 'Multiply', Number.NaN], // factor to be filled in
-      ['Statohm', 'stΩ', 'Multiply', Number.NaN], // factor to be filled in
-      ['EsuOfResistance', '', 'Multiply', Number.NaN], // factor to be filled in
-      ['QuantizedHallResistance', '', 'Multiply', Number.NaN], // factor to be filled in
+      ['Megohm', 'MΩ', 'Divide', 1e6],
+      ['Microhm', 'µΩ', 'Multiply', 1e6],
+      ['VoltAmpResist', 'V/A', 'Divide', 1],
+      ['ReciprocalSiemens', '1/S', 'Divide', 1], // 1/S is the ohm itself, not a reciprocal of the base
+      ['Abohm', 'abΩ', 'Multiply', 1e9], // abohm, 1e-9 Ω
+      ['EmuOfResistance', '', 'Multiply', 1e9],
+      ['Statohm', 'stΩ', 'Divide', 898755178736.81764], // statohm, c² × 1e-5 Ω with c = 299 792 458 exactly
+      ['EsuOfResistance', '', 'Divide', 898755178736.81764],
+      ['QuantizedHallResistance', '', 'Divide', 6.62607015e-34 / (1.602176634e-19 * 1.602176634e-19)], // von Klitzing constant h/e², exact since 2019
     ],
   },
   Resistivity: {
     baseUnit: 'OhmMeter',
     units: [
       ['OhmMeter', 'Ω⋅m', 'Multiply', 1], // base unit
-      ['OhmCentimeter', 'Ω⋅cm', 'Multiply', Number.NaN], // factor to be filled in
-      ['OhmInch', 'Ω⋅in', 'Multiply', Number.NaN], // factor to be filled in
-      ['MicrohmCentimeter', 'µΩ⋅cm', 'Multiply', Number.NaN], // factor to be filled in
-      ['MicrohmInch', 'µΩ⋅in', 'Multiply', Number.NaN], // factor to be filled in
-      ['AbohmCentimeter', 'abΩ/cm', 'Multiply', Number.NaN], // factor to be filled in
-      ['StatohmCentimeter', 'stΩ/cm', 'Multiply', Number.NaN], // factor to be filled in
-      ['CircularMilOhmFoot', '', 'Multiply', Number.NaN], // factor to be filled in
+      ['OhmCentimeter', 'Ω⋅cm', 'Multiply', 100],
+      ['OhmInch', 'Ω⋅in', 'Divide', 0.0254],
+      ['MicrohmCentimeter', 'µΩ⋅cm', 'Multiply', 1e8],
+      ['MicrohmInch', 'µΩ⋅in', 'Divide', 2.54e-8],
+      ['AbohmCentimeter', 'abΩ/cm', 'Multiply', 1e11], // abohm centimetre (the symbol reads abΩ/cm), 1e-11 Ω·m
+      ['StatohmCentimeter', 'stΩ/cm', 'Divide', 8987551787.3681764], // statohm centimetre (the symbol reads stΩ/cm), c² × 1e-7 Ω·m
+      ['CircularMilOhmFoot', '', 'Divide', ((Math.PI / 4) * 6.4516e-10) / 0.3048], // Ω·cmil/ft, the wire tables' unit: a circular mil is π/4 mil²
     ],
   },
   Conductance: {
     baseUnit: 'SiemensConductance',
     units: [
       ['SiemensConductance', 'S', 'Multiply', 1], // base unit
-      ['MegasiemensConductance', 'MS', 'Multiply', Number.NaN], // factor to be filled in
-      ['KilosiemensConductance', 'kS', 'Multiply', Number.NaN], // factor to be filled in
-      ['MillisiemensConductance', 'mS', 'Multiply', Number.NaN], // factor to be filled in
-      ['MicrosiemensConductance', 'µS', 'Multiply', Number.NaN], // factor to be filled in
-      ['AmpereVoltConductance', 'A/V', 'Multiply', Number.NaN], // factor to be filled in
-      ['MhoConductance', '℧', 'Multiply', Number.NaN], // factor to be filled in
-      ['GemmhoConductance', '', 'Multiply', Number.NaN], // factor to be filled in
-      ['MicromhoConductance', 'µ℧', 'Multiply', Number.NaN], // factor to be filled in
-      ['AbmhoConductance', 'ab℧', 'Multiply', Number.NaN], // factor to be filled in
-      ['StatmhoConductance', 'st℧', 'Multiply', Number.NaN], // factor to be filled in
-      ['QuantizedHallConductance', '', 'Multiply', Number.NaN], // factor to be filled in
+      ['MegasiemensConductance', 'MS', 'Divide', 1e6],
+      ['KilosiemensConductance', 'kS', 'Divide', 1000],
+      ['MillisiemensConductance', 'mS', 'Multiply', 1000],
+      ['MicrosiemensConductance', 'µS', 'Multiply', 1e6],
+      ['AmpereVoltConductance', 'A/V', 'Divide', 1],
+      ['MhoConductance', '℧', 'Divide', 1],
+      ['GemmhoConductance', '', 'Multiply', 1e6], // the gemmho is the micromho
+      ['MicromhoConductance', 'µ℧', 'Multiply', 1e6],
+      ['AbmhoConductance', 'ab℧', 'Divide', 1e9],
+      ['StatmhoConductance', 'st℧', 'Multiply', 898755178736.81764], // 1/statohm
+      ['QuantizedHallConductance', '', 'Multiply', 6.62607015e-34 / (1.602176634e-19 * 1.602176634e-19)], // e²/h, exact since 2019
     ],
   },
   Conductivity: {
     baseUnit: 'SiemensMeter',
     units: [
       ['SiemensMeter', 'S/M', 'Multiply', 1], // base unit
-      ['PicosiemensMeter', 'pS/m', 'Multiply', Number.NaN], // factor to be filled in
-      ['MhoMeter', '℧/m', 'Multiply', Number.NaN], // factor to be filled in
-      ['MhoCentimeter', '℧/cm', 'Multiply', Number.NaN], // factor to be filled in
-      ['AbmhoMeter', 'ab℧/m', 'Multiply', Number.NaN], // factor to be filled in
-      ['AbmhoCentimeter', 'ab℧/cm', 'Multiply', Number.NaN], // factor to be filled in
-      ['StatmhoMeter', 'st℧/m', 'Multiply', Number.NaN], // factor to be filled in
-      ['StatmhoCentimeter', 'st℧/cm', 'Multiply', Number.NaN], // factor to be filled in
+      ['PicosiemensMeter', 'pS/m', 'Multiply', 1e12],
+      ['MhoMeter', '℧/m', 'Divide', 1],
+      ['MhoCentimeter', '℧/cm', 'Divide', 100],
+      ['AbmhoMeter', 'ab℧/m', 'Divide', 1e9],
+      ['AbmhoCentimeter', 'ab℧/cm', 'Divide', 1e11],
+      ['StatmhoMeter', 'st℧/m', 'Multiply', 898755178736.81764],
+      ['StatmhoCentimeter', 'st℧/cm', 'Multiply', 8987551787.3681764],
     ],
   },
   Capacitance: {
     baseUnit: 'FaradCapacitance',
     units: [
       ['FaradCapacitance', 'F', 'Multiply', 1], // base unit
-      ['ExafaradCapacitance', 'EF', 'Multiply', Number.NaN], // factor to be filled in
-      ['PetafaradCapacitance', 'PF', 'Multiply', Number.NaN], // factor to be filled in
-      ['ErafaradCapacitance', 'TF', 'Multiply', Number.NaN], // factor to be filled in
-      ['GigafaradCapacitance', 'GF', 'Multiply', Number.NaN], // factor to be filled in
-      ['MegafaradCapacitance', 'MF', 'Multiply', Number.NaN], // factor to be filled in
-      ['KilofaradCapacitance', 'kF', 'Multiply', Number.NaN], // factor to be filled in
-      ['HectofaradCapacitance', 'hF', 'Multiply', Number.NaN], // factor to be filled in
-      ['DekafaradCapacitance', 'daF', 'Multiply', Number.NaN], // factor to be filled in
-      ['DecifaradCapacitance', 'dF', 'Multiply', Number.NaN], // factor to be filled in
-      ['CentifaradCapacitance', 'cF', 'Multiply', Number.NaN], // factor to be filled in
-      ['MillifaradCapacitance', 'mF', 'Multiply', Number.NaN], // factor to be filled in
-      ['MicrofaradCapacitance', 'µF', 'Multiply', Number.NaN], // factor to be filled in
-      ['NanofaradCapacitance', 'nF', 'Multiply', Number.NaN], // factor to be filled in
-      ['PicofaradCapacitance', 'pF', 'Multiply', Number.NaN], // factor to be filled in
-      ['FemtofaradCapacitance', 'fF', 'Multiply', Number.NaN], // factor to be filled in
-      ['TtofaradCapacitance', 'aF', 'Multiply', Number.NaN], // factor to be filled in
-      ['CoulombVoltCapacitance', 'C/V', 'Multiply', Number.NaN], // factor to be filled in
-      ['AbfaradCapacitance', 'abF', 'Multiply', Number.NaN], // factor to be filled in
-      ['EmuOfCapacitanceCapacitance', '', 'Multiply', Number.NaN], // factor to be filled in
-      ['StatfaradCapacitance', 'stF', 'Multiply', Number.NaN], // factor to be filled in
-      ['EsuofcapacitanceCapacitance', '', 'Multiply', Number.NaN], // factor to be filled in
+      ['ExafaradCapacitance', 'EF', 'Divide', 1e18],
+      ['PetafaradCapacitance', 'PF', 'Divide', 1e15],
+      ['ErafaradCapacitance', 'TF', 'Divide', 1e12], // terafarad, as its symbol says
+      ['GigafaradCapacitance', 'GF', 'Divide', 1e9],
+      ['MegafaradCapacitance', 'MF', 'Divide', 1e6],
+      ['KilofaradCapacitance', 'kF', 'Divide', 1000],
+      ['HectofaradCapacitance', 'hF', 'Divide', 100],
+      ['DekafaradCapacitance', 'daF', 'Divide', 10],
+      ['DecifaradCapacitance', 'dF', 'Multiply', 10],
+      ['CentifaradCapacitance', 'cF', 'Multiply', 100],
+      ['MillifaradCapacitance', 'mF', 'Multiply', 1000],
+      ['MicrofaradCapacitance', 'µF', 'Multiply', 1e6],
+      ['NanofaradCapacitance', 'nF', 'Multiply', 1e9],
+      ['PicofaradCapacitance', 'pF', 'Multiply', 1e12],
+      ['FemtofaradCapacitance', 'fF', 'Multiply', 1e15],
+      ['TtofaradCapacitance', 'aF', 'Multiply', 1e18], // attofarad, as its symbol says
+      ['CoulombVoltCapacitance', 'C/V', 'Divide', 1],
+      ['AbfaradCapacitance', 'abF', 'Divide', 1e9],
+      ['EmuOfCapacitanceCapacitance', '', 'Divide', 1e9],
+      ['StatfaradCapacitance', 'stF', 'Multiply', 898755178736.81764], // statfarad, 1/(c² × 1e-5) F
+      ['EsuofcapacitanceCapacitance', '', 'Multiply', 898755178736.81764],
     ],
   },
   Inductance: {
     baseUnit: 'Henry',
     units: [
       ['Henry', 'H', 'Multiply', 1], // base unit
-      ['Exahenry', 'EH', 'Multiply', Number.NaN], // factor to be filled in
-      ['Petahenry', 'PH', 'Multiply', Number.NaN], // factor to be filled in
-      ['Terahenry', 'TH', 'Multiply', Number.NaN], // factor to be filled in
-      ['Gigahenry', 'GH', 'Multiply', Number.NaN], // factor to be filled in
-      ['Megahenry', 'MH', 'Multiply', Number.NaN], // factor to be filled in
-      ['Kilohenry', 'kH', 'Multiply', Number.NaN], // factor to be filled in
-      ['Hectohenry', 'hH', 'Multiply', Number.NaN], // factor to be filled in
-      ['Dekahenry', 'daH', 'Multiply', Number.NaN], // factor to be filled in
-      ['Decihenry', 'dH', 'Multiply', Number.NaN], // factor to be filled in
-      ['Centihenry', 'cH', 'Multiply', Number.NaN], // factor to be filled in
-      ['Millihenry', 'mH', 'Multiply', Number.NaN], // factor to be filled in
-      ['Microhenry', 'µH', 'Multiply', Number.NaN], // factor to be filled in
-      ['Nanohenry', 'nH', 'Multiply', Number.NaN], // factor to be filled in
-      ['Picohenry', 'pH', 'Multiply', Number.NaN], // factor to be filled in
-      ['Femtohenry', 'fH', 'Multiply', Number.NaN], // factor to be filled in
-      ['Attohenry', 'aH', 'Multiply', Number.NaN], // factor to be filled in
-      ['WeberAmpere', 'Wb/A', 'Multiply', Number.NaN], // factor to be filled in
-      ['Abhenry', 'abH', 'Multiply', Number.NaN], // factor to be filled in
-      ['EmuOfInductance', '', 'Multiply', Number.NaN], // factor to be filled in
-      ['Stathenry', 'stH', 'Multiply', Number.NaN], // factor to be filled in
-      ['EsuOfInductance', '', 'Multiply', Number.NaN], // factor to be filled in
+      ['Exahenry', 'EH', 'Divide', 1e18],
+      ['Petahenry', 'PH', 'Divide', 1e15],
+      ['Terahenry', 'TH', 'Divide', 1e12],
+      ['Gigahenry', 'GH', 'Divide', 1e9],
+      ['Megahenry', 'MH', 'Divide', 1e6],
+      ['Kilohenry', 'kH', 'Divide', 1000],
+      ['Hectohenry', 'hH', 'Divide', 100],
+      ['Dekahenry', 'daH', 'Divide', 10],
+      ['Decihenry', 'dH', 'Multiply', 10],
+      ['Centihenry', 'cH', 'Multiply', 100],
+      ['Millihenry', 'mH', 'Multiply', 1000],
+      ['Microhenry', 'µH', 'Multiply', 1e6],
+      ['Nanohenry', 'nH', 'Multiply', 1e9],
+      ['Picohenry', 'pH', 'Multiply', 1e12],
+      ['Femtohenry', 'fH', 'Multiply', 1e15],
+      ['Attohenry', 'aH', 'Multiply', 1e18],
+      ['WeberAmpere', 'Wb/A', 'Divide', 1],
+      ['Abhenry', 'abH', 'Multiply', 1e9],
+      ['EmuOfInductance', '', 'Multiply', 1e9],
+      ['Stathenry', 'stH', 'Divide', 898755178736.81764], // stathenry, c² × 1e-5 H
+      ['EsuOfInductance', '', 'Divide', 898755178736.81764],
     ],
   },
 } as const satisfies CategoryTable;
