@@ -27,22 +27,22 @@ export const light = {
     baseUnit: 'Hertz',
     units: [
       ['Hertz', 'Hz', 'Multiply', 1], // base unit: the measure converts frequencies and wavelengths through frequency
-      ['Exahertz', 'EHz', 'Multiply', Number.NaN], // factor to be filled in
-      ['Petahertz', 'PHz', 'Multiply', Number.NaN], // factor to be filled in
-      ['Terahertz', 'THz', 'Multiply', Number.NaN], // factor to be filled in
-      ['Gigahertz', 'GHz', 'Multiply', Number.NaN], // factor to be filled in
-      ['Megahertz', 'MHz', 'Multiply', Number.NaN], // factor to be filled in
+      ['Exahertz', 'EHz', 'Divide', 1e18],
+      ['Petahertz', 'PHz', 'Divide', 1e15],
+      ['Terahertz', 'THz', 'Divide', 1e12],
+      ['Gigahertz', 'GHz', 'Divide', 1e9],
+      ['Megahertz', 'MHz', 'Divide', 1e6],
       ['Kilohertz', 'kHz', 'Multiply', 0.001],
-      ['Hectohertz', 'hHz', 'Multiply', Number.NaN], // factor to be filled in
-      ['Dekahertz', 'daHz', 'Multiply', Number.NaN], // factor to be filled in
-      ['Decihertz', 'dHz', 'Multiply', Number.NaN], // factor to be filled in
-      ['Centihertz', 'cHz', 'Multiply', Number.NaN], // factor to be filled in
-      ['Millihertz', 'mHz', 'Multiply', Number.NaN], // factor to be filled in
-      ['Microhertz', 'µHz', 'Multiply', Number.NaN], // factor to be filled in
-      ['Nanohertz', 'nHz', 'Multiply', Number.NaN], // factor to be filled in
-      ['Picohertz', 'pHz', 'Multiply', Number.NaN], // factor to be filled in
-      ['Femtohertz', 'fHz', 'Multiply', Number.NaN], // factor to be filled in
-      ['Attohertz', 'aHz', 'Multiply', Number.NaN], // factor to be filled in
+      ['Hectohertz', 'hHz', 'Divide', 100],
+      ['Dekahertz', 'daHz', 'Divide', 10],
+      ['Decihertz', 'dHz', 'Multiply', 10],
+      ['Centihertz', 'cHz', 'Multiply', 100],
+      ['Millihertz', 'mHz', 'Multiply', 1000],
+      ['Microhertz', 'µHz', 'Multiply', 1e6],
+      ['Nanohertz', 'nHz', 'Multiply', 1e9],
+      ['Picohertz', 'pHz', 'Multiply', 1e12],
+      ['Femtohertz', 'fHz', 'Multiply', 1e15],
+      ['Attohertz', 'aHz', 'Multiply', 1e18],
       ['CycleSecond', '', 'Multiply', 1],
       ['WavelengthLight', 'Em', ExaMeter],
       ['PetametresWav', 'Pm', PetaMeter],
@@ -68,41 +68,41 @@ export const light = {
     baseUnit: 'CandelaSquareMeter',
     units: [
       ['CandelaSquareMeter', 'cd/m²', 'Multiply', 1], // base unit
-      ['CandelaSquareCentimeter', 'cd/cm²', 'Multiply', Number.NaN], // factor to be filled in
-      ['CandelaSquareFoot', 'cd/sq.ft', 'Multiply', Number.NaN], // factor to be filled in
-      ['CandelaSquareInch', 'cd/in²', 'Multiply', Number.NaN], // factor to be filled in
-      ['KilocandelaSquarMeter', 'kcd/m²', 'Multiply', Number.NaN], // factor to be filled in
-      ['Stilb', 'sb', 'Multiply', Number.NaN], // factor to be filled in
-      ['LumenSqMeterSteradian', '', 'Multiply', Number.NaN], // factor to be filled in
-      ['LumenSqCmSteradian', '', 'Multiply', Number.NaN], // factor to be filled in
-      ['LumenSquareFootSteradian', '', 'Multiply', Number.NaN], // factor to be filled in
-      ['WattSqCmSteradian', '', 'Multiply', Number.NaN], // factor to be filled in
-      ['Nit', 'nt', 'Multiply', Number.NaN], // factor to be filled in
-      ['Millinit', 'mnt', 'Multiply', Number.NaN], // factor to be filled in
-      ['Lambert', 'L', 'Multiply', Number.NaN], // factor to be filled in
-      ['Millilambert', 'mL', 'Multiply', Number.NaN], // factor to be filled in
-      ['FootLambert', 'fL', 'Multiply', Number.NaN], // factor to be filled in
-      ['Apostilb', '', 'Multiply', Number.NaN], // factor to be filled in
-      ['Blondel', '', 'Multiply', Number.NaN], // factor to be filled in
-      ['Bril', '', 'Multiply', Number.NaN], // factor to be filled in
-      ['Skot', '', 'Multiply', Number.NaN], // factor to be filled in
+      ['CandelaSquareCentimeter', 'cd/cm²', 'Divide', 1e4],
+      ['CandelaSquareFoot', 'cd/sq.ft', 'Multiply', 0.09290304], // square foot = 0.09290304 m² exactly
+      ['CandelaSquareInch', 'cd/in²', 'Multiply', 0.00064516], // square inch = 6.4516 cm² exactly
+      ['KilocandelaSquarMeter', 'kcd/m²', 'Divide', 1000],
+      ['Stilb', 'sb', 'Divide', 1e4], // 1 cd/cm²
+      ['LumenSqMeterSteradian', '', 'Multiply', 1], // lm/sr is the candela
+      ['LumenSqCmSteradian', '', 'Divide', 1e4],
+      ['LumenSquareFootSteradian', '', 'Multiply', 0.09290304],
+      ['WattSqCmSteradian', '', 'Divide', 683e4], // radiance at 540 THz (555 nm), where 1 W = 683 lm (SI definition of the candela)
+      ['Nit', 'nt', 'Multiply', 1], // 1 cd/m²
+      ['Millinit', 'mnt', 'Multiply', 1000],
+      ['Lambert', 'L', 'Divide', 1e4 / Math.PI], // (1/π) cd/cm²
+      ['Millilambert', 'mL', 'Divide', 10 / Math.PI],
+      ['FootLambert', 'fL', 'Divide', 1 / (Math.PI * 0.09290304)], // (1/π) cd/ft²
+      ['Apostilb', '', 'Multiply', Math.PI], // (1/π) cd/m²
+      ['Blondel', '', 'Multiply', Math.PI], // another name of the apostilb
+      ['Bril', '', 'Multiply', 1e7 * Math.PI], // 10^-7 apostilb (Moon, 1942)
+      ['Skot', '', 'Multiply', 1e3 * Math.PI], // 10^-3 apostilb (Moon, 1942)
     ],
   },
   Illuminance: {
     baseUnit: 'Lux',
     units: [
       ['Lux', 'lx', 'Multiply', 1], // base unit
-      ['MeterCandle', 'm⋅c', 'Multiply', Number.NaN], // factor to be filled in
-      ['CentimeterCandle', 'cm⋅c', 'Multiply', Number.NaN], // factor to be filled in
-      ['FootCandle', 'ft⋅c', 'Multiply', Number.NaN], // factor to be filled in
-      ['Flame', '', 'Multiply', Number.NaN], // factor to be filled in
-      ['Phot', 'ph', 'Multiply', Number.NaN], // factor to be filled in
-      ['Nox', 'nx', 'Multiply', Number.NaN], // factor to be filled in
-      ['CandelaSteradianSqMeter', 'cd⋅sr/m²', 'Multiply', Number.NaN], // factor to be filled in
-      ['LumenSquareMeter', 'lm/m²', 'Multiply', Number.NaN], // factor to be filled in
-      ['LumenSquareCentimeter', 'lm/cm²', 'Multiply', Number.NaN], // factor to be filled in
-      ['LumenSquareFoot', 'lm/sq.ft', 'Multiply', Number.NaN], // factor to be filled in
-      ['WattSqCm555Nm', 'W/cm²', 'Multiply', Number.NaN], // factor to be filled in
+      ['MeterCandle', 'm⋅c', 'Multiply', 1], // 1 cd at 1 m: 1 lm/m²
+      ['CentimeterCandle', 'cm⋅c', 'Divide', 1e4], // 1 cd at 1 cm: 1 lm/cm²
+      ['FootCandle', 'ft⋅c', 'Multiply', 0.09290304], // 1 lm/ft²
+      ['Flame', '', 'Multiply', 0.09290304 / 4], // 4 foot-candles
+      ['Phot', 'ph', 'Divide', 1e4], // 1 lm/cm²
+      ['Nox', 'nx', 'Multiply', 1000], // 10^-3 lx
+      ['CandelaSteradianSqMeter', 'cd⋅sr/m²', 'Multiply', 1], // cd⋅sr is the lumen
+      ['LumenSquareMeter', 'lm/m²', 'Multiply', 1],
+      ['LumenSquareCentimeter', 'lm/cm²', 'Divide', 1e4],
+      ['LumenSquareFoot', 'lm/sq.ft', 'Multiply', 0.09290304],
+      ['WattSqCm555Nm', 'W/cm²', 'Divide', 683e4], // irradiance at 540 THz (555 nm), where 1 W = 683 lm
     ],
   },
 } as const satisfies CategoryTable;
