@@ -1,8 +1,8 @@
 import { mdiCog, mdiHeart, mdiHeartOutline } from '@mdi/js';
 import type { ComponentChildren } from 'preact';
-import { useCallback, useEffect, useReducer, useRef, useState } from 'preact/hooks';
+import { useCallback, useLayoutEffect, useReducer, useRef, useState } from 'preact/hooks';
 import type { MeasureRecord } from '../../catalogue/measure-record';
-import type { UnitsFormatEnum } from '../../settings/settings-enums';
+import type { Settings } from '../../settings/settings';
 import { UnsavedState } from '../../settings/unsaved-state';
 import { BannerView, useBannerAd } from '../../shell/ads/banner';
 import { AppBar, IconButton } from '../../shell/app-bar';
@@ -28,7 +28,8 @@ export interface ConverterScaffoldProps<R extends UnitRecord> {
   readonly note: string | undefined;
   readonly translate: Translate;
   readonly language: string;
-  readonly unitsFormat: UnitsFormatEnum;
+  /** Read at every build, so a change made on the settings screen shows on return. */
+  readonly settings: Settings;
   /** Stores the measure's state; called when the page is hidden while the screen is open. */
   readonly save: () => void;
   /** The value panel, given the callback it calls after swapping the units. */
@@ -41,7 +42,8 @@ export interface ConverterScaffoldProps<R extends UnitRecord> {
  * fields. The screen closes with true when the heart was toggled while it was open.
  */
 export function ConverterScaffold<R extends UnitRecord>(props: ConverterScaffoldProps<R>) {
-  const { measureInfo, translate, unitsFormat } = props;
+  const { measureInfo, translate } = props;
+  const unitsFormat = props.settings.unitsFormat;
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [fromSearch, setFromSearch] = useState('');
   const [toSearch, setToSearch] = useState('');
@@ -54,7 +56,9 @@ export function ConverterScaffold<R extends UnitRecord>(props: ConverterScaffold
 
   const save = useRef(props.save);
   save.current = props.save;
-  useEffect(() => {
+  // A layout effect, so the hook is dropped as the screen goes: effect clean-ups run later, and
+  // could clear the hook of the next converter screen opened meanwhile.
+  useLayoutEffect(() => {
     UnsavedState.converterOpened(() => save.current());
     return () => UnsavedState.converterClosed();
   }, []);

@@ -27,7 +27,7 @@ export function ConverterWidget() {
       note={approximated ? (t('Approximated') ?? '') : undefined}
       translate={t}
       language={localizations.locale}
-      unitsFormat={settings.unitsFormat}
+      settings={settings}
       save={() => MeasureInfo.saveToJson(measure)}
       panel={(onUnitsSwitched) => (
         <TextUnitsWidget

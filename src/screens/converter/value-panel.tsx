@@ -1,5 +1,5 @@
 import { mdiClose, mdiContentCopy, mdiPlusMinusVariant, mdiSwapVertical } from '@mdi/js';
-import { useId, useRef, useState } from 'preact/hooks';
+import { useId, useReducer, useRef, useState } from 'preact/hooks';
 import type { MeasureRecord } from '../../catalogue/measure-record';
 import { DeviceUtils } from '../../shell/device-utils';
 import { Icon } from '../../shell/icons';
@@ -39,6 +39,7 @@ export function ValuePanel<R extends AnyMeasureRecord>(props: ValuePanelProps<R>
   // The first build restores the saved value; later builds keep what the field holds.
   const [text, setText] = useState(() => measureInfo.lastValue ?? '');
   const input = useRef<HTMLInputElement>(null);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const id = useId();
   const labels = controlLabels(props.language);
 
@@ -77,6 +78,8 @@ export function ValuePanel<R extends AnyMeasureRecord>(props: ValuePanelProps<R>
     const from = measureInfo.lastFromMeasureUnit;
     measureInfo.lastFromMeasureUnit = measureInfo.lastToMeasureUnit;
     measureInfo.lastToMeasureUnit = from;
+    // The labels and the result follow at once, whatever the screen does with the callback.
+    redraw(0);
     props.onUnitsSwitched();
   };
 

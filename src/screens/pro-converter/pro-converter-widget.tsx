@@ -35,7 +35,7 @@ export function ProConverterWidget() {
       note={t(approximationNotes[measure]) ?? ''}
       translate={t}
       language={localizations.locale}
-      unitsFormat={settings.unitsFormat}
+      settings={settings}
       save={() => ProMeasureInfo.saveToJson(measure)}
       panel={(onUnitsSwitched) => (
         <ProTextUnitsWidget

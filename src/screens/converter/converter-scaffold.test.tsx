@@ -1,0 +1,153 @@
+// @vitest-environment happy-dom
+import { cleanup, fireEvent, render, screen, within } from '@testing-library/preact';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { measuresInfo } from '../../catalogue/measure-info';
+import { MeasureConverter } from '../../conversion/measure-converter';
+import { Settings } from '../../settings/settings';
+import { UnsavedState } from '../../settings/unsaved-state';
+import { appNavigator } from '../../shell/navigation';
+import { ConverterScaffold } from './converter-scaffold';
+import { resetRecord, translate } from './test-fixtures';
+import { TextUnitsWidget } from './text-units-widget';
+
+const distance = measuresInfo.get('Distance')!;
+const sound = measuresInfo.get('Sound')!;
+let pop: ReturnType<typeof vi.spyOn>;
+
+beforeEach(() => {
+  pop = vi.spyOn(appNavigator, 'pop').mockImplementation(() => {});
+  resetRecord(distance, 'Inch', 'Mile');
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+  UnsavedState.converterClosed();
+});
+
+function renderScreen(info = distance, settings = new Settings(), save = vi.fn()) {
+  const view = render(
+    <ConverterScaffold
+      measureInfo={info}
+      title="Distance"
+      note={undefined}
+      translate={translate}
+      language="en"
+      settings={settings}
+      save={save}
+      panel={(onUnitsSwitched) => (
+        <TextUnitsWidget
+          measureInfo={info}
+          onUnitsSwitched={onUnitsSwitched}
+          settings={settings}
+          translate={translate}
+          language="en"
+        />
+      )}
+    />,
+  );
+  const groups = screen.queryAllByRole('radiogroup');
+  return {
+    ...view,
+    fromList: () => within(groups[0]).getAllByRole('radio') as HTMLInputElement[],
+    toList: () => within(groups[1]).getAllByRole('radio') as HTMLInputElement[],
+    result: () => view.container.querySelector('output')?.textContent,
+  };
+}
+
+describe('ConverterScaffold', () => {
+  it.each([
+    ['untouched', 0, false, false],
+    ['toggled once', 1, true, true],
+    ['toggled twice', 2, false, true],
+  ])('with the heart %s, the back arrow closes with the screen result', (_case, taps, favorite, result) => {
+    renderScreen();
+    const heart = screen.getByRole('button', { name: 'Favorite' });
+    for (let i = 0; i < taps; i++) fireEvent.click(heart);
+    expect(distance.isFavorite).toBe(favorite);
+    expect(heart.getAttribute('aria-pressed')).toBe(String(favorite));
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(pop).toHaveBeenCalledExactlyOnceWith(result);
+  });
+
+  it('a search filters only its own list; the hidden selection stays and still converts', () => {
+    distance.lastValue = '5';
+    const { fromList, toList, result } = renderScreen();
+    const before = result();
+    const [fromSearch] = screen.getAllByRole('textbox', { name: 'Search' });
+    fireEvent.input(fromSearch, { target: { value: 'MILE' } });
+    expect(fromList().map((r) => r.value)).toEqual(['Mile']);
+    expect(toList()).toHaveLength(distance.units.size);
+    expect(distance.lastFromMeasureUnit).toBe('Inch');
+    expect(result()).toBe(before);
+    expect(result()).toBe(MeasureConverter.convert(distance, new Settings()));
+  });
+
+  it('choosing a unit in a list converts between the new pair at once', () => {
+    distance.lastValue = '1';
+    const { toList, result } = renderScreen();
+    fireEvent.click(toList().find((r) => r.value === 'Foot')!);
+    expect(distance.lastToMeasureUnit).toBe('Foot');
+    expect(result()).toBe(MeasureConverter.convert(distance, new Settings()));
+    expect(screen.getByText('To foot:')).toBeTruthy();
+  });
+
+  it('swapping moves both radio selections', () => {
+    const { fromList, toList } = renderScreen();
+    fireEvent.click(screen.getByRole('button', { name: 'Swap units' }));
+    expect(fromList().find((r) => r.checked)?.value).toBe('Mile');
+    expect(toList().find((r) => r.checked)?.value).toBe('Inch');
+  });
+
+  it.each([
+    ['Distance, 112 units', 2, distance],
+    ['Sound, 3 units', 0, sound],
+  ])('%s: shows %i search fields', (_case, fields, info) => {
+    renderScreen(info);
+    expect(screen.queryAllByRole('textbox', { name: 'Search' })).toHaveLength(fields);
+  });
+
+  it.each([
+    ['a move of 11 px to the right', true, [11]],
+    ['slow moves of 10 px to the right', false, [10, 10, 10, 10]],
+    ['a move of 30 px to the left', false, [-30]],
+  ])('%s: closes the screen %s', (_case, closes, steps) => {
+    renderScreen();
+    const root = document.querySelector('.q-converter') as HTMLElement;
+    let x = 50;
+    fireEvent.pointerDown(root, { pointerId: 1, clientX: x, clientY: 300 });
+    for (const step of steps) {
+      x += step;
+      fireEvent.pointerMove(root, { pointerId: 1, clientX: x, clientY: 300 });
+    }
+    fireEvent.pointerUp(root, { pointerId: 1, clientX: x, clientY: 300 });
+    expect(pop.mock.calls).toEqual(closes ? [[false]] : []);
+  });
+
+  it('the gear rebuilds the screen with the changed settings when the settings screen says so', async () => {
+    const settings = new Settings();
+    distance.lastValue = '1';
+    resetRecord(distance, 'Kilometer', 'Meter', '1');
+    const push = vi.spyOn(appNavigator, 'push').mockImplementation(async () => {
+      settings.unitsFormat = 'Symbol';
+      settings.groupSeparator = 'None';
+      settings.updateNumberFormat();
+      return true;
+    });
+    const { result } = renderScreen(distance, settings);
+    expect(result()).toBe('1,000');
+    fireEvent.click(screen.getByRole('button', { name: 'Settings' }));
+    expect(push).toHaveBeenCalledWith('/settings');
+    await vi.waitFor(() => expect(result()).toBe('1000'));
+    expect(screen.getAllByText('km').length).toBe(2);
+  });
+
+  it('stores the open measure when the page is hidden, and no longer once the screen is gone', () => {
+    const save = vi.fn();
+    const { unmount } = renderScreen(distance, new Settings(), save);
+    UnsavedState.flush();
+    expect(save).toHaveBeenCalledOnce();
+    unmount();
+    UnsavedState.flush();
+    expect(save).toHaveBeenCalledOnce();
+  });
+});

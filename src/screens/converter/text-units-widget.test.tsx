@@ -1,0 +1,202 @@
+// @vitest-environment happy-dom
+import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { measuresInfo } from '../../catalogue/measure-info';
+import { promeasuresInfo } from '../../catalogue/pro/pro-measure-info';
+import { MeasureConverter } from '../../conversion/measure-converter';
+import { Settings } from '../../settings/settings';
+import { DeviceUtils } from '../../shell/device-utils';
+import { configureServices } from '../../shell/platform-services';
+import { resetRecord, translate } from './test-fixtures';
+import { ProTextUnitsWidget, TextUnitsWidget } from './text-units-widget';
+
+const distance = measuresInfo.get('Distance')!;
+const kTherm = promeasuresInfo.get('KTherm')!;
+const writeText = vi.fn(async (_text: string) => {});
+let showSnackbar: ReturnType<typeof vi.spyOn>;
+
+beforeEach(() => {
+  configureServices({ clipboard: { writeText } });
+  writeText.mockClear();
+  showSnackbar = vi.spyOn(DeviceUtils, 'showSnackbar').mockImplementation(() => {});
+  resetRecord(distance, 'Inch', 'Mile');
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+function renderPanel(settings = new Settings(), onUnitsSwitched = () => {}) {
+  const view = render(
+    <TextUnitsWidget
+      measureInfo={distance}
+      onUnitsSwitched={onUnitsSwitched}
+      settings={settings}
+      translate={translate}
+      language="en"
+    />,
+  );
+  return {
+    ...view,
+    input: view.container.querySelector('input[inputmode="decimal"]') as HTMLInputElement,
+    result: () => (document.querySelector('output') as HTMLOutputElement).textContent,
+  };
+}
+
+/** The text the converter gives for the record's units, from scratch. */
+function expected(value: string): string {
+  const saved = distance.lastValue;
+  distance.lastValue = value;
+  const text = MeasureConverter.convert(distance, new Settings());
+  distance.lastValue = saved;
+  return text;
+}
+
+describe('TextUnitsWidget', () => {
+  it('restores the saved value with its result on the first build, and keeps typed text afterwards', () => {
+    distance.lastValue = '5';
+    const { input, result, rerender } = renderPanel();
+    expect(input.value).toBe('5');
+    expect(result()).toBe(expected('5'));
+    expect(result()).not.toBe('');
+
+    fireEvent.input(input, { target: { value: '12' } });
+    rerender(
+      <TextUnitsWidget
+        measureInfo={distance}
+        onUnitsSwitched={() => {}}
+        settings={new Settings()}
+        translate={translate}
+        language="en"
+      />,
+    );
+    expect(input.value).toBe('12');
+    expect(distance.lastValue).toBe('12');
+  });
+
+  it('writes every keystroke into lastValue exactly as typed and converts it', () => {
+    const { input, result } = renderPanel();
+    expect(result()).toBe('');
+    fireEvent.input(input, { target: { value: ' 63360 ' } });
+    expect(distance.lastValue).toBe(' 63360 ');
+    expect(result()).toBe(expected(' 63360 '));
+    fireEvent.input(input, { target: { value: 'abc' } });
+    expect(result()).toBe('');
+  });
+
+  it.each([
+    ['with input', '36', 'From mile:', 'To inch:'],
+    ['without input', '', 'From mile:', 'To inch:'],
+  ])('swaps the units %s and converts the unchanged text', (_case, value, fromLabel, toLabel) => {
+    distance.lastValue = value;
+    const onUnitsSwitched = vi.fn();
+    const { result } = renderPanel(new Settings(), onUnitsSwitched);
+    fireEvent.click(screen.getByRole('button', { name: 'Swap units' }));
+    expect([distance.lastFromMeasureUnit, distance.lastToMeasureUnit]).toEqual(['Mile', 'Inch']);
+    expect(onUnitsSwitched).toHaveBeenCalledOnce();
+    expect(screen.getByText(fromLabel)).toBeTruthy();
+    expect(screen.getByText(toLabel)).toBeTruthy();
+    expect((screen.getByLabelText(fromLabel) as HTMLInputElement).value).toBe(value);
+    expect(result()).toBe(value === '' ? '' : expected(value));
+  });
+
+  it('clears the input and the result; the cleared text is what the record holds', () => {
+    distance.lastValue = '7';
+    const { input, result } = renderPanel();
+    fireEvent.click(screen.getByRole('button', { name: 'Clear' }));
+    expect(input.value).toBe('');
+    expect(result()).toBe('');
+    expect(distance.lastValue).toBe('');
+    expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
+  });
+
+  it('copy on an empty result copies nothing and shows no message', () => {
+    renderPanel();
+    fireEvent.click(screen.getByRole('button', { name: 'Copy result' }));
+    expect(writeText).not.toHaveBeenCalled();
+    expect(showSnackbar).not.toHaveBeenCalled();
+  });
+
+  it('copy puts exactly the shown result on the clipboard and shows "Copied"', () => {
+    distance.lastValue = '1234567';
+    const { result } = renderPanel();
+    fireEvent.click(screen.getByRole('button', { name: 'Copy result' }));
+    expect(writeText).toHaveBeenCalledWith(result());
+    expect(showSnackbar).toHaveBeenCalledWith('Copied');
+  });
+
+  it('the sign button puts a leading minus in front of the text and takes it away', () => {
+    distance.lastValue = '40';
+    const { input, result } = renderPanel();
+    const sign = screen.getByRole('button', { name: 'Change sign' });
+    fireEvent.click(sign);
+    expect(input.value).toBe('-40');
+    expect(distance.lastValue).toBe('-40');
+    expect(result()).toBe(expected('-40'));
+    expect(result()?.startsWith('-')).toBe(true);
+    fireEvent.click(sign);
+    expect(input.value).toBe('40');
+    expect(result()).toBe(expected('40'));
+  });
+
+  it('the sign button on an empty field starts a negative number, with the caret after the sign', () => {
+    const { input } = renderPanel();
+    input.focus();
+    fireEvent.click(screen.getByRole('button', { name: 'Change sign' }));
+    expect(input.value).toBe('-');
+    expect(input.selectionStart).toBe(1);
+    fireEvent.input(input, { target: { value: '-5' } });
+    expect(distance.lastValue).toBe('-5');
+  });
+
+  it('cuts pasted text to its first 25 characters', () => {
+    const { input } = renderPanel();
+    const pasted = '1234567890.12345678901234567890';
+    fireEvent.input(input, { target: { value: pasted } });
+    expect(input.value).toBe(pasted.slice(0, 25));
+    expect(distance.lastValue).toBe(pasted.slice(0, 25));
+  });
+
+  it('shows the result in the settings format it is given', () => {
+    resetRecord(distance, 'Kilometer', 'Meter', '1');
+    const settings = new Settings();
+    settings.groupSeparator = 'Space';
+    settings.updateNumberFormat();
+    const { result } = renderPanel(settings);
+    expect(result()).toBe('1 000');
+  });
+});
+
+describe('ProTextUnitsWidget', () => {
+  function renderPro() {
+    render(
+      <ProTextUnitsWidget
+        measureInfo={kTherm}
+        onUnitsSwitched={() => {}}
+        settings={new Settings()}
+        translate={translate}
+        language="en"
+      />,
+    );
+    return () => (document.querySelector('output') as HTMLOutputElement).textContent;
+  }
+
+  it.each([
+    ['an EMF above the type K range', 'KType', 'CelsiusPro', '60', 'Out of range'],
+    ['a temperature the sensor cannot show', 'CelsiusPro', 'KType', '1500', 'Out of range'],
+    ['a reading inside the range', 'KType', 'CelsiusPro', '4.096', '99.96329'],
+    ['an unparsable text', 'KType', 'CelsiusPro', 'x', ''],
+  ])('shows %s', (_case, from, to, value, shown) => {
+    resetRecord(kTherm, from, to, value);
+    const result = renderPro();
+    expect(result()).toBe(shown);
+  });
+
+  it('copies the "Range" text as it is shown', () => {
+    resetRecord(kTherm, 'KType', 'CelsiusPro', '60');
+    renderPro();
+    fireEvent.click(screen.getByRole('button', { name: 'Copy result' }));
+    expect(writeText).toHaveBeenCalledWith('Out of range');
+    expect(showSnackbar).toHaveBeenCalledWith('Copied');
+  });
+});

@@ -1,0 +1,69 @@
+// @vitest-environment happy-dom
+import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { translate } from './test-fixtures';
+import { UnitsRadioList, unitRows } from './units-radio-list';
+
+// Zeptometer has no symbol; "nm" has no text in the fixture table.
+const units = new Map([
+  ['Meter', { symbol: 'm' }],
+  ['Zeptometer', { symbol: '' }],
+  ['Kilometer', { symbol: 'km' }],
+  ['Nanometer', { symbol: 'nm' }],
+]);
+
+afterEach(cleanup);
+
+describe('unitRows', () => {
+  it.each([
+    ['Full', ['meter', 'zeptometer', 'kilometer', 'Nanometer']],
+    ['Symbol', ['m', 'zeptometer', 'km', 'nm']],
+  ] as const)('in %s format lists %j (a unit without a symbol by its name)', (format, captions) => {
+    expect(unitRows(units, format, '', translate).map((r) => r.caption)).toEqual(captions);
+  });
+
+  it.each([
+    ['Full', 'METER', ['Meter', 'Zeptometer', 'Kilometer']],
+    ['Symbol', 'm', ['Meter', 'Zeptometer', 'Kilometer']],
+    ['Symbol', 'km', ['Kilometer']],
+    // A unit whose key has no text is not found by a search, not even by its key.
+    ['Full', 'Nano', []],
+    ['Symbol', 'zepto', ['Zeptometer']],
+  ] as const)('in %s format the search %j matches what the rows show', (format, search, found) => {
+    expect(unitRows(units, format, search, translate).map((r) => r.unit)).toEqual(found);
+  });
+});
+
+describe('UnitsRadioList', () => {
+  function renderList(selected: string, onSelect = vi.fn()) {
+    render(
+      <UnitsRadioList
+        name="from-unit"
+        label="From"
+        units={units}
+        selected={selected}
+        unitsFormat="Full"
+        search=""
+        translate={translate}
+        language="en"
+        onSelect={onSelect}
+      />,
+    );
+    return onSelect;
+  }
+
+  it('is one radio group with the selected unit checked', () => {
+    renderList('Kilometer');
+    const group = screen.getByRole('radiogroup', { name: 'From' });
+    const radios = screen.getAllByRole('radio') as HTMLInputElement[];
+    expect(group.contains(radios[0])).toBe(true);
+    expect(radios.map((r) => r.name)).toEqual(['from-unit', 'from-unit', 'from-unit', 'from-unit']);
+    expect(radios.filter((r) => r.checked).map((r) => r.value)).toEqual(['Kilometer']);
+  });
+
+  it('a tap on the caption selects its unit', () => {
+    const onSelect = renderList('Meter');
+    fireEvent.click(screen.getByText('zeptometer'));
+    expect(onSelect).toHaveBeenCalledWith('Zeptometer');
+  });
+});
