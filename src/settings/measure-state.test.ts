@@ -220,3 +220,32 @@ describe('leaving the page', () => {
     expect([store.getItem('Area'), store.getItem('Settings')]).toEqual([null, null]);
   });
 });
+
+describe('Pro measures in the same store', () => {
+  it('restores Pro records under their own keys, and a general favourite changes no Pro one', async () => {
+    const { promeasuresInfo, ProMeasureInfo } = await import('../catalogue/pro/pro-measure-info');
+    const kTherm = promeasuresInfo.get('KTherm');
+    if (kTherm === undefined) throw new Error('no KTherm');
+    store.setItem('KTherm', stored('KType', 'Pt100', '4', true));
+    store.setItem('Platinum', '{broken');
+    store.setItem('TTherm', stored('Nothing', 'TType', '1', true));
+    await new Settings().loadProFavorites();
+    expect([
+      kTherm.isFavorite,
+      kTherm.lastFromMeasureUnit,
+      kTherm.lastToMeasureUnit,
+      kTherm.lastValue,
+    ]).toEqual([true, 'KType', 'CelsiusPro', '4']);
+    expect(promeasuresInfo.get('TTherm')?.lastFromMeasureUnit).toBe('CelsiusPro');
+    record('Distance').isFavorite = true;
+    MeasureInfo.saveToJson('Distance');
+    ProMeasureInfo.saveToJson('KTherm');
+    expect(JSON.parse(store.getItem('KTherm') ?? '').isFavorite).toBe(true);
+    expect(Object.keys(JSON.parse(store.getItem('KTherm') ?? ''))).toEqual([
+      'isFavorite',
+      'lastFromMeasureUnit',
+      'lastToMeasureUnit',
+      'lastValue',
+    ]);
+  });
+});

@@ -1,4 +1,5 @@
 import { measuresInfo } from '../catalogue/measure-info';
+import { promeasuresInfo } from '../catalogue/pro/pro-measure-info';
 import { deviceLanguage, normaliseLanguage } from './language';
 import { restoreMeasureStates } from './measure-state';
 import { NumberFormatter } from './number-formatter';
@@ -91,6 +92,11 @@ export class Settings {
   /** Restores every general measure's stored state; started once at start-up, not awaited. */
   loadFavorites(): Promise<void> {
     return restoreMeasureStates(measuresInfo.values());
+  }
+
+  /** Restores every Pro measure's stored state, with the same records and rules. */
+  loadProFavorites(): Promise<void> {
+    return restoreMeasureStates(promeasuresInfo.values());
   }
 
   /** Stores the record under "Settings"; the write is not waited for. */
