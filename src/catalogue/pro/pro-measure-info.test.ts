@@ -1,0 +1,264 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { Pt50Converter, Pt100Converter, Pt1000Converter } from '../../conversion/pro/rtd-converter';
+import { BConverter, KConverter, TConverter } from '../../conversion/pro/thermocouple-converters';
+import {
+  CelsiusToFahrenheitConverter,
+  CelsiusToKelvinConverter,
+} from '../../conversion/temperature/temperature-converters';
+import { MemoryStore } from '../../platform/memory/memory-store';
+import { SharedPrefsHelper } from '../../settings/shared-prefs-helper';
+import { measuresInfo } from '../measure-info';
+import { type ProMeasuresEnum, procategories, proMeasureNames } from './pro-enums';
+import { ProMeasureInfo, promeasuresInfo } from './pro-measure-info';
+
+const thermocouples = proMeasureNames.filter((m) => m !== 'Platinum');
+const sensorOf = (m: ProMeasuresEnum) => `${m[0]}Type`;
+
+/** A record of its own with the catalogue's units, so tests never touch the shared state. */
+function fresh(measure: ProMeasuresEnum): ProMeasureInfo {
+  return new ProMeasureInfo(measure, 'CelsiusPro', promeasuresInfo.get(measure)!.units);
+}
+
+describe('catalogue', () => {
+  it('holds the nine Pro measures in catalogue order, none of them a general measure', () => {
+    expect([...promeasuresInfo.keys()]).toEqual([
+      'Platinum', 'BTherm', 'ETherm', 'JTherm', 'KTherm', 'NTherm', 'RTherm', 'STherm', 'TTherm',
+    ]); // biome-ignore format: the catalogue order
+    for (const m of promeasuresInfo.keys()) expect(measuresInfo.has(m as never)).toBe(false);
+  });
+
+  it('groups them into RTDs and Thermocouples', () => {
+    expect([...procategories]).toEqual([
+      ['RTDs', ['Platinum']],
+      ['Thermocouples', thermocouples],
+    ]);
+  });
+
+  it('lists Platinum: three temperature scales, then the five Pt sensors', () => {
+    const units = promeasuresInfo.get('Platinum')!.units;
+    expect([...units].map(([u, i]) => [u, i.symbol])).toEqual([
+      ['CelsiusPro', 'temp_C'],
+      ['FahrenheitPro', 'temp_F'],
+      ['KelvinPro', 'temp_K'],
+      ['Pt50', 'Pt50'],
+      ['Pt100', 'Pt100'],
+      ['Pt200', 'Pt200'],
+      ['Pt500', 'Pt500'],
+      ['Pt1000', 'Pt1000'],
+    ]);
+    expect(units.get('FahrenheitPro')!.converter).toBeInstanceOf(CelsiusToFahrenheitConverter);
+    expect(units.get('KelvinPro')!.converter).toBeInstanceOf(CelsiusToKelvinConverter);
+    expect(units.get('Pt50')!.converter).toBeInstanceOf(Pt50Converter);
+    expect(units.get('Pt100')!.converter).toBeInstanceOf(Pt100Converter);
+    expect(units.get('Pt1000')!.converter).toBeInstanceOf(Pt1000Converter);
+  });
+
+  it.each(thermocouples)('lists %s: °C, its sensor, °F, K', (m) => {
+    const units = promeasuresInfo.get(m)!.units;
+    expect([...units].map(([u, i]) => [u, i.symbol])).toEqual([
+      ['CelsiusPro', 'temp_C'],
+      [sensorOf(m), sensorOf(m)],
+      ['FahrenheitPro', 'temp_F'],
+      ['KelvinPro', 'temp_K'],
+    ]);
+  });
+
+  it.each([
+    ['BTherm', BConverter],
+    ['KTherm', KConverter],
+    ['TTherm', TConverter],
+  ] as const)('%s converts its sensor unit with its own type', (m, type) => {
+    expect(promeasuresInfo.get(m)!.units.get(sensorOf(m) as never)!.converter).toBeInstanceOf(type);
+  });
+
+  it.each(proMeasureNames)('%s: CelsiusPro is the one plain unit, every other has a converter', (m) => {
+    for (const [unit, info] of promeasuresInfo.get(m)!.units) {
+      if (unit === 'CelsiusPro')
+        expect([info.factor, info.operatorType, info.converter]).toEqual([1, 'Multiply', undefined]);
+      else
+        expect([info.factor, info.operatorType, info.converter !== undefined]).toEqual([
+          Number.NaN,
+          'None',
+          true,
+        ]);
+    }
+  });
+
+  it('gives every unit record a converter instance of its own', () => {
+    const fahrenheit = [...promeasuresInfo.values()].map((r) => r.units.get('FahrenheitPro')!.converter);
+    expect(new Set(fahrenheit).size).toBe(9);
+  });
+
+  it('converts fresh measures from CelsiusPro to FahrenheitPro (Platinum) or to the sensor', () => {
+    const defaults = proMeasureNames.map((m) => {
+      const r = fresh(m);
+      return [m, r.lastFromMeasureUnit, r.lastToMeasureUnit, r.isFavorite, r.lastValue, r.image];
+    });
+    expect(defaults).toEqual(
+      proMeasureNames.map((m) => [
+        m,
+        'CelsiusPro',
+        m === 'Platinum' ? 'FahrenheitPro' : sensorOf(m),
+        false,
+        undefined,
+        undefined,
+      ]),
+    );
+  });
+});
+
+describe('measureUnitFromCaption', () => {
+  it.each(['CelsiusPro', 'Pt100', 'Pt1000', 'KType', 'TType'])('%s names itself', (caption) => {
+    expect(ProMeasureInfo.measureUnitFromCaption(caption)).toBe(caption);
+  });
+
+  it.each([
+    'Pt10',
+    'Pt',
+    'pt100',
+    'Pt1000 ',
+    'Celsius',
+    'Kelvin',
+    'KTherm',
+    '',
+    'toString',
+    'constructor',
+    '__proto__',
+  ])('%j names no Pro unit', (caption) => {
+    expect(ProMeasureInfo.measureUnitFromCaption(caption)).toBeUndefined();
+  });
+});
+
+describe('stored state', () => {
+  it('restores the captions Pt100 and Pt1000 exactly', () => {
+    const r = fresh('Platinum');
+    expect(
+      r.fromJson({
+        isFavorite: true,
+        lastFromMeasureUnit: 'Pt100',
+        lastToMeasureUnit: 'Pt1000',
+        lastValue: '138.5',
+      }),
+    ).toBe(true);
+    expect([r.isFavorite, r.lastFromMeasureUnit, r.lastToMeasureUnit, r.lastValue]).toEqual([
+      true,
+      'Pt100',
+      'Pt1000',
+      '138.5',
+    ]);
+  });
+
+  it.each([
+    ['a caption of no unit', 'Kilo', 'KType', 'CelsiusPro', 'KType'],
+    ['a part of a caption', 'KTyp', 'FahrenheitPro', 'CelsiusPro', 'FahrenheitPro'],
+    ['a general unit', 'Celsius', 'Kelvin', 'CelsiusPro', 'KType'],
+    ['a Pro unit of another measure', 'Pt100', 'Pt1000', 'CelsiusPro', 'KType'],
+    ['an unknown to-unit, default equal to the from-unit', 'KType', 'Nothing', 'KType', 'KType'],
+  ])('KTherm with %s restores the defaults for it', (_, from, to, restoredFrom, restoredTo) => {
+    const r = fresh('KTherm');
+    expect(
+      r.fromJson({ isFavorite: false, lastFromMeasureUnit: from, lastToMeasureUnit: to, lastValue: null }),
+    ).toBe(true);
+    expect([r.lastFromMeasureUnit, r.lastToMeasureUnit]).toEqual([restoredFrom, restoredTo]);
+  });
+
+  it('keeps a restored to-unit equal to the from-unit', () => {
+    const r = fresh('KTherm');
+    r.fromJson({
+      isFavorite: false,
+      lastFromMeasureUnit: 'KType',
+      lastToMeasureUnit: 'KType',
+      lastValue: '1',
+    });
+    expect([r.lastFromMeasureUnit, r.lastToMeasureUnit]).toEqual(['KType', 'KType']);
+  });
+
+  it.each([
+    ['no isFavorite', { lastFromMeasureUnit: 'KType', lastToMeasureUnit: 'CelsiusPro', lastValue: '1' }],
+    [
+      'a null isFavorite',
+      { isFavorite: null, lastFromMeasureUnit: 'KType', lastToMeasureUnit: 'CelsiusPro' },
+    ],
+  ])('reads %s as not favourite', (_, json) => {
+    const r = fresh('KTherm');
+    r.isFavorite = true;
+    expect(r.fromJson(json)).toBe(true);
+    expect(r.isFavorite).toBe(false);
+  });
+
+  it.each([
+    ['a text', 'KTherm'],
+    ['null', null],
+    ['an array', ['KType']],
+    [
+      'a text isFavorite',
+      { isFavorite: 'true', lastFromMeasureUnit: 'KType', lastToMeasureUnit: 'KType', lastValue: '1' },
+    ],
+    ['a missing from-unit', { isFavorite: true, lastToMeasureUnit: 'KType', lastValue: '1' }],
+    ['a missing to-unit', { isFavorite: true, lastFromMeasureUnit: 'KType', lastValue: '1' }],
+    [
+      'a number value',
+      { isFavorite: true, lastFromMeasureUnit: 'KType', lastToMeasureUnit: 'KType', lastValue: 1 },
+    ],
+  ])('refuses %s and changes nothing', (_, json) => {
+    const r = fresh('KTherm');
+    r.lastValue = '7';
+    const before = JSON.stringify(r.toJson());
+    expect(r.fromJson(json)).toBe(false);
+    expect(JSON.stringify(r.toJson())).toBe(before);
+  });
+
+  it('writes the four members in order, null for no value, and reads them back', () => {
+    const r = fresh('TTherm');
+    expect(JSON.stringify(r.toJson())).toBe(
+      '{"isFavorite":false,"lastFromMeasureUnit":"CelsiusPro","lastToMeasureUnit":"TType","lastValue":null}',
+    );
+    r.lastFromMeasureUnit = 'KelvinPro';
+    r.lastValue = '1e3';
+    const back = fresh('TTherm');
+    back.fromJson(JSON.parse(JSON.stringify(r.toJson())));
+    expect(back.toJson()).toEqual(r.toJson());
+  });
+});
+
+describe('saveToJson', () => {
+  let store: MemoryStore;
+  beforeEach(() => {
+    store = new MemoryStore();
+    SharedPrefsHelper.configure(store);
+  });
+
+  it('stores the record under the measure caption and nothing else', () => {
+    const record = promeasuresInfo.get('KTherm')!;
+    const saved = record.toJson();
+    try {
+      record.isFavorite = true;
+      record.lastFromMeasureUnit = 'KType';
+      record.lastToMeasureUnit = 'CelsiusPro';
+      record.lastValue = '4.096';
+      ProMeasureInfo.saveToJson('KTherm');
+      expect(store.getItem('KTherm')).toBe(
+        '{"isFavorite":true,"lastFromMeasureUnit":"KType","lastToMeasureUnit":"CelsiusPro","lastValue":"4.096"}',
+      );
+      for (const key of [...promeasuresInfo.keys(), ...measuresInfo.keys()])
+        if (key !== 'KTherm') expect(store.getItem(key)).toBeNull();
+    } finally {
+      record.fromJson(saved);
+    }
+  });
+});
+
+describe('updateImage', () => {
+  it.each(proMeasureNames)('%s shows its category picture', (m) => {
+    const r = fresh(m);
+    r.updateImage();
+    const category = m === 'Platinum' ? 'RTDs' : 'Thermocouples';
+    expect(r.image).toBe(`Resources/Images/ProMeasures/${category}/${m}.png`);
+  });
+
+  it('gives TTherm Resources/Images/ProMeasures/Thermocouples/TTherm.png', () => {
+    const r = fresh('TTherm');
+    r.updateImage();
+    expect(r.image).toBe('Resources/Images/ProMeasures/Thermocouples/TTherm.png');
+  });
+});
