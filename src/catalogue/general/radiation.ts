@@ -7,71 +7,71 @@ export const radiation = {
     baseUnit: 'Becquerel',
     units: [
       ['Becquerel', 'Bq', 'Multiply', 1], // base unit
-      ['Terabecquerel', 'TBq', 'Multiply', Number.NaN], // factor to be filled in
-      ['Gigabecquerel', 'GBq', 'Multiply', Number.NaN], // factor to be filled in
-      ['Megabecquerel', 'MBq', 'Multiply', Number.NaN], // factor to be filled in
-      ['Kilobecquerel', 'kBq', 'Multiply', Number.NaN], // factor to be filled in
-      ['Millibecquerel', 'mBq', 'Multiply', Number.NaN], // factor to be filled in
-      ['Curie', 'Ci', 'Multiply', Number.NaN], // factor to be filled in
-      ['Kilocurie', 'kCi', 'Multiply', Number.NaN], // factor to be filled in
-      ['Millicurie', 'mCi', 'Multiply', Number.NaN], // factor to be filled in
-      ['Microcurie', 'µCi', 'Multiply', Number.NaN], // factor to be filled in
-      ['Nanocurie', 'nCi', 'Multiply', Number.NaN], // factor to be filled in
-      ['Picocurie', 'pCi', 'Multiply', Number.NaN], // factor to be filled in
-      ['Rutherford', '', 'Multiply', Number.NaN], // factor to be filled in
-      ['OneSecond', '1/s', 'Multiply', Number.NaN], // factor to be filled in
-      ['DisintegrationsSecond', 'dps', 'Multiply', Number.NaN], // factor to be filled in
-      ['DisintegrationsMinute', 'dpm', 'Multiply', Number.NaN], // factor to be filled in
+      ['Terabecquerel', 'TBq', 'Divide', 1e12],
+      ['Gigabecquerel', 'GBq', 'Divide', 1e9],
+      ['Megabecquerel', 'MBq', 'Divide', 1e6],
+      ['Kilobecquerel', 'kBq', 'Divide', 1000],
+      ['Millibecquerel', 'mBq', 'Multiply', 1000],
+      ['Curie', 'Ci', 'Divide', 3.7e10], // 3.7 × 10^10 Bq exactly (NIST SP 811)
+      ['Kilocurie', 'kCi', 'Divide', 3.7e13],
+      ['Millicurie', 'mCi', 'Divide', 3.7e7],
+      ['Microcurie', 'µCi', 'Divide', 3.7e4],
+      ['Nanocurie', 'nCi', 'Divide', 37],
+      ['Picocurie', 'pCi', 'Divide', 0.037],
+      ['Rutherford', '', 'Divide', 1e6], // 10^6 disintegrations per second
+      ['OneSecond', '1/s', 'Multiply', 1], // 1/s is the becquerel
+      ['DisintegrationsSecond', 'dps', 'Multiply', 1],
+      ['DisintegrationsMinute', 'dpm', 'Multiply', 60],
     ],
   },
   AbsorbedDose: {
     baseUnit: 'AbsorbedRadDose',
     units: [
       ['AbsorbedRadDose', 'rd', 'Multiply', 1], // base unit
-      ['ErgPerGram', 'erg/g', 'Multiply', Number.NaN], // factor to be filled in
-      ['Millirad', 'mrd', 'Multiply', Number.NaN], // factor to be filled in
-      ['JouleKilogram', 'J/kg', 'Multiply', Number.NaN], // factor to be filled in
-      ['JouleGram', 'J/g', 'Multiply', Number.NaN], // factor to be filled in
-      ['JouleCentigram', 'J/cg', 'Multiply', Number.NaN], // factor to be filled in
-      ['JouleMilligram', 'J/mg', 'Multiply', Number.NaN], // factor to be filled in
-      ['Gray', 'Gy', 'Multiply', Number.NaN], // factor to be filled in
-      ['Exagray', 'Egy', 'Multiply', Number.NaN], // factor to be filled in
-      ['Petagray', 'Pgy', 'Multiply', Number.NaN], // factor to be filled in
-      ['Teragray', 'Tgy', 'Multiply', Number.NaN], // factor to be filled in
-      ['Gigagray', 'Ggy', 'Multiply', Number.NaN], // factor to be filled in
-      ['Megagray', 'Mgy', 'Multiply', Number.NaN], // factor to be filled in
-      ['Kilogray', 'kGy', 'Multiply', Number.NaN], // factor to be filled in
-      ['Hectogray', 'hGy', 'Multiply', Number.NaN], // factor to be filled in
-      ['Dekagray', 'daGy', 'Multiply', Number.NaN], // factor to be filled in
-      ['Decigray', 'dgy', 'Multiply', Number.NaN], // factor to be filled in
-      ['Centigray', 'cGy', 'Multiply', Number.NaN], // factor to be filled in
-      ['Milligray', 'mGy', 'Multiply', Number.NaN], // factor to be filled in
-      ['Microgray', 'µGy', 'Multiply', Number.NaN], // factor to be filled in
-      ['Nanogray', 'nGy', 'Multiply', Number.NaN], // factor to be filled in
-      ['Picogray', 'pGy', 'Multiply', Number.NaN], // factor to be filled in
-      ['Femtogray', 'fGy', 'Multiply', Number.NaN], // factor to be filled in
-      ['Attogray', 'aGy', 'Multiply', Number.NaN], // factor to be filled in
+      ['ErgPerGram', 'erg/g', 'Multiply', 100], // 10^-4 Gy, a hundredth of a rad
+      ['Millirad', 'mrd', 'Multiply', 1000],
+      ['JouleKilogram', 'J/kg', 'Divide', 100], // the gray; rad = 0.01 Gy (NIST SP 811)
+      ['JouleGram', 'J/g', 'Divide', 1e5],
+      ['JouleCentigram', 'J/cg', 'Divide', 1e7],
+      ['JouleMilligram', 'J/mg', 'Divide', 1e8],
+      ['Gray', 'Gy', 'Divide', 100],
+      ['Exagray', 'Egy', 'Divide', 1e20],
+      ['Petagray', 'Pgy', 'Divide', 1e17],
+      ['Teragray', 'Tgy', 'Divide', 1e14],
+      ['Gigagray', 'Ggy', 'Divide', 1e11],
+      ['Megagray', 'Mgy', 'Divide', 1e8],
+      ['Kilogray', 'kGy', 'Divide', 1e5],
+      ['Hectogray', 'hGy', 'Divide', 1e4],
+      ['Dekagray', 'daGy', 'Divide', 1000],
+      ['Decigray', 'dgy', 'Divide', 10],
+      ['Centigray', 'cGy', 'Multiply', 1], // equal to the rad
+      ['Milligray', 'mGy', 'Multiply', 10],
+      ['Microgray', 'µGy', 'Multiply', 1e4],
+      ['Nanogray', 'nGy', 'Multiply', 1e7],
+      ['Picogray', 'pGy', 'Multiply', 1e10],
+      ['Femtogray', 'fGy', 'Multiply', 1e13],
+      ['Attogray', 'aGy', 'Multiply', 1e16],
     ],
   },
   DoseEquivalent: {
     baseUnit: 'Sievert',
     units: [
       ['Sievert', 'Sv', 'Multiply', 1], // base unit
-      ['Millisievert', 'mSv', 'Multiply', Number.NaN], // factor to be filled in
-      ['Microsievert', 'µSv', 'Multiply', Number.NaN], // factor to be filled in
-      ['Kilosievert', 'kSv', 'Multiply', Number.NaN], // factor to be filled in
-      ['RoentgenEquivalent', 'Rem', 'Multiply', Number.NaN], // factor to be filled in
-      ['BananaEquivalent', 'Bed', 'Multiply', Number.NaN], // factor to be filled in
-      ['Millirem', 'mRem', 'Multiply', Number.NaN], // factor to be filled in
-      ['Microrem', 'µRem', 'Multiply', Number.NaN], // factor to be filled in
+      ['Millisievert', 'mSv', 'Multiply', 1000],
+      ['Microsievert', 'µSv', 'Multiply', 1e6],
+      ['Kilosievert', 'kSv', 'Divide', 1000],
+      ['RoentgenEquivalent', 'Rem', 'Multiply', 100], // rem = 0.01 Sv (NIST SP 811)
+      ['BananaEquivalent', 'Bed', 'Multiply', 1e7], // banana equivalent dose, conventionally 0.1 µSv
+      ['Millirem', 'mRem', 'Multiply', 1e5],
+      ['Microrem', 'µRem', 'Multiply', 1e8],
     ],
   },
   Exposure: {
     baseUnit: 'CoulombKilogram',
     units: [
       ['CoulombKilogram', 'C/kg', 'Multiply', 1], // base unit
-      ['MillicoulombKilogram', 'mC/kg', 'Multiply', Number.NaN], // factor to be filled in
-      ['MicrocoulombKilogram', 'µC/kg', 'Multiply', Number.NaN], // factor to be filled in
+      ['MillicoulombKilogram', 'mC/kg', 'Multiply', 1000],
+      ['MicrocoulombKilogram', 'µC/kg', 'Multiply', 1e6],
       ['Roentgen', 'R', 'Divide', 0.000258], // `TissueRoentgen`, `Parker` and `Rep` share one record of their own with the same factor and operator and an empty symbol
       ['TissueRoentgen', '', 'Divide', 0.000258], // as Roentgen
       ['Parker', '', 'Divide', 0.000258], // as Roentgen
