@@ -235,7 +235,7 @@ describe('Pro measures in the same store', () => {
       kTherm.lastFromMeasureUnit,
       kTherm.lastToMeasureUnit,
       kTherm.lastValue,
-    ]).toEqual([true, 'KType', 'CelsiusPro', '4']);
+    ]).toEqual([true, 'KType', 'KType', '4']); // Pt100 is no unit of KTherm: the default to-unit
     expect(promeasuresInfo.get('TTherm')?.lastFromMeasureUnit).toBe('CelsiusPro');
     record('Distance').isFavorite = true;
     MeasureInfo.saveToJson('Distance');
