@@ -2,58 +2,62 @@ import type { CategoryTable } from '../unit-row';
 
 // Category Magnetism: one row per unit, in catalogue order. [unit, symbol, operator, factor] or
 // [unit, symbol, converter]; with Multiply the factor is units per base unit, with Divide base units per unit.
+// CGS electromagnetic units by their classical definitions (NIST SP 811): abampere 10 A,
+// gilbert 10/(4π) A, oersted 1000/(4π) A/m, maxwell 1e-8 Wb, gauss 1e-4 T.
 export const magnetism = {
   MagnetoMotive: {
     baseUnit: 'AmpereTurn',
     units: [
       ['AmpereTurn', 'At', 'Multiply', 1], // base unit
-      ['KiloampereTurn', 'kAt', 'Multiply', Number.NaN], // factor to be filled in
-      ['MilliampereTurn', 'mAt', 'Multiply', Number.NaN], // factor to be filled in
-      ['AbampereTurn', 'abAt', 'Multiply', Number.NaN], // factor to be filled in
-      ['Gilbert', 'Gi', 'Multiply', Number.NaN], // factor to be filled in
+      ['KiloampereTurn', 'kAt', 'Divide', 1e3],
+      ['MilliampereTurn', 'mAt', 'Divide', 1e-3],
+      ['AbampereTurn', 'abAt', 'Divide', 10],
+      ['Gilbert', 'Gi', 'Divide', 10 / (4 * Math.PI)],
     ],
   },
   MagneticField: {
     baseUnit: 'AmpereMeterMagnetic',
     units: [
       ['AmpereMeterMagnetic', 'A/m', 'Multiply', 1], // base unit
-      ['AmpereTurnMeter', 'At/m', 'Multiply', Number.NaN], // factor to be filled in
-      ['KiloampereMeter', 'kA/m', 'Multiply', Number.NaN], // factor to be filled in
-      ['OerstedMagnetic', 'Oe', 'Multiply', Number.NaN], // factor to be filled in
+      ['AmpereTurnMeter', 'At/m', 'Divide', 1],
+      ['KiloampereMeter', 'kA/m', 'Divide', 1e3],
+      ['OerstedMagnetic', 'Oe', 'Divide', 1000 / (4 * Math.PI)],
     ],
   },
   MagneticFlux: {
     baseUnit: 'Weber',
     units: [
       ['Weber', 'Wb', 'Multiply', 1], // base unit
-      ['Milliweber', 'mWb', 'Multiply', Number.NaN], // factor to be filled in
-      ['Microweber', 'µWb', 'Multiply', Number.NaN], // factor to be filled in
-      ['VoltSecond', 'V⋅s', 'Multiply', Number.NaN], // factor to be filled in
-      ['UnitPole', '', 'Multiply', Number.NaN], // factor to be filled in
-      ['Megaline', '', 'Multiply', Number.NaN], // factor to be filled in
-      ['Kiloline', '', 'Multiply', Number.NaN], // factor to be filled in
-      ['Line', '', 'Multiply', Number.NaN], // factor to be filled in
-      ['Maxwell', 'Mx', 'Multiply', Number.NaN], // factor to be filled in
-      ['TeslaSquareMeter', 'T⋅m²', 'Multiply', Number.NaN], // factor to be filled in
-      ['TeslaSquareCentimeter', 'T⋅cm²', 'Multiply', Number.NaN], // factor to be filled in
-      ['GaussSquareCentimeter', '', 'Multiply', Number.NaN], // factor to be filled in
-      ['MagneticFluxQuantum', '', 'Multiply', Number.NaN], // factor to be filled in
+      ['Milliweber', 'mWb', 'Divide', 1e-3],
+      ['Microweber', 'µWb', 'Divide', 1e-6],
+      ['VoltSecond', 'V⋅s', 'Divide', 1],
+      ['UnitPole', '', 'Divide', 4 * Math.PI * 1e-8], // 4π maxwells
+      // the line is the maxwell
+      ['Megaline', '', 'Divide', 1e-2],
+      ['Kiloline', '', 'Divide', 1e-5],
+      ['Line', '', 'Divide', 1e-8],
+      ['Maxwell', 'Mx', 'Divide', 1e-8],
+      ['TeslaSquareMeter', 'T⋅m²', 'Divide', 1],
+      ['TeslaSquareCentimeter', 'T⋅cm²', 'Divide', 1e-4],
+      ['GaussSquareCentimeter', '', 'Divide', 1e-8],
+      // h / 2e, exact in the 2019 SI (h = 6.62607015e-34 J·s, e = 1.602176634e-19 C)
+      ['MagneticFluxQuantum', '', 'Divide', 6.62607015e-34 / (2 * 1.602176634e-19)],
     ],
   },
   MagneticDensity: {
     baseUnit: 'TeslaMagneticDensity',
     units: [
       ['TeslaMagneticDensity', 'T', 'Multiply', 1], // base unit
-      ['WeberSquareMeterMagneticDensity', 'Wb/m²', 'Multiply', Number.NaN], // factor to be filled in
-      ['WeberSquareCentimeterMagneticDensity', 'Wb/cm²', 'Multiply', Number.NaN], // factor to be filled in
-      ['WeberSquareInchMagneticDensity', 'Wb/in²', 'Multiply', Number.NaN], // factor to be filled in
-      ['MaxwellSquareMeterMagneticDensity', 'Mx/m²', 'Multiply', Number.NaN], // factor to be filled in
-      ['MaxwellSquareCentimeterMagneticDensity', 'Mx/cm²', 'Multiply', Number.NaN], // factor to be filled in
-      ['MaxwellSquareInchMagneticDensity', 'Mx/in²', 'Multiply', Number.NaN], // factor to be filled in
-      ['GaussMagneticDensity', 'Gs', 'Multiply', Number.NaN], // factor to be filled in
-      ['LineSquareCentimeterMagneticDensity', '', 'Multiply', Number.NaN], // factor to be filled in
-      ['LineSquareInchMagneticDensity', '', 'Multiply', Number.NaN], // factor to be filled in
-      ['GammaMagneticDensity', '', 'Multiply', Number.NaN], // factor to be filled in
+      ['WeberSquareMeterMagneticDensity', 'Wb/m²', 'Divide', 1],
+      ['WeberSquareCentimeterMagneticDensity', 'Wb/cm²', 'Divide', 1e4],
+      ['WeberSquareInchMagneticDensity', 'Wb/in²', 'Divide', 1 / 0.0254 ** 2],
+      ['MaxwellSquareMeterMagneticDensity', 'Mx/m²', 'Divide', 1e-8],
+      ['MaxwellSquareCentimeterMagneticDensity', 'Mx/cm²', 'Divide', 1e-4],
+      ['MaxwellSquareInchMagneticDensity', 'Mx/in²', 'Divide', 1e-8 / 0.0254 ** 2],
+      ['GaussMagneticDensity', 'Gs', 'Divide', 1e-4],
+      ['LineSquareCentimeterMagneticDensity', '', 'Divide', 1e-4],
+      ['LineSquareInchMagneticDensity', '', 'Divide', 1e-8 / 0.0254 ** 2],
+      ['GammaMagneticDensity', '', 'Divide', 1e-9], // the geophysicists' gamma, 1 nT
     ],
   },
 } as const satisfies CategoryTable;
