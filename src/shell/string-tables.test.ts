@@ -1,0 +1,128 @@
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { measuresInfo } from '../catalogue/measure-info';
+import { measureCategoryNames } from '../catalogue/measures-enum';
+import { proMeasureCategoryNames } from '../catalogue/pro/pro-enums';
+import { promeasuresInfo } from '../catalogue/pro/pro-measure-info';
+
+// Every key the app looks up: the fixed keys of the screens, then the keys built from names.
+const fixedKeys = [
+  'AppTitle', 'Search', 'Favorites', 'From', 'To', 'Approximated',
+  'ApproximatedBTherm', 'ApproximatedETherm', 'ApproximatedJTherm', 'ApproximatedKTherm', 'ApproximatedNTherm',
+  'ApproximatedRTherm', 'ApproximatedSTherm', 'ApproximatedTTherm', 'ApproximatedRTDPT',
+  'Range', 'Copied', 'SettingsTitle', 'SettingsTheme', 'SettingsThemeLight', 'SettingsThemeDark',
+  'SettingsThemeSystem', 'SettingsAccuracy', 'SettingsDecimalSeparator', 'SettingsGroupSeparator',
+  'SettingsGroupNone', 'SettingsGroupSpace', 'SettingsPattern', 'SettingsSendMessage', 'SettingsRate',
+  'SettingsRateDesc', 'SettingsThanksDesc', 'ThankYou',
+]; // biome-ignore format: one list, in the order of the localization table
+
+interface UnitRow {
+  readonly unit: string;
+  readonly symbol: string;
+}
+
+/** Every measure, general then Pro, with its units in list order. */
+const measures: ReadonlyMap<string, readonly UnitRow[]> = new Map(
+  [...measuresInfo, ...promeasuresInfo].map(([measure, info]) => [
+    measure as string,
+    [...info.units].map(([unit, conversion]) => ({ unit: unit as string, symbol: conversion.symbol })),
+  ]),
+);
+
+const categoryKeys = [...measureCategoryNames, ...proMeasureCategoryNames];
+const nameKeys = new Set<string>([...categoryKeys, ...measures.keys()]);
+for (const rows of measures.values()) for (const { unit } of rows) nameKeys.add(unit);
+const symbolKeys = new Set<string>();
+for (const rows of measures.values())
+  for (const { symbol } of rows) if (symbol !== '') symbolKeys.add(symbol);
+const builtKeys = new Set<string>([...fixedKeys, ...nameKeys, ...symbolKeys]);
+
+const languages = ['en', 'ru'] as const;
+const tables: Record<string, Readonly<Record<string, unknown>>> = Object.fromEntries(
+  languages.map((language) => [
+    language,
+    JSON.parse(
+      readFileSync(new URL(`../../public/Resources/Strings/${language}.json`, import.meta.url), 'utf8'),
+    ),
+  ]),
+);
+const text = (language: string, key: string): string | undefined => {
+  const value = Object.hasOwn(tables[language], key) ? tables[language][key] : undefined;
+  return value === undefined ? undefined : String(value);
+};
+
+/** Names written in Latin letters in Russian too: sensor and brand names. */
+const latinInRussian = new Set<string>([]);
+const cyrillic = /[А-Яа-яЁё]/;
+
+/**
+ * The rows of a measure whose display texts coincide, as "text: Unit1, Unit2", leaving out the
+ * groups that `exempt` accepts. Symbols differ by case alone (mm, Mm); names must not.
+ */
+function sameDisplay(
+  rows: readonly UnitRow[],
+  display: (row: UnitRow) => string | undefined,
+  {
+    exempt = () => false,
+    ignoreCase,
+  }: { exempt?: (group: readonly UnitRow[]) => boolean; ignoreCase: boolean },
+): string[] {
+  const byText = new Map<string, UnitRow[]>();
+  for (const row of rows) {
+    const shown = display(row);
+    if (shown === undefined) continue;
+    const key = ignoreCase ? shown.trim().toLowerCase() : shown.trim();
+    byText.set(key, [...(byText.get(key) ?? []), row]);
+  }
+  return [...byText]
+    .filter(([, group]) => group.length > 1 && !exempt(group))
+    .map(([shown, group]) => `${shown}: ${group.map((r) => r.unit).join(', ')}`);
+}
+
+/** Units the catalogue gives one symbol key necessarily share its display. */
+const oneSymbolKey = (group: readonly UnitRow[]): boolean =>
+  group[0].symbol !== '' && group.every((row) => row.symbol === group[0].symbol);
+
+describe.each(languages)('the %s string table', (language) => {
+  it('holds every key the app builds, each with a text', () => {
+    const missing = [...builtKeys].filter((key) => (text(language, key) ?? '').trim() === '');
+    expect(missing).toEqual([]);
+  });
+
+  it('holds no key that nothing looks up', () => {
+    expect(Object.keys(tables[language]).filter((key) => !builtKeys.has(key))).toEqual([]);
+  });
+
+  it('gives the units of each measure distinct full names', () => {
+    const clashes = [...measures].flatMap(([measure, rows]) =>
+      sameDisplay(rows, (row) => text(language, row.unit), { ignoreCase: true }).map(
+        (c) => `${measure} ${c}`,
+      ),
+    );
+    expect(clashes).toEqual([]);
+  });
+
+  it('gives the units of each measure distinct symbol rows, unless the catalogue gives them one symbol', () => {
+    const clashes = [...measures].flatMap(([measure, rows]) =>
+      sameDisplay(rows, (row) => text(language, row.symbol || row.unit), {
+        exempt: oneSymbolKey,
+        ignoreCase: false,
+      }).map((c) => `${measure} ${c}`),
+    );
+    expect(clashes).toEqual([]);
+  });
+});
+
+describe('Russian names', () => {
+  it('are written in Russian, apart from the names Russian writes in Latin letters too', () => {
+    const latin = [...nameKeys].filter(
+      (key) => !latinInRussian.has(key) && !cyrillic.test(text('ru', key) ?? 'ё'),
+    );
+    expect(latin).toEqual([]);
+  });
+
+  it('are not copied into the English table', () => {
+    const russian = [...builtKeys].filter((key) => cyrillic.test(text('en', key) ?? ''));
+    expect(russian).toEqual([]);
+  });
+});
