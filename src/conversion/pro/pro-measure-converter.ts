@@ -1,8 +1,10 @@
+import { ProMeasureUnitsEnum } from '../../catalogue/pro/pro-enums';
 import type { ProMeasureInfo } from '../../catalogue/pro/pro-measure-info';
+import type { ProUnitConversionInfo } from '../../catalogue/pro/pro-unit-conversion-info';
 import { appSettings, type Settings } from '../../settings/settings';
 import { fromBase, toBase } from '../measure-converter';
 import { parseValue, resultText } from '../value-text';
-import { isSensorDelegate } from './sensor-delegate';
+import { isSensorDelegate, type SensorDelegate } from './sensor-delegate';
 
 /** The result of a conversion in which a sensor step was outside the sensor's range. */
 export const OutOfRange: unique symbol = Symbol('OutOfRange');
@@ -12,6 +14,11 @@ export const OutOfRange: unique symbol = Symbol('OutOfRange');
  * whatever the accuracy; the formatter still limits the fraction digits shown.
  */
 const smallLimit = 1e-9;
+
+function sensorOf(unit: ProUnitConversionInfo | undefined): SensorDelegate | undefined {
+  const converter = unit?.converter;
+  return converter !== undefined && isSensorDelegate(converter) ? converter : undefined;
+}
 
 export class ProMeasureConverter {
   /**
@@ -26,17 +33,13 @@ export class ProMeasureConverter {
     const to = info.units.get(info.lastToMeasureUnit);
     if (to === undefined) return '';
     const from =
-      info.lastFromMeasureUnit === 'CelsiusPro' ? undefined : info.units.get(info.lastFromMeasureUnit);
+      info.lastFromMeasureUnit === ProMeasureUnitsEnum.CelsiusPro
+        ? undefined
+        : info.units.get(info.lastFromMeasureUnit);
 
-    if (
-      from?.converter !== undefined &&
-      isSensorDelegate(from.converter) &&
-      !from.converter.reverseInRange(v)
-    )
-      return OutOfRange;
+    if (sensorOf(from)?.reverseInRange(v) === false) return OutOfRange;
     const celsius = from === undefined ? v : toBase(v, from);
-    if (to.converter !== undefined && isSensorDelegate(to.converter) && !to.converter.convertInRange(celsius))
-      return OutOfRange;
+    if (sensorOf(to)?.convertInRange(celsius) === false) return OutOfRange;
     return resultText(fromBase(celsius, to), smallLimit, settings.formatter);
   }
 }
