@@ -13,8 +13,8 @@ interface Segment {
 
 /**
  * c0 + c1·x + c2·x² + ..., summed from the constant term upward; powers up to 3 are products,
- * higher ones come from Math.pow. The order is fixed so that results are the same to the last bit
- * everywhere, which the range tests at the segment ends rely on.
+ * higher ones come from the power operator. The order is fixed so that results are the same to
+ * the last bit everywhere, which the range tests at the segment ends rely on.
  */
 function polynomial(c: readonly number[], x: number): number {
   const x2 = x * x;
