@@ -16,42 +16,46 @@ import type { CategoryTable } from '../unit-row';
 
 // Category HeatFlowrate: one row per unit, in catalogue order. [unit, symbol, operator, factor] or
 // [unit, symbol, converter]; with Multiply the factor is units per base unit, with Divide base units per unit.
+// Heat constants (NIST SP 811): cal (IT) = 4.1868 J, cal (th) = 4.184 J, Btu (IT) = 1055.05585262 J.
+// A Btu per degree Fahrenheit is a calorie per gram-kelvin times a pound: 1899.100534716 J/K (IT) and
+// 1897.83047608 J/K (th), which is how the Btu (th) is written below (1897.83047608 / 1.8 J).
+// ft = 0.3048 m, ft² = 0.09290304 m², in² = 0.00064516 m² exactly.
 export const heatFlowrate = {
   ThermalConductivity: {
     baseUnit: 'WattMeterK',
     units: [
       ['WattMeterK', 'W/m⋅K', 'Multiply', 1], // base unit
-      ['WattCentimeterC', '', 'Multiply', Number.NaN], // factor to be filled in
-      ['KilowattMeterK', 'kW/m⋅K', 'Multiply', Number.NaN], // factor to be filled in
-      ['CalorieItSecondCmC', '', 'Multiply', Number.NaN], // factor to be filled in
-      ['CalorieThSecondCmC', '', 'Multiply', Number.NaN], // factor to be filled in
-      ['KilocalorieItHourMeterC', '', 'Multiply', Number.NaN], // factor to be filled in
-      ['KilocalorieThHourMeterC', '', 'Multiply', Number.NaN], // factor to be filled in
-      ['BtuItInchSecondSqFootF', '', 'Multiply', Number.NaN], // factor to be filled in
-      ['BtuThInchSecondSqFootF', '', 'Multiply', Number.NaN], // factor to be filled in
-      ['BtuItFootHourSqFootF', '', 'Multiply', Number.NaN], // factor to be filled in
-      ['BtuThFootHourSqFootF', '', 'Multiply', Number.NaN], // factor to be filled in
-      ['BtuItInchHourSqFootF', '', 'Multiply', Number.NaN], // factor to be filled in
-      ['BtuThInchHourSqFootF', '', 'Multiply', Number.NaN], // factor to be filled in
+      ['WattCentimeterC', '', 'Divide', 100], // a Celsius degree is a kelvin
+      ['KilowattMeterK', 'kW/m⋅K', 'Divide', 1000],
+      ['CalorieItSecondCmC', '', 'Divide', 418.68], // cal (IT) = 4.1868 J
+      ['CalorieThSecondCmC', '', 'Divide', 418.4], // cal (th) = 4.184 J
+      ['KilocalorieItHourMeterC', '', 'Divide', 4186.8 / 3600],
+      ['KilocalorieThHourMeterC', '', 'Divide', 4184 / 3600],
+      ['BtuItInchSecondSqFootF', '', 'Divide', 1899.100534716 / 3.6576], // ft²/in = 3.6576 m
+      ['BtuThInchSecondSqFootF', '', 'Divide', 1897.83047608 / 3.6576],
+      ['BtuItFootHourSqFootF', '', 'Divide', 1899.100534716 / (3600 * 0.3048)],
+      ['BtuThFootHourSqFootF', '', 'Divide', 1897.83047608 / (3600 * 0.3048)],
+      ['BtuItInchHourSqFootF', '', 'Divide', 1899.100534716 / (3600 * 3.6576)],
+      ['BtuThInchHourSqFootF', '', 'Divide', 1897.83047608 / (3600 * 3.6576)],
     ],
   },
   ThermResistance: {
     baseUnit: 'KelvinWatt',
     units: [
       ['KelvinWatt', 'K/W', 'Multiply', 1], // base unit
-      ['DegreeFahrenheitHourBtuIt', '', 'Multiply', Number.NaN], // factor to be filled in
-      ['DegreeFahrenheitHourBtuTh', '', 'Multiply', Number.NaN], // factor to be filled in
-      ['DegreeFahrenheitSecondBtuIt', '', 'Multiply', Number.NaN], // factor to be filled in
-      ['DegreeFahrenheitSecondBtuTh', '', 'Multiply', Number.NaN], // factor to be filled in
+      ['DegreeFahrenheitHourBtuIt', '', 'Multiply', 1899.100534716 / 3600],
+      ['DegreeFahrenheitHourBtuTh', '', 'Multiply', 1897.83047608 / 3600],
+      ['DegreeFahrenheitSecondBtuIt', '', 'Multiply', 1899.100534716],
+      ['DegreeFahrenheitSecondBtuTh', '', 'Multiply', 1897.83047608],
     ],
   },
   TempInterval: {
     baseUnit: 'KelvinTemp',
     units: [
       ['KelvinTemp', 'K', 'Multiply', 1], // base unit
-      ['DegreeCelsiusTemp', '°C', 'Multiply', Number.NaN], // factor to be filled in
+      ['DegreeCelsiusTemp', '°C', 'Multiply', 1],
       ['DegreeFahrenheitTemp', '°F', 'Multiply', 1.8], // a temperature difference: no offset
-      ['DegreeRankineTemp', '°R', 'Multiply', Number.NaN], // factor to be filled in
+      ['DegreeRankineTemp', '°R', 'Multiply', 1.8],
       ['DegreeReaumurTemp', '°Ré', 'Multiply', 0.8],
     ],
   },
@@ -59,11 +63,11 @@ export const heatFlowrate = {
     baseUnit: 'JouleKgCombustion',
     units: [
       ['JouleKgCombustion', 'J/kg', 'Multiply', 1], // base unit
-      ['KjouleKg', 'kJ/kg', 'Multiply', Number.NaN], // factor to be filled in
-      ['CalorieItGram', 'cal/g', 'Multiply', Number.NaN], // factor to be filled in
-      ['CalorieThGram', 'cal (th)/g', 'Multiply', Number.NaN], // factor to be filled in
-      ['BtuItPound', 'Btu/lb', 'Multiply', Number.NaN], // factor to be filled in
-      ['BtuThPound', 'Btu (th)/lb', 'Multiply', Number.NaN], // factor to be filled in
+      ['KjouleKg', 'kJ/kg', 'Divide', 1000],
+      ['CalorieItGram', 'cal/g', 'Divide', 4186.8],
+      ['CalorieThGram', 'cal (th)/g', 'Divide', 4184],
+      ['BtuItPound', 'Btu/lb', 'Divide', 2326], // exactly, by the definition of the Btu (IT)
+      ['BtuThPound', 'Btu (th)/lb', 'Divide', 4184 / 1.8],
       ['KilogramJoule', 'kg/J', KilogramJoule],
       ['KilogramKilojoule', 'kg/kJ', KilogramKilojoule],
       ['GramCalorieIt', 'g/cal', GramCalorieIt],
@@ -79,16 +83,16 @@ export const heatFlowrate = {
     baseUnit: 'JouleCubicMeter',
     units: [
       ['JouleCubicMeter', 'J/m', 'Multiply', 1], // base unit
-      ['JouleLiter', 'J/L', 'Multiply', Number.NaN], // factor to be filled in
-      ['MegajouleCubicMeter', 'MJ/m³', 'Multiply', Number.NaN], // factor to be filled in
-      ['KilojouleCubicMeter', 'kJ/m³', 'Multiply', Number.NaN], // factor to be filled in
-      ['KilocalorieItCubicMeter', 'kcal/m³', 'Multiply', Number.NaN], // factor to be filled in
-      ['CalorieItCubicCentimeter', 'cal/cm³', 'Multiply', Number.NaN], // factor to be filled in
-      ['ThermCubicFoot', 'therm/ft³', 'Multiply', Number.NaN], // factor to be filled in
-      ['ThermGallonUk', 'therm/gal (UK)', 'Multiply', Number.NaN], // factor to be filled in
-      ['BtuItCubicFoot', 'Btu/ft³', 'Multiply', Number.NaN], // factor to be filled in
-      ['BtuThCubicFoot', 'Btu (th)/ft³', 'Multiply', Number.NaN], // factor to be filled in
-      ['ChuCubicFoot', 'CHU/ft³', 'Multiply', Number.NaN], // factor to be filled in
+      ['JouleLiter', 'J/L', 'Divide', 1000],
+      ['MegajouleCubicMeter', 'MJ/m³', 'Divide', 1e6],
+      ['KilojouleCubicMeter', 'kJ/m³', 'Divide', 1000],
+      ['KilocalorieItCubicMeter', 'kcal/m³', 'Divide', 4186.8],
+      ['CalorieItCubicCentimeter', 'cal/cm³', 'Divide', 4.1868e6],
+      ['ThermCubicFoot', 'therm/ft³', 'Divide', 1.05506e8 / 0.028316846592], // therm (EC) = 1.05506e8 J (NIST SP 811); ft³ = 0.028316846592 m³
+      ['ThermGallonUk', 'therm/gal (UK)', 'Divide', 1.05506e8 / 0.00454609], // UK gallon = 4.54609 L exactly
+      ['BtuItCubicFoot', 'Btu/ft³', 'Divide', 1055.05585262 / 0.028316846592],
+      ['BtuThCubicFoot', 'Btu (th)/ft³', 'Divide', 1897.83047608 / 1.8 / 0.028316846592],
+      ['ChuCubicFoot', 'CHU/ft³', 'Divide', 1899.100534716 / 0.028316846592], // CHU (IT) = 1.8 Btu (IT)
       ['CubicMeterJoule', 'm³/J', CubicMeterJoule],
       ['LiterJoule', 'L/J', LiterJoule],
       ['GallonUsHorsepower', 'gal (US)/hp', GallonUsHorsepower],
@@ -98,25 +102,25 @@ export const heatFlowrate = {
     baseUnit: 'JouleKilogramK',
     units: [
       ['JouleKilogramK', 'J/kg⋅K', 'Multiply', 1], // base unit
-      ['JouleKilogramC', 'J/kg⋅°C', 'Multiply', Number.NaN], // factor to be filled in
-      ['JouleGramC', 'J/g⋅°C', 'Multiply', Number.NaN], // factor to be filled in
-      ['KilojouleKilogramK', '', 'Multiply', Number.NaN], // factor to be filled in
-      ['KilojouleKilogramC', '', 'Multiply', Number.NaN], // factor to be filled in
-      ['CalorieItGramC', '', 'Multiply', Number.NaN], // factor to be filled in
-      ['CalorieItGramF', '', 'Multiply', Number.NaN], // factor to be filled in
-      ['CalorieThGramC', '', 'Multiply', Number.NaN], // factor to be filled in
-      ['KilocalorieItKilogramC', '', 'Multiply', Number.NaN], // factor to be filled in
-      ['KilocalorieThKilogramC', '', 'Multiply', Number.NaN], // factor to be filled in
-      ['KilocalorieItKilogramK', '', 'Multiply', Number.NaN], // factor to be filled in
-      ['KilocalorieThKilogramK', '', 'Multiply', Number.NaN], // factor to be filled in
-      ['KilogramForceMeterKilogramK', '', 'Multiply', Number.NaN], // factor to be filled in
-      ['PoundForceFootPoundR', '', 'Multiply', Number.NaN], // factor to be filled in
-      ['BtuItPoundF', '', 'Multiply', Number.NaN], // factor to be filled in
-      ['BtuThPoundF', '', 'Multiply', Number.NaN], // factor to be filled in
-      ['BtuItPoundR', '', 'Multiply', Number.NaN], // factor to be filled in
-      ['BtuThPoundR', '', 'Multiply', Number.NaN], // factor to be filled in
-      ['BtuItPoundC', '', 'Multiply', Number.NaN], // factor to be filled in
-      ['ChuPoundC', 'CHU/lb⋅°C', 'Multiply', Number.NaN], // factor to be filled in
+      ['JouleKilogramC', 'J/kg⋅°C', 'Multiply', 1],
+      ['JouleGramC', 'J/g⋅°C', 'Divide', 1000],
+      ['KilojouleKilogramK', '', 'Divide', 1000],
+      ['KilojouleKilogramC', '', 'Divide', 1000],
+      ['CalorieItGramC', '', 'Divide', 4186.8],
+      ['CalorieItGramF', '', 'Divide', 4186.8 * 1.8],
+      ['CalorieThGramC', '', 'Divide', 4184],
+      ['KilocalorieItKilogramC', '', 'Divide', 4186.8],
+      ['KilocalorieThKilogramC', '', 'Divide', 4184],
+      ['KilocalorieItKilogramK', '', 'Divide', 4186.8],
+      ['KilocalorieThKilogramK', '', 'Divide', 4184],
+      ['KilogramForceMeterKilogramK', '', 'Divide', 9.80665], // kgf/kg is standard gravity
+      ['PoundForceFootPoundR', '', 'Divide', 9.80665 * 0.3048 * 1.8], // lbf/lb is standard gravity
+      ['BtuItPoundF', '', 'Divide', 4186.8], // equal to cal (IT)/(g⋅°C) by definition
+      ['BtuThPoundF', '', 'Divide', 4184],
+      ['BtuItPoundR', '', 'Divide', 4186.8],
+      ['BtuThPoundR', '', 'Divide', 4184],
+      ['BtuItPoundC', '', 'Divide', 2326],
+      ['ChuPoundC', 'CHU/lb⋅°C', 'Divide', 4186.8], // CHU (IT) per pound and degree Celsius
     ],
   },
   HeatDensity: {
@@ -125,65 +129,65 @@ export const heatFlowrate = {
       ['JouleSquareMeter', 'J/m²', 'Multiply', 1], // base unit
       ['CalorieThSquareCentimeter', '', 'Divide', 41839.999999999], // `Langley` has the same factor
       ['Langley', '', 'Divide', 41839.999999999], // as CalorieThSquareCentimeter
-      ['BtuItSquareFoot', 'Btu (IT)/f²', 'Multiply', Number.NaN], // factor to be filled in
-      ['BtuThSquareFoot', 'Btu (th)/f²', 'Multiply', Number.NaN], // factor to be filled in
+      ['BtuItSquareFoot', 'Btu (IT)/f²', 'Divide', 1055.05585262 / 0.09290304],
+      ['BtuThSquareFoot', 'Btu (th)/f²', 'Divide', 1897.83047608 / 1.8 / 0.09290304],
     ],
   },
   HeatFluxDensity: {
     baseUnit: 'WattSquareMeter',
     units: [
       ['WattSquareMeter', 'W/m²', 'Multiply', 1], // base unit
-      ['KilowattSquareMeter', 'kW/m²', 'Multiply', Number.NaN], // factor to be filled in
-      ['WattSquareCentimeter', 'W/m²', 'Multiply', Number.NaN], // factor to be filled in
-      ['WattSquareInch', 'W/in²', 'Multiply', Number.NaN], // factor to be filled in
-      ['JouleSecondSquareMeter', '', 'Multiply', Number.NaN], // factor to be filled in
-      ['KilocalorieItHourSquareMeter', '', 'Multiply', Number.NaN], // factor to be filled in
-      ['KilocalorieItHourSquareFoot', '', 'Multiply', Number.NaN], // factor to be filled in
-      ['CalorieItSecondSquareCentimeter', '', 'Multiply', Number.NaN], // factor to be filled in
-      ['CalorieItMinuteSquareCentimeter', '', 'Multiply', Number.NaN], // factor to be filled in
-      ['CalorieItHourSquareCentimeter', '', 'Multiply', Number.NaN], // factor to be filled in
-      ['CalorieThSecondSquareCentimeter', '', 'Multiply', Number.NaN], // factor to be filled in
-      ['CalorieThMinuteSquareCentimeter', '', 'Multiply', Number.NaN], // factor to be filled in
-      ['CalorieThHourSquareCentimeter', '', 'Multiply', Number.NaN], // factor to be filled in
-      ['DyneHourCentimeter', '', 'Multiply', Number.NaN], // factor to be filled in
-      ['ErgHourSquareMillimeter', '', 'Multiply', Number.NaN], // factor to be filled in
-      ['FootPoundMinuteSquareFoot', '', 'Multiply', Number.NaN], // factor to be filled in
-      ['HorsepowerSquareFoot', '', 'Multiply', Number.NaN], // factor to be filled in
-      ['HorsepowerMetricSquareFoot', '', 'Multiply', Number.NaN], // factor to be filled in
-      ['BtuItSecondSquareFoot', '', 'Multiply', Number.NaN], // factor to be filled in
-      ['BtuItMinuteSquareFoot', '', 'Multiply', Number.NaN], // factor to be filled in
-      ['BtuItHourSquareFoot', '', 'Multiply', Number.NaN], // factor to be filled in
-      ['BtuThSecondSquareInch', '', 'Multiply', Number.NaN], // factor to be filled in
-      ['BtuThSecondSquareFoot', '', 'Multiply', Number.NaN], // factor to be filled in
-      ['BtuThMinuteSquareFoot', '', 'Multiply', Number.NaN], // factor to be filled in
-      ['BtuThHourSquareFoot', '', 'Multiply', Number.NaN], // factor to be filled in
-      ['ChuHourSquareFoot', '', 'Multiply', Number.NaN], // factor to be filled in
+      ['KilowattSquareMeter', 'kW/m²', 'Divide', 1000],
+      ['WattSquareCentimeter', 'W/m²', 'Divide', 1e4], // W/cm² as its name says; its symbol reads "W/m²"
+      ['WattSquareInch', 'W/in²', 'Multiply', 0.00064516],
+      ['JouleSecondSquareMeter', '', 'Multiply', 1],
+      ['KilocalorieItHourSquareMeter', '', 'Divide', 4186.8 / 3600],
+      ['KilocalorieItHourSquareFoot', '', 'Divide', 4186.8 / 3600 / 0.09290304],
+      ['CalorieItSecondSquareCentimeter', '', 'Divide', 41868],
+      ['CalorieItMinuteSquareCentimeter', '', 'Divide', 41868 / 60],
+      ['CalorieItHourSquareCentimeter', '', 'Divide', 41868 / 3600],
+      ['CalorieThSecondSquareCentimeter', '', 'Divide', 41840],
+      ['CalorieThMinuteSquareCentimeter', '', 'Divide', 41840 / 60],
+      ['CalorieThHourSquareCentimeter', '', 'Divide', 41840 / 3600],
+      ['DyneHourCentimeter', '', 'Multiply', 3.6e6], // dyn/(h⋅cm) = 1e-5 N / (3600 s × 0.01 m)
+      ['ErgHourSquareMillimeter', '', 'Multiply', 36000], // erg/(h⋅mm²) = 1e-7 J / (3600 s × 1e-6 m²)
+      ['FootPoundMinuteSquareFoot', '', 'Divide', 4.4482216152605 / (60 * 0.3048)], // lbf = 4.4482216152605 N exactly
+      ['HorsepowerSquareFoot', '', 'Divide', (550 * 4.4482216152605) / 0.3048], // hp = 550 ft⋅lbf/s
+      ['HorsepowerMetricSquareFoot', '', 'Divide', 735.49875 / 0.09290304], // metric hp = 75 kgf⋅m/s
+      ['BtuItSecondSquareFoot', '', 'Divide', 1055.05585262 / 0.09290304],
+      ['BtuItMinuteSquareFoot', '', 'Divide', 1055.05585262 / (60 * 0.09290304)],
+      ['BtuItHourSquareFoot', '', 'Divide', 1055.05585262 / (3600 * 0.09290304)],
+      ['BtuThSecondSquareInch', '', 'Divide', 1897.83047608 / 1.8 / 0.00064516],
+      ['BtuThSecondSquareFoot', '', 'Divide', 1897.83047608 / 1.8 / 0.09290304],
+      ['BtuThMinuteSquareFoot', '', 'Divide', 1897.83047608 / 1.8 / (60 * 0.09290304)],
+      ['BtuThHourSquareFoot', '', 'Divide', 1897.83047608 / 1.8 / (3600 * 0.09290304)],
+      ['ChuHourSquareFoot', '', 'Divide', 1899.100534716 / (3600 * 0.09290304)],
     ],
   },
   ThermExpansion: {
     baseUnit: 'LengthLengthKelvin',
     units: [
       ['LengthLengthKelvin', 'l/l/K', 'Multiply', 1], // base unit
-      ['LengthLengthDegreeCelsius', 'l/l/°C', 'Multiply', Number.NaN], // factor to be filled in
-      ['LengthLengthDegreeFahrenheit', 'l/l/°F', 'Multiply', Number.NaN], // factor to be filled in
-      ['LengthLengthDegreeRankine', 'l/l/°R', 'Multiply', Number.NaN], // factor to be filled in
-      ['LengthLengthDegreeReaumur', 'l/l/°Ré', 'Multiply', Number.NaN], // factor to be filled in
+      ['LengthLengthDegreeCelsius', 'l/l/°C', 'Multiply', 1],
+      ['LengthLengthDegreeFahrenheit', 'l/l/°F', 'Divide', 1.8], // per °F is 1.8 per kelvin
+      ['LengthLengthDegreeRankine', 'l/l/°R', 'Divide', 1.8],
+      ['LengthLengthDegreeReaumur', 'l/l/°Ré', 'Divide', 0.8], // °Ré = 1.25 K
     ],
   },
   HeatTransfer: {
     baseUnit: 'WattSquareMeterK',
     units: [
       ['WattSquareMeterK', 'W/m²/K', 'Multiply', 1], // base unit
-      ['WattSquareMeterC', '', 'Multiply', Number.NaN], // factor to be filled in
-      ['JouleSecondSquareMeterK', '', 'Multiply', Number.NaN], // factor to be filled in
-      ['CalorieItSecondSquareCentimeterC', '', 'Multiply', Number.NaN], // factor to be filled in
-      ['KilocalorieItHourSquareMeterC', '', 'Multiply', Number.NaN], // factor to be filled in
-      ['KilocalorieItHourSquareFootC', '', 'Multiply', Number.NaN], // factor to be filled in
-      ['BtuItSecondSquareFootF', '', 'Multiply', Number.NaN], // factor to be filled in
-      ['BtuThSecondSquareFootF', '', 'Multiply', Number.NaN], // factor to be filled in
-      ['BtuItHourSquareFootF', '', 'Multiply', Number.NaN], // factor to be filled in
-      ['BtuThHourSquareFootF', '', 'Multiply', Number.NaN], // factor to be filled in
-      ['ChuHourSquareFootC', '', 'Multiply', Number.NaN], // factor to be filled in
+      ['WattSquareMeterC', '', 'Multiply', 1],
+      ['JouleSecondSquareMeterK', '', 'Multiply', 1],
+      ['CalorieItSecondSquareCentimeterC', '', 'Divide', 41868],
+      ['KilocalorieItHourSquareMeterC', '', 'Divide', 4186.8 / 3600],
+      ['KilocalorieItHourSquareFootC', '', 'Divide', 4186.8 / 3600 / 0.09290304],
+      ['BtuItSecondSquareFootF', '', 'Divide', 1899.100534716 / 0.09290304],
+      ['BtuThSecondSquareFootF', '', 'Divide', 1897.83047608 / 0.09290304],
+      ['BtuItHourSquareFootF', '', 'Divide', 1899.100534716 / (3600 * 0.09290304)],
+      ['BtuThHourSquareFootF', '', 'Divide', 1897.83047608 / (3600 * 0.09290304)],
+      ['ChuHourSquareFootC', '', 'Divide', 1899.100534716 / (3600 * 0.09290304)], // CHU/°C equals Btu/°F
     ],
   },
 } as const satisfies CategoryTable;
