@@ -1,3 +1,92 @@
+import { mdiCheckDecagram, mdiCog, mdiHome, mdiStarCircle } from '@mdi/js';
+import type { ComponentType } from 'preact';
+import { useCallback, useState } from 'preact/hooks';
+import { AppBar, IconButton } from '../../shell/app-bar';
+import { useApp } from '../../shell/app-context';
+import { accentColor } from '../../shell/app-theme';
+import { controlNames } from '../../shell/control-names';
+import { DeviceUtils } from '../../shell/device-utils';
+import { Icon } from '../../shell/icons';
+import { appNavigator } from '../../shell/navigation';
+import { isCompact, useScreenWidth } from '../../shell/screen-size';
+import { MainPage } from '../measure-list/main-page';
+import { ProPage } from '../pro-list/pro-page';
+import { UpgradeDialog } from './upgrade-dialog';
+import './home.css';
+
+/** The two tab pages, and which one is shown; kept for the whole visit, beyond the home page itself. */
+export const pageList: readonly ComponentType[] = [MainPage, ProPage];
+export const homeState = { selectedPage: 0 };
+
+const tabs = [
+  { label: 'Basic', icon: mdiHome },
+  { label: 'Pro', icon: mdiStarCircle },
+] as const;
+
 export function HomePage() {
-  return <div class="q-screen" />;
+  const { t, isDarkMode, localizations } = useApp();
+  const [selected, setSelected] = useState(homeState.selectedPage);
+  const [upgradeOpen, setUpgradeOpen] = useState(false);
+  const closeUpgrade = useCallback(() => setUpgradeOpen(false), []);
+  const compact = isCompact(useScreenWidth());
+  const iconSize = compact ? 23 : 26;
+  const names = controlNames(localizations.locale);
+  const select = (index: number) => {
+    homeState.selectedPage = index;
+    setSelected(index);
+  };
+  const Page = pageList[selected] ?? MainPage;
+  const unselected = isDarkMode ? '#7C7C7C' : '#999999';
+  return (
+    <div class="q-screen q-home">
+      <AppBar
+        title={t('AppTitle') ?? 'Quantaro'}
+        titleSize={DeviceUtils.getScaledText(compact ? 17 : 20)}
+        actions={[
+          <IconButton
+            key="upgrade"
+            path={mdiCheckDecagram}
+            size={iconSize}
+            label={names.upgrade}
+            onClick={() => setUpgradeOpen(true)}
+            style={{ marginRight: '15px' }}
+          />,
+          <IconButton
+            key="settings"
+            path={mdiCog}
+            size={iconSize}
+            label={names.settings}
+            onClick={() => void appNavigator.push('/settings')}
+            style={{ marginRight: '20px' }}
+          />,
+        ]}
+      />
+      <main class="q-home-body">
+        <Page key={selected} />
+      </main>
+      <nav>
+        <div class="q-bottom-nav" role="tablist">
+          {tabs.map((tab, index) => {
+            const isSelected = index === selected;
+            const color = isSelected ? accentColor : unselected;
+            return (
+              <button
+                key={tab.label}
+                type="button"
+                role="tab"
+                aria-selected={isSelected}
+                class="q-bottom-tab"
+                style={{ color }}
+                onClick={() => select(index)}
+              >
+                <Icon path={tab.icon} size={24} />
+                <span>{tab.label}</span>
+              </button>
+            );
+          })}
+        </div>
+      </nav>
+      <UpgradeDialog open={upgradeOpen} onClose={closeUpgrade} />
+    </div>
+  );
 }

@@ -1,3 +1,23 @@
+import { measuresInfo } from '../../catalogue/measure-info';
+import {
+  categories,
+  type MeasureCategoriesEnum,
+  type MeasuresEnum,
+  measureCategoryNames,
+} from '../../catalogue/measures-enum';
+import type { ListSource } from './list-items';
+import { listLayout } from './list-layout';
+import { MeasureListView } from './measure-list-view';
+import { MeasureWidget } from './measure-widget';
+
+/** Categories in declaration order, which is not the order of the categories table. */
+export const generalListSource: ListSource<MeasureCategoriesEnum, MeasuresEnum> = {
+  categoryOrder: measureCategoryNames,
+  measuresOf: (category) => categories.get(category) ?? [],
+  record: (measure) => measuresInfo.get(measure),
+};
+
+/** The "Basic" tab: every general measure by category, favourites on top. */
 export function MainPage() {
-  return <div class="q-screen" />;
+  return <MeasureListView source={generalListSource} layout={listLayout} Tile={MeasureWidget} />;
 }

@@ -1,0 +1,154 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser, newPhoneContext, openApp } from './browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+async function withApp(
+  run: (page: Page, context: BrowserContext) => Promise<void>,
+  options: Parameters<typeof newPhoneContext>[1] = {},
+): Promise<void> {
+  const context = await newPhoneContext(browser, options);
+  try {
+    await run(await openApp(context), context);
+  } finally {
+    await context.close();
+  }
+}
+
+/** The home page is up once its tab bar is. */
+async function home(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Basic' }).waitFor({ timeout: 10_000 });
+}
+
+async function storedSettings(page: Page): Promise<Record<string, string> | null> {
+  return page.evaluate(() => {
+    const text = localStorage.getItem('Settings');
+    return text === null ? null : JSON.parse(text);
+  });
+}
+
+const isDark = (page: Page) => page.evaluate(() => document.documentElement.classList.contains('q-dark'));
+
+describe('start-up and navigation', () => {
+  it('shows the splash screen first and the home page about two seconds later', async () => {
+    await withApp(async (page) => {
+      const started = Date.now();
+      await page.getByText('Quantaro', { exact: true }).waitFor();
+      expect(await page.getByRole('tab', { name: 'Basic' }).count()).toBe(0);
+      await home(page);
+      const elapsed = Date.now() - started;
+      expect(elapsed).toBeGreaterThan(1500);
+      expect(elapsed).toBeLessThan(5000);
+      expect(await page.title()).toBe('Quantaro');
+    });
+  });
+
+  it('keeps the Pro tab across the settings screen and back', async () => {
+    await withApp(async (page) => {
+      await home(page);
+      await page.getByRole('tab', { name: 'Pro' }).click();
+      await page.getByRole('button', { name: 'Settings' }).click();
+      await page.getByRole('combobox').first().waitFor();
+      await page.goBack();
+      await home(page);
+      expect(await page.getByRole('tab', { name: 'Pro' }).getAttribute('aria-selected')).toBe('true');
+      expect(await page.getByRole('heading', { name: 'Resistance thermometers' }).count()).toBe(1);
+    });
+  });
+});
+
+describe('measure list', () => {
+  it('finds Distance by the name of one of its units', async () => {
+    await withApp(async (page) => {
+      await home(page);
+      await page.getByRole('searchbox').fill('mile');
+      await page.getByRole('button', { name: 'Distance', exact: true }).waitFor();
+      expect(await page.getByRole('button', { name: 'Mass', exact: true }).count()).toBe(0);
+    });
+  });
+
+  it('adds a favourite on a long press, and it is still there after a reload', async () => {
+    await withApp(async (page) => {
+      await home(page);
+      expect(await page.getByRole('heading', { name: 'Favorites' }).count()).toBe(0);
+      const tile = page.getByRole('button', { name: 'Mass', exact: true });
+      const box = await tile.boundingBox();
+      if (box === null) throw new Error('no Mass tile');
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.waitForTimeout(800);
+      await page.mouse.up();
+      await page.getByRole('heading', { name: 'Favorites' }).waitFor();
+      // A long press is not also a tap: the converter did not open.
+      expect(await page.getByRole('tab', { name: 'Basic' }).isVisible()).toBe(true);
+      await page.reload();
+      await home(page);
+      const favorites = page.getByRole('list', { name: 'Favorites' });
+      await favorites.getByRole('button', { name: 'Mass', exact: true }).waitFor();
+    });
+  });
+});
+
+describe('settings and themes', () => {
+  it('re-themes at once when Dark is chosen, and keeps it after a reload', async () => {
+    await withApp(async (page) => {
+      await home(page);
+      expect(await isDark(page)).toBe(false);
+      await page.getByRole('button', { name: 'Settings' }).click();
+      await page.getByLabel('Theme').selectOption('Dark');
+      expect(await isDark(page)).toBe(true);
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      await home(page);
+      expect((await storedSettings(page))?.themeStyle).toBe('Dark');
+      await page.reload();
+      await home(page);
+      expect(await isDark(page)).toBe(true);
+      const background = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+      expect(background).toBe('rgb(0, 0, 0)');
+    });
+  });
+
+  it('follows a dark system setting while the style is System', async () => {
+    await withApp(
+      async (page) => {
+        await home(page);
+        expect(await isDark(page)).toBe(true);
+      },
+      { colorScheme: 'dark' },
+    );
+  });
+
+  it('stores a changed setting when the browser back button leaves the settings screen', async () => {
+    await withApp(async (page) => {
+      await home(page);
+      await page.getByRole('button', { name: 'Settings' }).click();
+      await page.getByLabel('Decimal places').selectOption('3');
+      expect(await storedSettings(page)).toBeNull();
+      await page.goBack();
+      await home(page);
+      expect((await storedSettings(page))?.Accuracy).toBe('3');
+    });
+  });
+});
+
+describe('language', () => {
+  it('shows Russian texts in a Russian browser', async () => {
+    await withApp(
+      async (page) => {
+        await page.getByText('КВАНТАРО').waitFor();
+        await home(page);
+        await page.getByRole('heading', { name: 'Основные единицы' }).waitFor();
+        expect(await page.getByRole('searchbox').getAttribute('placeholder')).toBe('Поиск');
+        expect(await page.evaluate(() => document.documentElement.lang)).toBe('ru');
+      },
+      { locale: 'ru-RU' },
+    );
+  });
+});

@@ -1,0 +1,110 @@
+import { TypeHelpers } from '../../catalogue/type-helpers';
+
+/** One entry of a list page's cached content. */
+export type ListItem<M extends string> =
+  | { readonly kind: 'title'; readonly text: string; readonly isFavorites: boolean }
+  | { readonly kind: 'grid'; readonly measures: readonly M[]; readonly isFavorites: boolean }
+  | { readonly kind: 'gap' }
+  | { readonly kind: 'divider' };
+
+export interface ListRecord {
+  readonly isFavorite: boolean;
+  readonly units: ReadonlyMap<string, unknown>;
+}
+
+export interface ListSource<C extends string, M extends string> {
+  /** Categories in the order the page walks them (the last one gets no gap and divider). */
+  readonly categoryOrder: readonly C[];
+  measuresOf(category: C): readonly M[];
+  record(measure: M): ListRecord | undefined;
+}
+
+type Translate = (key: string) => string | undefined;
+
+/**
+ * Whether a measure is shown for the search text, taken exactly as typed: by its translated name,
+ * or by the translated full name of any of its units. Symbols are not searched.
+ */
+export function _filterBySearch(measure: string, record: ListRecord, t: Translate, search: string): boolean {
+  if (search === '') return true;
+  if (TypeHelpers.containsIgnoreCase(t(measure), search)) return true;
+  const needle = search.toLowerCase();
+  for (const unit of record.units.keys()) {
+    const name = t(unit);
+    if (name === undefined) continue;
+    if (name.toLowerCase().includes(needle)) return true;
+  }
+  return false;
+}
+
+/**
+ * The sections of a list page: each category with at least one shown measure gets its title and
+ * grid, followed (except the last category) by a gap and a divider; the shown favourites, in
+ * category order, form a section at the very top with no divider under it.
+ */
+export function _getCategoriesWidgets<C extends string, M extends string>(
+  source: ListSource<C, M>,
+  t: Translate,
+  search: string,
+): ListItem<M>[] {
+  const listItems: ListItem<M>[] = [];
+  const favorites: M[] = [];
+  let mark = listItems.length;
+  const last = source.categoryOrder.length - 1;
+  source.categoryOrder.forEach((category, index) => {
+    const title = t(category) ?? category;
+    const shown = _getMeasuresWidgetsForCategory(
+      listItems,
+      title,
+      source.measuresOf(category),
+      source,
+      t,
+      search,
+      false,
+    );
+    if (index !== last && listItems.length > mark) {
+      listItems.push({ kind: 'gap' }, { kind: 'divider' });
+      mark = listItems.length;
+    }
+    favorites.push(...shown);
+  });
+  if (favorites.length > 0)
+    _getMeasuresWidgetsForCategory(
+      listItems,
+      t('Favorites') ?? 'Favorites',
+      favorites,
+      source,
+      t,
+      search,
+      true,
+    );
+  return listItems;
+}
+
+/** Adds one section (title, then grid) and returns the favourites among its shown measures. */
+function _getMeasuresWidgetsForCategory<C extends string, M extends string>(
+  listItems: ListItem<M>[],
+  title: string,
+  measures: readonly M[],
+  source: ListSource<C, M>,
+  t: Translate,
+  search: string,
+  isFavorites: boolean,
+): M[] {
+  const favorites: M[] = [];
+  const tiles: M[] = [];
+  for (const measure of measures) {
+    const record = source.record(measure);
+    if (record === undefined || !_filterBySearch(measure, record, t, search)) continue;
+    if (record.isFavorite) favorites.push(measure);
+    tiles.push(measure);
+  }
+  if (tiles.length === 0) return favorites;
+  const section: ListItem<M>[] = [
+    { kind: 'title', text: title, isFavorites },
+    { kind: 'grid', measures: tiles, isFavorites },
+  ];
+  if (isFavorites) listItems.unshift(...section);
+  else listItems.push(...section);
+  return favorites;
+}
