@@ -1,0 +1,156 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { baseUrl, launchBrowser, newPhoneContext, openApp } from './browser';
+
+let browser: Browser;
+let context: BrowserContext;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+afterEach(async () => {
+  await context?.close();
+});
+
+/** The home page, past the splash screen. */
+async function home(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Basic' }).waitFor({ timeout: 10_000 });
+}
+
+async function openMeasure(page: Page, name: string): Promise<void> {
+  await page.getByRole('button', { name, exact: true }).first().click();
+  await page.locator('input[inputmode="decimal"]').waitFor();
+}
+
+async function choose(page: Page, list: 'from' | 'to', unit: string): Promise<void> {
+  await page.locator(`input[name="${list}-unit"][value="${unit}"]`).check();
+}
+
+const valueField = (page: Page) => page.locator('input[inputmode="decimal"]');
+const resultText = (page: Page) => page.locator('output').innerText();
+const inConverter = (page: Page) => page.locator('.q-converter:visible').count();
+
+async function distanceInchToMile(): Promise<Page> {
+  context = await newPhoneContext(browser);
+  const page = await openApp(context);
+  await home(page);
+  await openMeasure(page, 'Distance');
+  await choose(page, 'from', 'Inch');
+  await choose(page, 'to', 'Mile');
+  return page;
+}
+
+describe('the converter screen', () => {
+  it('converts 5 inches to miles as it is typed', async () => {
+    const page = await distanceInchToMile();
+    await valueField(page).pressSequentially('5');
+    // 5 × 0.0254 m / 1609.344 m = 7.89e-5 mi, shown with the default five decimals.
+    await expect.poll(() => resultText(page)).toBe('0.00008');
+    await valueField(page).pressSequentially('000');
+    await expect.poll(() => resultText(page)).toBe('0.07891');
+  });
+
+  it('keeps the value, the units and a favourite made on the screen after closing and a reload', async () => {
+    const page = await distanceInchToMile();
+    await valueField(page).fill('12');
+    await page.getByRole('button', { name: 'Favorite' }).click();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await home(page);
+    await expect.poll(() => page.getByRole('heading', { name: 'Favorites' }).count()).toBe(1);
+
+    await page.reload();
+    await home(page);
+    await expect.poll(() => page.getByRole('heading', { name: 'Favorites' }).count()).toBe(1);
+    await openMeasure(page, 'Distance');
+    expect(await valueField(page).inputValue()).toBe('12');
+    expect(await page.locator('input[name="from-unit"][value="Inch"]').isChecked()).toBe(true);
+    expect(await page.locator('input[name="to-unit"][value="Mile"]').isChecked()).toBe(true);
+    expect(await page.getByRole('button', { name: 'Favorite' }).getAttribute('aria-pressed')).toBe('true');
+  });
+
+  it('keeps the typed value when the tab is closed with the converter open', async () => {
+    const page = await distanceInchToMile();
+    await valueField(page).fill('77');
+    await page.close({ runBeforeUnload: true });
+
+    const again = await openApp(context);
+    await home(again);
+    await openMeasure(again, 'Distance');
+    expect(await valueField(again).inputValue()).toBe('77');
+  });
+
+  it('swaps the units and converts the same text the other way', async () => {
+    const page = await distanceInchToMile();
+    await choose(page, 'from', 'Kilometer');
+    await choose(page, 'to', 'Meter');
+    await valueField(page).fill('1');
+    await expect.poll(() => resultText(page)).toBe('1,000');
+    await page.getByRole('button', { name: 'Swap units' }).click();
+    await expect.poll(() => resultText(page)).toBe('0.001');
+    expect(await valueField(page).inputValue()).toBe('1');
+    expect(await page.locator('input[name="from-unit"][value="Meter"]').isChecked()).toBe(true);
+    expect(await page.locator('input[name="to-unit"][value="Kilometer"]').isChecked()).toBe(true);
+  });
+
+  it('copies exactly the result text to the clipboard', async () => {
+    context = await newPhoneContext(browser, { permissions: ['clipboard-read', 'clipboard-write'] });
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl() });
+    const page = await openApp(context);
+    await home(page);
+    await openMeasure(page, 'Distance');
+    await choose(page, 'from', 'Kilometer');
+    await choose(page, 'to', 'Meter');
+    await valueField(page).fill('2.5');
+    await expect.poll(() => resultText(page)).toBe('2,500');
+    await page.getByRole('button', { name: 'Copy result' }).click();
+    await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe('2,500');
+    await expect.poll(() => page.getByRole('status').filter({ hasText: 'Copied' }).count()).toBe(1);
+  });
+
+  it('shows the new number of decimals at once after a change on the settings screen', async () => {
+    const page = await distanceInchToMile();
+    await valueField(page).fill('1000');
+    await expect.poll(() => resultText(page)).toBe('0.01578');
+    await page.getByRole('button', { name: 'Settings' }).click();
+    await page.getByLabel('Decimal places').selectOption('2');
+    await page.goBack();
+    await expect.poll(() => resultText(page)).toBe('0.02');
+  });
+
+  it('closes on a drag to the right and on the browser back button, with its result', async () => {
+    const page = await distanceInchToMile();
+    await page.mouse.move(100, 700);
+    await page.mouse.down();
+    await page.mouse.move(130, 700);
+    await page.mouse.up();
+    await home(page);
+    expect(await inConverter(page)).toBe(0);
+
+    await openMeasure(page, 'Distance');
+    await page.getByRole('button', { name: 'Favorite' }).click();
+    await page.goBack();
+    await home(page);
+    expect(await inConverter(page)).toBe(0);
+    // The result (the heart was toggled) made the list rebuild with Distance among the favourites.
+    await expect.poll(() => page.getByRole('heading', { name: 'Favorites' }).count()).toBe(1);
+  });
+});
+
+describe('the Pro converter screen', () => {
+  it('shows the "Range" text for 60 mV on a type K thermocouple', async () => {
+    context = await newPhoneContext(browser);
+    const page = await openApp(context);
+    await home(page);
+    await page.getByRole('tab', { name: 'Pro' }).click();
+    await openMeasure(page, 'Type K thermocouple');
+    await choose(page, 'from', 'KType');
+    await choose(page, 'to', 'FahrenheitPro');
+    await valueField(page).fill('60');
+    await expect.poll(() => resultText(page)).toBe('Out of range');
+    await valueField(page).fill('4.096');
+    await expect.poll(() => resultText(page)).not.toBe('Out of range');
+  });
+});
