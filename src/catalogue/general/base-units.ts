@@ -43,19 +43,19 @@ export const baseUnits = {
       ['Parsec', 'pc', 'Divide', (648000 / Math.PI) * 149597870700], // IAU 2015: 648000/π astronomical units
       ['Kiloparsec', 'kpc', 'Divide', (648000 / Math.PI) * 149597870700e3],
       ['Megaparsec', 'Mpc', 'Divide', (648000 / Math.PI) * 149597870700e6],
-      ['BillionLightYear', '', 'Divide', 9460730472580800e9], // 10⁹ light-years
+      ['BillionLightYear', '', 'Divide', 9460730472580800e9], // 10⁹ light-years of 9 460 730 472 580 800 m (c times the Julian year)
       ['MegaLightYear', '', 'Divide', 9460730472580800e6],
-      ['GigaLightYear', '', 'Divide', 9460730472580800e9],
+      ['GigaLightYear', '', 'Divide', 9460730472580800e9], // the same length as BillionLightYear
       ['KiloLightYear', '', 'Divide', 9460730472580800e3],
       ['LightYear', 'ly', 'Multiply', 1.057000834e-16],
       ['LightDay', '', 'Divide', 299792458 * 86400], // c times one day
       ['LightHour', '', 'Divide', 299792458 * 3600],
       ['LightMinute', '', 'Divide', 299792458 * 60],
       ['LightSecond', '', 'Divide', 299792458],
-      ['Micron', '', 'Divide', 1e-6], // the micrometre under its old name
+      ['Micron', '', 'Divide', 1e-6], // the micrometer under its old name
       ['MillionLightYear', '', 'Divide', 9460730472580800e6], // 10⁶ light-years
       ['Qaurter', '', 'Divide', 0.2286], // cloth quarter, a quarter of a yard (9 in)
-      ['AUOfLength', 'a.u.', 'Divide', 5.29177210903e-11], // atomic unit of length, the Bohr radius (CODATA 2018); not the astronomical unit
+      ['AUOfLength', 'a.u.', 'Divide', 5.29177210903e-11], // atomic unit of length = Bohr radius (CODATA 2018), not the astronomical unit
       ['AstronomicalUnit', 'AU', 'Divide', 149597870700], // IAU 2012, exactly
       ['League', 'lea', 'Divide', 4828.032], // three international miles
       ['NauticalLeagueUK', 'nl', 'Divide', 5559.552], // three UK nautical miles of 6080 ft
@@ -78,7 +78,7 @@ export const baseUnits = {
       ['RodUSSurvey', 'rd', 'Divide', 19800 / 3937], // 16.5 US survey feet
       ['Perch', 'perch', 'Divide', 5.0292], // another name of the rod
       ['Pole', 'pole', 'Divide', 5.0292], // another name of the rod
-      ['Soot', 'soot', 'Divide', 0.1812], // soot as listed in published length conversion tables, 0.1812 m; no official definition is known
+      ['Soot', 'soot', 'Divide', 0.1812], // as listed in common length conversion tables; no official definition is known
       ['Fathom', 'fath', 'Divide', 1.8288], // 6 ft
       ['FathomUSSurvey', 'fath', 'Divide', 7200 / 3937], // 6 US survey feet
       ['Ell', 'ell', 'Divide', 1.143], // English ell, 45 in
@@ -96,7 +96,7 @@ export const baseUnits = {
       ['AngstromLength', 'A', 'Divide', 1e-10],
       ['BohrRadius', 'b', 'Divide', 5.29177210903e-11], // CODATA 2018
       ['XUnit', 'X', 'Divide', 1.00207697e-13], // copper X unit (CODATA 2018)
-      ['Fermi', 'F', 'Divide', 1e-15], // the femtometre under its old name
+      ['Fermi', 'F', 'Divide', 1e-15], // the femtometer under its old name
       ['Arpent', 'arpent', 'Divide', (180 * 144) / 443.296], // French arpent, 180 pieds du roi of 144/443.296 m
       ['Pica', 'pica', 'Divide', 0.0254 / 6], // DTP (PostScript) pica, 1/6 in; twelve of the points below
       ['Point', 'point', 'Divide', 0.0254 / 72], // DTP (PostScript) point, 1/72 in
@@ -111,11 +111,11 @@ export const baseUnits = {
       ['VaraConuquera', 'conuquera', 'Divide', 3 * 0.835905], // three Castilian varas of 0.835905 m (Dominican land measure)
       ['VaraCastellana', 'castellana', 'Divide', 0.835905], // Castilian vara of Burgos, 0.835905 m (Spanish decree of 1852)
       ['CubitGreek', 'cubit', 'Divide', 0.474345], // 1.5 Greek feet of 12.45 in
-      ['LongReed', 'long reed', 'Divide', 3.2004], // biblical table on the common cubit of 18 in: six long cubits, 126 in
-      ['Reed', 'reed', 'Divide', 2.7432], // biblical table on the common cubit of 18 in: six common cubits, 108 in
-      ['LongCubit', 'long cubit', 'Divide', 0.5334], // biblical table on the common cubit of 18 in: 21 in
-      ['Handbreadth', 'hand', 'Divide', 0.0762], // biblical table on the common cubit of 18 in: a sixth of the common cubit, 3 in
-      ['Fingerbreadth', 'finger', 'Divide', 0.01905], // biblical table on the common cubit of 18 in: a quarter of a handbreadth, 0.75 in
+      ['LongReed', 'long reed', 'Divide', 3.2004], // biblical measures on the common cubit of 18 in: six long cubits, 126 in
+      ['Reed', 'reed', 'Divide', 2.7432], // biblical measures on the common cubit of 18 in: six common cubits, 108 in
+      ['LongCubit', 'long cubit', 'Divide', 0.5334], // biblical measures on the common cubit of 18 in: the long cubit, 21 in
+      ['Handbreadth', 'hand', 'Divide', 0.0762], // biblical measures on the common cubit of 18 in: a sixth of the common cubit, 3 in
+      ['Fingerbreadth', 'finger', 'Divide', 0.01905], // biblical measures on the common cubit of 18 in: a quarter of a handbreadth, 0.75 in
       ['BohrRadiusLength', '', 'Divide', 5.29177210903e-11], // CODATA 2018
       [
         'PlanckLength',
@@ -164,7 +164,7 @@ export const baseUnits = {
       ['KgfSqSecM', 'kgf·m·s²', 'Divide', 9.80665], // kgf·s²/m, the mass that 1 kgf accelerates at 1 m/s²
       ['Kilopound', 'kip', 'Divide', 453.59237], // 1000 lb; the "kip" symbol is shared with the kip-force
       ['Slug', 'slug', 'Divide', (0.45359237 * 9.80665) / 0.3048], // lbf·s²/ft
-      ['PFSqSecFt', 'lbf·s/ft²', 'Divide', (0.45359237 * 9.80665) / 0.3048], // pound-force second squared per foot, which is the slug
+      ['PFSqSecFt', 'lbf·s/ft²', 'Divide', (0.45359237 * 9.80665) / 0.3048], // lbf·s²/ft, the slug: the symbol key reads lbf·s/ft², but as a mass only lbf·s²/ft fits
       ['PoundTroyOrApothecary', 'troy', 'Divide', 0.3732417216], // troy (apothecaries') pound, 5760 grains
       ['PoundalWeight', 'pdl', 'Divide', (0.3048 * 0.45359237) / 9.80665], // the mass whose weight under standard gravity is one poundal (1 pdl / 9.80665 m/s²)
       ['TonAssayUs', 'AT', 'Divide', 7 / 240], // 1 mg per troy ounce is 1 short ton: 2000 lb / troy oz × 1 mg = 7/240 kg
@@ -181,18 +181,18 @@ export const baseUnits = {
       ['ScrupleApothecary', 's.ap', 'Divide', 0.0012959782], // 20 grains
       ['Grain', 'gr', 'Divide', 6.479891e-5], // 1/7000 lb
       ['GammaWeight', 'γ', 'Divide', 1e-9], // the microgram
-      ['TalentBiblicalHebrew', 'talent', 'Divide', 34.2], // biblical Hebrew weights, shekel 11.4 g: 3000 shekels
-      ['MinaBiblicalHebrew', 'mina', 'Divide', 0.57], // biblical Hebrew weights, shekel 11.4 g: 50 shekels
-      ['ShekelBiblicalHebrew', 'shekel', 'Divide', 0.0114], // biblical Hebrew weights, shekel 11.4 g: 11.4 g
-      ['BekanBiblicalHebrew', 'bekan', 'Divide', 0.0057], // biblical Hebrew weights, shekel 11.4 g: half a shekel
-      ['GerahBiblicalHebrew', 'gerah', 'Divide', 0.00057], // biblical Hebrew weights, shekel 11.4 g: a twentieth of a shekel
-      ['TalentBiblicalGreek', 'talent', 'Divide', 20.4], // biblical Greek weights, drachma 3.4 g: 60 minas
-      ['MinaBiblicalGreek', 'mina', 'Divide', 0.34], // biblical Greek weights, drachma 3.4 g: 100 drachmas
-      ['TetradrachmaBiblicalGreek', 'tetradrachma', 'Divide', 0.0136], // biblical Greek weights, drachma 3.4 g: four drachmas
-      ['DidrachmaBiblicalGreek', 'didrachma', 'Divide', 0.0068], // biblical Greek weights, drachma 3.4 g: two drachmas
-      ['DrachmaBiblicalGreek', 'drachma', 'Divide', 0.0034], // biblical Greek weights, drachma 3.4 g: 3.4 g
-      ['DenariusBiblicalRoman', 'denarius', 'Divide', 0.00385], // biblical Roman coin weights: 3.85 g
-      ['AssarionBiblicalRoman', 'assarion', 'Divide', 0.00024], // biblical Roman coin weights: 0.24 g (about a sixteenth of a denarius)
+      ['TalentBiblicalHebrew', 'talent', 'Divide', 34.2], // biblical Hebrew weights: 3000 shekels of 11.4 g
+      ['MinaBiblicalHebrew', 'mina', 'Divide', 0.57], // biblical Hebrew weights: 50 shekels of 11.4 g
+      ['ShekelBiblicalHebrew', 'shekel', 'Divide', 0.0114], // biblical Hebrew weights: the shekel, 11.4 g
+      ['BekanBiblicalHebrew', 'bekan', 'Divide', 0.0057], // biblical Hebrew weights: half a shekel
+      ['GerahBiblicalHebrew', 'gerah', 'Divide', 0.00057], // biblical Hebrew weights: a twentieth of a shekel
+      ['TalentBiblicalGreek', 'talent', 'Divide', 20.4], // biblical Greek weights: 60 minas of 100 drachmas of 3.4 g
+      ['MinaBiblicalGreek', 'mina', 'Divide', 0.34], // biblical Greek weights: 100 drachmas of 3.4 g
+      ['TetradrachmaBiblicalGreek', 'tetradrachma', 'Divide', 0.0136], // biblical Greek weights: four drachmas
+      ['DidrachmaBiblicalGreek', 'didrachma', 'Divide', 0.0068], // biblical Greek weights: two drachmas
+      ['DrachmaBiblicalGreek', 'drachma', 'Divide', 0.0034], // biblical Greek weights: the drachma, 3.4 g
+      ['DenariusBiblicalRoman', 'denarius', 'Divide', 0.00385], // biblical Roman coin weights: the denarius, 3.85 g
+      ['AssarionBiblicalRoman', 'assarion', 'Divide', 0.00024], // biblical Roman coin weights: the assarion, 0.24 g (about a sixteenth of a denarius)
       ['QuadransBiblicalRoman', 'quadrons', 'Divide', 0.00006], // biblical Roman coin weights: a quarter of an assarion
       ['LeptonBiblicalRoman', 'lepton', 'Divide', 0.00003], // biblical Roman coin weights: half a quadrans
       ['PlanckMass', 'mp', 'Divide', Math.sqrt(((6.62607015e-34 / (2 * Math.PI)) * 299792458) / 6.6743e-11)], // √(ħc/G) from CODATA 2018 h and G

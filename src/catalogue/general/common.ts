@@ -81,12 +81,12 @@ export const common = {
       ['Hogshead', 'hhd', 'Divide', 0.238480942392], // US hogshead, 63 US gal
       ['BoardFoot', 'FBM', 'Divide', 0.002359737216], // 144 in³
       ['Dram', 'dr', 'Divide', 0.0000036966911953125], // US fluid dram, 1/8 US fl oz
-      ['CorBiblical', 'cor', 'Divide', 0.22], // biblical liquid measures, bath 22 L: ten baths
-      ['HomerBiblical', 'homer', 'Divide', 0.22], // biblical liquid measures, bath 22 L: ten baths, the dry measure equal to the cor
-      ['BathBiblical', 'bath', 'Divide', 0.022], // biblical liquid measures, bath 22 L: 22 L
-      ['HinBiblical', 'hin', 'Divide', 0.022 / 6], // biblical liquid measures, bath 22 L: a sixth of a bath
-      ['CabBiblical', 'cab', 'Divide', 0.022 / 18], // biblical liquid measures, bath 22 L: an eighteenth of a bath
-      ['LogBiblical', 'log', 'Divide', 0.022 / 72], // biblical liquid measures, bath 22 L: a quarter of a cab
+      ['CorBiblical', 'cor', 'Divide', 0.22], // biblical liquid measures: ten baths
+      ['HomerBiblical', 'homer', 'Divide', 0.22], // biblical liquid measures: ten baths, the dry measure equal to the cor
+      ['BathBiblical', 'bath', 'Divide', 0.022], // biblical liquid measures: the bath, 22 L
+      ['HinBiblical', 'hin', 'Divide', 0.022 / 6], // biblical liquid measures: a sixth of a bath
+      ['CabBiblical', 'cab', 'Divide', 0.022 / 18], // biblical liquid measures: an eighteenth of a bath
+      ['LogBiblical', 'log', 'Divide', 0.022 / 72], // biblical liquid measures: a quarter of a cab
       ['TazaSpanish', 'taza', 'Divide', 0.0002365882365], // Spanish cooking cup (taza), taken as the US cup
       ['EarthsVolume', 'earth', 'Divide', 1.08321e21], // 1.08321 × 10¹² km³ (NASA Earth fact sheet)
     ],
@@ -131,7 +131,7 @@ export const common = {
       ['Cuerda', 'cuerda', 'Divide', 3930.395], // Puerto Rican cuerda, 3930.395 m² by law
       ['Plaza', 'plaza', 'Divide', 6400], // Spanish plaza of 80 m by 80 m, 6400 m²
       ['VarasCastellanasCuad', 'varas castellanas', 'Divide', 0.835905 ** 2], // square Castilian vara of 0.835905 m
-      ['VarasConuquerasCuad', 'varas castellanas', 'Divide', (3 * 0.835905) ** 2], // square vara conuquera of three Castilian varas
+      ['VarasConuquerasCuad', 'varas castellanas', 'Divide', (3 * 0.835905) ** 2], // square vara conuquera of three Castilian varas; the symbol key is the castellana's
       ['ElectronCrossSection', 'Electron Cross Section', 'Divide', 6.6524587321e-29], // Thomson cross-section of the electron (CODATA 2018)
     ],
   },
@@ -218,7 +218,7 @@ export const common = {
     baseUnit: 'None',
     units: [
       ['None', '', 'Multiply', 1], // base unit: a plain number
-      ['YottaPrefixes', 'Y', 'Multiply', 1e-24],
+      ['YottaPrefixes', 'Y', 'Multiply', 1e-24], // one over the prefix's value, down to yocto
       ['ZettaPrefixes', 'Z', 'Multiply', 1e-21],
       ['ExaPrefixes', 'E', 'Multiply', 1e-18],
       ['PetaPrefixes', 'P', 'Multiply', 1e-15],
