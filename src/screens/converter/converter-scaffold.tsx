@@ -7,8 +7,10 @@ import { UnsavedState } from '../../settings/unsaved-state';
 import { BannerView, useBannerAd } from '../../shell/ads/banner';
 import { AppBar, IconButton } from '../../shell/app-bar';
 import { accentColor } from '../../shell/app-theme';
+import { DeviceUtils } from '../../shell/device-utils';
 import { appNavigator, useBackHandler } from '../../shell/navigation';
 import { controlLabels } from './control-labels';
+import { FitTitle } from './fit-title';
 import { SearchEditor } from './search-editor';
 import { type Translate, UnitsRadioList } from './units-radio-list';
 import './converter.css';
@@ -126,7 +128,8 @@ export function ConverterScaffold<R extends UnitRecord>(props: ConverterScaffold
       onPointerCancel={endDrag}
     >
       <AppBar
-        title={props.title}
+        title={<FitTitle text={props.title} />}
+        titleSize={DeviceUtils.getScaledText(20)}
         onBack={close}
         backLabel={labels.back}
         actions={[
