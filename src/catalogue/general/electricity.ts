@@ -121,8 +121,8 @@ export const electricity = {
       ['ReciprocalSiemens', '1/S', 'Divide', 1], // 1/S is the ohm itself, not a reciprocal of the base
       ['Abohm', 'abΩ', 'Multiply', 1e9], // abohm, 1e-9 Ω
       ['EmuOfResistance', '', 'Multiply', 1e9],
-      ['Statohm', 'stΩ', 'Divide', 898755178736.81764], // statohm, c² × 1e-5 Ω with c = 299 792 458 exactly
-      ['EsuOfResistance', '', 'Divide', 898755178736.81764],
+      ['Statohm', 'stΩ', 'Divide', 898755178736.8176], // statohm, c² × 1e-5 Ω with c = 299 792 458: 898 755 178 736.817 64 Ω exactly, to the nearest double
+      ['EsuOfResistance', '', 'Divide', 898755178736.8176],
       ['QuantizedHallResistance', '', 'Divide', 6.62607015e-34 / (1.602176634e-19 * 1.602176634e-19)], // von Klitzing constant h/e², exact since 2019
     ],
   },
@@ -134,8 +134,8 @@ export const electricity = {
       ['OhmInch', 'Ω⋅in', 'Divide', 0.0254],
       ['MicrohmCentimeter', 'µΩ⋅cm', 'Multiply', 1e8],
       ['MicrohmInch', 'µΩ⋅in', 'Divide', 2.54e-8],
-      ['AbohmCentimeter', 'abΩ/cm', 'Multiply', 1e11], // abohm centimetre (the symbol reads abΩ/cm), 1e-11 Ω·m
-      ['StatohmCentimeter', 'stΩ/cm', 'Divide', 8987551787.3681764], // statohm centimetre (the symbol reads stΩ/cm), c² × 1e-7 Ω·m
+      ['AbohmCentimeter', 'abΩ/cm', 'Multiply', 1e11], // abohm centimeter (the symbol reads abΩ/cm), 1e-11 Ω·m
+      ['StatohmCentimeter', 'stΩ/cm', 'Divide', 8987551787.368176], // statohm centimeter (the symbol reads stΩ/cm), c² × 1e-7 Ω·m
       ['CircularMilOhmFoot', '', 'Divide', ((Math.PI / 4) * 6.4516e-10) / 0.3048], // Ω·cmil/ft, the wire tables' unit: a circular mil is π/4 mil²
     ],
   },
@@ -152,7 +152,7 @@ export const electricity = {
       ['GemmhoConductance', '', 'Multiply', 1e6], // the gemmho is the micromho
       ['MicromhoConductance', 'µ℧', 'Multiply', 1e6],
       ['AbmhoConductance', 'ab℧', 'Divide', 1e9],
-      ['StatmhoConductance', 'st℧', 'Multiply', 898755178736.81764], // 1/statohm
+      ['StatmhoConductance', 'st℧', 'Multiply', 898755178736.8176], // 1/statohm
       ['QuantizedHallConductance', '', 'Multiply', 6.62607015e-34 / (1.602176634e-19 * 1.602176634e-19)], // e²/h, exact since 2019
     ],
   },
@@ -165,8 +165,8 @@ export const electricity = {
       ['MhoCentimeter', '℧/cm', 'Divide', 100],
       ['AbmhoMeter', 'ab℧/m', 'Divide', 1e9],
       ['AbmhoCentimeter', 'ab℧/cm', 'Divide', 1e11],
-      ['StatmhoMeter', 'st℧/m', 'Multiply', 898755178736.81764],
-      ['StatmhoCentimeter', 'st℧/cm', 'Multiply', 8987551787.3681764],
+      ['StatmhoMeter', 'st℧/m', 'Multiply', 898755178736.8176],
+      ['StatmhoCentimeter', 'st℧/cm', 'Multiply', 8987551787.368176],
     ],
   },
   Capacitance: {
@@ -192,8 +192,8 @@ export const electricity = {
       ['CoulombVoltCapacitance', 'C/V', 'Divide', 1],
       ['AbfaradCapacitance', 'abF', 'Divide', 1e9],
       ['EmuOfCapacitanceCapacitance', '', 'Divide', 1e9],
-      ['StatfaradCapacitance', 'stF', 'Multiply', 898755178736.81764], // statfarad, 1/(c² × 1e-5) F
-      ['EsuofcapacitanceCapacitance', '', 'Multiply', 898755178736.81764],
+      ['StatfaradCapacitance', 'stF', 'Multiply', 898755178736.8176], // statfarad, 1/(c² × 1e-5) F
+      ['EsuofcapacitanceCapacitance', '', 'Multiply', 898755178736.8176],
     ],
   },
   Inductance: {
@@ -219,8 +219,8 @@ export const electricity = {
       ['WeberAmpere', 'Wb/A', 'Divide', 1],
       ['Abhenry', 'abH', 'Multiply', 1e9],
       ['EmuOfInductance', '', 'Multiply', 1e9],
-      ['Stathenry', 'stH', 'Divide', 898755178736.81764], // stathenry, c² × 1e-5 H
-      ['EsuOfInductance', '', 'Divide', 898755178736.81764],
+      ['Stathenry', 'stH', 'Divide', 898755178736.8176], // stathenry, c² × 1e-5 H
+      ['EsuOfInductance', '', 'Divide', 898755178736.8176],
     ],
   },
 } as const satisfies CategoryTable;

@@ -106,7 +106,7 @@ export const fluids = {
     baseUnit: 'NormalMeterCube_hour',
     units: [
       ['NormalMeterCube_hour', 'Nm3/hr', 'Multiply', 1], // base unit
-      ['StandardCubicFeet_hour', 'scfh', 'Divide', 0.028316846592 * (491.67 / 519.67)], // a cubic foot at 60 °F (519.67 °R) and 1 atm is 491.67/519.67 of one at 0 °C, the normal cubic metre's temperature (ideal gas)
+      ['StandardCubicFeet_hour', 'scfh', 'Divide', 0.028316846592 * (491.67 / 519.67)], // a cubic foot at 60 °F (519.67 °R) and 1 atm is 491.67/519.67 of one at 0 °C, the normal cubic meter's temperature (ideal gas)
       ['StandardCubicFeet_minute', 'scfm', 'Divide', 60 * 0.028316846592 * (491.67 / 519.67)],
     ],
   },

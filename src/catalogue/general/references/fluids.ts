@@ -103,7 +103,7 @@ export const fluidsReference = {
     },
   },
   VolumetricGasFlow: {
-    // A normal cubic metre is a cubic metre of gas at 0 °C and 1 atm; GNU units counts gas by
+    // A normal cubic meter is a cubic meter of gas at 0 °C and 1 atm; GNU units counts gas by
     // volume times pressure, so scfh (1 atm) is brought from 60 °F to 0 °C by Charles's law.
     base: 'atm m^3/hr',
     units: {
@@ -242,7 +242,7 @@ export const fluidsReference = {
         value: 5.74525e-11,
         source: 'NIST SP 811 (2008), B.9: perm (23 °C) = 5.745 25 E-11 kg/(Pa·s·m²)',
       },
-      // A perm-inch (kg/(Pa·s·m)) as the permeance of a one-metre layer.
+      // A perm-inch (kg/(Pa·s·m)) as the permeance of a one-meter layer.
       PermeabilityInches0C: 'perm_0C inch/m',
       PermeabilityInches23C: {
         value: 5.74525e-11 * 0.0254,
