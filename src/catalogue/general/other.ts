@@ -7,7 +7,7 @@ export const other = {
     baseUnit: 'TwipTypo',
     units: [
       ['TwipTypo', '', 'Multiply', 1], // base unit: the twip
-      ['MeterTypo', 'm', 'Divide', 1440 / 0.0254], // twip, 1/1440 in; in = 0.0254 m exactly
+      ['MeterTypo', 'm', 'Divide', 1440 / 0.0254], // twips per meter: the twip is 1/1440 in, the inch 0.0254 m exactly
       ['CentimeterTypo', 'cm', 'Divide', 1440 / 2.54],
       ['MillimeterTypo', 'mm', 'Divide', 1440 / 25.4],
       ['CharacterX', '', 'Divide', 120], // a character cell 1/12 in wide and 1/6 in high, the character scale of Visual Basic forms (ScaleMode vbCharacters: 120 and 240 twips)
