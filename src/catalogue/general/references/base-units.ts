@@ -349,7 +349,7 @@ export const baseUnitsReference = {
     },
   },
   LuminousIntensity: {
-    base: 'candle',
+    base: 'candle', // the international candle, 1.02 cd
     units: {
       CandleInternational: { given: 1, operator: 'Multiply' },
       CandleGerman: {

@@ -244,7 +244,7 @@ export const commonReference = {
     },
   },
   Prefixes: {
-    base: '1',
+    base: '1', // plain numbers
     units: {
       None: { given: 1, operator: 'Multiply' },
       YottaPrefixes: 'yotta',
@@ -270,7 +270,7 @@ export const commonReference = {
     },
   },
   Sound: {
-    base: '1',
+    base: '1', // bels as plain numbers: GNU units knows the bel only as a function
     units: {
       Bel: { given: 1, operator: 'Multiply' },
       Decibel: { given: 10, operator: 'Multiply' },
