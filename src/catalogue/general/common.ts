@@ -16,123 +16,123 @@ export const common = {
     baseUnit: 'CubicMeter',
     units: [
       ['CubicMeter', 'm³', 'Multiply', 1], // base unit
-      ['CubicKilometer', 'km³', 'Multiply', Number.NaN], // factor to be filled in
-      ['CubicCentimeter', 'cm³', 'Multiply', Number.NaN], // factor to be filled in
-      ['CubicMillimeter', 'mm³', 'Multiply', Number.NaN], // factor to be filled in
+      ['CubicKilometer', 'km³', 'Divide', 1e9],
+      ['CubicCentimeter', 'cm³', 'Divide', 1e-6],
+      ['CubicMillimeter', 'mm³', 'Divide', 1e-9],
       ['Liter', 'L', 'Divide', 0.001],
-      ['Milliliter', 'mL', 'Multiply', Number.NaN], // factor to be filled in
+      ['Milliliter', 'mL', 'Divide', 0.000001],
       ['GallonUS', 'US gal', 'Divide', 0.0037854118],
-      ['QuartUS', 'US qt', 'Multiply', Number.NaN], // factor to be filled in
-      ['PintUS', 'US pt', 'Multiply', Number.NaN], // factor to be filled in
-      ['CupUS', 'c. US', 'Multiply', Number.NaN], // factor to be filled in
-      ['TablespoonUS', 'US tbsp', 'Multiply', Number.NaN], // factor to be filled in
-      ['TeaspoonUS', 'US tsp', 'Multiply', Number.NaN], // factor to be filled in
-      ['CubicMile', 'mi³', 'Multiply', Number.NaN], // factor to be filled in
-      ['CubicYard', 'yd³', 'Multiply', Number.NaN], // factor to be filled in
-      ['CubicFootVolume', 'ft³', 'Multiply', Number.NaN], // factor to be filled in
-      ['CubicInch', 'in³', 'Multiply', Number.NaN], // factor to be filled in
-      ['CubicDecimeter', 'dm³', 'Multiply', Number.NaN], // factor to be filled in
-      ['Exaliter', 'EL', 'Multiply', Number.NaN], // factor to be filled in
-      ['Petaliter', 'PL', 'Multiply', Number.NaN], // factor to be filled in
-      ['Teraliter', 'TL', 'Multiply', Number.NaN], // factor to be filled in
-      ['Gigaliter', 'GL', 'Multiply', Number.NaN], // factor to be filled in
-      ['Megaliter', 'ML', 'Multiply', Number.NaN], // factor to be filled in
-      ['Kiloliter', 'kL', 'Multiply', Number.NaN], // factor to be filled in
-      ['Hectoliter', 'hL', 'Multiply', Number.NaN], // factor to be filled in
-      ['Dekaliter', 'daL', 'Multiply', Number.NaN], // factor to be filled in
-      ['Deciliter', 'dL', 'Multiply', Number.NaN], // factor to be filled in
-      ['Centiliter', 'cL', 'Multiply', Number.NaN], // factor to be filled in
-      ['Microliter', 'µL', 'Multiply', Number.NaN], // factor to be filled in
-      ['Nanoliter', 'nL', 'Multiply', Number.NaN], // factor to be filled in
-      ['Picoliter', 'pL', 'Multiply', Number.NaN], // factor to be filled in
-      ['Femtoliter', 'fL', 'Multiply', Number.NaN], // factor to be filled in
-      ['Attoliter', 'aL', 'Multiply', Number.NaN], // factor to be filled in
-      ['Drop', 'gtt', 'Multiply', Number.NaN], // factor to be filled in
-      ['BarrelOil', 'bbl oil', 'Multiply', Number.NaN], // factor to be filled in
-      ['BarrelUS', 'bbl US', 'Multiply', Number.NaN], // factor to be filled in
-      ['BarrelUK', 'bbl UK', 'Multiply', Number.NaN], // factor to be filled in
-      ['GallonUK', 'gal UK', 'Multiply', Number.NaN], // factor to be filled in
-      ['QuartUK', 'UK qt', 'Multiply', Number.NaN], // factor to be filled in
-      ['PintUK', 'UK pt', 'Multiply', Number.NaN], // factor to be filled in
-      ['CupMetric', 'c. metric', 'Multiply', Number.NaN], // factor to be filled in
-      ['CupUK', 'c. UK', 'Multiply', Number.NaN], // factor to be filled in
-      ['FluidOunceUS', 'UK fl oz', 'Multiply', Number.NaN], // factor to be filled in
-      ['FluidOunceUK', 'UK fl oz', 'Multiply', Number.NaN], // factor to be filled in
-      ['TablespoonMetric', 'tbsp metric', 'Multiply', Number.NaN], // factor to be filled in
-      ['TablespoonUK', 'UK tbsp', 'Multiply', Number.NaN], // factor to be filled in
-      ['DessertspoonUS', 'US dstspn.', 'Multiply', Number.NaN], // factor to be filled in
-      ['DessertspoonUK', 'UK dstspn.', 'Multiply', Number.NaN], // factor to be filled in
-      ['TeaspoonMetric', 'tsp metric', 'Multiply', Number.NaN], // factor to be filled in
-      ['TeaspoonUK', 'tsp', 'Multiply', Number.NaN], // factor to be filled in
-      ['GillUS', 'gi US', 'Multiply', Number.NaN], // factor to be filled in
-      ['GillUK', 'gi UK', 'Multiply', Number.NaN], // factor to be filled in
-      ['MinimUS', '♏ US', 'Multiply', Number.NaN], // factor to be filled in
-      ['MinimUK', '♏ UK', 'Multiply', Number.NaN], // factor to be filled in
-      ['TonRegister', 'ton reg', 'Multiply', Number.NaN], // factor to be filled in
-      ['CubicFoot', 'ft³', 'Multiply', Number.NaN], // factor to be filled in
-      ['AcreFoot', 'ac⋅ft', 'Multiply', Number.NaN], // factor to be filled in
-      ['AcreFootUSSurvey', 'ac⋅ft', 'Multiply', Number.NaN], // factor to be filled in
-      ['AcreInch', 'ac-in', 'Multiply', Number.NaN], // factor to be filled in
-      ['Dekastere', 'das', 'Multiply', Number.NaN], // factor to be filled in
-      ['Stere', 'st', 'Multiply', Number.NaN], // factor to be filled in
-      ['Decistere', 'ds', 'Multiply', Number.NaN], // factor to be filled in
-      ['Cord', 'cd', 'Multiply', Number.NaN], // factor to be filled in
-      ['Tun', 'tu', 'Multiply', Number.NaN], // factor to be filled in
-      ['Hogshead', 'hhd', 'Multiply', Number.NaN], // factor to be filled in
-      ['BoardFoot', 'FBM', 'Multiply', Number.NaN], // factor to be filled in
-      ['Dram', 'dr', 'Multiply', Number.NaN], // factor to be filled in
-      ['CorBiblical', 'cor', 'Multiply', Number.NaN], // factor to be filled in
-      ['HomerBiblical', 'homer', 'Multiply', Number.NaN], // factor to be filled in
-      ['BathBiblical', 'bath', 'Multiply', Number.NaN], // factor to be filled in
-      ['HinBiblical', 'hin', 'Multiply', Number.NaN], // factor to be filled in
-      ['CabBiblical', 'cab', 'Multiply', Number.NaN], // factor to be filled in
-      ['LogBiblical', 'log', 'Multiply', Number.NaN], // factor to be filled in
-      ['TazaSpanish', 'taza', 'Multiply', Number.NaN], // factor to be filled in
-      ['EarthsVolume', 'earth', 'Multiply', Number.NaN], // factor to be filled in
+      ['QuartUS', 'US qt', 'Divide', 0.000946352946], // US liquid quart, 57.75 in³
+      ['PintUS', 'US pt', 'Divide', 0.000473176473], // US liquid pint
+      ['CupUS', 'c. US', 'Divide', 0.0002365882365], // US customary cup, 8 US fl oz
+      ['TablespoonUS', 'US tbsp', 'Divide', 0.00001478676478125], // half a US fluid ounce
+      ['TeaspoonUS', 'US tsp', 'Divide', 0.00000492892159375], // a third of the US tablespoon
+      ['CubicMile', 'mi³', 'Divide', 1609.344 ** 3], // cube of the international mile
+      ['CubicYard', 'yd³', 'Divide', 0.764554857984],
+      ['CubicFootVolume', 'ft³', 'Divide', 0.028316846592],
+      ['CubicInch', 'in³', 'Divide', 0.000016387064],
+      ['CubicDecimeter', 'dm³', 'Divide', 0.001],
+      ['Exaliter', 'EL', 'Divide', 1e15],
+      ['Petaliter', 'PL', 'Divide', 1e12],
+      ['Teraliter', 'TL', 'Divide', 1e9],
+      ['Gigaliter', 'GL', 'Divide', 1e6],
+      ['Megaliter', 'ML', 'Divide', 1000],
+      ['Kiloliter', 'kL', 'Divide', 1],
+      ['Hectoliter', 'hL', 'Divide', 0.1],
+      ['Dekaliter', 'daL', 'Divide', 0.01],
+      ['Deciliter', 'dL', 'Divide', 1e-4],
+      ['Centiliter', 'cL', 'Divide', 1e-5],
+      ['Microliter', 'µL', 'Divide', 1e-9],
+      ['Nanoliter', 'nL', 'Divide', 1e-12],
+      ['Picoliter', 'pL', 'Divide', 1e-15],
+      ['Femtoliter', 'fL', 'Divide', 1e-18],
+      ['Attoliter', 'aL', 'Divide', 1e-21],
+      ['Drop', 'gtt', 'Divide', 5e-8], // metric drop, 0.05 mL
+      ['BarrelOil', 'bbl oil', 'Divide', 0.158987294928], // petroleum barrel, 42 US gal
+      ['BarrelUS', 'bbl US', 'Divide', 0.119240471196], // US liquid barrel, 31.5 US gal
+      ['BarrelUK', 'bbl UK', 'Divide', 0.16365924], // UK barrel, 36 imperial gal
+      ['GallonUK', 'gal UK', 'Divide', 0.00454609], // imperial gallon, 4.54609 L exactly
+      ['QuartUK', 'UK qt', 'Divide', 0.0011365225],
+      ['PintUK', 'UK pt', 'Divide', 0.00056826125],
+      ['CupMetric', 'c. metric', 'Divide', 0.00025], // 250 mL
+      ['CupUK', 'c. UK', 'Divide', 0.000284130625], // half an imperial pint
+      ['FluidOunceUS', 'UK fl oz', 'Divide', 0.0000295735295625], // US fluid ounce as the name says; the symbol key "UK fl oz" is the catalogue's
+      ['FluidOunceUK', 'UK fl oz', 'Divide', 0.0000284130625], // imperial fluid ounce, 1/160 gal
+      ['TablespoonMetric', 'tbsp metric', 'Divide', 0.000015], // 15 mL
+      ['TablespoonUK', 'UK tbsp', 'Divide', 0.0000177581640625], // imperial tablespoon, 5/8 UK fl oz
+      ['DessertspoonUS', 'US dstspn.', 'Divide', 0.0000098578431875], // two US teaspoons
+      ['DessertspoonUK', 'UK dstspn.', 'Divide', 0.000011838776041666667], // two imperial teaspoons, 5/12 UK fl oz
+      ['TeaspoonMetric', 'tsp metric', 'Divide', 0.000005], // 5 mL
+      ['TeaspoonUK', 'tsp', 'Divide', 0.000005919388020833333], // imperial teaspoon, a third of the imperial tablespoon (5/24 UK fl oz)
+      ['GillUS', 'gi US', 'Divide', 0.00011829411825], // 4 US fl oz
+      ['GillUK', 'gi UK', 'Divide', 0.0001420653125], // 5 UK fl oz
+      ['MinimUS', '♏ US', 'Divide', 6.1611519921875e-8], // 1/480 US fl oz
+      ['MinimUK', '♏ UK', 'Divide', 5.919388020833333e-8], // 1/480 UK fl oz
+      ['TonRegister', 'ton reg', 'Divide', 2.8316846592], // register ton, 100 ft³
+      ['CubicFoot', 'ft³', 'Divide', 0.028316846592], // the same unit as CubicFootVolume
+      ['AcreFoot', 'ac⋅ft', 'Divide', 1233.48183754752], // international acre times international foot, 43 560 ft³
+      ['AcreFootUSSurvey', 'ac⋅ft', 'Divide', 43560 * (1200 / 3937) ** 3], // 43 560 cubic US survey feet
+      ['AcreInch', 'ac-in', 'Divide', 102.79015312896], // 43 560 ft² times 1 in
+      ['Dekastere', 'das', 'Divide', 10],
+      ['Stere', 'st', 'Divide', 1],
+      ['Decistere', 'ds', 'Divide', 0.1],
+      ['Cord', 'cd', 'Divide', 3.624556363776], // 128 ft³ of stacked wood
+      ['Tun', 'tu', 'Divide', 0.953923769568], // wine tun, 252 US gal
+      ['Hogshead', 'hhd', 'Divide', 0.238480942392], // US hogshead, 63 US gal
+      ['BoardFoot', 'FBM', 'Divide', 0.002359737216], // 144 in³
+      ['Dram', 'dr', 'Divide', 0.0000036966911953125], // US fluid dram, 1/8 US fl oz
+      ['CorBiblical', 'cor', 'Divide', 0.22], // biblical liquid measures: ten baths
+      ['HomerBiblical', 'homer', 'Divide', 0.22], // biblical liquid measures: ten baths, the dry measure equal to the cor
+      ['BathBiblical', 'bath', 'Divide', 0.022], // biblical liquid measures: the bath, 22 L
+      ['HinBiblical', 'hin', 'Divide', 0.022 / 6], // biblical liquid measures: a sixth of a bath
+      ['CabBiblical', 'cab', 'Divide', 0.022 / 18], // biblical liquid measures: an eighteenth of a bath
+      ['LogBiblical', 'log', 'Divide', 0.022 / 72], // biblical liquid measures: a quarter of a cab
+      ['TazaSpanish', 'taza', 'Divide', 0.0002365882365], // Spanish cooking cup (taza), taken as the US cup
+      ['EarthsVolume', 'earth', 'Divide', 1.08321e21], // 1.08321 × 10¹² km³ (NASA Earth fact sheet)
     ],
   },
   Area: {
     baseUnit: 'SquareMeter',
     units: [
       ['SquareMeter', 'm²', 'Multiply', 1], // base unit
-      ['SquareKilometer', 'km²', 'Multiply', Number.NaN], // factor to be filled in
-      ['SquareCentimeter', 'cm²', 'Multiply', Number.NaN], // factor to be filled in
-      ['SquareMillimeter', 'mm²', 'Multiply', Number.NaN], // factor to be filled in
-      ['SquareMicrometer', 'µm²', 'Multiply', Number.NaN], // factor to be filled in
-      ['Hectare', 'ha', 'Multiply', Number.NaN], // factor to be filled in
-      ['Acre', 'ac', 'Multiply', Number.NaN], // factor to be filled in
-      ['SquareMile', 'mi²', 'Multiply', Number.NaN], // factor to be filled in
-      ['SquareYard', 'yd²', 'Multiply', Number.NaN], // factor to be filled in
-      ['SquareFoot', 'sq.ft', 'Multiply', Number.NaN], // factor to be filled in
-      ['SquareInch', 'in²', 'Multiply', Number.NaN], // factor to be filled in
-      ['SquareHectometer', 'hm²', 'Multiply', Number.NaN], // factor to be filled in
-      ['SquareDekameter', 'dam²', 'Multiply', Number.NaN], // factor to be filled in
-      ['SquareDecimeter', 'dm²', 'Multiply', Number.NaN], // factor to be filled in
-      ['SquareNanometer', 'nm²', 'Multiply', Number.NaN], // factor to be filled in
-      ['Are', 'a', 'Multiply', Number.NaN], // factor to be filled in
-      ['Barn', 'b', 'Multiply', Number.NaN], // factor to be filled in
-      ['SquareMileUSSurvey', 'mi²', 'Multiply', Number.NaN], // factor to be filled in
-      ['SquareFootUSSurvey', 'sq.ft', 'Multiply', Number.NaN], // factor to be filled in
-      ['CircularInch', 'circ in', 'Multiply', Number.NaN], // factor to be filled in
-      ['Township', 'township', 'Multiply', Number.NaN], // factor to be filled in
-      ['Section', 'section', 'Multiply', Number.NaN], // factor to be filled in
-      ['AcreUSSurvey', 'ac', 'Multiply', Number.NaN], // factor to be filled in
-      ['Rood', 'ro', 'Multiply', Number.NaN], // factor to be filled in
-      ['SquareChain', 'ch²', 'Multiply', Number.NaN], // factor to be filled in
-      ['SquareRod', 'rd²', 'Multiply', Number.NaN], // factor to be filled in
-      ['SquareRodUSSurvey', 'rd²', 'Multiply', Number.NaN], // factor to be filled in
-      ['SquarePerch', 'sq perch', 'Multiply', Number.NaN], // factor to be filled in
-      ['SquarePole', 'sq pole', 'Multiply', Number.NaN], // factor to be filled in
-      ['SquareMil', 'mil²', 'Multiply', Number.NaN], // factor to be filled in
-      ['CircularMilArea', 'cmil', 'Multiply', Number.NaN], // factor to be filled in
-      ['Homestead', 'homestead', 'Multiply', Number.NaN], // factor to be filled in
-      ['Sabin', 'sabin', 'Multiply', Number.NaN], // factor to be filled in
-      ['ArpentArea', 'arp', 'Multiply', Number.NaN], // factor to be filled in
-      ['Cuerda', 'cuerda', 'Multiply', Number.NaN], // factor to be filled in
-      ['Plaza', 'plaza', 'Multiply', Number.NaN], // factor to be filled in
-      ['VarasCastellanasCuad', 'varas castellanas', 'Multiply', Number.NaN], // factor to be filled in
-      ['VarasConuquerasCuad', 'varas castellanas', 'Multiply', Number.NaN], // factor to be filled in
-      ['ElectronCrossSection', 'Electron Cross Section', 'Multiply', Number.NaN], // factor to be filled in
+      ['SquareKilometer', 'km²', 'Divide', 1e6],
+      ['SquareCentimeter', 'cm²', 'Divide', 1e-4],
+      ['SquareMillimeter', 'mm²', 'Divide', 1e-6],
+      ['SquareMicrometer', 'µm²', 'Divide', 1e-12],
+      ['Hectare', 'ha', 'Divide', 10000],
+      ['Acre', 'ac', 'Divide', 4046.8564224], // international acre, 43 560 ft²
+      ['SquareMile', 'mi²', 'Divide', 2589988.110336],
+      ['SquareYard', 'yd²', 'Divide', 0.83612736],
+      ['SquareFoot', 'sq.ft', 'Divide', 0.09290304],
+      ['SquareInch', 'in²', 'Divide', 0.00064516],
+      ['SquareHectometer', 'hm²', 'Divide', 10000],
+      ['SquareDekameter', 'dam²', 'Divide', 100],
+      ['SquareDecimeter', 'dm²', 'Divide', 0.01],
+      ['SquareNanometer', 'nm²', 'Divide', 1e-18],
+      ['Are', 'a', 'Divide', 100],
+      ['Barn', 'b', 'Divide', 1e-28],
+      ['SquareMileUSSurvey', 'mi²', 'Divide', (6336000 / 3937) ** 2], // square of the US survey mile
+      ['SquareFootUSSurvey', 'sq.ft', 'Divide', (1200 / 3937) ** 2],
+      ['CircularInch', 'circ in', 'Divide', (Math.PI / 4) * 0.00064516], // area of a circle one inch across
+      ['Township', 'township', 'Divide', 36 * (6336000 / 3937) ** 2], // US public land survey: 36 sections of one square survey mile
+      ['Section', 'section', 'Divide', (6336000 / 3937) ** 2], // US public land survey: one square survey mile
+      ['AcreUSSurvey', 'ac', 'Divide', 43560 * (1200 / 3937) ** 2], // 43 560 square US survey feet
+      ['Rood', 'ro', 'Divide', 1011.7141056], // a quarter of an acre
+      ['SquareChain', 'ch²', 'Divide', 404.68564224],
+      ['SquareRod', 'rd²', 'Divide', 25.29285264],
+      ['SquareRodUSSurvey', 'rd²', 'Divide', (19800 / 3937) ** 2],
+      ['SquarePerch', 'sq perch', 'Divide', 25.29285264], // the square rod
+      ['SquarePole', 'sq pole', 'Divide', 25.29285264], // the square rod
+      ['SquareMil', 'mil²', 'Divide', 6.4516e-10],
+      ['CircularMilArea', 'cmil', 'Divide', (Math.PI / 4) * 6.4516e-10], // area of a circle one mil across
+      ['Homestead', 'homestead', 'Divide', 160 * 43560 * (1200 / 3937) ** 2], // 160 US survey acres, a quarter section
+      ['Sabin', 'sabin', 'Divide', 0.09290304], // sound absorption of one square foot of open window
+      ['ArpentArea', 'arp', 'Divide', ((180 * 144) / 443.296) ** 2], // square of the French linear arpent
+      ['Cuerda', 'cuerda', 'Divide', 3930.395], // Puerto Rican cuerda, 3930.395 m² by law
+      ['Plaza', 'plaza', 'Divide', 6400], // Spanish plaza of 80 m by 80 m, 6400 m²
+      ['VarasCastellanasCuad', 'varas castellanas', 'Divide', 0.835905 ** 2], // square Castilian vara of 0.835905 m
+      ['VarasConuquerasCuad', 'varas castellanas', 'Divide', (3 * 0.835905) ** 2], // square vara conuquera of three Castilian varas; the symbol key is the castellana's
+      ['ElectronCrossSection', 'Electron Cross Section', 'Divide', 6.6524587321e-29], // Thomson cross-section of the electron (CODATA 2018)
     ],
   },
   SpeedVelocity: {
@@ -143,31 +143,31 @@ export const common = {
       ['MileHour', 'mi/h', 'Divide', 0.44704],
       ['MeterHour', 'm/h', mPH],
       ['MeterMinute', 'm/min', mPmin],
-      ['KilometerMinute', 'km/min', 'Multiply', Number.NaN], // factor to be filled in
-      ['KilometerSecond', 'km/s', 'Multiply', Number.NaN], // factor to be filled in
+      ['KilometerMinute', 'km/min', 'Divide', 1000 / 60],
+      ['KilometerSecond', 'km/s', 'Divide', 1000],
       ['CentimeterHour', 'cm/h', cmPH],
       ['CentimeterMinute', 'cm/min', cmPmin],
-      ['CentimeterSecond', 'cm/s', 'Multiply', Number.NaN], // factor to be filled in
+      ['CentimeterSecond', 'cm/s', 'Divide', 0.01],
       ['MillimeterHour', 'mm/h', mmPH],
       ['MillimeterMinute', 'mm/min', mmPmin],
-      ['MillimeterSecond', 'mm/s', 'Multiply', Number.NaN], // factor to be filled in
-      ['FootHour', 'ft/h', 'Multiply', Number.NaN], // factor to be filled in
-      ['FootMinute', 'ft/min', 'Multiply', Number.NaN], // factor to be filled in
-      ['FootSecond', 'ft/s', 'Multiply', Number.NaN], // factor to be filled in
-      ['YardHour', 'yd/h', 'Multiply', Number.NaN], // factor to be filled in
-      ['YardMinute', 'yd/min', 'Multiply', Number.NaN], // factor to be filled in
-      ['YardSecond', 'yd/s', 'Multiply', Number.NaN], // factor to be filled in
-      ['MileMinute', 'mi/min', 'Multiply', Number.NaN], // factor to be filled in
-      ['MileSecond', 'mi/s', 'Multiply', Number.NaN], // factor to be filled in
+      ['MillimeterSecond', 'mm/s', 'Divide', 0.001],
+      ['FootHour', 'ft/h', 'Divide', 0.3048 / 3600],
+      ['FootMinute', 'ft/min', 'Divide', 0.3048 / 60],
+      ['FootSecond', 'ft/s', 'Divide', 0.3048],
+      ['YardHour', 'yd/h', 'Divide', 0.9144 / 3600],
+      ['YardMinute', 'yd/min', 'Divide', 0.9144 / 60],
+      ['YardSecond', 'yd/s', 'Divide', 0.9144],
+      ['MileMinute', 'mi/min', 'Divide', 1609.344 / 60],
+      ['MileSecond', 'mi/s', 'Divide', 1609.344],
       ['Knot', 'kn', 'Divide', 0.5144444444],
-      ['KnotUK', 'kn UK', 'Multiply', Number.NaN], // factor to be filled in
+      ['KnotUK', 'kn UK', 'Divide', 1853.184 / 3600], // Admiralty knot, one UK nautical mile of 6080 ft per hour
       ['VelocityOfLightInVacuum', 'c', 'Divide', 299792458],
       ['CosmicVelocityFirst', 'v1', 'Divide', 7899.9999999999],
-      ['CosmicVelocitySecond', 'v2', 'Multiply', Number.NaN], // factor to be filled in
-      ['CosmicVelocityThird', 'v3', 'Multiply', Number.NaN], // factor to be filled in
+      ['CosmicVelocitySecond', 'v2', 'Divide', 11200], // escape velocity from the Earth, 11.2 km/s as conventionally tabulated
+      ['CosmicVelocityThird', 'v3', 'Divide', 16670], // escape velocity from the Solar System at the Earth, 16.67 km/s
       ['EarthsVelocity', 'EarthVelocity', 'Divide', 29765],
       ['VelocityOfSoundInPureWater', 'Sound SpeedWater', 'Divide', 1482.6999999998],
-      ['VelocityOfSoundInSeaWater', 'SoundSpeedSeaWater', 'Multiply', Number.NaN], // factor to be filled in
+      ['VelocityOfSoundInSeaWater', 'SoundSpeedSeaWater', 'Divide', 1522], // sea water at 20 °C, 10 m deep, 1522 m/s
       ['MachAtm', 'M (20°C, 1 atm)', 'Divide', 343.6],
       ['MachSIStandard', 'M (SI Standard)', 'Divide', 295.0464000003],
     ],
@@ -176,68 +176,68 @@ export const common = {
     baseUnit: 'MeterLiter',
     units: [
       ['MeterLiter', 'm/L', 'Multiply', 1], // base unit
-      ['ExameterLiter', 'Em/L', 'Multiply', Number.NaN], // factor to be filled in
-      ['PetameterLiter', 'Pm/L', 'Multiply', Number.NaN], // factor to be filled in
-      ['TerameterLiter', 'Tm/L', 'Multiply', Number.NaN], // factor to be filled in
-      ['GigameterLiter', 'Gm/L', 'Multiply', Number.NaN], // factor to be filled in
-      ['MegameterLiter', 'Mm/L', 'Multiply', Number.NaN], // factor to be filled in
-      ['KilometerLiter', 'km/L', 'Multiply', Number.NaN], // factor to be filled in
-      ['HectometerLiter', 'hm/L', 'Multiply', Number.NaN], // factor to be filled in
-      ['DekameterLiter', 'dam/L', 'Multiply', Number.NaN], // factor to be filled in
-      ['CentimeterLiter', 'cm/L', 'Multiply', Number.NaN], // factor to be filled in
-      ['MileUsLiter', 'mi (US)/L', 'Multiply', Number.NaN], // factor to be filled in
-      ['NauticalMileLiter', 'n.mile/L', 'Multiply', Number.NaN], // factor to be filled in
-      ['NauticalMileGallonUs', 'n.mile/gal US', 'Multiply', Number.NaN], // factor to be filled in
-      ['KilometerGallonUs', 'km/gal US', 'Multiply', Number.NaN], // factor to be filled in
-      ['MeterGallonUs', 'm/gal US', 'Multiply', Number.NaN], // factor to be filled in
-      ['MeterGallonUk', 'm/gal UK', 'Multiply', Number.NaN], // factor to be filled in
-      ['MileGallonUs', 'mi/gal US', 'Multiply', Number.NaN], // factor to be filled in
-      ['MileGallonUk', 'mi/gal UK', 'Multiply', Number.NaN], // factor to be filled in
-      ['MeterCubicMeter', 'm/m³', 'Multiply', Number.NaN], // factor to be filled in
-      ['MeterCubicCentimeter', 'm/cm³', 'Multiply', Number.NaN], // factor to be filled in
-      ['MeterCubicYard', 'm/yd³', 'Multiply', Number.NaN], // factor to be filled in
-      ['MeterCubicFoot', 'm/ft³', 'Multiply', Number.NaN], // factor to be filled in
-      ['MeterCubicInch', 'm/in³', 'Multiply', Number.NaN], // factor to be filled in
-      ['MeterQuartUs', 'm/qt US', 'Multiply', Number.NaN], // factor to be filled in
-      ['MeterQuartUk', 'm/qt UK', 'Multiply', Number.NaN], // factor to be filled in
-      ['MeterPintUs', 'm/pt US', 'Multiply', Number.NaN], // factor to be filled in
-      ['MeterPintUk', 'm/pt UK', 'Multiply', Number.NaN], // factor to be filled in
-      ['MeterCupUs', 'm/c US', 'Multiply', Number.NaN], // factor to be filled in
-      ['MeterCupUk', 'm/c UK', 'Multiply', Number.NaN], // factor to be filled in
-      ['MeterFluidOunceUs', 'm/fl oz US', 'Multiply', Number.NaN], // factor to be filled in
-      ['MeterFluidOunceUk', 'm/fl oz UK', 'Multiply', Number.NaN], // factor to be filled in
-      ['LiterMeter', 'L/m', 'Multiply', Number.NaN], // factor to be filled in
-      ['Liter100Km', 'L/100 km', 'Multiply', Number.NaN], // factor to be filled in
-      ['GallonUsMile', 'gal (US)/mile', 'Multiply', Number.NaN], // factor to be filled in
-      ['GallonUs100Mi', 'gal (US)/100 mile', 'Multiply', Number.NaN], // factor to be filled in
-      ['GallonUkMile', 'gal (UK)/mile', 'Multiply', Number.NaN], // factor to be filled in
-      ['GallonUk100Mi', 'gal (UK)/100 mile', 'Multiply', Number.NaN], // factor to be filled in
+      ['ExameterLiter', 'Em/L', 'Divide', 1e18],
+      ['PetameterLiter', 'Pm/L', 'Divide', 1e15],
+      ['TerameterLiter', 'Tm/L', 'Divide', 1e12],
+      ['GigameterLiter', 'Gm/L', 'Divide', 1e9],
+      ['MegameterLiter', 'Mm/L', 'Divide', 1e6],
+      ['KilometerLiter', 'km/L', 'Divide', 1000],
+      ['HectometerLiter', 'hm/L', 'Divide', 100],
+      ['DekameterLiter', 'dam/L', 'Divide', 10],
+      ['CentimeterLiter', 'cm/L', 'Divide', 0.01],
+      ['MileUsLiter', 'mi (US)/L', 'Divide', 6336000 / 3937], // "mi (US)" read as the US survey mile, 6336000/3937 m
+      ['NauticalMileLiter', 'n.mile/L', 'Divide', 1852], // international nautical mile
+      ['NauticalMileGallonUs', 'n.mile/gal US', 'Divide', 1852 / 3.785411784],
+      ['KilometerGallonUs', 'km/gal US', 'Divide', 1000 / 3.785411784],
+      ['MeterGallonUs', 'm/gal US', 'Multiply', 3.785411784], // US gallon, 3.785411784 L
+      ['MeterGallonUk', 'm/gal UK', 'Multiply', 4.54609], // imperial gallon, 4.54609 L
+      ['MileGallonUs', 'mi/gal US', 'Divide', 1609.344 / 3.785411784],
+      ['MileGallonUk', 'mi/gal UK', 'Divide', 1609.344 / 4.54609],
+      ['MeterCubicMeter', 'm/m³', 'Multiply', 1000],
+      ['MeterCubicCentimeter', 'm/cm³', 'Multiply', 0.001],
+      ['MeterCubicYard', 'm/yd³', 'Multiply', 764.554857984], // liters per cubic yard
+      ['MeterCubicFoot', 'm/ft³', 'Multiply', 28.316846592], // liters per cubic foot
+      ['MeterCubicInch', 'm/in³', 'Multiply', 0.016387064], // liters per cubic inch
+      ['MeterQuartUs', 'm/qt US', 'Multiply', 0.946352946],
+      ['MeterQuartUk', 'm/qt UK', 'Multiply', 1.1365225],
+      ['MeterPintUs', 'm/pt US', 'Multiply', 0.473176473],
+      ['MeterPintUk', 'm/pt UK', 'Multiply', 0.56826125],
+      ['MeterCupUs', 'm/c US', 'Multiply', 0.2365882365],
+      ['MeterCupUk', 'm/c UK', 'Multiply', 0.284130625], // half an imperial pint, as CupUK in Volume
+      ['MeterFluidOunceUs', 'm/fl oz US', 'Multiply', 0.0295735295625],
+      ['MeterFluidOunceUk', 'm/fl oz UK', 'Multiply', 0.0284130625],
+      ['LiterMeter', 'L/m', LiterMeter],
+      ['Liter100Km', 'L/100 km', Liter100Km],
+      ['GallonUsMile', 'gal (US)/mile', GallonUsMile],
+      ['GallonUs100Mi', 'gal (US)/100 mile', GallonUs100Mi],
+      ['GallonUkMile', 'gal (UK)/mile', GallonUkMile],
+      ['GallonUk100Mi', 'gal (UK)/100 mile', GallonUk100Mi],
     ],
   },
   Prefixes: {
     baseUnit: 'None',
     units: [
       ['None', '', 'Multiply', 1], // base unit: a plain number
-      ['YottaPrefixes', 'Y', 'Multiply', Number.NaN], // factor to be filled in
-      ['ZettaPrefixes', 'Z', 'Multiply', Number.NaN], // factor to be filled in
-      ['ExaPrefixes', 'E', 'Multiply', Number.NaN], // factor to be filled in
-      ['PetaPrefixes', 'P', 'Multiply', Number.NaN], // factor to be filled in
-      ['TeraPrefixes', 'T', 'Multiply', Number.NaN], // factor to be filled in
-      ['GigaPrefixes', 'G', 'Multiply', Number.NaN], // factor to be filled in
-      ['MegaPrefixes', 'M', 'Multiply', Number.NaN], // factor to be filled in
-      ['KiloPrefixes', 'k', 'Multiply', Number.NaN], // factor to be filled in
-      ['HectoPrefixes', 'h', 'Multiply', Number.NaN], // factor to be filled in
-      ['DekaPrefixes', 'da', 'Multiply', Number.NaN], // factor to be filled in
-      ['DeciPrefixes', 'd', 'Multiply', Number.NaN], // factor to be filled in
-      ['CentiPrefixes', 'c', 'Multiply', Number.NaN], // factor to be filled in
-      ['MilliPrefixes', 'm', 'Multiply', Number.NaN], // factor to be filled in
-      ['MicroPrefixes', 'µ', 'Multiply', Number.NaN], // factor to be filled in
-      ['NanoPrefixes', 'n', 'Multiply', Number.NaN], // factor to be filled in
-      ['PicoPrefixes', 'p', 'Multiply', Number.NaN], // factor to be filled in
-      ['FemtoPrefixes', 'f', 'Multiply', Number.NaN], // factor to be filled in
-      ['AttoPrefixes', 'a', 'Multiply', Number.NaN], // factor to be filled in
-      ['ZeptoPrefixes', 'z', 'Multiply', Number.NaN], // factor to be filled in
-      ['YoctoPrefixes', 'y', 'Multiply', Number.NaN], // factor to be filled in
+      ['YottaPrefixes', 'Y', 'Multiply', 1e-24], // one over the prefix's value, down to yocto
+      ['ZettaPrefixes', 'Z', 'Multiply', 1e-21],
+      ['ExaPrefixes', 'E', 'Multiply', 1e-18],
+      ['PetaPrefixes', 'P', 'Multiply', 1e-15],
+      ['TeraPrefixes', 'T', 'Multiply', 1e-12],
+      ['GigaPrefixes', 'G', 'Multiply', 1e-9],
+      ['MegaPrefixes', 'M', 'Multiply', 1e-6],
+      ['KiloPrefixes', 'k', 'Multiply', 0.001],
+      ['HectoPrefixes', 'h', 'Multiply', 0.01],
+      ['DekaPrefixes', 'da', 'Multiply', 0.1],
+      ['DeciPrefixes', 'd', 'Multiply', 10],
+      ['CentiPrefixes', 'c', 'Multiply', 100],
+      ['MilliPrefixes', 'm', 'Multiply', 1000],
+      ['MicroPrefixes', 'µ', 'Multiply', 1e6],
+      ['NanoPrefixes', 'n', 'Multiply', 1e9],
+      ['PicoPrefixes', 'p', 'Multiply', 1e12],
+      ['FemtoPrefixes', 'f', 'Multiply', 1e15],
+      ['AttoPrefixes', 'a', 'Multiply', 1e18],
+      ['ZeptoPrefixes', 'z', 'Multiply', 1e21],
+      ['YoctoPrefixes', 'y', 'Multiply', 1e24],
     ],
   },
   Sound: {
