@@ -53,6 +53,16 @@ describe('the converter screen', () => {
     await expect.poll(() => resultText(page)).toBe('0.07891');
   });
 
+  it('moves the selection of a unit list with the arrow keys', async () => {
+    const page = await distanceInchToMile();
+    await valueField(page).fill('1');
+    await page.locator('input[name="from-unit"][value="Inch"]').focus();
+    await page.keyboard.press('ArrowDown');
+    expect(await page.locator('input[name="from-unit"]:checked').getAttribute('value')).toBe('Meter');
+    await expect.poll(() => page.getByText(/^From meter:$/i).count()).toBe(1);
+    expect(await page.locator('input[name="to-unit"]:checked').getAttribute('value')).toBe('Mile');
+  });
+
   it('keeps the value, the units and a favourite made on the screen after closing and a reload', async () => {
     const page = await distanceInchToMile();
     await valueField(page).fill('12');

@@ -113,6 +113,10 @@ export function ValuePanel<R extends AnyMeasureRecord>(props: ValuePanelProps<R>
           maxLength={maxValueLength}
           value={text}
           onInput={onInput}
+          onKeyDown={(e) => {
+            // "Done" on the on-screen keyboard closes it; there is nothing to submit.
+            if (e.key === 'Enter') DeviceUtils.hideKeyboard();
+          }}
         />
         <button
           type="button"
