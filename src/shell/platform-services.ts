@@ -17,7 +17,10 @@ export interface PlatformServices {
   ads: AdSdk;
 }
 
-export const houseBannerPath = 'Resources/Images/house-banner.svg';
+/** The house banner advertises the paid edition; one picture per banner size. */
+export function houseBannerPath(size: { width: number; height: number }): string {
+  return `Resources/Images/house-banner-${size.width}x${size.height}.svg`;
+}
 
 function webServices(): PlatformServices {
   const assets = createWebAssetLoader(import.meta.env.BASE_URL ?? '/');
@@ -28,7 +31,7 @@ function webServices(): PlatformServices {
     urls,
     storeReview: createWebStoreReview(urls, buildSettings.storeReviewUrl),
     clipboard: createWebClipboard(),
-    ads: new HouseAdSdk(() => assets.imageUrl(houseBannerPath), buildSettings.proStoreUrl),
+    ads: new HouseAdSdk((size) => assets.imageUrl(houseBannerPath(size)), buildSettings.proStoreUrl),
   };
 }
 

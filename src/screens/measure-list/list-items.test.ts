@@ -1,0 +1,181 @@
+import { describe, expect, it } from 'vitest';
+import { measureCategoryNames } from '../../catalogue/measures-enum';
+import {
+  _filterBySearch,
+  _getCategoriesWidgets,
+  type ListItem,
+  type ListRecord,
+  type ListSource,
+} from './list-items';
+
+// A small catalogue: three categories, the last one gets no gap and divider.
+const units = (...names: string[]) => new Map(names.map((n) => [n, null]));
+const records: Record<string, ListRecord & { isFavorite: boolean }> = {
+  Distance: { isFavorite: false, units: units('Meter', 'Mile') },
+  Mass: { isFavorite: false, units: units('Kilogram', 'Pound') },
+  Volume: { isFavorite: false, units: units('Liter', 'Gallon') },
+  Area: { isFavorite: false, units: units('SquareMeter', 'Acre') },
+  Typography: { isFavorite: false, units: units('Point', 'Pica') },
+};
+const source: ListSource<string, string> = {
+  categoryOrder: ['BaseUnits', 'Common', 'Other'],
+  measuresOf: (c) =>
+    ({ BaseUnits: ['Distance', 'Mass'], Common: ['Volume', 'Area'], Other: ['Typography'] })[c] ?? [],
+  record: (m) => records[m],
+};
+const strings: Record<string, string> = {
+  BaseUnits: 'Base units',
+  Common: 'Common',
+  Other: 'Other',
+  Favorites: 'Favorites',
+  Distance: 'Distance',
+  Mass: 'Mass',
+  Volume: 'Volume',
+  Area: 'Area',
+  Typography: 'Typography',
+  Meter: 'Meter',
+  Mile: 'Mile',
+  Kilogram: 'Kilogram',
+  Pound: 'Pound',
+  Liter: 'Liter',
+  Gallon: 'Gallon',
+  Acre: 'Acre',
+  Point: 'Point',
+  Pica: 'Pica',
+  // SquareMeter deliberately missing: a unit without a name is skipped, not an error.
+};
+const t = (key: string) => strings[key];
+
+/** A compact picture of the list: titles by text, grids as [measures], gaps "_" and dividers "—". */
+function shape(items: readonly ListItem<string>[]): string[] {
+  return items.map((item) => {
+    if (item.kind === 'title') return item.text;
+    if (item.kind === 'grid') return `[${item.measures.join(' ')}]`;
+    return item.kind === 'gap' ? '_' : '—';
+  });
+}
+
+function withFavorites<T>(favorites: string[], run: () => T): T {
+  for (const m of favorites) records[m].isFavorite = true;
+  try {
+    return run();
+  } finally {
+    for (const m of favorites) records[m].isFavorite = false;
+  }
+}
+
+describe('the sections of a list page', () => {
+  it.each([
+    {
+      case: 'no search, no favourites: every category, a gap and a divider after all but the last',
+      search: '',
+      favorites: [],
+      expected: [
+        'Base units',
+        '[Distance Mass]',
+        '_',
+        '—',
+        'Common',
+        '[Volume Area]',
+        '_',
+        '—',
+        'Other',
+        '[Typography]',
+      ],
+    },
+    {
+      case: 'favourites on top, in category order, without a divider under them, and still in their category',
+      search: '',
+      favorites: ['Volume', 'Mass'],
+      expected: [
+        'Favorites',
+        '[Mass Volume]',
+        'Base units',
+        '[Distance Mass]',
+        '_',
+        '—',
+        'Common',
+        '[Volume Area]',
+        '_',
+        '—',
+        'Other',
+        '[Typography]',
+      ],
+    },
+    {
+      case: 'a search that leaves the last shown category before Other keeps its gap and divider',
+      search: 'mile',
+      favorites: [],
+      expected: ['Base units', '[Distance]', '_', '—'],
+    },
+    {
+      case: 'a search that shows only the last category has no divider at all',
+      search: 'pica',
+      favorites: [],
+      expected: ['Other', '[Typography]'],
+    },
+    {
+      case: 'a search that matches nothing shows nothing, favourites included',
+      search: 'zzz',
+      favorites: ['Mass'],
+      expected: [],
+    },
+    {
+      case: 'favourites are filtered by the search as well',
+      search: 'o',
+      favorites: ['Mass', 'Distance'],
+      expected: [
+        'Favorites',
+        '[Mass]',
+        'Base units',
+        '[Mass]',
+        '_',
+        '—',
+        'Common',
+        '[Volume]',
+        '_',
+        '—',
+        'Other',
+        '[Typography]',
+      ],
+    },
+  ])('$case', ({ search, favorites, expected }) => {
+    expect(withFavorites(favorites, () => shape(_getCategoriesWidgets(source, t, search)))).toEqual(expected);
+  });
+
+  it('walks the general categories in declaration order, whatever the table order', () => {
+    const order: string[] = [];
+    _getCategoriesWidgets(
+      { categoryOrder: measureCategoryNames, measuresOf: () => ['Distance'], record: (m) => records[m] },
+      (key) => {
+        order.push(key);
+        return key;
+      },
+      '',
+    );
+    expect(order.filter((k) => (measureCategoryNames as readonly string[]).includes(k))).toEqual([
+      ...measureCategoryNames,
+    ]);
+  });
+});
+
+describe('the search rule', () => {
+  it.each([
+    ['', 'Mass', true],
+    ['MASS', 'Mass', true],
+    ['ound', 'Mass', true], // a unit's translated name
+    ['kg', 'Mass', false], // symbols are not searched
+    [' mass', 'Mass', false], // spaces are part of the search text
+    ['mass ', 'Mass', false],
+    ['square', 'Area', false], // a unit without a translation is skipped
+    ['acre', 'Area', true],
+  ])('%j finds %s: %s', (search, measure, shown) => {
+    expect(_filterBySearch(measure, records[measure], t, search)).toBe(shown);
+  });
+
+  it('lower-cases Cyrillic both ways', () => {
+    const ru = (key: string) => ({ Mass: 'Масса', Kilogram: 'Килограмм' })[key];
+    expect(_filterBySearch('Mass', records.Mass, ru, 'МАСС')).toBe(true);
+    expect(_filterBySearch('Mass', records.Mass, ru, 'килог')).toBe(true);
+  });
+});

@@ -1,0 +1,126 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/preact';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { measuresInfo } from '../../catalogue/measure-info';
+import { appFlags } from '../../shell/app-flags';
+import { DeviceUtils } from '../../shell/device-utils';
+import { appNavigator, useRouteArgument } from '../../shell/navigation';
+import { renderApp, setUpTestPlatform } from '../../shell/test-support';
+import { longPressDelay } from './long-press';
+import { MainPage } from './main-page';
+
+let opened: unknown[] = [];
+
+function FakeConverter() {
+  opened.push(useRouteArgument());
+  return (
+    <button type="button" onClick={() => appNavigator.pop(true)}>
+      close with true
+    </button>
+  );
+}
+
+async function openList(options: Parameters<typeof setUpTestPlatform>[0] = {}) {
+  const platform = setUpTestPlatform(options);
+  opened = [];
+  await renderApp({ '/main_page': MainPage, '/converter': FakeConverter }, '/main_page');
+  return platform;
+}
+
+const mass = () => measuresInfo.get('Mass') ?? (undefined as never);
+const headings = () => screen.queryAllByRole('heading').map((h) => h.textContent);
+const favoritesGrid = () => screen.queryByRole('list', { name: 'Favorites' });
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+describe('the measure list page', () => {
+  it('shows a tile per measure, every one a button named by its measure', async () => {
+    await openList();
+    const tiles = document.querySelectorAll('.q-tile');
+    expect(tiles).toHaveLength(83);
+    expect(screen.getByRole('button', { name: 'Distance' })).toBeTruthy();
+    expect(document.querySelectorAll('hr')).toHaveLength(12); // every category but Other
+  });
+
+  it('searching by a unit name leaves only the matching measures and their sections', async () => {
+    await openList();
+    fireEvent.input(screen.getByRole('searchbox'), { target: { value: 'mile' } });
+    expect(headings()).toEqual(['Base units']);
+    expect(document.querySelectorAll('.q-tile')).toHaveLength(1);
+    // A gap and a divider stay after the last shown category when it is not Other.
+    expect(document.querySelectorAll('hr')).toHaveLength(1);
+    fireEvent.click(screen.getByRole('button', { name: 'Clear search' }));
+    expect(document.querySelectorAll('.q-tile')).toHaveLength(83);
+  });
+
+  it('cuts search text to 50 characters', async () => {
+    await openList();
+    const search = screen.getByRole('searchbox') as HTMLInputElement;
+    fireEvent.input(search, { target: { value: 'x'.repeat(60) } });
+    expect(search.value).toHaveLength(50);
+  });
+
+  it('a long press marks a favourite, stores it at once, and puts it on top; a second one removes it', async () => {
+    const { store } = await openList();
+    vi.useFakeTimers();
+    const tile = screen.getByRole('button', { name: 'Mass' });
+    fireEvent.pointerDown(tile, { pointerType: 'touch', clientX: 10, clientY: 10 });
+    act(() => vi.advanceTimersByTime(longPressDelay));
+    fireEvent.pointerUp(tile);
+    fireEvent.click(tile); // the click that ends the press is not a tap
+    expect(opened).toEqual([]);
+    expect(mass().isFavorite).toBe(true);
+    expect(JSON.parse(store.getItem('Mass') ?? '{}').isFavorite).toBe(true);
+    expect(headings()[0]).toBe('Favorites');
+    expect(within(favoritesGrid() as HTMLElement).getByRole('button', { name: 'Mass' })).toBeTruthy();
+
+    fireEvent.contextMenu(screen.getAllByRole('button', { name: 'Mass' })[0]);
+    expect(mass().isFavorite).toBe(false);
+    expect(favoritesGrid()).toBeNull();
+  });
+
+  it('a press that moves is a scroll, not a long press', async () => {
+    await openList();
+    vi.useFakeTimers();
+    const tile = screen.getByRole('button', { name: 'Mass' });
+    fireEvent.pointerDown(tile, { pointerType: 'touch', clientX: 10, clientY: 10 });
+    fireEvent.pointerMove(tile, { pointerType: 'touch', clientX: 10, clientY: 40 });
+    act(() => vi.advanceTimersByTime(longPressDelay * 2));
+    expect(mass().isFavorite).toBe(false);
+  });
+
+  it('the context menu toggles the favourite and the system menu stays closed', async () => {
+    await openList();
+    const event = new MouseEvent('contextmenu', { bubbles: true, cancelable: true });
+    screen.getByRole('button', { name: 'Mass' }).dispatchEvent(event);
+    expect(event.defaultPrevented).toBe(true);
+    await waitFor(() => expect(favoritesGrid()).not.toBeNull());
+  });
+
+  it('a tap opens the converter; on its return the measure is stored, the snack bar flag cleared, the list rebuilt', async () => {
+    const { store } = await openList();
+    fireEvent.click(screen.getByRole('button', { name: 'Mass' }));
+    await screen.findByText('close with true');
+    expect(opened.at(-1)).toEqual({ measure: 'Mass' });
+    mass().isFavorite = true; // as the converter's heart would
+    DeviceUtils.snackbarShowing = true;
+    fireEvent.click(screen.getByText('close with true'));
+    await waitFor(() => expect(store.getItem('Mass')).not.toBeNull());
+    expect(DeviceUtils.snackbarShowing).toBe(false);
+    await waitFor(() => expect(favoritesGrid()).not.toBeNull());
+  });
+
+  it('shows the cached list until a rebuild is flagged', async () => {
+    await openList();
+    mass().isFavorite = true;
+    fireEvent.input(screen.getByRole('searchbox'), { target: { value: 'ass' } }); // a search change flags it
+    expect(favoritesGrid()).not.toBeNull();
+    mass().isFavorite = false;
+    appFlags.listsNeedRebuild = false;
+    act(() => window.dispatchEvent(new Event('resize'))); // rebuilds the page, not the list
+    expect(favoritesGrid()).not.toBeNull();
+  });
+});

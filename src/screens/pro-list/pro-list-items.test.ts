@@ -1,0 +1,46 @@
+import { describe, expect, it } from 'vitest';
+import { promeasuresInfo } from '../../catalogue/pro/pro-measure-info';
+import { _getCategoriesWidgets, type ListItem } from '../measure-list/list-items';
+import { proListSource } from './pro-page';
+
+const t = (key: string) => key;
+
+function shape(items: readonly ListItem<string>[]): string[] {
+  return items.map((item) => {
+    if (item.kind === 'title') return item.text;
+    if (item.kind === 'grid') return `[${item.measures.join(' ')}]`;
+    return item.kind === 'gap' ? '_' : '—';
+  });
+}
+
+const thermocouples = '[BTherm ETherm JTherm KTherm NTherm RTherm STherm TTherm]';
+
+describe('the Pro list sections', () => {
+  it.each([
+    ['', ['RTDs', '[Platinum]', '_', '—', 'Thermocouples', thermocouples]],
+    ['Therm', ['Thermocouples', thermocouples]],
+    ['KTherm', ['Thermocouples', '[KTherm]']],
+    ['Platinum', ['RTDs', '[Platinum]', '_', '—']],
+    ['Pt1000', ['RTDs', '[Platinum]', '_', '—']], // found by a unit's name
+  ])('search %j', (search, expected) => {
+    expect(shape(_getCategoriesWidgets(proListSource, t, search))).toEqual(expected);
+  });
+
+  it('puts Pro favourites in a Favorites section on top', () => {
+    const k = promeasuresInfo.get('KTherm');
+    const pt = promeasuresInfo.get('Platinum');
+    if (k === undefined || pt === undefined) throw new Error('catalogue');
+    k.isFavorite = true;
+    pt.isFavorite = true;
+    try {
+      expect(shape(_getCategoriesWidgets(proListSource, t, '')).slice(0, 3)).toEqual([
+        'Favorites',
+        '[Platinum KTherm]',
+        'RTDs',
+      ]);
+    } finally {
+      k.isFavorite = false;
+      pt.isFavorite = false;
+    }
+  });
+});

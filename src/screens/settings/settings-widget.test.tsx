@@ -1,0 +1,135 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/preact';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { QuantaroApp } from '../../shell/app-context';
+import { appNavigator } from '../../shell/navigation';
+import { renderApp, setUpTestPlatform } from '../../shell/test-support';
+import { SettingsWidget } from './settings-widget';
+
+let results: unknown[] = [];
+
+function Below() {
+  return (
+    <button type="button" onClick={() => appNavigator.push('/settings').then((r) => results.push(r))}>
+      open
+    </button>
+  );
+}
+
+async function openSettings(options: Parameters<typeof setUpTestPlatform>[0] = {}) {
+  const platform = setUpTestPlatform(options);
+  results = [];
+  await renderApp({ '/below': Below, '/settings': SettingsWidget }, '/below');
+  fireEvent.click(screen.getByText('open'));
+  await screen.findByLabelText('Theme');
+  return platform;
+}
+
+const previewText = () => document.querySelector('output')?.textContent;
+const choose = (label: string, value: string) =>
+  fireEvent.change(screen.getByLabelText(label), { target: { value } });
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+describe('the settings screen', () => {
+  it('previews 1234567.12345 with a fresh record', async () => {
+    await openSettings();
+    expect(previewText()).toBe('1,234,567.12345');
+  });
+
+  it.each([
+    ['Group separator', 'Space', '1 234 567.12345'],
+    ['Group separator', 'None', '1234567.12345'],
+    ['Group separator', '.', '1.234.567.12345'],
+    ['Accuracy', '0', '1,234,567'],
+    ['Accuracy', '2', '1,234,567.12'],
+    ['Decimal separator', ',', '1,234,567,12345'],
+  ])('choosing %s %j updates the preview at once to %s', async (label, value, expected) => {
+    await openSettings();
+    choose(label, value);
+    expect(previewText()).toBe(expected);
+  });
+
+  it('offers the parsers their own words, so each theme caption is read back right', async () => {
+    await openSettings({ languages: ['ru-RU'] });
+    const options = [...screen.getByLabelText('Theme').querySelectorAll('option')].map((o) => o.value);
+    expect(options).toEqual(['Светлая', 'Тёмная', 'Системная']);
+    choose('Theme', 'Светлая');
+    expect(QuantaroApp.settings.themeStyle).toBe('Light');
+    choose('Theme', 'Системная');
+    expect(QuantaroApp.settings.themeStyle).toBe('System');
+    choose('Group separator', 'Пробел');
+    expect(QuantaroApp.settings.groupSeparator).toBe('Space');
+  });
+
+  it('re-themes the whole app when Dark is chosen', async () => {
+    await openSettings();
+    choose('Theme', 'Dark');
+    expect(QuantaroApp.isDarkMode).toBe(true);
+    expect(document.documentElement.classList.contains('q-dark')).toBe(true);
+    expect((screen.getByLabelText('Theme') as HTMLSelectElement).value).toBe('Dark');
+  });
+
+  it('leaves without a change: stores nothing and returns false', async () => {
+    const { store } = await openSettings();
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(results).toEqual([false]));
+    expect(store.getItem('Settings')).toBeNull();
+  });
+
+  it('leaves after a change: stores the record and returns true', async () => {
+    const { store } = await openSettings();
+    choose('Accuracy', '3');
+    expect(store.getItem('Settings')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(results).toEqual([true]));
+    expect(JSON.parse(store.getItem('Settings') ?? '{}')).toMatchObject({
+      Accuracy: '3',
+      themeStyle: 'System',
+    });
+  });
+
+  it('a rightward drag of more than 10 px in one move leaves once; slower or leftward drags do not', async () => {
+    await openSettings();
+    const page = screen.getByLabelText('Theme').closest('.q-settings') as HTMLElement;
+    fireEvent.pointerDown(page, { clientX: 100 });
+    fireEvent.pointerMove(page, { clientX: 110 });
+    fireEvent.pointerMove(page, { clientX: 95 });
+    fireEvent.pointerUp(page);
+    expect(results).toEqual([]);
+    fireEvent.pointerDown(page, { clientX: 100 });
+    fireEvent.pointerMove(page, { clientX: 130 });
+    fireEvent.pointerMove(page, { clientX: 160 });
+    await waitFor(() => expect(results).toEqual([false]));
+  });
+
+  it('thanks first, then opens the mail once even when tapped twice', async () => {
+    const { launcher } = await openSettings();
+    vi.useFakeTimers();
+    const feedback = screen.getByRole('button', { name: /Send feedback/ });
+    fireEvent.click(feedback);
+    fireEvent.click(feedback);
+    expect(screen.getByText('Thank you!').closest('[role="status"]')).not.toBeNull();
+    expect(screen.getAllByText('Thank you!')).toHaveLength(1);
+    expect(launcher.launched).toEqual([]);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1500);
+    });
+    expect(launcher.launched).toEqual([
+      'mailto:feedback@quantaro.app?subject=Feedback%20about%20%22Quantaro%20Pro%22',
+    ]);
+  });
+
+  it('opens the store review after the thanks', async () => {
+    const { launcher } = await openSettings();
+    vi.useFakeTimers();
+    fireEvent.click(screen.getByRole('button', { name: /Rate/ }));
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1500);
+    });
+    expect(launcher.reviews).toBe(1);
+  });
+});

@@ -1,0 +1,85 @@
+// @vitest-environment happy-dom
+import { act, cleanup, screen } from '@testing-library/preact';
+import { afterEach, describe, expect, it } from 'vitest';
+import { Settings } from '../settings/settings';
+import { appLanguage, QuantaroApp, useApp } from './app-context';
+import { renderApp, setUpTestPlatform } from './test-support';
+
+function Probe() {
+  const { t, isDarkMode, localizations } = useApp();
+  return (
+    <p>
+      {localizations.locale} {t('Search')} {isDarkMode ? 'dark' : 'light'}
+    </p>
+  );
+}
+
+const routes = { '/probe': Probe };
+const htmlIsDark = () => document.documentElement.classList.contains('q-dark');
+
+afterEach(cleanup);
+
+describe('the interface language', () => {
+  it.each([
+    { locale: undefined, device: ['ru-RU', 'en'], expected: 'ru' },
+    { locale: undefined, device: ['de-DE', 'ru'], expected: 'en' }, // the first language decides
+    { locale: undefined, device: ['iw'], expected: 'en' },
+    { locale: undefined, device: [], expected: 'en' },
+    { locale: 'en', device: ['ru-RU'], expected: 'en' }, // a stored language wins
+    { locale: 'ru', device: ['en-US'], expected: 'ru' },
+  ])('stored $locale on a $device device gives $expected', ({ locale, device, expected }) => {
+    const settings = new Settings();
+    settings.locale = locale;
+    expect(appLanguage(settings, device)).toBe(expected);
+  });
+
+  it('loads the Russian table for a Russian browser and says so on <html>', async () => {
+    setUpTestPlatform({ languages: ['ru-RU'] });
+    await renderApp(routes, '/probe');
+    expect(screen.getByText(/Поиск/)).toBeTruthy();
+    expect(document.documentElement.lang).toBe('ru');
+    expect(document.title).toBe('Квантаро');
+  });
+});
+
+describe('the theme at start and while running', () => {
+  it.each([
+    { style: 'System', deviceDark: true, dark: true },
+    { style: 'System', deviceDark: false, dark: false },
+    { style: 'Light', deviceDark: true, dark: false },
+    { style: 'Dark', deviceDark: false, dark: true },
+  ] as const)(
+    '$style on a device that is dark: $deviceDark gives dark: $dark',
+    async ({ style, deviceDark, dark }) => {
+      setUpTestPlatform({ dark: deviceDark });
+      QuantaroApp.settings.themeStyle = style;
+      await renderApp(routes, '/probe');
+      expect(QuantaroApp.isDarkMode).toBe(dark);
+      expect(htmlIsDark()).toBe(dark);
+      expect(screen.getByText(dark ? /dark/ : /light/)).toBeTruthy();
+    },
+  );
+
+  it('follows the system switching to dark only while the style is System', async () => {
+    const { device } = setUpTestPlatform({ dark: false });
+    await renderApp(routes, '/probe');
+    act(() => device.setDark(true));
+    expect(htmlIsDark()).toBe(true);
+    QuantaroApp.settings.themeStyle = 'Light';
+    act(() => device.setDark(false));
+    act(() => device.setDark(true));
+    expect(htmlIsDark()).toBe(false);
+  });
+
+  it('closes the keyboard whenever the theme changes', async () => {
+    const { device } = setUpTestPlatform();
+    await renderApp(routes, '/probe');
+    const input = document.createElement('input');
+    document.body.append(input);
+    input.focus();
+    expect(document.activeElement).toBe(input);
+    act(() => device.setDark(true));
+    expect(document.activeElement).not.toBe(input);
+    input.remove();
+  });
+});

@@ -1,0 +1,102 @@
+// @vitest-environment happy-dom
+import { act, cleanup, render, screen, waitFor } from '@testing-library/preact';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { appNavigator, RouteStack, useBackHandler, useRouteArgument } from './navigation';
+
+function Home() {
+  return <p>home</p>;
+}
+
+function Detail() {
+  const argument = useRouteArgument<{ measure: string }>();
+  return <p>detail {argument.measure}</p>;
+}
+
+const onBack = vi.fn();
+function Guarded() {
+  useBackHandler(() => onBack());
+  return <p>guarded</p>;
+}
+
+const routes = { '/home': Home, '/detail': Detail, '/guarded': Guarded };
+
+function start() {
+  appNavigator.start('/home');
+  render(<RouteStack routes={routes} />);
+}
+
+/** The browser's back button: the history moves first, then popstate arrives. */
+async function systemBack() {
+  await act(async () => {
+    history.back();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  });
+}
+
+const visible = () => [...document.querySelectorAll('.q-route:not([hidden])')].map((e) => e.textContent);
+
+afterEach(() => {
+  cleanup();
+  onBack.mockReset();
+});
+
+describe('AppNavigator', () => {
+  it('pushes with an argument, keeps the screen below mounted but hidden, and resolves with the popped result', async () => {
+    start();
+    let result: Promise<unknown> = Promise.resolve();
+    act(() => {
+      result = appNavigator.push('/detail', { measure: 'Mass' });
+    });
+    expect(visible()).toEqual(['detail Mass']);
+    expect(screen.getByText('home').closest('.q-route')?.hasAttribute('hidden')).toBe(true);
+    act(() => appNavigator.pop(true));
+    await expect(result).resolves.toBe(true);
+    expect(visible()).toEqual(['home']);
+  });
+
+  it('replaces the current screen without adding a history entry', () => {
+    start();
+    const length = history.length;
+    act(() => appNavigator.replace('/detail', { measure: 'Area' }));
+    expect(visible()).toEqual(['detail Area']);
+    expect(appNavigator.entries).toHaveLength(1);
+    expect(history.length).toBe(length);
+  });
+
+  it('the browser back button closes a plain screen with no result', async () => {
+    start();
+    let result: Promise<unknown> = Promise.resolve('unset');
+    act(() => {
+      result = appNavigator.push('/detail', { measure: 'Mass' });
+    });
+    await systemBack();
+    await expect(result).resolves.toBeUndefined();
+    await waitFor(() => expect(visible()).toEqual(['home']));
+  });
+
+  it("the browser back button reaches the top screen's own handler, which pops with its result", async () => {
+    start();
+    let result: Promise<unknown> = Promise.resolve();
+    act(() => {
+      result = appNavigator.push('/guarded');
+    });
+    onBack.mockImplementation(() => appNavigator.pop('saved'));
+    await systemBack();
+    expect(onBack).toHaveBeenCalledTimes(1);
+    await expect(result).resolves.toBe('saved');
+    expect(appNavigator.entries).toHaveLength(1);
+  });
+
+  it('a handler that stays keeps its screen and its history entry', async () => {
+    start();
+    act(() => {
+      void appNavigator.push('/guarded');
+    });
+    await systemBack();
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(visible()).toEqual(['guarded']);
+    onBack.mockImplementation(() => appNavigator.pop());
+    await systemBack();
+    expect(visible()).toEqual(['home']);
+  });
+});

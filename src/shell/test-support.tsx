@@ -1,0 +1,102 @@
+import { render, waitFor } from '@testing-library/preact';
+import type { ComponentType } from 'preact';
+import { measuresInfo } from '../catalogue/measure-info';
+import { promeasuresInfo } from '../catalogue/pro/pro-measure-info';
+import { MemoryAdSdk } from '../platform/memory/memory-ad-sdk';
+import { MemoryAssetLoader } from '../platform/memory/memory-asset-loader';
+import { MemoryDeviceInfo } from '../platform/memory/memory-device-info';
+import { MemoryStore } from '../platform/memory/memory-store';
+import { MemoryUrlLauncher } from '../platform/memory/memory-url-launcher';
+import type { DevicePlatform } from '../platform/ports';
+import { Settings } from '../settings/settings';
+import { SharedPrefsHelper } from '../settings/shared-prefs-helper';
+import { QuantaroApp } from './app-context';
+import { appFlags } from './app-flags';
+import { DeviceUtils } from './device-utils';
+import { configureServices } from './platform-services';
+
+// Helpers for component tests: a memory platform and a freshly started app.
+
+export const englishStrings: Record<string, string> = {
+  AppTitle: 'Quantaro',
+  Search: 'Search',
+  Favorites: 'Favorites',
+  SettingsTitle: 'Settings',
+  SettingsTheme: 'Theme',
+  SettingsThemeLight: 'Light',
+  SettingsThemeDark: 'Dark',
+  SettingsThemeSystem: 'System',
+  SettingsAccuracy: 'Accuracy',
+  SettingsDecimalSeparator: 'Decimal separator',
+  SettingsGroupSeparator: 'Group separator',
+  SettingsGroupNone: 'None',
+  SettingsGroupSpace: 'Space',
+  SettingsPattern: 'Pattern',
+  SettingsSendMessage: 'Send feedback',
+  SettingsRate: 'Rate',
+  SettingsRateDesc: 'Rate the app',
+  SettingsThanksDesc: 'Thanks',
+  ThankYou: 'Thank you!',
+  BaseUnits: 'Base units',
+  Distance: 'Distance',
+  Mass: 'Mass',
+  Mile: 'Mile',
+};
+
+export const russianStrings: Record<string, string> = {
+  ...englishStrings,
+  AppTitle: 'Квантаро',
+  Search: 'Поиск',
+  SettingsThemeLight: 'Светлая',
+  SettingsThemeDark: 'Тёмная',
+  SettingsThemeSystem: 'Системная',
+  SettingsGroupNone: 'Нет',
+  SettingsGroupSpace: 'Пробел',
+  BaseUnits: 'Основные единицы',
+};
+
+export interface TestPlatformOptions {
+  platform?: DevicePlatform;
+  languages?: readonly string[];
+  dark?: boolean;
+  stored?: Readonly<Record<string, string>>;
+}
+
+export function setUpTestPlatform(options: TestPlatformOptions = {}) {
+  const device = new MemoryDeviceInfo(
+    options.platform ?? 'other',
+    options.languages ?? ['en-US'],
+    options.dark ?? false,
+  );
+  const launcher = new MemoryUrlLauncher();
+  const ads = new MemoryAdSdk();
+  const store = new MemoryStore(options.stored);
+  const copied: string[] = [];
+  configureServices({
+    device,
+    assets: new MemoryAssetLoader({
+      'Resources/Strings/en.json': JSON.stringify(englishStrings),
+      'Resources/Strings/ru.json': JSON.stringify(russianStrings),
+    }),
+    urls: launcher,
+    storeReview: launcher,
+    ads,
+    clipboard: { writeText: async (text) => void copied.push(text) },
+  });
+  SharedPrefsHelper.configure(store);
+  QuantaroApp.settings = new Settings();
+  appFlags.listsNeedRebuild = true;
+  DeviceUtils.snackbarShowing = false;
+  for (const info of [...measuresInfo.values(), ...promeasuresInfo.values()]) info.isFavorite = false;
+  return { device, launcher, ads, store, copied };
+}
+
+/** Renders the app starting at the given screen and waits until its string table is loaded. */
+export async function renderApp(routes: Readonly<Record<string, ComponentType>>, initialRoute: string) {
+  document.title = '';
+  const result = render(<QuantaroApp routes={routes} initialRoute={initialRoute} />);
+  await waitFor(() => {
+    if (document.title === '') throw new Error('string table not loaded yet');
+  });
+  return result;
+}
