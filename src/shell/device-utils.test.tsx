@@ -24,10 +24,14 @@ describe('showSnackbar', () => {
     act(() => DeviceUtils.showSnackbar('Thank you!', first));
     act(() => DeviceUtils.showSnackbar('Copied', second));
     expect(screen.getByRole('status').textContent).toBe('Thank you!');
-    act(() => vi.advanceTimersByTime(snackbarDuration - 1));
+    act(() => {
+      vi.advanceTimersByTime(snackbarDuration - 1);
+    });
     expect(first).not.toHaveBeenCalled();
     expect(DeviceUtils.snackbarShowing).toBe(true);
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(first).toHaveBeenCalledTimes(1);
     expect(second).not.toHaveBeenCalled();
     expect(DeviceUtils.snackbarShowing).toBe(false);
@@ -37,7 +41,9 @@ describe('showSnackbar', () => {
   it('shows the next message once the first has gone', () => {
     render(<SnackbarHost />);
     act(() => DeviceUtils.showSnackbar('one'));
-    act(() => vi.advanceTimersByTime(snackbarDuration));
+    act(() => {
+      vi.advanceTimersByTime(snackbarDuration);
+    });
     act(() => DeviceUtils.showSnackbar('two'));
     expect(screen.getByRole('status').textContent).toBe('two');
   });

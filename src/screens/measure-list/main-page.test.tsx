@@ -68,7 +68,9 @@ describe('the measure list page', () => {
     vi.useFakeTimers();
     const tile = screen.getByRole('button', { name: 'Mass' });
     fireEvent.pointerDown(tile, { pointerType: 'touch', clientX: 10, clientY: 10 });
-    act(() => vi.advanceTimersByTime(longPressDelay));
+    act(() => {
+      vi.advanceTimersByTime(longPressDelay);
+    });
     fireEvent.pointerUp(tile);
     fireEvent.click(tile); // the click that ends the press is not a tap
     expect(opened).toEqual([]);
@@ -88,7 +90,9 @@ describe('the measure list page', () => {
     const tile = screen.getByRole('button', { name: 'Mass' });
     fireEvent.pointerDown(tile, { pointerType: 'touch', clientX: 10, clientY: 10 });
     fireEvent.pointerMove(tile, { pointerType: 'touch', clientX: 10, clientY: 40 });
-    act(() => vi.advanceTimersByTime(longPressDelay * 2));
+    act(() => {
+      vi.advanceTimersByTime(longPressDelay * 2);
+    });
     expect(mass().isFavorite).toBe(false);
   });
 
@@ -120,7 +124,9 @@ describe('the measure list page', () => {
     expect(favoritesGrid()).not.toBeNull();
     mass().isFavorite = false;
     appFlags.listsNeedRebuild = false;
-    act(() => window.dispatchEvent(new Event('resize'))); // rebuilds the page, not the list
+    act(() => {
+      window.dispatchEvent(new Event('resize'));
+    }); // rebuilds the page, not the list
     expect(favoritesGrid()).not.toBeNull();
   });
 });
