@@ -31,7 +31,7 @@ export const heatFlowrate = {
       ['CalorieThSecondCmC', '', 'Divide', 418.4], // cal (th) = 4.184 J
       ['KilocalorieItHourMeterC', '', 'Divide', 4186.8 / 3600],
       ['KilocalorieThHourMeterC', '', 'Divide', 4184 / 3600],
-      ['BtuItInchSecondSqFootF', '', 'Divide', 1899.100534716 / 3.6576], // ft²/in = 3.6576 m
+      ['BtuItInchSecondSqFootF', '', 'Divide', 1899.100534716 / 3.6576], // ft² per inch is 3.6576 m
       ['BtuThInchSecondSqFootF', '', 'Divide', 1897.83047608 / 3.6576],
       ['BtuItFootHourSqFootF', '', 'Divide', 1899.100534716 / (3600 * 0.3048)],
       ['BtuThFootHourSqFootF', '', 'Divide', 1897.83047608 / (3600 * 0.3048)],
@@ -43,7 +43,7 @@ export const heatFlowrate = {
     baseUnit: 'KelvinWatt',
     units: [
       ['KelvinWatt', 'K/W', 'Multiply', 1], // base unit
-      ['DegreeFahrenheitHourBtuIt', '', 'Multiply', 1899.100534716 / 3600],
+      ['DegreeFahrenheitHourBtuIt', '', 'Multiply', 1899.100534716 / 3600], // °F⋅h/Btu per K/W
       ['DegreeFahrenheitHourBtuTh', '', 'Multiply', 1897.83047608 / 3600],
       ['DegreeFahrenheitSecondBtuIt', '', 'Multiply', 1899.100534716],
       ['DegreeFahrenheitSecondBtuTh', '', 'Multiply', 1897.83047608],
