@@ -1,0 +1,82 @@
+// @vitest-environment happy-dom
+import { cleanup, fireEvent, screen } from '@testing-library/preact';
+import { afterEach, describe, expect, it } from 'vitest';
+import { MemoryUrlLauncher } from '../../platform/memory/memory-url-launcher';
+import { configureServices } from '../../shell/platform-services';
+import { renderApp, setUpTestPlatform } from '../../shell/test-support';
+import { HomePage, homeState } from './home-page';
+import { upgradeToPro } from './upgrade-dialog';
+
+function Settings() {
+  return <p>settings screen</p>;
+}
+
+async function openHome(options: Parameters<typeof setUpTestPlatform>[0] = {}) {
+  const platform = setUpTestPlatform(options);
+  await renderApp({ '/home_page': HomePage, '/settings': Settings }, '/home_page');
+  return platform;
+}
+
+afterEach(() => {
+  cleanup();
+  homeState.selectedPage = 0;
+});
+
+describe('the home page', () => {
+  it('switches tabs, and the choice outlives the page', async () => {
+    await openHome();
+    expect(screen.getByRole('tab', { name: 'Basic' }).getAttribute('aria-selected')).toBe('true');
+    fireEvent.click(screen.getByRole('tab', { name: 'Pro' }));
+    expect(homeState.selectedPage).toBe(1);
+    expect(screen.getAllByRole('button', { name: 'KTherm' })).toHaveLength(1);
+    cleanup();
+    await openHome();
+    expect(screen.getByRole('tab', { name: 'Pro' }).getAttribute('aria-selected')).toBe('true');
+  });
+
+  it('opens the settings screen from the gear', async () => {
+    await openHome();
+    fireEvent.click(screen.getByRole('button', { name: 'Settings' }));
+    expect(await screen.findByText('settings screen')).toBeTruthy();
+  });
+
+  it.each([
+    [380, '17px'],
+    [381, '20px'],
+  ])('at %d px wide the title is %s', async (width, size) => {
+    window.innerWidth = width;
+    await openHome();
+    expect(screen.getByRole('heading', { name: 'Quantaro' }).style.fontSize).toBe(size);
+  });
+
+  it('shows the upgrade offer in a dialog', async () => {
+    await openHome();
+    fireEvent.click(screen.getByRole('button', { name: 'Upgrade to Pro+' }));
+    const dialog = document.querySelector('dialog') as HTMLDialogElement;
+    expect(dialog.open).toBe(true);
+    expect(screen.getByRole('heading', { name: 'Professionals use Pro+' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Upgrade' })).toBeTruthy();
+  });
+});
+
+describe('the upgrade action', () => {
+  it.each([
+    ['android', ['https://store.example/pro']],
+    ['ios', ['https://store.example/pro']],
+    ['other', []],
+  ] as const)('on %s opens %j', async (platform, expected) => {
+    const { launcher } = setUpTestPlatform({ platform });
+    await upgradeToPro('https://store.example/pro');
+    expect(launcher.launched).toEqual(expected);
+  });
+
+  it('raises "Could not launch" with the address when nothing can open it', async () => {
+    setUpTestPlatform({ platform: 'android' });
+    const launcher = new MemoryUrlLauncher(false);
+    configureServices({ urls: launcher });
+    await expect(upgradeToPro('https://store.example/pro')).rejects.toThrow(
+      'Could not launch https://store.example/pro',
+    );
+    expect(launcher.launched).toEqual([]);
+  });
+});

@@ -1,0 +1,59 @@
+// @vitest-environment happy-dom
+import { act, cleanup, screen } from '@testing-library/preact';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { QuantaroApp } from '../../shell/app-context';
+import { appNavigator } from '../../shell/navigation';
+import { renderApp, setUpTestPlatform } from '../../shell/test-support';
+import { captionLanguage, SplashScreen, splashDuration } from './splash-screen';
+
+function Home() {
+  return <p>home</p>;
+}
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+describe('the splash caption', () => {
+  it.each([
+    [undefined, 'ru', 'ru'], // nothing stored on a Russian device: the screen's language
+    ['en', 'ru', 'en'], // a stored language wins
+    ['iw', 'en', 'he'],
+    [undefined, 'de', 'de'],
+  ])('stored %s shown in %s is written for %s', (locale, screenLanguage, expected) => {
+    expect(captionLanguage(locale, screenLanguage)).toBe(expected);
+  });
+
+  it('reads КВАНТАРО ЕДИНИЦ on a Russian device', async () => {
+    setUpTestPlatform({ languages: ['ru-RU'] });
+    await renderApp({ '/splash': SplashScreen, '/home_page': Home }, '/splash');
+    expect(screen.getByText(/КВАНТАРО/).textContent).toBe('КВАНТАРОЕДИНИЦ');
+  });
+
+  it('reads "Quantaro PRO" in English, in white at 60 % when dark', async () => {
+    setUpTestPlatform({ dark: true });
+    await renderApp({ '/splash': SplashScreen, '/home_page': Home }, '/splash');
+    const caption = screen.getByText('Quantaro').closest('p') as HTMLElement;
+    expect(caption.textContent).toBe('Quantaro PRO      ');
+    expect(caption.style.color).toBe('rgba(255, 255, 255, 0.6)');
+    expect(QuantaroApp.isDarkMode).toBe(true);
+  });
+
+  it('replaces itself by the home page after two seconds', async () => {
+    setUpTestPlatform();
+    await renderApp({ '/splash': SplashScreen, '/home_page': Home }, '/splash');
+    vi.useFakeTimers();
+    // The timer started with real timers; restart the screen under fake ones.
+    act(() => appNavigator.replace('/splash'));
+    act(() => {
+      vi.advanceTimersByTime(splashDuration - 10);
+    });
+    expect(screen.queryByText('home')).toBeNull();
+    act(() => {
+      vi.advanceTimersByTime(10);
+    });
+    expect(screen.getByText('home')).toBeTruthy();
+    expect(appNavigator.entries.map((e) => e.route)).toEqual(['/home_page']);
+  });
+});
