@@ -7,9 +7,9 @@ export const chemistry = {
   MolarVolume: {
     baseUnit: 'CubicMetres_mole',
     units: [
-      ['Litre_mole', 'L/mol', 'Divide', 1e-3],
-      ['CubicCentimetres_mole', 'cm3/mol', 'Divide', 1e-6],
-      ['CubicDecimetres_mole', 'dm3/mol', 'Divide', 1e-3],
+      ['Litre_mole', 'L/mol', 'Multiply', 1e3],
+      ['CubicCentimetres_mole', 'cm3/mol', 'Multiply', 1e6],
+      ['CubicDecimetres_mole', 'dm3/mol', 'Multiply', 1e3],
       ['CubicMetres_mole', 'm3/mol', 'Multiply', 1], // base unit
       ['Molar', 'M', Molar], // mol/L, the reciprocal of a molar volume
     ],
@@ -18,14 +18,14 @@ export const chemistry = {
     baseUnit: 'Kilogram_mole',
     units: [
       ['Kilogram_mole', 'kg/mol', 'Multiply', 1], // base unit
-      ['Gram_mole', 'g/mol', 'Divide', 1e-3],
+      ['Gram_mole', 'g/mol', 'Multiply', 1e3],
       ['Pound_mole', 'lb/mol', 'Divide', 0.45359237],
     ],
   },
   MassConcentration: {
     baseUnit: 'Gram_litre',
     units: [
-      ['Milligram_litre', 'mg/L', 'Divide', 1e-3],
+      ['Milligram_litre', 'mg/L', 'Multiply', 1e3],
       ['Gram_litre', 'g/L', 'Multiply', 1], // base unit
       ['Gram_100milliliters', 'g/(100 mL)', 'Divide', 10],
     ],

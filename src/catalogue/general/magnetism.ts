@@ -10,7 +10,7 @@ export const magnetism = {
     units: [
       ['AmpereTurn', 'At', 'Multiply', 1], // base unit
       ['KiloampereTurn', 'kAt', 'Divide', 1e3],
-      ['MilliampereTurn', 'mAt', 'Divide', 1e-3],
+      ['MilliampereTurn', 'mAt', 'Multiply', 1e3],
       ['AbampereTurn', 'abAt', 'Divide', 10],
       ['Gilbert', 'Gi', 'Divide', 10 / (4 * Math.PI)],
     ],
@@ -28,18 +28,18 @@ export const magnetism = {
     baseUnit: 'Weber',
     units: [
       ['Weber', 'Wb', 'Multiply', 1], // base unit
-      ['Milliweber', 'mWb', 'Divide', 1e-3],
-      ['Microweber', 'µWb', 'Divide', 1e-6],
+      ['Milliweber', 'mWb', 'Multiply', 1e3],
+      ['Microweber', 'µWb', 'Multiply', 1e6],
       ['VoltSecond', 'V⋅s', 'Divide', 1],
       ['UnitPole', '', 'Divide', 4 * Math.PI * 1e-8], // 4π maxwells
       // the line is the maxwell
-      ['Megaline', '', 'Divide', 1e-2],
-      ['Kiloline', '', 'Divide', 1e-5],
-      ['Line', '', 'Divide', 1e-8],
-      ['Maxwell', 'Mx', 'Divide', 1e-8],
+      ['Megaline', '', 'Multiply', 100],
+      ['Kiloline', '', 'Multiply', 1e5],
+      ['Line', '', 'Multiply', 1e8],
+      ['Maxwell', 'Mx', 'Multiply', 1e8],
       ['TeslaSquareMeter', 'T⋅m²', 'Divide', 1],
-      ['TeslaSquareCentimeter', 'T⋅cm²', 'Divide', 1e-4],
-      ['GaussSquareCentimeter', '', 'Divide', 1e-8],
+      ['TeslaSquareCentimeter', 'T⋅cm²', 'Multiply', 1e4],
+      ['GaussSquareCentimeter', '', 'Multiply', 1e8],
       // h / 2e, exact in the 2019 SI (h = 6.62607015e-34 J·s, e = 1.602176634e-19 C)
       ['MagneticFluxQuantum', '', 'Divide', 6.62607015e-34 / (2 * 1.602176634e-19)],
     ],
@@ -50,14 +50,14 @@ export const magnetism = {
       ['TeslaMagneticDensity', 'T', 'Multiply', 1], // base unit
       ['WeberSquareMeterMagneticDensity', 'Wb/m²', 'Divide', 1],
       ['WeberSquareCentimeterMagneticDensity', 'Wb/cm²', 'Divide', 1e4],
-      ['WeberSquareInchMagneticDensity', 'Wb/in²', 'Divide', 1 / 0.0254 ** 2],
-      ['MaxwellSquareMeterMagneticDensity', 'Mx/m²', 'Divide', 1e-8],
-      ['MaxwellSquareCentimeterMagneticDensity', 'Mx/cm²', 'Divide', 1e-4],
-      ['MaxwellSquareInchMagneticDensity', 'Mx/in²', 'Divide', 1e-8 / 0.0254 ** 2],
-      ['GaussMagneticDensity', 'Gs', 'Divide', 1e-4],
-      ['LineSquareCentimeterMagneticDensity', '', 'Divide', 1e-4],
-      ['LineSquareInchMagneticDensity', '', 'Divide', 1e-8 / 0.0254 ** 2],
-      ['GammaMagneticDensity', '', 'Divide', 1e-9], // the geophysicists' gamma, 1 nT
+      ['WeberSquareInchMagneticDensity', 'Wb/in²', 'Multiply', 6.4516e-4], // 1 in² = 6.4516e-4 m²
+      ['MaxwellSquareMeterMagneticDensity', 'Mx/m²', 'Multiply', 1e8],
+      ['MaxwellSquareCentimeterMagneticDensity', 'Mx/cm²', 'Multiply', 1e4],
+      ['MaxwellSquareInchMagneticDensity', 'Mx/in²', 'Multiply', 64516], // 1e8 Mx/m² × 6.4516e-4 m²/in²
+      ['GaussMagneticDensity', 'Gs', 'Multiply', 1e4],
+      ['LineSquareCentimeterMagneticDensity', '', 'Multiply', 1e4],
+      ['LineSquareInchMagneticDensity', '', 'Multiply', 64516],
+      ['GammaMagneticDensity', '', 'Multiply', 1e9], // the geophysicists' gamma, 1 nT
     ],
   },
 } as const satisfies CategoryTable;
