@@ -19,13 +19,19 @@ const fixedKeys = [
 interface UnitRow {
   readonly unit: string;
   readonly symbol: string;
+  /** Equal for two rows of one measure exactly when they convert alike: the same unit twice. */
+  readonly conversion: string;
 }
 
 /** Every measure, general then Pro, with its units in list order. */
 const measures: ReadonlyMap<string, readonly UnitRow[]> = new Map(
   [...measuresInfo, ...promeasuresInfo].map(([measure, info]) => [
     measure as string,
-    [...info.units].map(([unit, conversion]) => ({ unit: unit as string, symbol: conversion.symbol })),
+    [...info.units].map(([unit, { symbol, factor, operatorType, converter }]) => ({
+      unit: unit as string,
+      symbol,
+      conversion: converter === undefined ? `${operatorType} ${factor}` : `${unit}`,
+    })),
   ]),
 );
 
@@ -79,9 +85,14 @@ function sameDisplay(
     .map(([shown, group]) => `${shown}: ${group.map((r) => r.unit).join(', ')}`);
 }
 
+/** Two rows of one unit (CubicFoot and CubicFootVolume) may read alike. */
+const oneUnit = (group: readonly UnitRow[]): boolean =>
+  !Number.isNaN(Number(group[0].conversion.split(' ')[1])) &&
+  group.every((row) => row.conversion === group[0].conversion);
+
 /** Units the catalogue gives one symbol key necessarily share its display. */
 const oneSymbolKey = (group: readonly UnitRow[]): boolean =>
-  group[0].symbol !== '' && group.every((row) => row.symbol === group[0].symbol);
+  oneUnit(group) || (group[0].symbol !== '' && group.every((row) => row.symbol === group[0].symbol));
 
 describe.each(languages)('the %s string table', (language) => {
   it('holds every key the app builds, each with a text', () => {
@@ -95,7 +106,7 @@ describe.each(languages)('the %s string table', (language) => {
 
   it('gives the units of each measure distinct full names', () => {
     const clashes = [...measures].flatMap(([measure, rows]) =>
-      sameDisplay(rows, (row) => text(language, row.unit), { ignoreCase: true }).map(
+      sameDisplay(rows, (row) => text(language, row.unit), { exempt: oneUnit, ignoreCase: true }).map(
         (c) => `${measure} ${c}`,
       ),
     );
