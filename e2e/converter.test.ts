@@ -149,6 +149,24 @@ describe('the converter screen', () => {
   });
 });
 
+describe('the converter banner', () => {
+  it('shows the 320 × 100 banner under the value panel on a phone platform', async () => {
+    context = await newPhoneContext(browser, {
+      userAgent:
+        'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Mobile Safari/537.36',
+    });
+    const page = await openApp(context);
+    await home(page);
+    await openMeasure(page, 'Distance');
+    const banner = page.locator('.q-converter .q-banner');
+    await banner.waitFor();
+    const box = await banner.boundingBox();
+    const result = await page.locator('output').boundingBox();
+    expect([box?.width, box?.height]).toEqual([320, 100]);
+    expect(box!.y).toBeGreaterThan(result!.y + result!.height);
+  });
+});
+
 describe('the Pro converter screen', () => {
   it('shows the "Range" text for 60 mV on a type K thermocouple', async () => {
     context = await newPhoneContext(browser);
