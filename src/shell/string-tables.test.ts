@@ -57,7 +57,10 @@ const text = (language: string, key: string): string | undefined => {
   return value === undefined ? undefined : String(value);
 };
 
-/** Names written in Latin letters in Russian too: sensor and brand names. */
+/**
+ * Names written in Latin letters in Russian too. None at present: the sensor and brand names
+ * (Pt100, Zip, DVD) each come with a Russian word ("сопротивление Pt100 (Ом)", "диск Zip 100").
+ */
 const latinInRussian = new Set<string>([]);
 const cyrillic = /[А-Яа-яЁё]/;
 
