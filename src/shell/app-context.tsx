@@ -135,7 +135,7 @@ export class QuantaroApp extends Component<QuantaroAppProps, QuantaroAppState> {
       this.firstBuild = false;
       imageCache.warmMeasures();
       QuantaroApp.settings.loadFavorites().catch(() => {});
-      proCatalogue.loadFavorites();
+      proCatalogue.loadFavorites(QuantaroApp.settings);
     }
     if (loaded) setDocumentTitle(this.t('AppTitle') ?? 'Quantaro');
     setDocumentLanguage(localizations.locale);

@@ -1,6 +1,6 @@
 import { procategories } from '../catalogue/pro/pro-enums';
 import { promeasuresInfo } from '../catalogue/pro/pro-measure-info';
-import { restoreMeasureStates } from '../settings/measure-state';
+import type { Settings } from '../settings/settings';
 
 /**
  * What the root does for the Pro measures beside the general ones: their pictures and their stored
@@ -21,7 +21,7 @@ export const proCatalogue = {
     }
     return images;
   },
-  loadFavorites(): void {
-    restoreMeasureStates(promeasuresInfo.values()).catch(() => {});
+  loadFavorites(settings: Settings): void {
+    settings.loadProFavorites().catch(() => {});
   },
 };
