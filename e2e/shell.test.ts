@@ -138,6 +138,35 @@ describe('settings and themes', () => {
   });
 });
 
+describe('banners', () => {
+  const android =
+    'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36';
+
+  it('shows the 320 x 50 house banner under the search field on Android', async () => {
+    await withApp(
+      async (page) => {
+        await home(page);
+        const banner = page.locator('.q-banner');
+        await banner.waitFor();
+        expect(await banner.boundingBox()).toMatchObject({ width: 320, height: 50 });
+        const loaded = await page
+          .locator('.q-banner img')
+          .evaluate((img: HTMLImageElement) => img.naturalWidth > 0);
+        expect(loaded).toBe(true);
+      },
+      { userAgent: android },
+    );
+  });
+
+  it('shows no banner and leaves no gap elsewhere', async () => {
+    await withApp(async (page) => {
+      await home(page);
+      await page.getByRole('heading', { name: 'Base units' }).waitFor();
+      expect(await page.locator('.q-banner, .q-banner-slot').count()).toBe(0);
+    });
+  });
+});
+
 describe('language', () => {
   it('shows Russian texts in a Russian browser', async () => {
     await withApp(
