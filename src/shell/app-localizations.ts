@@ -1,4 +1,5 @@
 import type { AssetLoader } from '../platform/ports';
+import { normaliseLanguage } from '../settings/language';
 
 /** The interface languages, in the order the app offers them; the first is the fallback. */
 export const supportedLanguages = ['en', 'ru'] as const;
@@ -10,14 +11,7 @@ export type SupportedLanguage = (typeof supportedLanguages)[number];
  * A code the platform cannot parse is kept as written, lower-cased.
  */
 export function normalizeLanguageCode(code: string): string {
-  const tag = code.trim().replace(/_/g, '-');
-  try {
-    const [canonical] = Intl.getCanonicalLocales(tag);
-    if (canonical !== undefined) return canonical.split('-')[0].toLowerCase();
-  } catch {
-    // RangeError for a malformed tag: fall through to the plain subtag.
-  }
-  return tag.split('-')[0].toLowerCase();
+  return normaliseLanguage(code) ?? code.trim().replace(/_/g, '-').split('-')[0].toLowerCase();
 }
 
 function isSupportedLanguage(language: string): language is SupportedLanguage {
