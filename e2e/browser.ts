@@ -28,12 +28,33 @@ export function baseUrl(): string {
   return inject('baseUrl');
 }
 
+/** Content-Security-Policy violations seen in any page since the last take; see e2e/csp-guard.ts. */
+const cspViolations: string[] = [];
+
+export function takeCspViolations(): string[] {
+  return cspViolations.splice(0);
+}
+
+/** Reports every CSP violation of every page of the context, so a test can fail on it. */
+async function watchCsp(context: BrowserContext): Promise<void> {
+  await context.exposeFunction('__quantaroCspViolation', (text: string) => {
+    cspViolations.push(text);
+  });
+  await context.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (e) => {
+      const report = (window as unknown as { __quantaroCspViolation(text: string): void })
+        .__quantaroCspViolation;
+      report(`${e.effectiveDirective} blocked ${e.blockedURI || 'inline'} (${e.sourceFile}:${e.lineNumber})`);
+    });
+  });
+}
+
 /** A phone-sized context with a fresh profile; options override the defaults. */
 export async function newPhoneContext(
   browser: Browser,
   options: Parameters<Browser['newContext']>[0] = {},
 ): Promise<BrowserContext> {
-  return browser.newContext({
+  const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 3,
     hasTouch: true,
@@ -41,6 +62,8 @@ export async function newPhoneContext(
     locale: 'en-US',
     ...options,
   });
+  await watchCsp(context);
+  return context;
 }
 
 export async function openApp(context: BrowserContext, path = ''): Promise<Page> {

@@ -1,6 +1,7 @@
 import { render } from 'preact';
 import { createBrowserStore } from './platform/web/local-storage-store';
 import { onPageHidden } from './platform/web/page-lifecycle';
+import { registerServiceWorker, requestPersistentStorage } from './platform/web/service-worker';
 import { lockPortrait, setStatusBarColor } from './platform/web/system-ui';
 import { appSettings } from './settings/settings';
 import { SharedPrefsHelper } from './settings/shared-prefs-helper';
@@ -8,6 +9,7 @@ import { UnsavedState } from './settings/unsaved-state';
 import { QuantaroApp } from './shell/app-context';
 import { services } from './shell/platform-services';
 import { Routes } from './shell/routes';
+import { showUpdatePrompt } from './shell/update-prompt';
 import './shell/theme.css';
 
 /** Gives up waiting for an orientation answer that some browsers never send. */
@@ -26,6 +28,9 @@ async function main(): Promise<void> {
   const root = document.getElementById('app') as HTMLElement;
   root.replaceChildren();
   render(<QuantaroApp routes={Routes.routes} />, root);
+  registerServiceWorker(showUpdatePrompt);
+  // Remembered values and settings live in local storage; ask that it not be evicted.
+  void requestPersistentStorage();
 }
 
 void main();

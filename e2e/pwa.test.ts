@@ -1,0 +1,145 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { measuresInfo } from '../src/catalogue/measure-info';
+import { promeasuresInfo } from '../src/catalogue/pro/pro-measure-info';
+import { baseUrl, launchBrowser, newPhoneContext, openApp, takeCspViolations } from './browser';
+
+let browser: Browser;
+let context: BrowserContext;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+afterEach(async () => {
+  await context?.close();
+});
+
+async function home(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Basic' }).waitFor({ timeout: 10_000 });
+}
+
+/** Width and height from a PNG's header, or undefined when the bytes are no PNG. */
+function pngSize(bytes: Buffer): { width: number; height: number } | undefined {
+  const signature = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+  if (bytes.length < 24 || signature.some((b, i) => bytes[i] !== b)) return undefined;
+  if (bytes.subarray(12, 16).toString('latin1') !== 'IHDR') return undefined;
+  return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
+}
+
+function cataloguePictures(): string[] {
+  const paths = new Set<string>(['Resources/Images/splash.png']);
+  for (const info of [...measuresInfo.values(), ...promeasuresInfo.values()]) {
+    info.updateImage();
+    if (info.image !== undefined) paths.add(info.image);
+  }
+  return [...paths];
+}
+
+describe('installable app', () => {
+  it('answers every picture path of the catalogue with a PNG', async () => {
+    context = await newPhoneContext(browser);
+    const paths = cataloguePictures();
+    expect(paths).toHaveLength(83 + 9 + 1);
+    const missing: string[] = [];
+    for (const path of paths) {
+      const response = await context.request.get(baseUrl() + path);
+      const ok = response.ok() && response.headers()['content-type'] === 'image/png';
+      if (!ok || pngSize(await response.body()) === undefined) missing.push(path);
+    }
+    expect(missing).toEqual([]);
+  });
+
+  it('links a manifest that parses and names icons that exist at their sizes', async () => {
+    context = await newPhoneContext(browser);
+    const page = await openApp(context);
+    const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+    expect(href).not.toBeNull();
+    const manifestUrl = new URL(href as string, page.url());
+    const manifest = JSON.parse(await (await context.request.get(manifestUrl.href)).text());
+    expect(manifest).toMatchObject({
+      name: 'Quantaro',
+      short_name: 'Quantaro',
+      display: 'standalone',
+      orientation: 'portrait',
+    });
+    expect(manifest.theme_color).toMatch(/^#[0-9A-F]{6}$/i);
+    expect(manifest.background_color).toMatch(/^#[0-9A-F]{6}$/i);
+    const icons = manifest.icons as { src: string; sizes: string; purpose?: string }[];
+    expect(icons.map((i) => `${i.sizes} ${i.purpose ?? 'any'}`).sort()).toEqual([
+      '192x192 any',
+      '512x512 any',
+      '512x512 maskable',
+    ]);
+    for (const icon of icons) {
+      const response = await context.request.get(new URL(icon.src, manifestUrl).href);
+      const [width, height] = icon.sizes.split('x').map(Number);
+      expect(pngSize(await response.body()), icon.src).toEqual({ width, height });
+    }
+  });
+
+  it('starts and converts with no network after one visit', async () => {
+    context = await newPhoneContext(browser);
+    const page = await openApp(context);
+    await home(page);
+    // The service worker is ready once it has stored the whole app.
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    await context.setOffline(true);
+    await page.reload();
+    await home(page);
+    await page.getByRole('button', { name: 'Distance', exact: true }).first().click();
+    await page.locator('input[name="from-unit"][value="Inch"]').check();
+    await page.locator('input[name="to-unit"][value="Mile"]').check();
+    await page.locator('input[inputmode="decimal"]').pressSequentially('5000');
+    await expect.poll(() => page.locator('output').innerText()).toBe('0.07891');
+    // The tiles' pictures came from the cache too.
+    const broken = await page.evaluate(() =>
+      [...document.images].filter((img) => img.complete && img.naturalWidth === 0).map((img) => img.src),
+    );
+    expect(broken).toEqual([]);
+  });
+});
+
+describe('content security policy', () => {
+  it('allows only the app itself: no inline code, no eval, no other origin', async () => {
+    context = await newPhoneContext(browser);
+    const page = await openApp(context);
+    const response = await context.request.get(baseUrl());
+    const policies = [
+      (await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content')) ?? '',
+      response.headers()['content-security-policy'] ?? '',
+    ];
+    for (const policy of policies) {
+      expect(policy).toMatch(/(^|; )default-src 'self'(;|$)/);
+      expect(policy).toMatch(/(^|; )script-src 'self'(;|$)/);
+      expect(policy).toMatch(/(^|; )object-src 'none'(;|$)/);
+      expect(policy).not.toMatch(/unsafe-|https?:|\*/);
+    }
+  });
+
+  it('blocks an injected inline script and reports it to the tests', async () => {
+    context = await newPhoneContext(browser);
+    const page = await openApp(context);
+    await home(page);
+    const ran = await page.evaluate(async () => {
+      const w = window as unknown as { inlineRan?: boolean };
+      const script = document.createElement('script');
+      script.textContent = 'window.inlineRan = true';
+      document.body.append(script);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      return w.inlineRan === true;
+    });
+    expect(ran).toBe(false);
+    const seen: string[] = [];
+    await expect
+      .poll(() => {
+        seen.push(...takeCspViolations());
+        return seen;
+      })
+      .toContainEqual(expect.stringContaining('script-src'));
+  });
+});

@@ -1,0 +1,59 @@
+import { render } from 'preact';
+import { useState } from 'preact/hooks';
+import './update-prompt.css';
+
+// Shown outside the string tables on purpose: a new version may come with new tables, and this
+// message has to work before and after them.
+const texts = {
+  en: { message: 'A new version of Quantaro is ready.', reload: 'Reload', later: 'Later' },
+  ru: { message: 'Готова новая версия Квантаро.', reload: 'Обновить', later: 'Позже' },
+} as const;
+
+interface UpdatePromptProps {
+  /** 'ru' for Russian; anything else gives English. */
+  language: string;
+  /** Switches to the new version; the page reloads. */
+  onReload(): Promise<void> | void;
+}
+
+/** A small bar offering the downloaded version; "Later" keeps the running one until the next start. */
+export function UpdatePrompt({ language, onReload }: UpdatePromptProps) {
+  const [open, setOpen] = useState(true);
+  const [busy, setBusy] = useState(false);
+  if (!open) return null;
+  const t = language.toLowerCase().startsWith('ru') ? texts.ru : texts.en;
+  return (
+    <div class="q-update" role="status">
+      <span class="q-update-message">{t.message}</span>
+      <span class="q-update-actions">
+        <button type="button" class="q-update-later" onClick={() => setOpen(false)}>
+          {t.later}
+        </button>
+        <button
+          type="button"
+          class="q-update-reload"
+          disabled={busy}
+          onClick={() => {
+            setBusy(true);
+            Promise.resolve(onReload()).catch(() => setBusy(false));
+          }}
+        >
+          {t.reload}
+        </button>
+      </span>
+    </div>
+  );
+}
+
+let host: HTMLElement | undefined;
+
+/** Shows the prompt in its own layer above the app; a second call replaces the first. */
+export function showUpdatePrompt(activate: () => Promise<void>): void {
+  if (host === undefined) {
+    host = document.createElement('div');
+    host.className = 'q-update-host';
+    document.body.append(host);
+  }
+  render(null, host);
+  render(<UpdatePrompt language={document.documentElement.lang} onReload={activate} />, host);
+}
