@@ -84,6 +84,7 @@ export class QuantaroApp extends Component<QuantaroAppProps, QuantaroAppState> {
   }
 
   override componentDidMount(): void {
+    preloadRoutes(this.props.routes);
     const localizations = this.state.localizations;
     localizations.load().then(
       () => {
@@ -153,6 +154,18 @@ export class QuantaroApp extends Component<QuantaroAppProps, QuantaroAppState> {
       </AppContext.Provider>
     );
   }
+}
+
+/** Screens whose code loads apart from start-up are fetched once the first screen has painted. */
+function preloadRoutes(routes: Readonly<Record<string, ComponentType>>): void {
+  const start = () => {
+    for (const screen of Object.values(routes)) {
+      const preload = (screen as { preload?: () => Promise<unknown> }).preload;
+      preload?.().catch(() => {});
+    }
+  };
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(start, 0));
+  else setTimeout(start, 0);
 }
 
 /** Sets the theme style and re-themes the running app at once; nothing is stored here. */

@@ -1,11 +1,20 @@
 import type { ComponentType } from 'preact';
-import { ConverterWidget } from '../screens/converter/converter-widget';
-import { HomePage } from '../screens/home/home-page';
-import { MainPage } from '../screens/measure-list/main-page';
-import { ProConverterWidget } from '../screens/pro-converter/pro-converter-widget';
-import { ProPage } from '../screens/pro-list/pro-page';
-import { SettingsWidget } from '../screens/settings/settings-widget';
 import { SplashScreen } from '../screens/splash/splash-screen';
+import { lazyScreen } from './lazy-screen';
+
+// Only the splash screen is in the start-up bundle; the root fetches the others while it is shown.
+const HomePage = lazyScreen(() => import('../screens/home/home-page').then((m) => m.HomePage));
+const MainPage = lazyScreen(() => import('../screens/measure-list/main-page').then((m) => m.MainPage));
+const ProPage = lazyScreen(() => import('../screens/pro-list/pro-page').then((m) => m.ProPage));
+const ConverterWidget = lazyScreen(() =>
+  import('../screens/converter/converter-widget').then((m) => m.ConverterWidget),
+);
+const ProConverterWidget = lazyScreen(() =>
+  import('../screens/pro-converter/pro-converter-widget').then((m) => m.ProConverterWidget),
+);
+const SettingsWidget = lazyScreen(() =>
+  import('../screens/settings/settings-widget').then((m) => m.SettingsWidget),
+);
 
 export class Routes {
   /** Route name to screen; every screen is built without arguments. */

@@ -1,0 +1,38 @@
+import type { ComponentType, FunctionComponent } from 'preact';
+import { useEffect, useState } from 'preact/hooks';
+
+type Loader = () => Promise<ComponentType>;
+
+export type LazyScreen = FunctionComponent & {
+  /** Starts loading the screen's code; later calls return the same promise. */
+  preload(): Promise<ComponentType>;
+};
+
+/**
+ * A screen whose code is fetched apart from the start-up bundle, so the first paint needs less.
+ * Start-up preloads every such screen while the splash screen is shown.
+ */
+export function lazyScreen(load: Loader): LazyScreen {
+  let loaded: ComponentType | undefined;
+  let pending: Promise<ComponentType> | undefined;
+  const preload = () => {
+    pending ??= load().then((screen) => {
+      loaded = screen;
+      return screen;
+    });
+    return pending;
+  };
+  function Lazy() {
+    const [Screen, setScreen] = useState<ComponentType | undefined>(() => loaded);
+    useEffect(() => {
+      if (Screen !== undefined) return;
+      let live = true;
+      preload().then((s) => live && setScreen(() => s));
+      return () => {
+        live = false;
+      };
+    }, [Screen]);
+    return Screen !== undefined ? <Screen /> : null;
+  }
+  return Object.assign(Lazy, { preload });
+}
