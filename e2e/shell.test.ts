@@ -64,6 +64,20 @@ describe('start-up and navigation', () => {
   });
 });
 
+describe('reload', () => {
+  it('starts again at the splash screen, whatever screen was open', async () => {
+    await withApp(async (page) => {
+      await home(page);
+      await page.getByRole('button', { name: 'Settings' }).click();
+      await page.getByLabel('Theme').waitFor();
+      await page.reload();
+      await page.getByText('Quantaro', { exact: true }).waitFor();
+      expect(await page.getByLabel('Theme').count()).toBe(0);
+      await home(page);
+    });
+  });
+});
+
 describe('measure list', () => {
   it('finds Distance by the name of one of its units', async () => {
     await withApp(async (page) => {
@@ -92,6 +106,34 @@ describe('measure list', () => {
       await home(page);
       const favorites = page.getByRole('list', { name: 'Favorites' });
       await favorites.getByRole('button', { name: 'Mass', exact: true }).waitFor();
+    });
+  });
+});
+
+describe('touch', () => {
+  it('a held finger marks a favourite without opening the converter, selecting text or a menu', async () => {
+    await withApp(async (page) => {
+      await home(page);
+      const box = await page.getByRole('button', { name: 'Distance', exact: true }).boundingBox();
+      if (box === null) throw new Error('no Distance tile');
+      const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+      await page.waitForTimeout(900);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      const favorites = page.getByRole('list', { name: 'Favorites' });
+      await favorites.getByRole('button', { name: 'Distance', exact: true }).waitFor();
+      expect(await page.getByRole('tab', { name: 'Basic' }).isVisible()).toBe(true);
+      expect(await page.evaluate(() => window.getSelection()?.toString() ?? '')).toBe('');
+    });
+  });
+
+  it('a short tap opens the converter', async () => {
+    await withApp(async (page) => {
+      await home(page);
+      await page.getByRole('button', { name: 'Distance', exact: true }).tap();
+      await page.getByRole('heading', { name: 'Distance' }).waitFor();
+      expect(await page.getByRole('list', { name: 'Favorites' }).count()).toBe(0);
     });
   });
 });
