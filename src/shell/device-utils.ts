@@ -15,6 +15,23 @@ function announce(): void {
   for (const listener of [...snackbarListeners]) listener(current);
 }
 
+const keyboardlessInputs = new Set([
+  'button',
+  'checkbox',
+  'color',
+  'file',
+  'image',
+  'radio',
+  'range',
+  'reset',
+  'submit',
+]);
+
+function opensKeyboard(element: HTMLElement): boolean {
+  if (element instanceof HTMLInputElement) return !keyboardlessInputs.has(element.type);
+  return element instanceof HTMLTextAreaElement || element.isContentEditable;
+}
+
 /** How long a short message stays on screen. */
 export const snackbarDuration = 1500;
 
@@ -27,10 +44,13 @@ export class DeviceUtils {
     return size * services.device.textScale();
   }
 
-  /** Removes focus, which closes the on-screen keyboard. */
+  /**
+   * Removes focus from a text field, which closes the on-screen keyboard. Focus on a button or a
+   * drop-down stays where it is, so a keyboard user does not lose their place.
+   */
   static hideKeyboard(): void {
     const active = document.activeElement;
-    if (active instanceof HTMLElement && active !== document.body) active.blur();
+    if (active instanceof HTMLElement && opensKeyboard(active)) active.blur();
   }
 
   /**

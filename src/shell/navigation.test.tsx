@@ -100,3 +100,18 @@ describe('AppNavigator', () => {
     expect(visible()).toEqual(['home']);
   });
 });
+
+describe('focus across screens', () => {
+  it('moves focus to a pushed screen and back to the control that opened it', async () => {
+    start();
+    const opener = document.createElement('button');
+    screen.getByText('home').append(opener);
+    opener.focus();
+    act(() => {
+      void appNavigator.push('/detail', { measure: 'Mass' });
+    });
+    expect(document.activeElement?.textContent).toBe('detail Mass');
+    act(() => appNavigator.pop());
+    await waitFor(() => expect(document.activeElement).toBe(opener));
+  });
+});

@@ -1,5 +1,5 @@
 import { type ComponentType, createContext } from 'preact';
-import { useContext, useEffect, useRef, useState } from 'preact/hooks';
+import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 
 interface RouteEntry {
   readonly id: number;
@@ -7,6 +7,8 @@ interface RouteEntry {
   readonly argument: unknown;
   resolve?: (result: unknown) => void;
   backHandler?: () => void;
+  /** What had focus when this screen was pushed; it gets focus back when the screen closes. */
+  opener?: Element | null;
 }
 
 interface HistoryMark {
@@ -29,6 +31,8 @@ export class AppNavigator {
   private ownBacks = 0;
   private session = '';
   private attached = false;
+  /** Set by the last change of the stack, for the view to move focus accordingly. */
+  focusRequest: { kind: 'screen' } | { kind: 'restore'; element: Element | null | undefined } | undefined;
 
   get entries(): readonly RouteEntry[] {
     return this.stack;
@@ -54,7 +58,9 @@ export class AppNavigator {
         route,
         argument,
         resolve: resolve as (result: unknown) => void,
+        opener: typeof document === 'undefined' ? null : document.activeElement,
       };
+      this.focusRequest = { kind: 'screen' };
       this.stack.push(entry);
       history.pushState(this.mark(this.stack.length - 1), '');
       this.notify();
@@ -122,6 +128,7 @@ export class AppNavigator {
 
   private removeTop(result: unknown): void {
     const top = this.stack.pop();
+    this.focusRequest = { kind: 'restore', element: top?.opener };
     this.notify();
     top?.resolve?.(result);
   }
@@ -181,13 +188,32 @@ export function RouteStack({
   const [, setVersion] = useState(0);
   useEffect(() => appNavigator.subscribe(() => setVersion((v) => v + 1)), []);
   const entries = appNavigator.entries;
+  const top = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const request = appNavigator.focusRequest;
+    if (request === undefined) return;
+    appNavigator.focusRequest = undefined;
+    // A new screen takes focus, so keyboard and screen-reader users start on it; a closed one
+    // hands focus back to the control that opened it.
+    if (request.kind === 'restore' && request.element instanceof HTMLElement && request.element.isConnected)
+      request.element.focus({ preventScroll: true });
+    else top.current?.focus({ preventScroll: true });
+  });
   return (
     <>
       {entries.map((entry, index) => {
         const Screen = ready || entry.route === '/splash' ? routes[entry.route] : undefined;
         const isTop = index === entries.length - 1;
         return (
-          <div key={entry.id} class="q-route" hidden={!isTop} inert={!isTop}>
+          <div
+            key={entry.id}
+            ref={isTop ? top : undefined}
+            class="q-route"
+            tabIndex={-1}
+            style={{ outline: 'none' }}
+            hidden={!isTop}
+            inert={!isTop}
+          >
             <RouteContext.Provider value={{ id: entry.id, argument: entry.argument, isTop }}>
               {Screen ? <Screen /> : null}
             </RouteContext.Provider>
