@@ -117,7 +117,7 @@ export function MeasureListView<C extends string, M extends string>({
                   class="q-grid"
                   aria-label={titleBefore(listItems.current, index)}
                   style={{
-                    gridTemplateColumns: `repeat(${sizes.columns}, minmax(0, 1fr))`,
+                    '--q-grid-columns': sizes.columns,
                     '--q-tile-ratio': sizes.ratio,
                   }}
                 >

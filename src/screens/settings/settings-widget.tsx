@@ -114,7 +114,10 @@ export function SettingsWidget() {
           <span class="q-text-large" style={caption}>
             {t('SettingsPattern')}
           </span>
-          <output class="q-settings-preview q-text-medium" style={{ ...caption, color: accentColor }}>
+          <output
+            class="q-settings-preview q-text-medium"
+            style={{ ...caption, color: 'var(--q-accent-text)' }}
+          >
             {settings.formatter.format(previewValue)}
           </output>
         </div>
