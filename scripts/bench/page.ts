@@ -1,0 +1,302 @@
+import { execFileSync } from 'node:child_process';
+import { writeFileSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { gzipSync } from 'node:zlib';
+import {
+  type Browser,
+  type BrowserContext,
+  type CDPSession,
+  chromium,
+  type Page,
+  type Request,
+} from 'playwright-core';
+import { preview } from 'vite';
+import type { BudgetRow } from './measure';
+import { type Transfer, transferRows } from './transfers';
+
+/** Cold starts per network; every figure below is the median over them. */
+const runs = Number(process.env.BENCH_PAGE_RUNS ?? 5);
+const keystrokes = 50;
+const frame = 16.7;
+
+// Lighthouse's slow mobile profile: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up.
+const slowNetwork = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6e6 / 8) * 0.9,
+  uploadThroughput: (750e3 / 8) * 0.9,
+};
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
+    encoding: 'utf8',
+  }).trim();
+}
+
+interface Probe {
+  splashEnd?: number;
+  homePainted?: number;
+  latencies: number[];
+}
+
+/**
+ * Runs in the page before any of its scripts. Marks the splash's end (the route replacement that
+ * removes it), the home list's first frame after it, and every input event to the frame painted
+ * after it: requestAnimationFrame runs before the paint, a message posted from it after.
+ * Plain text, not a function: the compiler would add helpers to a function that the page lacks.
+ */
+const probeScript = `(() => {
+  const probe = { latencies: [] };
+  window.__probe = probe;
+  const afterPaint = (done) =>
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = done;
+      channel.port2.postMessage(0);
+    });
+  const replaceState = history.replaceState.bind(history);
+  history.replaceState = (...args) => {
+    if (probe.splashEnd === undefined && document.querySelector('.q-splash') !== null)
+      probe.splashEnd = performance.now();
+    replaceState(...args);
+  };
+  const observer = new MutationObserver(() => {
+    if (probe.splashEnd !== undefined && document.querySelector('.q-tile') !== null) {
+      observer.disconnect();
+      afterPaint(() => { probe.homePainted = performance.now(); });
+    }
+  });
+  observer.observe(document, { childList: true, subtree: true });
+  addEventListener('input', () => {
+    const start = performance.now();
+    afterPaint(() => probe.latencies.push(performance.now() - start));
+  }, true);
+})();`;
+
+interface RunResult {
+  fcp: number;
+  splashToHome: number;
+  heapKB: number;
+  transfers: Transfer[];
+  keystroke: number[];
+  search: number[];
+}
+
+const probe = (page: Page) => page.evaluate(() => (window as unknown as { __probe: Probe }).__probe);
+
+/** Types keys one at a time, each after the previous one's frame was painted. */
+async function timedKeys(page: Page, keys: readonly string[]): Promise<number[]> {
+  const before = (await probe(page)).latencies.length;
+  for (let i = 0; i < keys.length; i++) {
+    await page.keyboard.press(keys[i]);
+    await page.waitForFunction(
+      (n) => (window as unknown as { __probe: Probe }).__probe.latencies.length >= n,
+      before + i + 1,
+    );
+  }
+  return (await probe(page)).latencies.slice(before);
+}
+
+/** Fifty keystrokes: a word typed letter by letter and erased again, over and over. */
+function keySequence(word: string): string[] {
+  const keys: string[] = [];
+  while (keys.length < keystrokes) keys.push(...word.split(''), ...word.split('').map(() => 'Backspace'));
+  return keys.slice(0, keystrokes);
+}
+
+/** Resolves once no request has started or finished for `quiet` ms. */
+async function networkIdle(context: BrowserContext, quiet = 1500, limit = 60_000): Promise<void> {
+  let last = Date.now();
+  let open = 0;
+  const onStart = () => {
+    open++;
+    last = Date.now();
+  };
+  const onEnd = () => {
+    open--;
+    last = Date.now();
+  };
+  context.on('request', onStart);
+  context.on('requestfinished', onEnd);
+  context.on('requestfailed', onEnd);
+  const deadline = Date.now() + limit;
+  while ((open > 0 || Date.now() - last < quiet) && Date.now() < deadline)
+    await new Promise((r) => setTimeout(r, 100));
+  context.off('request', onStart);
+  context.off('requestfinished', onEnd);
+  context.off('requestfailed', onEnd);
+}
+
+/**
+ * The encoded body size. Chromium reports none (or less than none) for the service worker's own
+ * scripts; for those the body is gzipped here when the server sent it gzipped. A revalidated
+ * response (304) rightly reports none.
+ */
+async function bodyBytes(request: Request, reported: number): Promise<number> {
+  const workerScript = reported < 0 || (await request.headerValue('service-worker')) === 'script';
+  if (!workerScript) return reported;
+  const response = await request.response().catch(() => null);
+  if (response === null || response.status() !== 200) return 0;
+  const body = await response.body().catch(() => Buffer.alloc(0));
+  const gzip = (await response.headerValue('content-encoding')) === 'gzip';
+  return gzip ? gzipSync(body).length : body.length;
+}
+
+async function coldStart(browser: Browser, url: string, slow: boolean): Promise<RunResult> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    hasTouch: true,
+    isMobile: true,
+    locale: 'en-US',
+  });
+  try {
+    await context.addInitScript({ content: probeScript });
+    const transfers: Transfer[] = [];
+    context.on('requestfinished', async (request) => {
+      const sizes = await request.sizes().catch(() => undefined);
+      if (sizes === undefined) return;
+      transfers.push({
+        url: request.url(),
+        start: request.timing().startTime,
+        body: await bodyBytes(request, sizes.responseBodySize),
+        headers: sizes.responseHeadersSize,
+        fromServiceWorker: request.serviceWorker() !== null,
+      });
+    });
+    const page = await context.newPage();
+    const cdp: CDPSession = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    if (slow) {
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', slowNetwork);
+    }
+    await page.goto(url);
+    await page.waitForFunction(
+      () => (window as unknown as { __probe: Probe }).__probe.homePainted !== undefined,
+      undefined,
+      { timeout: 60_000 },
+    );
+    await networkIdle(context);
+    const timing = await page.evaluate(() => ({
+      origin: performance.timeOrigin,
+      fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
+    }));
+    const marks = await probe(page);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+    const result: RunResult = {
+      fcp: timing.fcp,
+      splashToHome: (marks.homePainted ?? Number.NaN) - (marks.splashEnd ?? Number.NaN),
+      heapKB: heap.usedSize / 1024,
+      // Request start times are wall-clock; make them relative to the navigation like the paint.
+      transfers: transfers.map((t) => ({ ...t, start: t.start - timing.origin })),
+      keystroke: [],
+      search: [],
+    };
+    if (slow) return result;
+
+    const searchField = page.getByRole('searchbox');
+    await searchField.click();
+    result.search = await timedKeys(page, keySequence('meter'));
+    await searchField.fill('');
+    await page.getByRole('button', { name: 'Distance', exact: true }).first().click();
+    const value = page.locator('input[inputmode="decimal"]');
+    await value.waitFor();
+    await page.locator('input[name="from-unit"][value="Inch"]').check();
+    await page.locator('input[name="to-unit"][value="Mile"]').check();
+    await value.fill('');
+    await value.click();
+    result.keystroke = await timedKeys(page, keySequence('12.5e3'));
+    return result;
+  } finally {
+    await context.close();
+  }
+}
+
+function quantile(values: readonly number[], q: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  if (sorted.length === 0) return Number.NaN;
+  return sorted[Math.min(sorted.length - 1, Math.ceil(q * sorted.length) - 1)];
+}
+
+const median = (values: readonly number[]) => quantile(values, 0.5);
+
+function latencyRows(name: string, perRun: readonly number[][]): BudgetRow[] {
+  const p50 = median(perRun.map((l) => median(l)));
+  const p95 = median(perRun.map((l) => quantile(l, 0.95)));
+  return [
+    { name: `${name}, median`, value: p50, unit: 'ms' },
+    { name: `${name}, 95th percentile`, value: p95, unit: 'ms', budget: '< 16.7 ms', met: p95 < frame },
+  ];
+}
+
+/** The built app in Chromium with the CPU slowed 4x: start-up, typing, searching, heap, bytes. */
+export async function pageBench(): Promise<BudgetRow[]> {
+  const server = await preview({
+    build: { outDir: process.env.BENCH_DIST ?? 'dist' },
+    preview: { host: '127.0.0.1', port: 0, strictPort: false },
+    logLevel: 'warn',
+  });
+  const address = server.httpServer.address() as AddressInfo;
+  const url = `http://127.0.0.1:${address.port}/`;
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  try {
+    const fast: RunResult[] = [];
+    const slow: RunResult[] = [];
+    for (let i = 0; i < runs; i++) {
+      fast.push(await coldStart(browser, url, false));
+      slow.push(await coldStart(browser, url, true));
+    }
+    // BENCH_PAGE_LOG=file keeps every request of the first local run, to see where the bytes go.
+    if (process.env.BENCH_PAGE_LOG)
+      writeFileSync(
+        process.env.BENCH_PAGE_LOG,
+        JSON.stringify({ fcp: fast[0].fcp, transfers: fast[0].transfers }, null, 1),
+      );
+    const slowFcp = median(slow.map((r) => r.fcp));
+    return [
+      { name: `runs (cold profile each, medians over them)`, value: runs, unit: 'runs' },
+      { name: 'splash first paint, local network', value: median(fast.map((r) => r.fcp)), unit: 'ms' },
+      {
+        name: 'splash first paint, 150 ms RTT, 1.6 Mbit/s',
+        value: slowFcp,
+        unit: 'ms',
+        budget: '< 1000 ms',
+        met: slowFcp < 1000,
+      },
+      { name: 'splash end to home list painted', value: median(fast.map((r) => r.splashToHome)), unit: 'ms' },
+      ...latencyRows(
+        'converter keystroke to result painted',
+        fast.map((r) => r.keystroke),
+      ),
+      ...latencyRows(
+        'search keystroke to list painted',
+        fast.map((r) => r.search),
+      ),
+      {
+        name: 'JavaScript heap after start (after GC)',
+        value: median(fast.map((r) => r.heapKB)),
+        unit: 'KB',
+      },
+      ...transferRows(
+        fast.map((r) => ({ fcp: r.fcp, transfers: r.transfers })),
+        median,
+      ),
+    ];
+  } finally {
+    await browser.close();
+    await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
+  }
+}
