@@ -47,18 +47,18 @@ export function measureSvg(design: Design): string {
  * than painted, so either tile grey shows through it.
  */
 export function thermocoupleSvg(letter: string): string {
-  const tube = 'M160 38 V112 Q160 150 110 166';
+  const tube = 'M164 38 V112 Q164 152 110 168';
   return frame(`<mask id="hollow" maskUnits="userSpaceOnUse" x="0" y="0" width="${size}" height="${size}">
       <rect width="${size}" height="${size}" fill="#fff"/>
       <path d="${tube}" fill="none" stroke="#000" stroke-width="8"/></mask>
     <g fill="none" stroke="${ink}">
-      <path d="M32 38 V112 Q32 150 82 166" stroke-width="13"/>
+      <path d="M28 38 V112 Q28 152 82 168" stroke-width="13"/>
       <path d="${tube}" stroke-width="22" mask="url(#hollow)"/>
     </g>
-    <rect x="12" y="8" width="40" height="30" rx="6" fill="${ink}"/>
-    <rect x="140" y="8" width="40" height="30" rx="6" fill="${ink}"/>
-    <circle cx="96" cy="168" r="20" fill="${ink}"/>
-    <text x="96" y="122" text-anchor="middle" font-family="${markFont}" font-weight="bold" font-size="88"
+    <rect x="8" y="8" width="40" height="30" rx="6" fill="${ink}"/>
+    <rect x="144" y="8" width="40" height="30" rx="6" fill="${ink}"/>
+    <circle cx="96" cy="170" r="20" fill="${ink}"/>
+    <text x="96" y="130" text-anchor="middle" font-family="${markFont}" font-weight="bold" font-size="110"
       fill="${ink}">${letter}</text>`);
 }
 
