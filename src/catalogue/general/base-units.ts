@@ -21,16 +21,16 @@ export const baseUnits = {
       ['Furlong', 'fur', 'Divide', 201.168], // 660 international feet
       ['Kilometer', 'km', 'Multiply', 0.001],
       ['Mile', 'mi', 'Multiply', 0.0006213712],
-      ['Decimeter', 'dm', 'Divide', 0.1],
-      ['Centimeter', 'cm', 'Divide', 0.01],
-      ['Millimeter', 'mm', 'Divide', 0.001],
-      ['Micrometer', 'µm', 'Divide', 1e-6],
-      ['Nanometer', 'nm', 'Divide', 1e-9],
-      ['Picometer', 'pm', 'Divide', 1e-12],
-      ['Femtometer', 'fm', 'Divide', 1e-15],
-      ['Attometer', 'am', 'Divide', 1e-18],
-      ['Zeptometer', '', 'Divide', 1e-21],
-      ['Yoctometer', '', 'Divide', 1e-24],
+      ['Decimeter', 'dm', 'Multiply', 10],
+      ['Centimeter', 'cm', 'Multiply', 100],
+      ['Millimeter', 'mm', 'Multiply', 1000],
+      ['Micrometer', 'µm', 'Multiply', 1e6],
+      ['Nanometer', 'nm', 'Multiply', 1e9],
+      ['Picometer', 'pm', 'Multiply', 1e12],
+      ['Femtometer', 'fm', 'Multiply', 1e15],
+      ['Attometer', 'am', 'Multiply', 1e18],
+      ['Zeptometer', '', 'Multiply', 1e21],
+      ['Yoctometer', '', 'Multiply', 1e24],
       ['Dekameter', 'dam', 'Divide', 10],
       ['Hectometer', 'hm', 'Divide', 100],
       ['Megameter', 'Mm', 'Divide', 1e6],
@@ -52,7 +52,7 @@ export const baseUnits = {
       ['LightHour', '', 'Divide', 299792458 * 3600],
       ['LightMinute', '', 'Divide', 299792458 * 60],
       ['LightSecond', '', 'Divide', 299792458],
-      ['Micron', '', 'Divide', 1e-6], // the micrometer under its old name
+      ['Micron', '', 'Multiply', 1e6], // the micrometer under its old name
       ['MillionLightYear', '', 'Divide', 9460730472580800e6], // 10⁶ light-years
       ['Qaurter', '', 'Divide', 0.2286], // cloth quarter, a quarter of a yard (9 in)
       ['AUOfLength', 'a.u.', 'Divide', 5.29177210903e-11], // atomic unit of length = Bohr radius (CODATA 2018), not the astronomical unit
@@ -93,10 +93,10 @@ export const baseUnits = {
       ['Barleycorn', 'barleycorn', 'Divide', 0.0254 / 3], // a third of an inch
       ['Mil', 'mil', 'Divide', 2.54e-5], // a thousandth of an inch
       ['Microinch', 'µ inch', 'Divide', 2.54e-8],
-      ['AngstromLength', 'A', 'Divide', 1e-10],
+      ['AngstromLength', 'A', 'Multiply', 1e10],
       ['BohrRadius', 'b', 'Divide', 5.29177210903e-11], // CODATA 2018
       ['XUnit', 'X', 'Divide', 1.00207697e-13], // copper X unit (CODATA 2018)
-      ['Fermi', 'F', 'Divide', 1e-15], // the femtometer under its old name
+      ['Fermi', 'F', 'Multiply', 1e15], // the femtometer under its old name
       ['Arpent', 'arpent', 'Divide', (180 * 144) / 443.296], // French arpent, 180 pieds du roi of 144/443.296 m
       ['Pica', 'pica', 'Divide', 0.0254 / 6], // DTP (PostScript) pica, 1/6 in; twelve of the points below
       ['Point', 'point', 'Divide', 0.0254 / 72], // DTP (PostScript) point, 1/72 in
@@ -151,15 +151,15 @@ export const baseUnits = {
       ['Teragram', 'Tg', 'Divide', 1e9],
       ['Gigagram', 'Gg', 'Divide', 1e6],
       ['Megagram', 'Mg', 'Divide', 1000],
-      ['Hectogram', 'hg', 'Divide', 0.1],
-      ['Dekagram', 'dag', 'Divide', 0.01],
-      ['Decigram', 'dg', 'Divide', 1e-4],
-      ['Centigram', 'cg', 'Divide', 1e-5],
-      ['Microgram', 'µg', 'Divide', 1e-9],
-      ['Nanogram', 'ng', 'Divide', 1e-12],
-      ['Picogram', 'pg', 'Divide', 1e-15],
-      ['Femtogram', 'fg', 'Divide', 1e-18],
-      ['Attogram', 'ag', 'Divide', 1e-21],
+      ['Hectogram', 'hg', 'Multiply', 10],
+      ['Dekagram', 'dag', 'Multiply', 100],
+      ['Decigram', 'dg', 'Multiply', 1e4],
+      ['Centigram', 'cg', 'Multiply', 1e5],
+      ['Microgram', 'µg', 'Multiply', 1e9],
+      ['Nanogram', 'ng', 'Multiply', 1e12],
+      ['Picogram', 'pg', 'Multiply', 1e15],
+      ['Femtogram', 'fg', 'Multiply', 1e18],
+      ['Attogram', 'ag', 'Multiply', 1e21],
       ['Dalton', 'Da', 'Divide', 1.6605390666e-27], // the atomic mass unit, CODATA 2018
       ['KgfSqSecM', 'kgf·m·s²', 'Divide', 9.80665], // kgf·s²/m (the metric slug) as the name says; the symbol key reads kgf·m·s²
       ['Kilopound', 'kip', 'Divide', 453.59237], // 1000 lb; the "kip" symbol is shared with the kip-force
@@ -180,7 +180,7 @@ export const baseUnits = {
       ['Pennyweight', 'pwt', 'Divide', 0.00155517384], // 24 grains
       ['ScrupleApothecary', 's.ap', 'Divide', 0.0012959782], // 20 grains
       ['Grain', 'gr', 'Divide', 6.479891e-5], // 1/7000 lb
-      ['GammaWeight', 'γ', 'Divide', 1e-9], // the microgram
+      ['GammaWeight', 'γ', 'Multiply', 1e9], // the microgram
       ['TalentBiblicalHebrew', 'talent', 'Divide', 34.2], // biblical Hebrew weights: 3000 shekels of 11.4 g
       ['MinaBiblicalHebrew', 'mina', 'Divide', 0.57], // biblical Hebrew weights: 50 shekels of 11.4 g
       ['ShekelBiblicalHebrew', 'shekel', 'Divide', 0.0114], // biblical Hebrew weights: the shekel, 11.4 g
@@ -208,7 +208,7 @@ export const baseUnits = {
   Substance: {
     baseUnit: 'Mole',
     units: [
-      ['Millimole', 'mmol', 'Divide', 0.001],
+      ['Millimole', 'mmol', 'Multiply', 1000],
       ['Mole', 'mol', 'Multiply', 1], // base unit
       ['GramMole', 'g-mol', 'Divide', 1], // the gram-molecule, an old name of the mole
       ['Kilomole', 'kmol', 'Divide', 1000],
@@ -219,7 +219,7 @@ export const baseUnits = {
     baseUnit: 'Seconduna',
     units: [
       ['Seconduna', 's', 'Multiply', 1], // base unit (the second)
-      ['Millisecond', 'ms', 'Divide', 0.001],
+      ['Millisecond', 'ms', 'Multiply', 1000],
       ['Minute', 'min', 'Divide', 60],
       ['Hour', 'h', 'Divide', 3600],
       ['Day', 'd', 'Divide', 86400],
@@ -230,11 +230,11 @@ export const baseUnits = {
       ['Century', 'c', 'Divide', 3153600000],
       ['Millennium', 'millennium', 'Divide', 31536000000],
       ['Microsecond', 'µs', 'Divide', 0.000001],
-      ['Nanosecond', 'ns', 'Divide', 1e-9],
-      ['Picosecond', 'ps', 'Divide', 1e-12],
-      ['Femtosecond', 'fs', 'Divide', 1e-15],
-      ['Attosecond', 'as', 'Divide', 1e-18],
-      ['Shake', 'shake', 'Divide', 1e-8],
+      ['Nanosecond', 'ns', 'Multiply', 1e9],
+      ['Picosecond', 'ps', 'Multiply', 1e12],
+      ['Femtosecond', 'fs', 'Multiply', 1e15],
+      ['Attosecond', 'as', 'Multiply', 1e18],
+      ['Shake', 'shake', 'Multiply', 1e8],
       ['MonthSynodic', 'mo (synodic)', 'Divide', 2551442.8], // mean synodic month, 29 d 12 h 44 min 2.8 s
       ['YearJulian', 'y (Julian)', 'Divide', 31557600],
       ['YearLeap', 'y (leap)', 'Divide', 31622400],
@@ -277,7 +277,7 @@ export const baseUnits = {
     units: [
       ['AmpereElectricCurrent', 'A', 'Multiply', 1], // base unit
       ['KiloampereElectricCurrent', 'kA', 'Divide', 1000],
-      ['MilliampereElectricCurrent', 'mA', 'Divide', 0.001],
+      ['MilliampereElectricCurrent', 'mA', 'Multiply', 1000],
       ['BiotElectricCurrent', 'Bi', 'Divide', 10], // the biot is the abampere
       ['AbampereElectricCurrent', 'abA', 'Divide', 10], // CGS electromagnetic unit of current
       ['EmuOfCurrentElectricCurrent', '', 'Divide', 10], // the abampere

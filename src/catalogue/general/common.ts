@@ -17,8 +17,8 @@ export const common = {
     units: [
       ['CubicMeter', 'm³', 'Multiply', 1], // base unit
       ['CubicKilometer', 'km³', 'Divide', 1e9],
-      ['CubicCentimeter', 'cm³', 'Divide', 1e-6],
-      ['CubicMillimeter', 'mm³', 'Divide', 1e-9],
+      ['CubicCentimeter', 'cm³', 'Multiply', 1e6],
+      ['CubicMillimeter', 'mm³', 'Multiply', 1e9],
       ['Liter', 'L', 'Divide', 0.001],
       ['Milliliter', 'mL', 'Divide', 0.000001],
       ['GallonUS', 'US gal', 'Divide', 0.0037854118],
@@ -31,22 +31,22 @@ export const common = {
       ['CubicYard', 'yd³', 'Divide', 0.764554857984],
       ['CubicFootVolume', 'ft³', 'Divide', 0.028316846592],
       ['CubicInch', 'in³', 'Divide', 0.000016387064],
-      ['CubicDecimeter', 'dm³', 'Divide', 0.001],
+      ['CubicDecimeter', 'dm³', 'Multiply', 1000],
       ['Exaliter', 'EL', 'Divide', 1e15],
       ['Petaliter', 'PL', 'Divide', 1e12],
       ['Teraliter', 'TL', 'Divide', 1e9],
       ['Gigaliter', 'GL', 'Divide', 1e6],
       ['Megaliter', 'ML', 'Divide', 1000],
       ['Kiloliter', 'kL', 'Divide', 1],
-      ['Hectoliter', 'hL', 'Divide', 0.1],
-      ['Dekaliter', 'daL', 'Divide', 0.01],
-      ['Deciliter', 'dL', 'Divide', 1e-4],
-      ['Centiliter', 'cL', 'Divide', 1e-5],
-      ['Microliter', 'µL', 'Divide', 1e-9],
-      ['Nanoliter', 'nL', 'Divide', 1e-12],
-      ['Picoliter', 'pL', 'Divide', 1e-15],
-      ['Femtoliter', 'fL', 'Divide', 1e-18],
-      ['Attoliter', 'aL', 'Divide', 1e-21],
+      ['Hectoliter', 'hL', 'Multiply', 10],
+      ['Dekaliter', 'daL', 'Multiply', 100],
+      ['Deciliter', 'dL', 'Multiply', 1e4],
+      ['Centiliter', 'cL', 'Multiply', 1e5],
+      ['Microliter', 'µL', 'Multiply', 1e9],
+      ['Nanoliter', 'nL', 'Multiply', 1e12],
+      ['Picoliter', 'pL', 'Multiply', 1e15],
+      ['Femtoliter', 'fL', 'Multiply', 1e18],
+      ['Attoliter', 'aL', 'Multiply', 1e21],
       ['Drop', 'gtt', 'Divide', 5e-8], // metric drop, 0.05 mL
       ['BarrelOil', 'bbl oil', 'Divide', 0.158987294928], // petroleum barrel, 42 US gal
       ['BarrelUS', 'bbl US', 'Divide', 0.119240471196], // US liquid barrel, 31.5 US gal
@@ -75,7 +75,7 @@ export const common = {
       ['AcreInch', 'ac-in', 'Divide', 102.79015312896], // 43 560 ft² times 1 in
       ['Dekastere', 'das', 'Divide', 10],
       ['Stere', 'st', 'Divide', 1],
-      ['Decistere', 'ds', 'Divide', 0.1],
+      ['Decistere', 'ds', 'Multiply', 10],
       ['Cord', 'cd', 'Divide', 3.624556363776], // 128 ft³ of stacked wood
       ['Tun', 'tu', 'Divide', 0.953923769568], // wine tun, 252 US gal
       ['Hogshead', 'hhd', 'Divide', 0.238480942392], // US hogshead, 63 US gal
@@ -96,9 +96,9 @@ export const common = {
     units: [
       ['SquareMeter', 'm²', 'Multiply', 1], // base unit
       ['SquareKilometer', 'km²', 'Divide', 1e6],
-      ['SquareCentimeter', 'cm²', 'Divide', 1e-4],
-      ['SquareMillimeter', 'mm²', 'Divide', 1e-6],
-      ['SquareMicrometer', 'µm²', 'Divide', 1e-12],
+      ['SquareCentimeter', 'cm²', 'Multiply', 1e4],
+      ['SquareMillimeter', 'mm²', 'Multiply', 1e6],
+      ['SquareMicrometer', 'µm²', 'Multiply', 1e12],
       ['Hectare', 'ha', 'Divide', 10000],
       ['Acre', 'ac', 'Divide', 4046.8564224], // international acre, 43 560 ft²
       ['SquareMile', 'mi²', 'Divide', 2589988.110336],
@@ -107,8 +107,8 @@ export const common = {
       ['SquareInch', 'in²', 'Divide', 0.00064516],
       ['SquareHectometer', 'hm²', 'Divide', 10000],
       ['SquareDekameter', 'dam²', 'Divide', 100],
-      ['SquareDecimeter', 'dm²', 'Divide', 0.01],
-      ['SquareNanometer', 'nm²', 'Divide', 1e-18],
+      ['SquareDecimeter', 'dm²', 'Multiply', 100],
+      ['SquareNanometer', 'nm²', 'Multiply', 1e18],
       ['Are', 'a', 'Divide', 100],
       ['Barn', 'b', 'Divide', 1e-28],
       ['SquareMileUSSurvey', 'mi²', 'Divide', (6336000 / 3937) ** 2], // square of the US survey mile
@@ -147,10 +147,10 @@ export const common = {
       ['KilometerSecond', 'km/s', 'Divide', 1000],
       ['CentimeterHour', 'cm/h', cmPH],
       ['CentimeterMinute', 'cm/min', cmPmin],
-      ['CentimeterSecond', 'cm/s', 'Divide', 0.01],
+      ['CentimeterSecond', 'cm/s', 'Multiply', 100],
       ['MillimeterHour', 'mm/h', mmPH],
       ['MillimeterMinute', 'mm/min', mmPmin],
-      ['MillimeterSecond', 'mm/s', 'Divide', 0.001],
+      ['MillimeterSecond', 'mm/s', 'Multiply', 1000],
       ['FootHour', 'ft/h', 'Divide', 0.3048 / 3600],
       ['FootMinute', 'ft/min', 'Divide', 0.3048 / 60],
       ['FootSecond', 'ft/s', 'Divide', 0.3048],
@@ -184,7 +184,7 @@ export const common = {
       ['KilometerLiter', 'km/L', 'Divide', 1000],
       ['HectometerLiter', 'hm/L', 'Divide', 100],
       ['DekameterLiter', 'dam/L', 'Divide', 10],
-      ['CentimeterLiter', 'cm/L', 'Divide', 0.01],
+      ['CentimeterLiter', 'cm/L', 'Multiply', 100],
       ['MileUsLiter', 'mi (US)/L', 'Divide', 6336000 / 3937], // "mi (US)" read as the US survey mile, 6336000/3937 m
       ['NauticalMileLiter', 'n.mile/L', 'Divide', 1852], // international nautical mile
       ['NauticalMileGallonUs', 'n.mile/gal US', 'Divide', 1852 / 3.785411784],
