@@ -1,5 +1,3 @@
-import { measuresInfo } from '../catalogue/measure-info';
-import { promeasuresInfo } from '../catalogue/pro/pro-measure-info';
 import { deviceLanguage, normaliseLanguage } from './language';
 import { restoreMeasureStates } from './measure-state';
 import { NumberFormatter } from './number-formatter';
@@ -90,13 +88,16 @@ export class Settings {
   }
 
   /** Restores every general measure's stored state; started once at start-up, not awaited. */
-  loadFavorites(): Promise<void> {
-    return restoreMeasureStates(measuresInfo.values());
+  async loadFavorites(): Promise<void> {
+    // loaded here, not at the top: the settings are read before the first paint, the catalogue after it
+    const { measuresInfo } = await import('../catalogue/measure-info');
+    await restoreMeasureStates(measuresInfo.values());
   }
 
   /** Restores every Pro measure's stored state, with the same records and rules. */
-  loadProFavorites(): Promise<void> {
-    return restoreMeasureStates(promeasuresInfo.values());
+  async loadProFavorites(): Promise<void> {
+    const { promeasuresInfo } = await import('../catalogue/pro/pro-measure-info');
+    await restoreMeasureStates(promeasuresInfo.values());
   }
 
   /** Stores the record under "Settings"; the write is not waited for. */
