@@ -182,3 +182,65 @@ describe('large text', () => {
     expect(findings).toEqual(Object.fromEntries(screens.map(([name]) => [name, []])));
   });
 });
+
+/** What the keyboard focus looks like on the focused element: a ring, a field border, or nothing. */
+async function focusMark(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const el = document.activeElement;
+    if (el === null || el === document.body) return 'nothing focused';
+    // Read the colours as they end, not halfway through the theme's 200 ms transitions.
+    for (const animation of document.getAnimations()) animation.finish();
+    const style = getComputedStyle(el);
+    const label = `${el.tagName.toLowerCase()} "${(el.getAttribute('aria-label') ?? el.textContent ?? '').trim().slice(0, 20)}"`;
+    const rgb = (colour: string) => (colour.match(/[\d.]+/g) ?? []).map(Number);
+    const luminance = (colour: string) => {
+      const [r, g, b] = rgb(colour).map((v) => {
+        const c = v / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    const background = () => {
+      // the ring is drawn just outside the element, on its parent's background
+      for (let a: Element | null = el.parentElement; a !== null; a = a.parentElement) {
+        const colour = getComputedStyle(a).backgroundColor;
+        if ((rgb(colour)[3] ?? 1) > 0) return colour;
+      }
+      return 'rgb(255, 255, 255)';
+    };
+    if (style.outlineStyle !== 'none' && Number.parseFloat(style.outlineWidth) >= 2) {
+      const [l1, l2] = [luminance(style.outlineColor), luminance(background())].sort((a, b) => b - a);
+      const contrast = (l1 + 0.05) / (l2 + 0.05);
+      // A focus ring is a state that must be seen: 3:1 against what is around it.
+      return contrast >= 3 ? 'ring' : `faint ring (${contrast.toFixed(2)}:1): ${label}`;
+    }
+    // Text fields show focus by the accent border of the field around them.
+    const field = el.closest('.q-field');
+    if (field !== null && getComputedStyle(field).borderColor === 'rgb(255, 150, 0)') return 'ring';
+    return `no visible focus: ${label}`;
+  });
+}
+
+describe('keyboard focus', () => {
+  it.each<Scheme>(['light', 'dark'])(
+    'is visible on every control reached by Tab (%s theme)',
+    async (scheme) => {
+      context = await newPhoneContext(browser, { colorScheme: scheme, hasTouch: false, isMobile: false });
+      const page = await openApp(context);
+      const marks: string[] = [];
+      for (const [name, reach] of screens.slice(1)) {
+        await reach(page);
+        // Start each screen's walk from the top of the page.
+        await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+        for (let i = 0; i < 8; i++) {
+          await page.keyboard.press('Tab');
+          const mark = await focusMark(page);
+          // Past the last control the focus leaves the page: the screen has been walked.
+          if (mark === 'nothing focused' && i > 0) break;
+          if (mark !== 'ring') marks.push(`${name}: ${mark}`);
+        }
+      }
+      expect(marks).toEqual([]);
+    },
+  );
+});
