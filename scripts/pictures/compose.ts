@@ -75,9 +75,9 @@ function frame(body: string, extent = size, background?: string): string {
 export function logoSvg(extent: number, background?: string, scale = 1): string {
   const c = size / 2;
   const mark = `<g transform="translate(${c} ${c}) scale(${scale}) translate(${-c} ${-c})">
-      <circle cx="${c}" cy="${c - 4}" r="70" fill="none" stroke="${ink}" stroke-width="16"/>
-      <path d="M136 134 L170 168" stroke="${ink}" stroke-width="18" stroke-linecap="round"/>
-      ${placed(mdiSwapHorizontalBold, 50, 42, 92)}
+      <circle cx="92" cy="92" r="66" fill="none" stroke="${ink}" stroke-width="18"/>
+      <path d="M104 134 L118 120 L166 160 Q170 166 162 170 Z" fill="${ink}"/>
+      ${placed(mdiSwapHorizontalBold, 52, 52, 80)}
     </g>`;
   return frame(mark, extent, background);
 }
