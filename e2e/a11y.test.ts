@@ -147,6 +147,17 @@ async function layoutFaults(page: Page): Promise<string[]> {
       const r = el.getBoundingClientRect();
       if (r.right > innerWidth + 1 || r.left < -1) faults.push(`off screen: ${name(el)}`);
     }
+    // An empty field's hint is text too.
+    const measure = document.createElement('canvas').getContext('2d') as CanvasRenderingContext2D;
+    for (const input of document.querySelectorAll<HTMLInputElement>('input[placeholder]')) {
+      if (input.value !== '' || input.placeholder === '' || !visible(input)) continue;
+      const style = getComputedStyle(input);
+      measure.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+      const room =
+        input.clientWidth - Number.parseFloat(style.paddingLeft) - Number.parseFloat(style.paddingRight);
+      if (measure.measureText(input.placeholder).width > room + 1)
+        faults.push(`cut off: hint "${input.placeholder}"`);
+    }
     const controls = [...document.querySelectorAll('button, input, select, [role="tab"], a[href]')].filter(
       visible,
     );
