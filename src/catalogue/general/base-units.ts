@@ -192,9 +192,11 @@ export const baseUnits = {
       ['DidrachmaBiblicalGreek', 'didrachma', 'Divide', 0.0068], // biblical Greek weights: two drachmas
       ['DrachmaBiblicalGreek', 'drachma', 'Divide', 0.0034], // biblical Greek weights: the drachma, 3.4 g
       ['DenariusBiblicalRoman', 'denarius', 'Divide', 0.00385], // biblical Roman coin weights: the denarius, 3.85 g
-      ['AssarionBiblicalRoman', 'assarion', 'Divide', 0.00024], // biblical Roman coin weights: the assarion, 0.24 g (about a sixteenth of a denarius)
-      ['QuadransBiblicalRoman', 'quadrons', 'Divide', 0.00006], // biblical Roman coin weights: a quarter of an assarion
-      ['LeptonBiblicalRoman', 'lepton', 'Divide', 0.00003], // biblical Roman coin weights: half a quadrans
+      // The smaller coins by their worth in denarii, as the tables of biblical weights reckon them: the
+      // assarion a sixteenth of a denarius (0.240625 g), the quadrans a quarter of an assarion, the lepton half a quadrans.
+      ['AssarionBiblicalRoman', 'assarion', 'Divide', 0.00385 / 16],
+      ['QuadransBiblicalRoman', 'quadrons', 'Divide', 0.00385 / 64],
+      ['LeptonBiblicalRoman', 'lepton', 'Divide', 0.00385 / 128],
       ['PlanckMass', 'mp', 'Divide', Math.sqrt(((6.62607015e-34 / (2 * Math.PI)) * 299792458) / 6.6743e-11)], // √(ħc/G) from CODATA 2018 h and G
       ['ElectronMass', 'me', 'Divide', 9.1093837015e-31], // CODATA 2018
       ['MuonMass', 'μ−', 'Divide', 1.883531627e-28], // CODATA 2018

@@ -244,22 +244,22 @@ export const baseUnitsReference = {
       DenariusBiblicalRoman: {
         value: 3.85e-3,
         source:
-          'biblical Roman coin weights: denarius 3.85 g, assarion 0.24 g, quadrans 1/4 assarion, lepton 1/2 quadrans',
+          'biblical Roman coins: denarius 3.85 g; assarion 1/16 denarius (0.240625 g), quadrans 1/4 assarion, lepton 1/2 quadrans',
       },
       AssarionBiblicalRoman: {
-        value: 0.24e-3,
+        value: 0.240625e-3,
         source:
-          'biblical Roman coin weights: denarius 3.85 g, assarion 0.24 g, quadrans 1/4 assarion, lepton 1/2 quadrans',
+          'biblical Roman coins: denarius 3.85 g; assarion 1/16 denarius (0.240625 g), quadrans 1/4 assarion, lepton 1/2 quadrans',
       },
       QuadransBiblicalRoman: {
-        value: 0.24e-3 / 4,
+        value: 0.06015625e-3,
         source:
-          'biblical Roman coin weights: denarius 3.85 g, assarion 0.24 g, quadrans 1/4 assarion, lepton 1/2 quadrans',
+          'biblical Roman coins: denarius 3.85 g; assarion 1/16 denarius (0.240625 g), quadrans 1/4 assarion, lepton 1/2 quadrans',
       },
       LeptonBiblicalRoman: {
-        value: 0.24e-3 / 8,
+        value: 0.030078125e-3,
         source:
-          'biblical Roman coin weights: denarius 3.85 g, assarion 0.24 g, quadrans 1/4 assarion, lepton 1/2 quadrans',
+          'biblical Roman coins: denarius 3.85 g; assarion 1/16 denarius (0.240625 g), quadrans 1/4 assarion, lepton 1/2 quadrans',
       },
       PlanckMass: 'planckmass',
       ElectronMass: 'electronmass',
