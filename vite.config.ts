@@ -89,6 +89,9 @@ export default defineConfig({
         globPatterns: ['**/*.{html,js,css,woff2,json,png,svg,webmanifest}'],
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,
+        // A page opened before the worker was installed is taken over too, so that the update
+        // prompt's reload reaches it; a waiting version still activates only when asked.
+        clientsClaim: true,
       },
     }),
   ],

@@ -1,3 +1,4 @@
+import { readFileSync, writeFileSync } from 'node:fs';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { measuresInfo } from '../src/catalogue/measure-info';
@@ -102,6 +103,52 @@ describe('installable app', () => {
     );
     expect(broken).toEqual([]);
   });
+});
+
+describe('a new version', () => {
+  // A page open since before the worker existed, and one opened by it, reload differently.
+  it.each([false, true])(
+    'is offered with a reload prompt, and taken only when asked (came back: %s)',
+    async (cameBack) => {
+      context = await newPhoneContext(browser);
+      const page = await openApp(context);
+      await home(page);
+      await page.evaluate(async () => {
+        await navigator.serviceWorker.ready;
+      });
+      if (cameBack) {
+        await page.reload();
+        await home(page);
+      }
+      // A new build in place: the same service worker with one file's revision changed (same length,
+      // so the preview server's stored file size still holds).
+      const swFile = new URL('../dist/sw.js', import.meta.url);
+      const original = readFileSync(swFile, 'utf8');
+      writeFileSync(
+        swFile,
+        original.replace(/revision:"([0-9a-f])/, (_, c: string) => `revision:"${c === '0' ? '1' : '0'}`),
+      );
+      try {
+        await page.evaluate(async () => {
+          await (await navigator.serviceWorker.getRegistration())?.update();
+        });
+        const prompt = page.getByRole('status').filter({ hasText: 'A new version of Quantaro is ready.' });
+        await prompt.waitFor({ timeout: 20_000 });
+        // Until the user answers, the running version stays in charge.
+        const waiting = await page.evaluate(
+          async () => (await navigator.serviceWorker.getRegistration())?.waiting?.state,
+        );
+        expect(waiting).toBe('installed');
+        const reloaded = page.waitForEvent('load');
+        await prompt.getByRole('button', { name: 'Reload' }).click();
+        await reloaded;
+        await home(page);
+        expect(await page.getByText('A new version of Quantaro is ready.').count()).toBe(0);
+      } finally {
+        writeFileSync(swFile, original);
+      }
+    },
+  );
 });
 
 describe('content security policy', () => {

@@ -8,8 +8,16 @@ import { registerSW } from 'virtual:pwa-register';
  */
 export function registerServiceWorker(onUpdateReady: (activate: () => Promise<void>) => void): void {
   if (!('serviceWorker' in navigator)) return;
+  const activate = () => {
+    // The register helper reloads only pages that had a worker when they opened; a first visit that
+    // stayed open until the next version is reloaded here once the new worker takes over.
+    navigator.serviceWorker.addEventListener('controllerchange', () => window.location.reload(), {
+      once: true,
+    });
+    return update(true);
+  };
   const update = registerSW({
-    onNeedRefresh: () => onUpdateReady(() => update(true)),
+    onNeedRefresh: () => onUpdateReady(activate),
     onRegisterError: () => {
       // Offline use is a bonus: the app runs without it.
     },
