@@ -129,7 +129,7 @@ export const common = {
       ['Sabin', 'sabin', 'Divide', 0.09290304], // sound absorption of one square foot of open window
       ['ArpentArea', 'arp', 'Divide', ((180 * 144) / 443.296) ** 2], // square of the French linear arpent
       ['Cuerda', 'cuerda', 'Divide', 3930.395], // Puerto Rican cuerda, 3930.395 m² by law
-      ['Plaza', 'plaza', 'Divide', 6400], // Spanish plaza of 80 m by 80 m, 6400 m²
+      ['Plaza', 'plaza', 'Divide', 6400], // the plaza of Colombia, another name of its fanegada: a square of 80 m, 6400 m²
       ['VarasCastellanasCuad', 'varas castellanas', 'Divide', 0.835905 ** 2], // square Castilian vara of 0.835905 m
       ['VarasConuquerasCuad', 'varas castellanas', 'Divide', (3 * 0.835905) ** 2], // square vara conuquera of three Castilian varas; the symbol key is the castellana's
       ['ElectronCrossSection', 'Electron Cross Section', 'Divide', 6.6524587321e-29], // Thomson cross-section of the electron (CODATA 2018)

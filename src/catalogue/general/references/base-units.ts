@@ -355,38 +355,38 @@ export const baseUnitsReference = {
       CandleGerman: {
         value: 1.2 * 0.9,
         source:
-          'historical photometric equivalences in international candles (1909 agreement): Hefner 0.9, German union candle 1.2 Hefner, Carcel lamp 9.6, pentane lamp 10',
+          'in international candles: the 1909 agreement made the British pentane candle (a tenth of the 10-candle lamp) and the bougie décimale equal to it and the Hefner 0.9 of it; the older tables give the German union candle as 1.2 Hefner and the Carcel lamp 9.6',
       },
       CandleUk: {
         value: 1,
         source:
-          'historical photometric equivalences in international candles (1909 agreement): Hefner 0.9, German union candle 1.2 Hefner, Carcel lamp 9.6, pentane lamp 10',
+          'in international candles: the 1909 agreement made the British pentane candle (a tenth of the 10-candle lamp) and the bougie décimale equal to it and the Hefner 0.9 of it; the older tables give the German union candle as 1.2 Hefner and the Carcel lamp 9.6',
       },
       DecimalCandle: {
         value: 1,
         source:
-          'historical photometric equivalences in international candles (1909 agreement): Hefner 0.9, German union candle 1.2 Hefner, Carcel lamp 9.6, pentane lamp 10',
+          'in international candles: the 1909 agreement made the British pentane candle (a tenth of the 10-candle lamp) and the bougie décimale equal to it and the Hefner 0.9 of it; the older tables give the German union candle as 1.2 Hefner and the Carcel lamp 9.6',
       },
       CandlePentane: {
         value: 1,
         source:
-          'historical photometric equivalences in international candles (1909 agreement): Hefner 0.9, German union candle 1.2 Hefner, Carcel lamp 9.6, pentane lamp 10',
+          'in international candles: the 1909 agreement made the British pentane candle (a tenth of the 10-candle lamp) and the bougie décimale equal to it and the Hefner 0.9 of it; the older tables give the German union candle as 1.2 Hefner and the Carcel lamp 9.6',
       },
       PentaneCandle10CandlePower: {
         value: 10,
         source:
-          'historical photometric equivalences in international candles (1909 agreement): Hefner 0.9, German union candle 1.2 Hefner, Carcel lamp 9.6, pentane lamp 10',
+          'in international candles: the 1909 agreement made the British pentane candle (a tenth of the 10-candle lamp) and the bougie décimale equal to it and the Hefner 0.9 of it; the older tables give the German union candle as 1.2 Hefner and the Carcel lamp 9.6',
       },
       HefnerCandle: 'hefnercandle',
       CarcelUnit: {
         value: 9.6,
         source:
-          'historical photometric equivalences in international candles (1909 agreement): Hefner 0.9, German union candle 1.2 Hefner, Carcel lamp 9.6, pentane lamp 10',
+          'in international candles: the 1909 agreement made the British pentane candle (a tenth of the 10-candle lamp) and the bougie décimale equal to it and the Hefner 0.9 of it; the older tables give the German union candle as 1.2 Hefner and the Carcel lamp 9.6',
       },
       BougieDecimal: {
         value: 1,
         source:
-          'historical photometric equivalences in international candles (1909 agreement): Hefner 0.9, German union candle 1.2 Hefner, Carcel lamp 9.6, pentane lamp 10',
+          'in international candles: the 1909 agreement made the British pentane candle (a tenth of the 10-candle lamp) and the bougie décimale equal to it and the Hefner 0.9 of it; the older tables give the German union candle as 1.2 Hefner and the Carcel lamp 9.6',
       },
       LumenSteradian: 'lm/sr',
     },

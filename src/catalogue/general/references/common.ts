@@ -141,7 +141,10 @@ export const commonReference = {
         source:
           'Puerto Rico cuerda, legally 3930.395 m² (a square of 75 Castilian varas of 0.835905 m is 3930.39 m²)',
       },
-      Plaza: { value: 80 * 80, source: 'plaza, 6400 m² as tabulated in common area conversion tables' },
+      Plaza: {
+        value: 80 * 80,
+        source: 'plaza or fanegada of Colombia, 80 m by 80 m, 6400 m², as the area tables give it',
+      },
       VarasCastellanasCuad: {
         value: 0.698737169025,
         source: 'square of the Castilian vara of Burgos, 0.835905 m (Spanish decree of 1852)',
