@@ -42,8 +42,17 @@ const screens: readonly [string, (page: Page) => Promise<void>][] = [
     },
   ],
   [
+    'upgrade-dialog',
+    async (page) => {
+      await page.getByRole('button', { name: 'Upgrade to Pro+' }).click();
+      await page.getByRole('dialog').waitFor();
+    },
+  ],
+  [
     'converter',
     async (page) => {
+      await page.keyboard.press('Escape');
+      await page.getByRole('dialog').waitFor({ state: 'hidden' });
       await page.getByRole('button', { name: 'Distance', exact: true }).first().click();
       await page.locator('input[inputmode="decimal"]').fill('12');
     },
@@ -158,7 +167,9 @@ async function layoutFaults(page: Page): Promise<string[]> {
       if (measure.measureText(input.placeholder).width > room + 1)
         faults.push(`cut off: hint "${input.placeholder}"`);
     }
-    const controls = [...document.querySelectorAll('button, input, select, [role="tab"], a[href]')].filter(
+    // Under an open modal dialog the page is inert: only the dialog's controls count.
+    const scope = document.querySelector('dialog[open]') ?? document;
+    const controls = [...scope.querySelectorAll('button, input, select, [role="tab"], a[href]')].filter(
       visible,
     );
     for (let i = 0; i < controls.length; i++) {
@@ -243,13 +254,20 @@ describe('keyboard focus', () => {
         await reach(page);
         // Start each screen's walk from the top of the page.
         await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
-        for (let i = 0; i < 8; i++) {
+        let reached = false;
+        for (let i = 0; i < 9; i++) {
           await page.keyboard.press('Tab');
           const mark = await focusMark(page);
-          // Past the last control the focus leaves the page: the screen has been walked.
-          if (mark === 'nothing focused' && i > 0) break;
+          // Focus may first leave the page (it starts after the last focused control); once a control
+          // was reached, leaving again means the screen has been walked.
+          if (mark === 'nothing focused') {
+            if (reached) break;
+            continue;
+          }
+          reached = true;
           if (mark !== 'ring') marks.push(`${name}: ${mark}`);
         }
+        if (!reached) marks.push(`${name}: no control takes the focus`);
       }
       expect(marks).toEqual([]);
     },
