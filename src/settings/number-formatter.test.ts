@@ -42,6 +42,14 @@ describe('number format', () => {
     [0.1 + 0.2, 10, '0.3'],
     [1 / 3, 10, '0.3333333333'],
     [123.4560000001, 10, '123.4560000001'],
+    // never more than the 15 significant digits a double holds
+    [6378136.6, 10, '6378136.6'],
+    [123456.7891234567, 10, '123456.789123457'],
+    [99999.12345678901, 10, '99999.123456789'],
+    [1e14 + 0.5, 3, '100000000000001'],
+    [1e15 + 0.5, 3, '1000000000000000'],
+    [1 / 1e-18, 0, '1000000000000000000'],
+    [1234567890123456789, 0, '1234567890123460000'],
   ])('rounds the stored double %d at %d decimals to %s', (value, accuracy, text) => {
     expect(formatterFor('Dot', 'None', accuracy).format(value)).toBe(text);
   });

@@ -1,3 +1,13 @@
+/** For each number of fraction digits a, the magnitude from which a digits exceed 15 significant digits. */
+const significantLimit = [Number.POSITIVE_INFINITY, 1e14, 1e13, 1e12, 1e11, 1e10, 1e9, 1e8, 1e7, 1e6, 1e5];
+
+/** An integer from 1e15 on, to 15 significant digits and zeros (toFixed would show the binary noise). */
+function wholeDigits(magnitude: number): string {
+  const [mantissa, exponent] = magnitude.toPrecision(15).split('e+');
+  const digits = mantissa.replace('.', '');
+  return digits + '0'.repeat(Number(exponent) + 1 - digits.length);
+}
+
 /**
  * Formats finite doubles as the result field shows them: rounded half away from zero on the
  * stored double (toFixed's rounding: 1.005 at 2 decimals is 1, 0.125 is 0.13), trailing zero
@@ -21,9 +31,11 @@ export class NumberFormatter {
   }
 
   private digits(magnitude: number): string {
-    const a = this.maxFractionDigits;
-    // toFixed switches to exponential notation from 1e21 on; such integers have no fraction.
-    if (magnitude >= 1e21) return this.group(BigInt(magnitude).toString());
+    // A double holds 15 significant decimal digits (DBL_DIG); digits beyond them are binary noise
+    // (6378136.6 would show as 6378136.5999999996 at ten decimals), so large values get fewer decimals.
+    let a = this.maxFractionDigits;
+    while (a > 0 && magnitude >= significantLimit[a]) a--;
+    if (magnitude >= 1e15) return this.group(wholeDigits(magnitude));
     const fixed = magnitude.toFixed(a);
     const point = a > 0 ? fixed.length - a - 1 : fixed.length;
     let end = fixed.length;

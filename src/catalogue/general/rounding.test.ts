@@ -130,8 +130,8 @@ function tenDecimals([p, q]: Ratio): string {
 /**
  * What one of a unit must show: the text of the nearest double, where that text is the exact value
  * (or the exponential form, whose five digits hide the last bits). Where even the nearest double
- * shows other digits at ten decimals (6378136.6 shows as 6378136.5999999996; 6.25e-9 as a tie that
- * the double's value decides), no factor can do better, and the case is left out.
+ * shows other digits at ten decimals (values from 1e5 on show at most 15 significant digits; 6.25e-9
+ * is a tie that the double's value decides), no factor can do better, and the case is left out.
  */
 function expectedText(exact: Ratio): string | undefined {
   const x = nearestDouble(exact);
@@ -190,9 +190,11 @@ describe('an exact decimal factor shows its exact value, without rounding noise'
   });
 
   it.each([
-    ['GigaPrefixes', '999999999.9999998808'],
-    ['PetaPrefixes', '999999999999999.875'],
-    ['ExaPrefixes', '999999999999999872'],
+    // the given factors are 1e-9 ... 1e-18, so one giga is 999999999.9999999 as a double; the display
+    // keeps to the 15 significant digits a double holds
+    ['GigaPrefixes', '1000000000'],
+    ['PetaPrefixes', '1000000000000000'],
+    ['ExaPrefixes', '1000000000000000000'],
   ] as const)('1 %s in plain numbers keeps the given factor and shows %s', (unit, text) => {
     const record = measuresInfo.get('Prefixes') as MeasureInfo;
     expect(show(record, unit, 'None', '1')).toBe(text);
