@@ -1,4 +1,5 @@
 import { readFileSync, writeFileSync } from 'node:fs';
+import AxeBuilder from '@axe-core/playwright';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { measuresInfo } from '../src/catalogue/measure-info';
@@ -139,6 +140,8 @@ describe('a new version', () => {
           async () => (await navigator.serviceWorker.getRegistration())?.waiting?.state,
         );
         expect(waiting).toBe('installed');
+        const audit = await new AxeBuilder({ page }).include('.q-update').analyze();
+        expect(audit.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
         const reloaded = page.waitForEvent('load');
         await prompt.getByRole('button', { name: 'Reload' }).click();
         await reloaded;
