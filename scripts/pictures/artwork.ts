@@ -20,6 +20,12 @@ const capacitor = {
     <path d="M2 12h7.5M14.5 12H22"/><path d="M9.5 4.5v15M14.5 4.5v15" stroke-width="2.6"/></g>`,
 };
 
+/** A resistor as circuit diagrams draw it (IEC 60617): a box on a wire. */
+const resistor = {
+  svg: `<g fill="none" stroke="currentColor" stroke-width="2.4" stroke-linejoin="round">
+    <path d="M1 12h4.5M18.5 12H23"/><rect x="5.5" y="7.5" width="13" height="9" rx="1"/></g>`,
+};
+
 /** A wire wound into four turns. */
 const inductor = {
   svg: `<path fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"
@@ -86,10 +92,10 @@ export const measureDesigns: Readonly<Record<MeasuresEnum, Design>> = {
   SurfaceCurrent: { icon: mdi.mdiAlphaACircleOutline, mark: '/m²' },
   ElectricField: { icon: mdi.mdiFlash, mark: 'E' },
   ElectricPotential: { icon: mdi.mdiTransmissionTower },
-  Resistance: { icon: mdi.mdiResistor },
-  Resistivity: { icon: mdi.mdiResistor, mark: 'ρ' },
-  Conductance: { icon: mdi.mdiResistorNodes, mark: 'G' },
-  Conductivity: { icon: mdi.mdiResistorNodes, mark: 'σ' },
+  Resistance: { icon: resistor },
+  Resistivity: { icon: resistor, mark: 'ρ' },
+  Conductance: { icon: resistor, mark: 'G' },
+  Conductivity: { icon: resistor, mark: 'σ' },
   Capacitance: { icon: capacitor },
   Inductance: { icon: inductor },
   // Magnetism
