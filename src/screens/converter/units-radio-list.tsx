@@ -1,5 +1,5 @@
-import { memo } from 'preact/compat';
 import type { UnitsFormatEnum } from '../../settings/settings-enums';
+import { memo } from '../../shell/memo';
 
 export type Translate = (key: string) => string | undefined;
 
