@@ -12,6 +12,7 @@ const darkQuery = '(prefers-color-scheme: dark)';
 
 /** Device facts from navigator, matchMedia and the root font size. Nothing is read at import time. */
 export function createWebDeviceInfo(): DeviceInfo {
+  let scale: number | undefined;
   return {
     get platform(): DevicePlatform {
       return platformFromUserAgent(navigator.userAgent, navigator.maxTouchPoints ?? 0);
@@ -31,9 +32,17 @@ export function createWebDeviceInfo(): DeviceInfo {
       return () => query.removeEventListener('change', listener);
     },
     textScale() {
-      // The browser's text-size setting changes the root font size; 16 px is the default.
-      const size = Number.parseFloat(getComputedStyle(document.documentElement).fontSize);
-      return Number.isFinite(size) && size > 0 ? size / 16 : 1;
+      // A list render asks once per tile, and a read between its changes to the page forces a
+      // style recalculation each time: read once per task.
+      if (scale === undefined) {
+        // The browser's text-size setting changes the root font size; 16 px is the default.
+        const size = Number.parseFloat(getComputedStyle(document.documentElement).fontSize);
+        scale = Number.isFinite(size) && size > 0 ? size / 16 : 1;
+        setTimeout(() => {
+          scale = undefined;
+        }, 0);
+      }
+      return scale;
     },
   };
 }

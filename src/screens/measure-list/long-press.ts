@@ -3,6 +3,12 @@ import { useEffect, useRef } from 'preact/hooks';
 export const longPressDelay = 500;
 /** A finger that moves further than this is scrolling, not pressing. */
 const moveTolerance = 10;
+/**
+ * Until when the menu and the click that follow a touch long press are swallowed. Shared by every
+ * tile: the press can move its tile (a new favourite opens a section on top), and they then go to
+ * whichever tile is under the finger by then. The next press clears it.
+ */
+let swallowUntil = 0;
 
 interface LongPressHandlers {
   onPointerDown(event: PointerEvent): void;
@@ -26,6 +32,7 @@ export function useLongPress(onTap: () => void, onLongPress: () => void): LongPr
   /** Set once a long press has fired for the current press; swallows its click and menu. */
   const fired = useRef(false);
   const firedAt = useRef(0);
+  const touch = useRef(false);
   const latest = useRef({ onTap, onLongPress });
   latest.current = { onTap, onLongPress };
 
@@ -37,6 +44,7 @@ export function useLongPress(onTap: () => void, onLongPress: () => void): LongPr
   useEffect(() => cancel, []);
 
   const fire = () => {
+    if (touch.current) swallowUntil = Date.now() + 1500;
     cancel();
     fired.current = true;
     firedAt.current = Date.now();
@@ -48,6 +56,8 @@ export function useLongPress(onTap: () => void, onLongPress: () => void): LongPr
       if (event.pointerType === 'mouse' && event.button !== 0) return;
       cancel();
       fired.current = false;
+      touch.current = event.pointerType === 'touch';
+      swallowUntil = 0;
       start.current = { x: event.clientX, y: event.clientY };
       timer.current = setTimeout(fire, longPressDelay);
     },
@@ -63,10 +73,12 @@ export function useLongPress(onTap: () => void, onLongPress: () => void): LongPr
       event.preventDefault();
       // A touch long press raises the menu as well: it has already fired.
       if (fired.current && Date.now() - firedAt.current < 1500) return;
+      if (Date.now() < swallowUntil) return;
       fire();
     },
     onClick(event) {
-      if (fired.current) {
+      if (fired.current || Date.now() < swallowUntil) {
+        swallowUntil = 0;
         fired.current = false;
         event.preventDefault();
         return;

@@ -100,10 +100,12 @@ export function MeasureListView<C extends string, M extends string>({
       <div class={scrolling.active ? 'q-list q-scrolling' : 'q-list'} onScroll={scrolling.onScroll}>
         {listItems.current.map((item, index) => {
           switch (item.kind) {
+            // Keyed by section title, not position: a search keystroke that drops a section would
+            // otherwise remount every tile below it.
             case 'title':
               return (
                 <h2
-                  key={`t${index}`}
+                  key={`t${item.text}`}
                   class="q-list-title"
                   style={{ fontSize: `${scaled(sizes.titleSize)}px` }}
                 >
@@ -113,7 +115,7 @@ export function MeasureListView<C extends string, M extends string>({
             case 'grid':
               return (
                 <ul
-                  key={`g${index}`}
+                  key={`g${titleBefore(listItems.current, index) ?? index}`}
                   class="q-grid"
                   aria-label={titleBefore(listItems.current, index)}
                   style={{
@@ -133,9 +135,9 @@ export function MeasureListView<C extends string, M extends string>({
                 </ul>
               );
             case 'gap':
-              return <div key={`s${index}`} class="q-list-gap" />;
+              return <div key={`s${sectionOf(listItems.current, index)}`} class="q-list-gap" />;
             default:
-              return <hr key={`d${index}`} class="q-list-divider" />;
+              return <hr key={`d${sectionOf(listItems.current, index)}`} class="q-list-divider" />;
           }
         })}
       </div>
@@ -146,6 +148,15 @@ export function MeasureListView<C extends string, M extends string>({
 function titleBefore<M extends string>(items: readonly ListItem<M>[], index: number): string | undefined {
   const previous = items[index - 1];
   return previous?.kind === 'title' ? previous.text : undefined;
+}
+
+/** The title of the section an item belongs to: the nearest title above it. */
+function sectionOf<M extends string>(items: readonly ListItem<M>[], index: number): string {
+  for (let i = index; i >= 0; i--) {
+    const item = items[i];
+    if (item.kind === 'title') return item.text;
+  }
+  return String(index);
 }
 
 /** A tap on anything that does not take taps itself closes the keyboard. */
