@@ -74,6 +74,37 @@ const probeScript = `(() => {
   }, true);
 })();`;
 
+/**
+ * The floor of the method: a bare page whose input writes one number into an output. What it
+ * measures is the wait for the next frame and the browser's own work, with no app at all.
+ */
+const floorPage = `<!doctype html><meta name="viewport" content="width=device-width">
+<input id="value"><output id="result"></output>
+<script>value.addEventListener('input', () => { result.textContent = (parseFloat(value.value) * 2.54).toFixed(5); });</script>`;
+
+async function floorRun(browser: Browser, url: string): Promise<number[]> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    hasTouch: true,
+    isMobile: true,
+  });
+  try {
+    await context.addInitScript({ content: probeScript });
+    await context.route(`${url}floor.html`, (route) =>
+      route.fulfill({ contentType: 'text/html', body: floorPage }),
+    );
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.goto(`${url}floor.html`);
+    await page.locator('#value').click();
+    return await timedKeys(page, keySequence('12.5e3'));
+  } finally {
+    await context.close();
+  }
+}
+
 interface RunResult {
   fcp: number;
   splashToHome: number;
@@ -255,9 +286,11 @@ export async function pageBench(): Promise<BudgetRow[]> {
   try {
     const fast: RunResult[] = [];
     const slow: RunResult[] = [];
+    const floor: number[][] = [];
     for (let i = 0; i < runs; i++) {
       fast.push(await coldStart(browser, url, false));
       slow.push(await coldStart(browser, url, true));
+      floor.push(await floorRun(browser, url));
     }
     // BENCH_PAGE_LOG=file keeps every request of the first local run, to see where the bytes go.
     if (process.env.BENCH_PAGE_LOG)
@@ -277,6 +310,10 @@ export async function pageBench(): Promise<BudgetRow[]> {
         met: slowFcp < 1000,
       },
       { name: 'splash end to home list painted', value: median(fast.map((r) => r.splashToHome)), unit: 'ms' },
+      // The same method on a bare page: what no app can go below on this machine.
+      ...latencyRows('floor: bare input and output, keystroke to paint', floor).map(
+        ({ name, value, unit }) => ({ name, value, unit }),
+      ),
       ...latencyRows(
         'converter keystroke to result painted',
         fast.map((r) => r.keystroke),
