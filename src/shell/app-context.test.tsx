@@ -33,6 +33,18 @@ describe('the interface language', () => {
     expect(appLanguage(settings, device)).toBe(expected);
   });
 
+  it('takes the language from the device at start when the stored settings hold none, and keeps it', async () => {
+    const { device } = setUpTestPlatform({ languages: ['ru-RU'], stored: { Settings: '{"Accuracy":"3"}' } });
+    await QuantaroApp.settings.loadSettings(device.languages());
+    await renderApp(routes, '/probe');
+    expect(screen.getByText(/Поиск/)).toBeTruthy();
+    // The phone switches to English while the app runs: the app stays Russian until its next start.
+    device.languageList = ['en-US'];
+    act(() => device.setDark(true));
+    expect(screen.getByText(/Поиск/)).toBeTruthy();
+    expect(document.documentElement.lang).toBe('ru');
+  });
+
   it('loads the Russian table for a Russian browser and says so on <html>', async () => {
     setUpTestPlatform({ languages: ['ru-RU'] });
     await renderApp(routes, '/probe');
@@ -69,6 +81,17 @@ describe('the theme at start and while running', () => {
     act(() => device.setDark(false));
     act(() => device.setDark(true));
     expect(htmlIsDark()).toBe(false);
+  });
+
+  it.each(['Light', 'Dark'] as const)('with the style %s a system switch changes nothing', async (style) => {
+    const { device } = setUpTestPlatform({ dark: style === 'Light' });
+    QuantaroApp.settings.themeStyle = style;
+    await renderApp(routes, '/probe');
+    const dark = style === 'Dark';
+    act(() => device.setDark(!device.prefersDark()));
+    expect(htmlIsDark()).toBe(dark);
+    act(() => device.setDark(!device.prefersDark()));
+    expect(htmlIsDark()).toBe(dark);
   });
 
   it('closes the keyboard whenever the theme changes', async () => {
