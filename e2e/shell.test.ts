@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, newPhoneContext, openApp } from './browser';
+import { baseUrl, launchBrowser, newPhoneContext, openApp } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -61,6 +61,37 @@ describe('start-up and navigation', () => {
       expect(await page.getByRole('tab', { name: 'Pro' }).getAttribute('aria-selected')).toBe('true');
       expect(await page.getByRole('heading', { name: 'Resistance thermometers' }).count()).toBe(1);
     });
+  });
+});
+
+describe('splash caption at a large text size', () => {
+  it('grows with the browser text size and shrinks as a whole to fit a narrow screen', async () => {
+    const context = await newPhoneContext(browser, { viewport: { width: 320, height: 640 } });
+    try {
+      const page = await context.newPage();
+      // The browser's own text-size setting at three times the default.
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Page.setFontSizes', { fontSizes: { standard: 48, fixed: 39 } });
+      await page.goto(baseUrl());
+      const name = page.getByText('Quantaro', { exact: true });
+      await name.waitFor();
+      const caption = await name.evaluate((span) => {
+        const inner = span.closest('.q-fit-width-inner') as HTMLElement;
+        const box = inner.getBoundingClientRect();
+        return {
+          fontSize: getComputedStyle(span).fontSize,
+          natural: inner.scrollWidth,
+          left: box.left,
+          right: box.right,
+        };
+      });
+      expect(caption.fontSize).toBe('81px');
+      expect(caption.natural).toBeGreaterThan(320);
+      expect(caption.left).toBeGreaterThanOrEqual(0);
+      expect(caption.right).toBeLessThanOrEqual(320);
+    } finally {
+      await context.close();
+    }
   });
 });
 

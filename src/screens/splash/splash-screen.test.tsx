@@ -40,6 +40,21 @@ describe('the splash caption', () => {
     expect(QuantaroApp.isDarkMode).toBe(true);
   });
 
+  it.each([
+    [['en-US'], 'Quantaro', '54px'],
+    [['ru-RU'], 'КВАНТАРО', '54px'],
+  ])(
+    'a text scale of 2 on a %j device draws the caption at twice its size',
+    async (languages, text, size) => {
+      const { device } = setUpTestPlatform({ languages });
+      device.scale = 2;
+      await renderApp({ '/splash': SplashScreen, '/home_page': Home }, '/splash');
+      const element = screen.getByText(new RegExp(text)) as HTMLElement;
+      expect(element.style.fontSize).toBe(size);
+      if (text === 'Quantaro') expect(screen.getByText(/PRO/).style.fontSize).toBe('24px');
+    },
+  );
+
   it('replaces itself by the home page after two seconds', async () => {
     setUpTestPlatform();
     await renderApp({ '/splash': SplashScreen, '/home_page': Home }, '/splash');
