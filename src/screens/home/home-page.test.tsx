@@ -1,9 +1,10 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, screen } from '@testing-library/preact';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
 import { MemoryUrlLauncher } from '../../platform/memory/memory-url-launcher';
 import { configureServices } from '../../shell/platform-services';
 import { renderApp, setUpTestPlatform } from '../../shell/test-support';
+import { SettingsWidget } from '../settings/settings-widget';
 import { HomePage, homeState } from './home-page';
 import { upgradeToPro } from './upgrade-dialog';
 
@@ -56,6 +57,36 @@ describe('the home page', () => {
     expect(dialog.open).toBe(true);
     expect(screen.getByRole('heading', { name: 'Professionals use Pro+' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Upgrade' })).toBeTruthy();
+  });
+});
+
+describe('the home page across other screens', () => {
+  it('keeps the Pro tab after the settings screen changed the theme', async () => {
+    setUpTestPlatform();
+    await renderApp({ '/home_page': HomePage, '/settings': SettingsWidget }, '/home_page');
+    fireEvent.click(screen.getByRole('tab', { name: 'Pro' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Settings' }));
+    fireEvent.change(await screen.findByLabelText('Theme'), { target: { value: 'Dark' } });
+    expect(document.documentElement.classList.contains('q-dark')).toBe(true);
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(screen.queryByLabelText('Theme')).toBeNull());
+    expect(screen.getByRole('tab', { name: 'Pro' }).getAttribute('aria-selected')).toBe('true');
+    expect(screen.getAllByRole('button', { name: 'KTherm' })).toHaveLength(1);
+  });
+
+  it('leaves the upgrade dialog open and shows nothing else when no store can open the address', async () => {
+    setUpTestPlatform({ platform: 'android' });
+    const launcher = new MemoryUrlLauncher(false);
+    configureServices({ urls: launcher });
+    await renderApp({ '/home_page': HomePage }, '/home_page');
+    fireEvent.click(screen.getByRole('button', { name: 'Upgrade to Pro+' }));
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Upgrade' }));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect((document.querySelector('dialog') as HTMLDialogElement).open).toBe(true);
+    expect(launcher.launched).toEqual([]);
+    expect(screen.getByRole('status').textContent).toBe('');
   });
 });
 
