@@ -68,3 +68,58 @@ describe('reciprocal converters', () => {
     expect(c.convert(c.reverseConvert(3.5))).toBeCloseTo(3.5, 12);
   });
 });
+
+describe('constants as the catalogue gives them', () => {
+  // K of K / x; 1 in either direction gives K itself, so a mistyped digit shows here.
+  it.each([
+    [light.ExaMeter, 2.99792458e-10],
+    [light.PetaMeter, 2.99792458e-7],
+    [light.TeraMeter, 0.0002997925],
+    [light.GigaMeter, 0.299792458],
+    [light.MegaMeter, 299.792458],
+    [light.KiloMeter, 299792.458],
+    [light.HectoMeter, 2997924.58],
+    [light.DeKaMeter, 29979245.8],
+    [light.Meter, 299792458],
+    [light.DeciMeter, 2997924580],
+    [light.CentiMeter, 2.99792458e10],
+    [light.MilliMeter, 2.99792458e11],
+    [light.MicroMeter, 2.99792458e14],
+    [light.NanoMeter, 2.99792458e17],
+    [light.Angstorm, 2.99792458e18],
+    [light.ElectronCompton, 1.235589789993e20],
+    [light.ProtonCompton, 2.268731532e23],
+    [light.NeutronCompton, 2.271858744e23],
+    [heat.KilogramJoule, 1],
+    [heat.KilogramKilojoule, 1000],
+    [heat.GramCalorieIt, 4186.8],
+    [heat.GramCalorieTh, 4184],
+    [heat.PoundBtuIt, 2326],
+    [heat.PoundBtuTh, 2324.4444444],
+    [heat.PoundHorsepowerHour, 5918352.5016],
+    [heat.GramHorsepowerMetricHour, 2.6477955e9],
+    [heat.GramKilowattHour, 3.6e9],
+    [heat.CubicMeterJoule, 1],
+    [heat.LiterJoule, 1000],
+    [heat.GallonUsHorsepower, 709175035.87],
+  ])('%o computes %d / x both ways', (Converter, k) => {
+    const c: MeasureDelegate = new Converter();
+    expect([c.convert(1), c.reverseConvert(1), c.convert(4)]).toEqual([k, k, k / 4]);
+  });
+
+  it.each([
+    [speed.mPH, 3600, 0.0002777778],
+    [speed.mPmin, 60, 0.0166666667],
+    [speed.cmPH, 360000, 2.7777777777778e-6],
+    [speed.cmPmin, 6000, 0.0001666667],
+    [speed.mmPH, 3600000, 2.7777777777778e-7],
+    [speed.mmPmin, 60000, 1.66667e-5],
+  ])('%o multiplies by %d and back by %d', (Converter, toUnit, toBase) => {
+    const c: MeasureDelegate = new Converter();
+    expect([c.convert(1), c.reverseConvert(1)]).toEqual([toUnit, toBase]);
+  });
+
+  it.each(Object.values(light))('%o gives an infinite frequency for a zero wavelength', (Converter) => {
+    expect(new Converter().reverseConvert(0)).toBe(Number.POSITIVE_INFINITY);
+  });
+});
