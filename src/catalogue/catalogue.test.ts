@@ -1,7 +1,19 @@
 import { describe, expect, it } from 'vitest';
+import * as fuel from '../conversion/general/fuel-consumption';
+import * as heat from '../conversion/general/heat-conversions';
+import * as light from '../conversion/general/light-conversion';
+import { Molar } from '../conversion/general/molar-conversion';
+import * as speed from '../conversion/general/speed-conversion';
+import * as temperature from '../conversion/temperature/temperature-converters';
 import { MeasureInfo, measuresInfo } from './measure-info';
 import { MeasureUnitsEnum } from './measure-units-enum';
-import { categories, categoryOf, measureCategoryNames, measureNames } from './measures-enum';
+import {
+  categories,
+  categoryOf,
+  MeasureCategoriesEnum,
+  measureCategoryNames,
+  measureNames,
+} from './measures-enum';
 import { TypeHelpers } from './type-helpers';
 import { UnitConversionInfo } from './unit-conversion-info';
 
@@ -141,6 +153,87 @@ describe('the general catalogue', () => {
     expect(rows.filter((u) => u.operatorType === 'None').length).toBe(special.length);
     // the 41 of the catalogue, plus the reciprocal fuel-consumption and molar-concentration units
     expect(special.length).toBeGreaterThanOrEqual(41);
+  });
+
+  it('declares the categories in list-page order, which is not the map order', () => {
+    expect(Object.keys(MeasureCategoriesEnum)).toEqual([
+      'BaseUnits',
+      'Common',
+      'Engineering',
+      'Electricity',
+      'Magnetism',
+      'Fluids',
+      'ComputerUnits',
+      'Light',
+      'Radiation',
+      'HeatFlowrate',
+      'Astronomical',
+      'Chemistry',
+      'Other',
+    ]);
+  });
+
+  // Every row with a converter, and which class: the converters' names differ from their units'.
+  const special = [
+    ['Temperature', 'Fahrenheit', temperature.FahrenheitConverter],
+    ['Temperature', 'Delisle', temperature.DelisleConverter],
+    ['Temperature', 'Newton', temperature.NewtonConverter],
+    ['Temperature', 'Reaumur', temperature.ReaumurConverter],
+    ['Temperature', 'Romer', temperature.RomerConverter],
+    ['FuelConsumption', 'LiterMeter', fuel.LiterMeter],
+    ['FuelConsumption', 'Liter100Km', fuel.Liter100Km],
+    ['FuelConsumption', 'GallonUsMile', fuel.GallonUsMile],
+    ['FuelConsumption', 'GallonUs100Mi', fuel.GallonUs100Mi],
+    ['FuelConsumption', 'GallonUkMile', fuel.GallonUkMile],
+    ['FuelConsumption', 'GallonUk100Mi', fuel.GallonUk100Mi],
+    ['SpeedVelocity', 'MeterHour', speed.mPH],
+    ['SpeedVelocity', 'MeterMinute', speed.mPmin],
+    ['SpeedVelocity', 'CentimeterHour', speed.cmPH],
+    ['SpeedVelocity', 'CentimeterMinute', speed.cmPmin],
+    ['SpeedVelocity', 'MillimeterHour', speed.mmPH],
+    ['SpeedVelocity', 'MillimeterMinute', speed.mmPmin],
+    ['Wavelength', 'WavelengthLight', light.ExaMeter],
+    ['Wavelength', 'PetametresWav', light.PetaMeter],
+    ['Wavelength', 'TerametresWav', light.TeraMeter],
+    ['Wavelength', 'GigametresWav', light.GigaMeter],
+    ['Wavelength', 'MegametresWav', light.MegaMeter],
+    ['Wavelength', 'KilometresWav', light.KiloMeter],
+    ['Wavelength', 'HectometresWav', light.HectoMeter],
+    ['Wavelength', 'DekametresWav', light.DeKaMeter],
+    ['Wavelength', 'MetresWav', light.Meter],
+    ['Wavelength', 'DecimetresWav', light.DeciMeter],
+    ['Wavelength', 'CentimetresWav', light.CentiMeter],
+    ['Wavelength', 'MillimetresWav', light.MilliMeter],
+    ['Wavelength', 'MicrometresWav', light.MicroMeter],
+    ['Wavelength', 'NanometresWav', light.NanoMeter],
+    ['Wavelength', 'ElectronComptonWavelength', light.ElectronCompton],
+    ['Wavelength', 'ProtonComptonWavelength', light.ProtonCompton],
+    ['Wavelength', 'NeutronComptonWavelength', light.NeutronCompton],
+    ['Wavelength', 'Angstrom', light.Angstorm],
+    ['MolarVolume', 'Molar', Molar],
+    ['HeatOfCombustionMass', 'KilogramJoule', heat.KilogramJoule],
+    ['HeatOfCombustionMass', 'KilogramKilojoule', heat.KilogramKilojoule],
+    ['HeatOfCombustionMass', 'GramCalorieIt', heat.GramCalorieIt],
+    ['HeatOfCombustionMass', 'GramCalorieTh', heat.GramCalorieTh],
+    ['HeatOfCombustionMass', 'PoundBtuIt', heat.PoundBtuIt],
+    ['HeatOfCombustionMass', 'PoundBtuTh', heat.PoundBtuTh],
+    ['HeatOfCombustionMass', 'PoundHorsepowerHour', heat.PoundHorsepowerHour],
+    ['HeatOfCombustionMass', 'GramHorsepowerMetricHour', heat.GramHorsepowerMetricHour],
+    ['HeatOfCombustionMass', 'GramKilowattHour', heat.GramKilowattHour],
+    ['HeatOfCombustionVolume', 'CubicMeterJoule', heat.CubicMeterJoule],
+    ['HeatOfCombustionVolume', 'LiterJoule', heat.LiterJoule],
+    ['HeatOfCombustionVolume', 'GallonUsHorsepower', heat.GallonUsHorsepower],
+  ] as const;
+
+  it('has a converter on exactly the special rows', () => {
+    const withConverter = [...measuresInfo.values()].flatMap((r) =>
+      [...r.units].filter(([, u]) => u.converter !== undefined).map(([unit]) => `${r.measure}.${unit}`),
+    );
+    expect(withConverter.sort()).toEqual(special.map(([m, u]) => `${m}.${u}`).sort());
+  });
+
+  it.each(special)('%s.%s converts with %o', (measure, unit, Converter) => {
+    expect(record(measure).units.get(unit)?.converter).toBeInstanceOf(Converter);
   });
 
   it('lists Milliliter in Volume and as the MedicineVolume base, with separate records', () => {
