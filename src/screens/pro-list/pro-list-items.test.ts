@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { measuresInfo } from '../../catalogue/measure-info';
 import { promeasuresInfo } from '../../catalogue/pro/pro-measure-info';
 import { _getCategoriesWidgets, type ListItem } from '../measure-list/list-items';
+import { generalListSource } from '../measure-list/main-page';
 import { proListSource } from './pro-page';
 
 const t = (key: string) => key;
@@ -41,6 +43,22 @@ describe('the Pro list sections', () => {
     } finally {
       k.isFavorite = false;
       pt.isFavorite = false;
+    }
+  });
+
+  it('lists a Pro favourite on the Pro page only, and a general favourite on the general page only', () => {
+    const k = promeasuresInfo.get('KTherm');
+    const mass = measuresInfo.get('Mass');
+    if (k === undefined || mass === undefined) throw new Error('catalogue');
+    k.isFavorite = true;
+    mass.isFavorite = true;
+    try {
+      const favoritesOf = (items: readonly ListItem<string>[]) => shape(items).slice(0, 2);
+      expect(favoritesOf(_getCategoriesWidgets(proListSource, t, ''))).toEqual(['Favorites', '[KTherm]']);
+      expect(favoritesOf(_getCategoriesWidgets(generalListSource, t, ''))).toEqual(['Favorites', '[Mass]']);
+    } finally {
+      k.isFavorite = false;
+      mass.isFavorite = false;
     }
   });
 });
