@@ -159,6 +159,46 @@ describe('the parsers', () => {
   ])('unit format %j is %s', (text, member) => expect(unitFormatFromString(text)).toBe(member));
 });
 
+describe('a corrupted settings text', () => {
+  const fresh = [undefined, 'Dot', 'Comma', 5, 'System', 'Full'];
+  const deep = `${'['.repeat(100_000)}${']'.repeat(100_000)}`;
+  it.each([
+    ['not JSON', '{"Accuracy":"3"', fresh],
+    ['a JSON array', '["DecimalSeparatorEnum.Comma"]', fresh],
+    ['JSON null', 'null', fresh],
+    ['a JSON text', '"Settings"', fresh],
+    ['a deeply nested array', deep, fresh],
+    [
+      'a deeply nested member',
+      `{"Accuracy":"3","themeStyle":${deep}}`,
+      ['en', 'Dot', 'Space', 3, 'System', 'Full'],
+    ],
+    [
+      'members of the wrong types',
+      '{"decimalSeparator":7,"groupSeparator":null,"Accuracy":3,"themeStyle":["Light"],"unitFormat":{}}',
+      ['en', 'Comma', 'Space', 2, 'System', 'Full'],
+    ],
+    [
+      'words no parser knows',
+      '{"decimalSeparator":"x","groupSeparator":"x","Accuracy":"x","themeStyle":"x","unitFormat":"x"}',
+      ['en', 'Comma', 'Dot', 2, 'Dark', 'Symbol'],
+    ],
+    [
+      'a huge accuracy',
+      '{"Accuracy":"99999999999999999999999"}',
+      ['en', 'Dot', 'Space', 10, 'System', 'Full'],
+    ],
+    ['a prototype key', '{"__proto__":{"Accuracy":"7"}}', ['en', 'Dot', 'Space', 2, 'System', 'Full']],
+  ])('loads %s without an error and builds the formatter from it', async (_, text, expected) => {
+    SharedPrefsHelper.configure(new MemoryStore({ Settings: text }));
+    const s = new Settings();
+    await expect(s.loadSettings(english)).resolves.toBeUndefined();
+    SharedPrefsHelper.configure(undefined);
+    expect(fields(s)).toEqual(expected);
+    expect(s.formatter.maxFractionDigits).toBe(s.accuracy);
+  });
+});
+
 describe('a store that throws', () => {
   const throwing = {
     getItem(): string | null {
