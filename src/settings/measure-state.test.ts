@@ -52,6 +52,15 @@ describe('storing a measure', () => {
     );
   });
 
+  it('restores the stored Distance record to the same units and text', async () => {
+    store.setItem(
+      'Distance',
+      '{"isFavorite":false,"lastFromMeasureUnit":"Inch","lastToMeasureUnit":"Mile","lastValue":"5"}',
+    );
+    await new Settings().loadFavorites();
+    expect(state('Distance')).toEqual([false, 'Inch', 'Mile', '5']);
+  });
+
   it('writes null for an absent value and restores it as absent', async () => {
     MeasureInfo.saveToJson('Mass');
     expect(JSON.parse(store.getItem('Mass') ?? '').lastValue).toBeNull();
