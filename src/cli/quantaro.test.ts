@@ -5,7 +5,15 @@ import { type Io, quantaro } from './quantaro';
 async function run(argv: string[], stdin = '') {
   let out = '';
   let err = '';
-  const io: Io = { stdout: (t) => void (out += t), stderr: (t) => void (err += t), stdin: async () => stdin };
+  const io: Io = {
+    stdout: (t) => {
+      out += t;
+    },
+    stderr: (t) => {
+      err += t;
+    },
+    stdin: async () => stdin,
+  };
   const code = await quantaro(argv, io);
   return { code, out, err };
 }
@@ -23,6 +31,8 @@ describe('quantaro convert', () => {
     [['--measure', 'KTherm', '--from', 'KType', '--to', 'FahrenheitPro', '60'], 'Out of range\n'],
     [['--from', 'KType', '--to', 'CelsiusPro', '--lang', 'ru', '60'], 'Вне диапазона\n'],
     [['--measure', 'Volume', '--from', 'Milliliter', '--to', 'Liter', '1000'], '1\n'],
+    [['--from', 'Inch', '--to', 'Mile', '5'], '0.00008\n'],
+    [['--from', 'Meter', '--to', 'Kilometer', '--accuracy', '0', '400'], '4.00000e-1\n'],
   ])('convert %j prints %j', async (args, out) => {
     expect(await run(['convert', ...args])).toEqual({ code: 0, out, err: '' });
   });
@@ -41,6 +51,12 @@ describe('quantaro convert', () => {
     [['convert', '--measure', 'Mass', '--from', 'Meter', '--to', 'Foot'], 'no unit'],
     [['convert', '--from', 'Meter', '--to', 'Foot', '--accuracy', '11', '1'], '--accuracy'],
     [['convert', '--from', 'Meter', '--to', 'Foot', '--group', 'Tab', '1'], '--group'],
+    [['convert', '--from', 'Meter', '--to', 'Foot', '--decimal', 'Tab', '1'], '--decimal'],
+    [['convert', '--from', 'Meter', '--to', 'Foot', '--accuracy', 'five', '1'], '--accuracy'],
+    [['convert', '--from', 'Meter', '--to', 'Foot', '--accuracy'], '--accuracy needs a value'],
+    [['list', 'Nope'], 'unknown measure'],
+    [['list', 'Distance', 'Mass'], 'at most one measure'],
+    [['catalogue', 'Distance'], 'no arguments'],
     [['convert', '--from', 'Meter', '--to', 'Foot', '--lang', 'de', '1'], '--lang'],
     [['convert', '--from', 'Meter', '--to', 'Foot', '--colour', 'red'], 'unknown option'],
     [['convert', '--from', 'Meter'], '--to'],
