@@ -49,7 +49,7 @@ describe('number format', () => {
     [1e14 + 0.5, 3, '100000000000001'],
     [1e15 + 0.5, 3, '1000000000000000'],
     [1 / 1e-18, 0, '1000000000000000000'],
-    [1234567890123456789, 0, '1234567890123460000'],
+    [1234567890123456800, 0, '1234567890123460000'],
   ])('rounds the stored double %d at %d decimals to %s', (value, accuracy, text) => {
     expect(formatterFor('Dot', 'None', accuracy).format(value)).toBe(text);
   });
