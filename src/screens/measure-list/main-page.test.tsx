@@ -117,6 +117,18 @@ describe('the measure list page', () => {
     await waitFor(() => expect(favoritesGrid()).not.toBeNull());
   });
 
+  it.each([
+    ['loads', ['q-list-search', 'q-banner-slot', 'q-list']],
+    ['fails to load', ['q-list-search', 'q-list']],
+  ])('on a phone, a banner that %s leaves the page %j', async (outcome, parts) => {
+    const { ads } = await openList({ platform: 'android' });
+    await waitFor(() => expect(ads.banners.map((b) => [b.size.width, b.size.height])).toEqual([[320, 50]]));
+    act(() => (outcome === 'loads' ? ads.banners[0].succeed() : ads.banners[0].fail()));
+    const page = document.querySelector('.q-list-page') as HTMLElement;
+    expect([...page.children].map((c) => c.className.split(' ')[0])).toEqual(parts);
+    expect(document.querySelectorAll('.q-tile')).toHaveLength(83);
+  });
+
   it('shows the cached list until a rebuild is flagged', async () => {
     await openList();
     mass().isFavorite = true;
