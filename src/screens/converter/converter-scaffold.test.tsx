@@ -1,17 +1,22 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, render, screen, within } from '@testing-library/preact';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { measuresInfo } from '../../catalogue/measure-info';
 import { MeasureConverter } from '../../conversion/measure-converter';
+import { MemoryAdSdk } from '../../platform/memory/memory-ad-sdk';
+import { MemoryDeviceInfo } from '../../platform/memory/memory-device-info';
 import { Settings } from '../../settings/settings';
 import { UnsavedState } from '../../settings/unsaved-state';
 import { appNavigator } from '../../shell/navigation';
+import { configureServices } from '../../shell/platform-services';
 import { ConverterScaffold } from './converter-scaffold';
 import { resetRecord, translate } from './test-fixtures';
 import { TextUnitsWidget } from './text-units-widget';
 
 const distance = measuresInfo.get('Distance')!;
 const sound = measuresInfo.get('Sound')!;
+const surfaceTension = measuresInfo.get('SurfaceTension')!;
+const temperature = measuresInfo.get('Temperature')!;
 let pop: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
@@ -149,5 +154,61 @@ describe('ConverterScaffold', () => {
     unmount();
     UnsavedState.flush();
     expect(save).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['SurfaceTension, 8 units', surfaceTension, 8, false],
+    ['Temperature, 9 units', temperature, 9, true],
+  ])('%s: search fields and always-visible thumbs %s', (_case, info, size, long) => {
+    expect(info.units.size).toBe(size);
+    renderScreen(info);
+    expect(screen.queryAllByRole('textbox', { name: 'Search' })).toHaveLength(long ? 2 : 0);
+    const thumbs = screen.getAllByRole('radiogroup').map((g) => g.classList.contains('q-units--thumb'));
+    expect(thumbs).toEqual([long, long]);
+  });
+
+  it('allows the same unit in both lists and converts it to itself', () => {
+    distance.lastValue = '5';
+    const { fromList, toList, result } = renderScreen();
+    fireEvent.click(fromList().find((r) => r.value === 'Foot')!);
+    fireEvent.click(toList().find((r) => r.value === 'Foot')!);
+    expect([distance.lastFromMeasureUnit, distance.lastToMeasureUnit]).toEqual(['Foot', 'Foot']);
+    expect(fromList().find((r) => r.checked)?.value).toBe('Foot');
+    expect(toList().find((r) => r.checked)?.value).toBe('Foot');
+    expect(result()).toBe('5');
+  });
+
+  it('does not rebuild when the settings screen closes without a change', async () => {
+    const settings = new Settings();
+    resetRecord(distance, 'Kilometer', 'Meter', '1');
+    // A change the screen must not pick up, since the settings screen reports none.
+    const push = vi.spyOn(appNavigator, 'push').mockImplementation(async () => {
+      settings.groupSeparator = 'None';
+      settings.updateNumberFormat();
+      return false;
+    });
+    const { result } = renderScreen(distance, settings);
+    expect(result()).toBe('1,000');
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Settings' }));
+      await push.mock.results[0]?.value;
+    });
+    expect(push).toHaveBeenCalledOnce();
+    expect(result()).toBe('1,000');
+  });
+
+  it('disposes of a banner still loading when the screen closes; its late answer shows nothing', () => {
+    const ads = new MemoryAdSdk();
+    configureServices({ ads, device: new MemoryDeviceInfo('android') });
+    try {
+      const { unmount } = renderScreen();
+      expect(ads.banners.map((b) => [b.size.width, b.size.height])).toEqual([[320, 100]]);
+      act(() => unmount());
+      expect(ads.banners[0].disposed).toBe(true);
+      act(() => ads.banners[0].succeed());
+      expect(document.querySelector('.q-banner')).toBeNull();
+    } finally {
+      configureServices({ device: new MemoryDeviceInfo('other') });
+    }
   });
 });
