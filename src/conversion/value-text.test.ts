@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { NumberFormatter } from '../settings/number-formatter';
 import { exponential, parseValue, resultText } from './value-text';
@@ -50,6 +51,26 @@ describe('parsing the typed value', () => {
     '١٢',
   ])('rejects %j', (text) => {
     expect(parseValue(text)).toBeNaN();
+  });
+});
+
+describe('the typed-value grammar, against a regular expression of it', () => {
+  // Optional space, an optional sign, then Infinity, NaN or a mantissa with one "." or "," and an
+  // optional exponent, then optional space.
+  const grammar = /^\s*[+-]?(?:Infinity|NaN|(?:\d+(?:[.,]\d*)?|[.,]\d+)(?:[eE][+-]?\d+)?)\s*$/;
+  const reference = (text: string) => (grammar.test(text) ? Number(text.replace(',', '.')) : Number.NaN);
+  const typed = fc
+    .array(fc.constantFrom(...'0123456789.,eE+- \t\u00a0xInfityNa'.split('')), { maxLength: 12 })
+    .map((chars) => chars.join(''));
+  const words = fc.constantFrom('Infinity', '-Infinity', ' +Infinity ', 'NaN', 'Infinit', 'Infinityy');
+
+  it('reads exactly what the grammar accepts, and nothing else', () => {
+    fc.assert(
+      fc.property(fc.oneof(typed, words, fc.string()), (text) => {
+        expect(parseValue(text)).toBe(reference(text));
+      }),
+      { numRuns: 20_000 },
+    );
   });
 });
 
