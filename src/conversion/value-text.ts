@@ -28,7 +28,7 @@ const isDigit = (c: number) => c >= 48 && c <= 57;
  * digits, or "." and digits) with an optional exponent ("e" or "E", an optional sign, digits), then
  * optional white space. One "," may stand for the mantissa's "." because many phone keyboards type
  * the locale's decimal key; grouping is never accepted ("1,000.5" and "1 000" do not parse). Number()
- * alone accepts far more (hex, "", "1_0"? no, but " ", "0b1"), so the text is scanned first; this runs
+ * alone accepts far more ("" and " " as 0, "0x10", "0b1"), so the text is scanned first; this runs
  * on every keystroke, hence a scanner rather than a regular expression.
  */
 export function parseValue(text: string): number {
