@@ -236,6 +236,14 @@ describe('the general catalogue', () => {
     expect(record(measure).units.get(unit)?.converter).toBeInstanceOf(Converter);
   });
 
+  it('tells the binary kilobit per second from the decimal one, though both show "kb/s"', () => {
+    const units = record('DataTransferRate').units;
+    const binary = units.get('KilobitSecond');
+    const decimal = units.get('KilobitSecondSiDef');
+    expect([binary?.symbol, binary?.operatorType, binary?.factor]).toEqual(['kb/s', 'Divide', 1024]);
+    expect([decimal?.symbol, decimal?.operatorType, decimal?.factor]).toEqual(['kb/s', 'Divide', 1000]);
+  });
+
   it('lists Milliliter in Volume and as the MedicineVolume base, with separate records', () => {
     const volume = record('Volume').units.get('Milliliter');
     const medicine = record('MedicineVolume').units.get('Milliliter');
