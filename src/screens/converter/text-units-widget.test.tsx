@@ -1,12 +1,14 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { measuresInfo } from '../../catalogue/measure-info';
 import { promeasuresInfo } from '../../catalogue/pro/pro-measure-info';
 import { MeasureConverter } from '../../conversion/measure-converter';
 import { Settings } from '../../settings/settings';
+import type { GroupSeparatorEnum } from '../../settings/settings-enums';
 import { DeviceUtils } from '../../shell/device-utils';
 import { configureServices } from '../../shell/platform-services';
+import { SnackbarHost } from '../../shell/snackbar-host';
 import { resetRecord, translate } from './test-fixtures';
 import { ProTextUnitsWidget, TextUnitsWidget } from './text-units-widget';
 
@@ -110,6 +112,41 @@ describe('TextUnitsWidget', () => {
     expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
   });
 
+  it.each([
+    ['0', '0'],
+    ['0.000', '0'],
+    ['-', ''], // what the sign button leaves in an empty field
+    ['NaN', ''],
+  ])('the value %j shows the result %j', (value, shown) => {
+    distance.lastValue = value;
+    const { result } = renderPanel();
+    expect(result()).toBe(shown);
+  });
+
+  it('a second copy while "Copied" still shows copies again but shows no second message', () => {
+    showSnackbar.mockRestore();
+    vi.useFakeTimers();
+    DeviceUtils.snackbarShowing = false;
+    try {
+      distance.lastValue = '5';
+      const { result } = renderPanel();
+      render(<SnackbarHost />);
+      const copy = screen.getByRole('button', { name: 'Copy result' });
+      fireEvent.click(copy);
+      fireEvent.click(copy);
+      expect(writeText.mock.calls).toEqual([[result()], [result()]]);
+      expect(screen.getAllByText('Copied')).toHaveLength(1);
+      act(() => {
+        vi.advanceTimersByTime(1500);
+      });
+      expect(screen.queryByText('Copied')).toBeNull();
+      expect(DeviceUtils.snackbarShowing).toBe(false);
+    } finally {
+      vi.useRealTimers();
+      DeviceUtils.snackbarShowing = false;
+    }
+  });
+
   it('copy on an empty result copies nothing and shows no message', () => {
     renderPanel();
     fireEvent.click(screen.getByRole('button', { name: 'Copy result' }));
@@ -168,12 +205,12 @@ describe('TextUnitsWidget', () => {
 });
 
 describe('ProTextUnitsWidget', () => {
-  function renderPro() {
+  function renderPro(measureInfo = kTherm, settings = new Settings()) {
     render(
       <ProTextUnitsWidget
-        measureInfo={kTherm}
+        measureInfo={measureInfo}
         onUnitsSwitched={() => {}}
-        settings={new Settings()}
+        settings={settings}
         translate={translate}
         language="en"
       />,
@@ -198,5 +235,47 @@ describe('ProTextUnitsWidget', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Copy result' }));
     expect(writeText).toHaveBeenCalledWith('Out of range');
     expect(showSnackbar).toHaveBeenCalledWith('Copied');
+  });
+
+  const settingsWith = (groupSeparator: GroupSeparatorEnum, accuracy = 5) => {
+    const settings = new Settings();
+    settings.groupSeparator = groupSeparator;
+    settings.accuracy = accuracy;
+    settings.updateNumberFormat();
+    return settings;
+  };
+
+  // A result that merely prints like a sensor's out-of-range marker is a number, shown as such.
+  it.each([
+    ['Platinum', 'CelsiusPro', 'Pt1000', '-0.2', 'Comma', 0, '999'],
+    ['KTherm', 'KType', 'CelsiusPro', '41.24', 'Comma', 0, '999'],
+    ['KTherm', 'CelsiusPro', 'CelsiusPro', '9999', 'None', 5, '9999'],
+    ['KTherm', 'CelsiusPro', 'FahrenheitPro', '5537.2', 'Space', 0, '9 999'],
+    ['KTherm', 'KelvinPro', 'CelsiusPro', '10272.15', 'Dot', 5, '9.999'],
+    ['Platinum', 'CelsiusPro', 'CelsiusPro', '9999', 'Comma', 5, '9,999'],
+  ] as const)(
+    '%s %s to %s of %s (%s, %d decimals) shows the number %j',
+    (measure, from, to, value, group, accuracy, shown) => {
+      const info = promeasuresInfo.get(measure)!;
+      resetRecord(info, from, to, value);
+      expect(renderPro(info, settingsWith(group, accuracy))()).toBe(shown);
+    },
+  );
+
+  it.each(['None', 'Space', 'Dot', 'Comma'] as const)(
+    'shows "Range" for an out-of-range reading with the %s group separator',
+    (group) => {
+      resetRecord(kTherm, 'KType', 'FahrenheitPro', '60');
+      expect(renderPro(kTherm, settingsWith(group))()).toBe('Out of range');
+      cleanup();
+      const platinum = promeasuresInfo.get('Platinum')!;
+      resetRecord(platinum, 'Pt100', 'FahrenheitPro', '500');
+      expect(renderPro(platinum, settingsWith(group))()).toBe('Out of range');
+    },
+  );
+
+  it.each(['', ' '])('shows nothing, and no "Range", for the input %j', (value) => {
+    resetRecord(kTherm, 'KType', 'CelsiusPro', value);
+    expect(renderPro()()).toBe('');
   });
 });
