@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { measuresInfo } from '../catalogue/measure-info';
+import { promeasuresInfo } from '../catalogue/pro/pro-measure-info';
 import { type Io, quantaro } from './quantaro';
 
 async function run(argv: string[], stdin = '') {
@@ -109,6 +110,23 @@ describe('quantaro catalogue', () => {
     expect(json.proMeasures.find((m: { measure: string }) => m.measure === 'KTherm').defaultToUnit).toBe(
       'KType',
     );
+  });
+});
+
+describe('quantaro catalogue, whole', () => {
+  it('lists every unit of every measure, general and Pro, as the tables hold it', async () => {
+    const json = JSON.parse((await run(['catalogue'])).out);
+    const shown = [...json.measures, ...json.proMeasures].map(
+      (m: { measure: string; units: { unit: string; symbol: string; factor: number | null }[] }) => [
+        m.measure,
+        m.units.map((u) => [u.unit, u.symbol, u.factor ?? Number.NaN]),
+      ],
+    );
+    const tables = [...measuresInfo.values(), ...promeasuresInfo.values()].map((r) => [
+      r.measure,
+      [...r.units].map(([unit, info]) => [unit, info.symbol, info.factor]),
+    ]);
+    expect(shown).toEqual(tables);
   });
 });
 
