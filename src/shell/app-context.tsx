@@ -1,17 +1,16 @@
 import { Component, type ComponentType, createContext } from 'preact';
 import { useContext } from 'preact/hooks';
-import { measuresInfo } from '../catalogue/measure-info';
 import { setDocumentLanguage, setDocumentTitle, setStatusBarColor } from '../platform/web/system-ui';
 import { appSettings, type Settings } from '../settings/settings';
 import type { ThemeStyleEnum } from '../settings/settings-enums';
 import { appFlags } from './app-flags';
 import { AppLocalizations, resolveLanguage } from './app-localizations';
 import { AppTheme, type AppThemeData, applyTheme } from './app-theme';
+import { loadedCatalogue } from './catalogue-tables';
 import { DeviceUtils } from './device-utils';
 import { imageCache } from './image-cache';
 import { appNavigator, RouteStack } from './navigation';
 import { services } from './platform-services';
-import { proCatalogue } from './pro-catalogue';
 import { SnackbarHost } from './snackbar-host';
 
 export interface AppContextValue {
@@ -85,16 +84,20 @@ export class QuantaroApp extends Component<QuantaroAppProps, QuantaroAppState> {
 
   override componentDidMount(): void {
     preloadRoutes(this.props.routes);
-    const localizations = this.state.localizations;
-    localizations.load().then(
-      () => {
-        if (this.state.localizations === localizations) this.setState({ loaded: true });
-      },
-      () => {
-        // A missing string file leaves the texts empty; the app still works.
-        this.setState({ loaded: true });
-      },
-    );
+    // The splash shows no table text: the table is fetched once it has painted, so the first
+    // paint does not share the network with some 25 KB of names.
+    afterFirstPaint(() => {
+      const localizations = this.state.localizations;
+      localizations.load().then(
+        () => {
+          if (this.state.localizations === localizations) this.setState({ loaded: true });
+        },
+        () => {
+          // A missing string file leaves the texts empty; the app still works.
+          this.setState({ loaded: true });
+        },
+      );
+    });
   }
 
   override componentWillUnmount(): void {
@@ -109,8 +112,8 @@ export class QuantaroApp extends Component<QuantaroAppProps, QuantaroAppState> {
     const theme = QuantaroApp.isDarkMode ? this.darkTheme : this.lightTheme;
     applyTheme(theme);
     setStatusBarColor(theme.primary);
-    for (const info of measuresInfo.values()) info.updateImage();
-    proCatalogue.updateImages();
+    // The tables load after the first paint and set the pictures as they arrive (catalogue-tables).
+    loadedCatalogue()?.updateImages();
     appFlags.listsNeedRebuild = true;
     this.setState((s) => ({ version: s.version + 1 }));
   }
@@ -135,8 +138,12 @@ export class QuantaroApp extends Component<QuantaroAppProps, QuantaroAppState> {
     if (this.firstBuild) {
       this.firstBuild = false;
       imageCache.warmMeasures();
-      QuantaroApp.settings.loadFavorites().catch(() => {});
-      proCatalogue.loadFavorites(QuantaroApp.settings);
+      // The restore reads the catalogue tables, which are not in the start-up bundle: it starts
+      // once the splash has painted, so their fetch and parse do not delay that paint.
+      afterFirstPaint(() => {
+        QuantaroApp.settings.loadFavorites().catch(() => {});
+        QuantaroApp.settings.loadProFavorites().catch(() => {});
+      });
     }
     if (loaded) setDocumentTitle(this.t('AppTitle') ?? 'Quantaro');
     setDocumentLanguage(localizations.locale);
@@ -156,16 +163,19 @@ export class QuantaroApp extends Component<QuantaroAppProps, QuantaroAppState> {
   }
 }
 
+function afterFirstPaint(run: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
+  else setTimeout(run, 0);
+}
+
 /** Screens whose code loads apart from start-up are fetched once the first screen has painted. */
 function preloadRoutes(routes: Readonly<Record<string, ComponentType>>): void {
-  const start = () => {
+  afterFirstPaint(() => {
     for (const screen of Object.values(routes)) {
       const preload = (screen as { preload?: () => Promise<unknown> }).preload;
       preload?.().catch(() => {});
     }
-  };
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(start, 0));
-  else setTimeout(start, 0);
+  });
 }
 
 /** Sets the theme style and re-themes the running app at once; nothing is stored here. */

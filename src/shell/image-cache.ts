@@ -1,7 +1,5 @@
-import { measuresInfo } from '../catalogue/measure-info';
-import { categories, measureCategoryNames } from '../catalogue/measures-enum';
+import { loadCatalogue } from './catalogue-tables';
 import { services } from './platform-services';
-import { proCatalogue } from './pro-catalogue';
 
 const warmed = new Map<string, HTMLImageElement>();
 
@@ -26,13 +24,12 @@ export const imageCache = {
   /** Every measure picture, category by category in the fixed order, general then Pro. */
   warmMeasures(): void {
     afterFirstPaint(() => {
-      for (const category of measureCategoryNames) {
-        for (const measure of categories.get(category) ?? []) {
-          const image = measuresInfo.get(measure)?.image;
-          if (image !== undefined) imageCache.warm(image);
-        }
-      }
-      for (const image of proCatalogue.images()) imageCache.warm(image);
+      loadCatalogue().then(
+        (tables) => {
+          for (const image of tables.measureImages()) imageCache.warm(image);
+        },
+        () => {},
+      );
     });
   },
 };
