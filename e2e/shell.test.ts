@@ -209,6 +209,19 @@ describe('settings and themes', () => {
       expect((await storedSettings(page))?.Accuracy).toBe('3');
     });
   });
+
+  it('stores a changed setting when the tab is closed with the settings screen open', async () => {
+    await withApp(async (page, context) => {
+      await home(page);
+      await page.getByRole('button', { name: 'Settings' }).click();
+      await page.getByLabel('Decimal places').selectOption('3');
+      expect(await storedSettings(page)).toBeNull();
+      await page.close({ runBeforeUnload: true });
+      const again = await openApp(context);
+      await home(again);
+      expect((await storedSettings(again))?.Accuracy).toBe('3');
+    });
+  });
 });
 
 describe('banners', () => {
