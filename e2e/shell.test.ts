@@ -198,6 +198,17 @@ describe('settings and themes', () => {
     );
   });
 
+  it('follows the system switching between light and dark while the app runs, with the style System', async () => {
+    await withApp(async (page) => {
+      await home(page);
+      expect(await isDark(page)).toBe(false);
+      await page.emulateMedia({ colorScheme: 'dark' });
+      await expect.poll(() => isDark(page)).toBe(true);
+      await page.emulateMedia({ colorScheme: 'light' });
+      await expect.poll(() => isDark(page)).toBe(false);
+    });
+  });
+
   it('stores a changed setting when the browser back button leaves the settings screen', async () => {
     await withApp(async (page) => {
       await home(page);
@@ -242,6 +253,33 @@ describe('banners', () => {
       },
       { userAgent: android },
     );
+  });
+
+  it('leaves no gap on Android when the banner fails to load', async () => {
+    const listTop = async (userAgent: string | undefined): Promise<number> => {
+      let top = -1;
+      await withApp(
+        async (page, context) => {
+          const failed: string[] = [];
+          await context.route('**/house-banner-*', (route) => {
+            failed.push(route.request().url());
+            return route.abort();
+          });
+          await home(page);
+          await page.getByRole('heading', { name: 'Base units' }).waitFor();
+          if (userAgent !== undefined) await expect.poll(() => failed.length).toBe(1);
+          await page.waitForTimeout(300);
+          expect(await page.locator('.q-banner, .q-banner-slot').count()).toBe(0);
+          top = (await page.locator('.q-list').boundingBox())?.y ?? -1;
+        },
+        // Without a service worker, so the blocked picture cannot come from its cache.
+        { ...(userAgent === undefined ? {} : { userAgent }), serviceWorkers: 'block' },
+      );
+      return top;
+    };
+    const failed = await listTop(android);
+    expect(failed).toBeGreaterThan(0);
+    expect(failed).toBe(await listTop(undefined));
   });
 
   it('shows no banner and leaves no gap elsewhere', async () => {
