@@ -149,6 +149,41 @@ describe('the converter screen', () => {
   });
 });
 
+describe('closing the converter by touch', () => {
+  /** One finger on the screen, moved sideways by the given steps, one touch update each. */
+  async function swipe(page: Page, start: { x: number; y: number }, steps: number[]): Promise<void> {
+    const cdp = await page.context().newCDPSession(page);
+    let x = start.x;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: start.y }] });
+    for (const step of steps) {
+      x += step;
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: start.y }] });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  }
+
+  it.each([
+    ['the radio mark of a unit', 'input[name="from-unit"][value="Meter"]'],
+    ['the caption of a unit', 'label:has(input[name="from-unit"][value="Meter"]) .q-unit-caption'],
+  ])(
+    'a swipe starting on %s closes only when one move goes more than 10 px right',
+    async (_case, selector) => {
+      const page = await distanceInchToMile();
+      const box = await page.locator(selector).boundingBox();
+      if (box === null) throw new Error(`nothing at ${selector}`);
+      const start = { x: box.x + Math.min(8, box.width / 2), y: box.y + box.height / 2 };
+      await swipe(page, start, [8, 8, 8, 8, 8]);
+      await swipe(page, { x: start.x + 100, y: start.y }, [-30, -30, -30]);
+      await page.waitForTimeout(300);
+      expect(await inConverter(page)).toBe(1);
+      await swipe(page, start, [30, 30]);
+      await home(page);
+      await expect.poll(() => inConverter(page)).toBe(0);
+    },
+  );
+});
+
 describe('the converter banner', () => {
   it('shows the 320 × 100 banner under the value panel on a phone platform', async () => {
     context = await newPhoneContext(browser, {

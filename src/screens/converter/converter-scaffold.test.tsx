@@ -128,6 +128,20 @@ describe('ConverterScaffold', () => {
     expect(pop.mock.calls).toEqual(closes ? [[false]] : []);
   });
 
+  it.each([
+    ['a unit radio mark', true, () => screen.getAllByRole('radio')[0]],
+    ['a unit caption', true, () => screen.getAllByText('foot', { selector: '.q-unit-caption' })[0]],
+    ['the value field', false, () => document.querySelector('input[inputmode="decimal"]') as HTMLElement],
+    ['a unit search field', false, () => screen.getAllByRole('textbox', { name: 'Search' })[0]],
+  ])('a fast drag to the right that starts on %s closes the screen: %s', (_case, closes, start) => {
+    renderScreen();
+    const element = start();
+    fireEvent.pointerDown(element, { pointerId: 1, clientX: 50, clientY: 300 });
+    fireEvent.pointerMove(element, { pointerId: 1, clientX: 80, clientY: 300 });
+    fireEvent.pointerUp(element, { pointerId: 1, clientX: 80, clientY: 300 });
+    expect(pop.mock.calls).toEqual(closes ? [[false]] : []);
+  });
+
   it('the gear rebuilds the screen with the changed settings when the settings screen says so', async () => {
     const settings = new Settings();
     distance.lastValue = '1';

@@ -100,9 +100,10 @@ export function ConverterScaffold<R extends UnitRecord>(props: ConverterScaffold
   };
 
   const onPointerDown = (e: PointerEvent) => {
-    // A drag that starts in a text field selects text; it does not close the screen.
+    // A drag that starts in a text field selects text; it does not close the screen. One that
+    // starts on a unit's radio mark is a swipe like any other.
     const target = e.target as Element | null;
-    if (target?.closest('input, textarea') != null) return;
+    if (target?.closest('input:not([type="radio"]), textarea') != null) return;
     dragX.current = { pointer: e.pointerId, x: e.clientX, y: e.clientY };
   };
   const onPointerMove = (e: PointerEvent) => {
