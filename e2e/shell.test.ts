@@ -209,6 +209,28 @@ describe('settings and themes', () => {
     });
   });
 
+  it('a fast touch swipe to the right, even one starting on a drop-down, leaves the settings screen once', async () => {
+    await withApp(async (page) => {
+      await home(page);
+      await page.getByRole('button', { name: 'Settings' }).click();
+      await page.getByLabel('Decimal places').selectOption('4');
+      const box = await page.getByLabel('Decimal places').boundingBox();
+      if (box === null) throw new Error('no drop-down');
+      const cdp = await page.context().newCDPSession(page);
+      const y = box.y + box.height / 2;
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + 4, y }] });
+      for (const x of [8, 12, 16, 46, 76, 106])
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: box.x + x, y }] });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await home(page);
+      expect(await page.getByLabel('Decimal places').count()).toBe(0);
+      expect((await storedSettings(page))?.Accuracy).toBe('4');
+      // Left once: the home page is still there, not left as well.
+      await page.waitForTimeout(300);
+      expect(await page.getByRole('tab', { name: 'Basic' }).isVisible()).toBe(true);
+    });
+  });
+
   it('stores a changed setting when the browser back button leaves the settings screen', async () => {
     await withApp(async (page) => {
       await home(page);
