@@ -2,7 +2,7 @@
 import { cleanup, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Settings } from '../../settings/settings';
-import { ProConverterWidget } from '../pro-converter/pro-converter-widget';
+import { approximationNotes, ProConverterWidget } from '../pro-converter/pro-converter-widget';
 import { ConverterWidget } from './converter-widget';
 
 // The table answers every key with a marked copy of itself, so each shown text names its key.
@@ -49,4 +49,15 @@ describe('ProConverterWidget', () => {
     expect(title()).toBe(`«${measure}»`);
     expect(notes()).toEqual([note]);
   });
+
+  it.each(Object.entries(approximationNotes))(
+    '%s shows exactly its note %s, and no unit search with its 8 units or fewer',
+    (measure, key) => {
+      route.argument = { measure };
+      render(<ProConverterWidget />);
+      expect(notes()).toEqual([`«${key}»`]);
+      expect(screen.getAllByRole('radiogroup')).toHaveLength(2);
+      expect(screen.queryAllByRole('textbox', { name: '«Search»' })).toHaveLength(0);
+    },
+  );
 });
