@@ -72,6 +72,43 @@ describe('the typed-value grammar, against a regular expression of it', () => {
       { numRuns: 20_000 },
     );
   });
+
+  // Well-formed numbers around the limits of the exact shortcut (15 digits, 10^22), where a
+  // rounding slip would show: every one must be the double Number() reads.
+  const wellFormed = fc
+    .tuple(
+      fc.constantFrom('', '-', '+'),
+      fc.stringMatching(/^[0-9]{1,18}$/),
+      fc.option(fc.stringMatching(/^[0-9]{0,18}$/)),
+      fc.option(fc.integer({ min: -40, max: 40 })),
+    )
+    .map(([sign, whole, fraction, exponent]) => {
+      const point = fraction === null ? '' : `.${fraction}`;
+      return `${sign}${whole}${point}${exponent === null ? '' : `e${exponent}`}`;
+    });
+
+  it('gives the very double Number() reads for long mantissas and large exponents', () => {
+    fc.assert(
+      fc.property(wellFormed, (text) => {
+        expect(parseValue(text)).toBe(Number(text));
+      }),
+      { numRuns: 50_000 },
+    );
+  });
+
+  it.each([
+    '9007199254740993',
+    '999999999999999',
+    '0.1',
+    '123456789012345e-22',
+    '123456789012345e22',
+    '1e23',
+    '-0',
+    '-0.000',
+    '0,30000000000000004',
+  ])('reads %s as Number() does', (text) => {
+    expect(parseValue(text)).toBe(Number(text.replace(',', '.')));
+  });
 });
 
 describe('the result text', () => {

@@ -38,14 +38,21 @@ export function parseValue(text: string): number {
   let end = n;
   while (end > i && isSpace(text.charCodeAt(end - 1))) end--;
   let c = text.charCodeAt(i);
-  if (c === 43 /* + */ || c === 45 /* - */) c = text.charCodeAt(++i);
+  const negative = c === 45; /* - */
+  if (c === 43 /* + */ || negative) c = text.charCodeAt(++i);
   if (c === 73 /* I */ || c === 78 /* N */) {
     const word = text.slice(i, end);
     return word === 'Infinity' || word === 'NaN' ? Number(text) : Number.NaN;
   }
+  // The digits' value as an integer, the digits after the point, and the exponent, for the
+  // exact shortcut below.
+  let mantissa = 0;
   let digits = 0;
-  while (i < end && isDigit(text.charCodeAt(i))) {
-    i++;
+  let fraction = 0;
+  for (; i < end; i++) {
+    c = text.charCodeAt(i);
+    if (!isDigit(c)) break;
+    mantissa = mantissa * 10 + (c - 48);
     digits++;
   }
   let comma = -1;
@@ -53,23 +60,44 @@ export function parseValue(text: string): number {
   if (i < end && (c === 46 /* . */ || c === 44) /* , */) {
     if (c === 44) comma = i;
     i++;
-    while (i < end && isDigit(text.charCodeAt(i))) {
-      i++;
+    for (; i < end; i++) {
+      c = text.charCodeAt(i);
+      if (!isDigit(c)) break;
+      mantissa = mantissa * 10 + (c - 48);
       digits++;
+      fraction++;
     }
   }
   if (digits === 0) return Number.NaN;
+  let exponent = 0;
   c = text.charCodeAt(i);
   if (i < end && (c === 101 /* e */ || c === 69) /* E */) {
     c = text.charCodeAt(++i);
-    if (c === 43 || c === 45) i++;
+    const negativeExponent = c === 45;
+    if (c === 43 || negativeExponent) i++;
     const start = i;
-    while (i < end && isDigit(text.charCodeAt(i))) i++;
+    for (; i < end; i++) {
+      c = text.charCodeAt(i);
+      if (!isDigit(c)) break;
+      if (exponent < 10_000) exponent = exponent * 10 + (c - 48);
+    }
     if (i === start) return Number.NaN;
+    if (negativeExponent) exponent = -exponent;
   }
   if (i !== end) return Number.NaN;
+  // Up to 15 digits are an exact integer and 10^0 to 10^22 exact doubles, so one multiplication or
+  // division rounds once, correctly: the same double Number() gives (the fast path of Clinger's
+  // algorithm). Anything longer goes to Number().
+  const scale = exponent - fraction;
+  if (digits <= 15 && scale >= -22 && scale <= 22) {
+    const magnitude = scale >= 0 ? mantissa * powersOfTen[scale] : mantissa / powersOfTen[-scale];
+    return negative ? -magnitude : magnitude;
+  }
   return Number(comma < 0 ? text : `${text.slice(0, comma)}.${text.slice(comma + 1)}`);
 }
+
+/** 10^0 to 10^22, the powers of ten that a double holds exactly. */
+const powersOfTen = Array.from({ length: 23 }, (_, k) => Number(`1e${k}`));
 
 /**
  * The result text: exponential form outside the ordinary range, "0" for zero, otherwise the
