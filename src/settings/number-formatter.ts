@@ -46,8 +46,21 @@ export class NumberFormatter {
       if (this.decimalSeparator === '.') return end === fixed.length ? fixed : fixed.slice(0, end);
       return fixed.slice(0, point) + this.decimalSeparator + fixed.slice(point + 1, end);
     }
-    const integer = this.group(fixed.slice(0, point));
-    return end === point ? integer : integer + this.decimalSeparator + fixed.slice(point + 1, end);
+    return this.groupFixed(fixed, point, end);
+  }
+
+  /**
+   * fixed[0, end) with the integer part (up to `point`) grouped. The last group takes the fraction
+   * along when the point stays a point: short strings are copied on every slice and join, and this
+   * is the formatter's busiest path (every result of 1,000 and more).
+   */
+  private groupFixed(fixed: string, point: number, end: number): string {
+    const sep = this.groupSeparator;
+    let head = point % 3 || 3;
+    let out = fixed.slice(0, head);
+    for (; head < point - 3; head += 3) out += sep + fixed.slice(head, head + 3);
+    if (end === point || this.decimalSeparator === '.') return out + sep + fixed.slice(head, end);
+    return `${out}${sep}${fixed.slice(head, point)}${this.decimalSeparator}${fixed.slice(point + 1, end)}`;
   }
 
   private group(integer: string): string {
