@@ -194,6 +194,14 @@ describe('TextUnitsWidget', () => {
     expect(distance.lastValue).toBe(pasted.slice(0, 25));
   });
 
+  it('labels both fields with the full unit names in Symbol format too', () => {
+    const settings = new Settings();
+    settings.unitsFormat = 'Symbol';
+    renderPanel(settings);
+    expect(screen.getByText('From inch:')).toBeTruthy();
+    expect(screen.getByText('To mile:')).toBeTruthy();
+  });
+
   it('shows the result in the settings format it is given', () => {
     resetRecord(distance, 'Kilometer', 'Meter', '1');
     const settings = new Settings();
