@@ -81,6 +81,24 @@ describe('the converter screen', () => {
     expect(await page.getByRole('button', { name: 'Favorite' }).getAttribute('aria-pressed')).toBe('true');
   });
 
+  it('stores a cleared value as cleared: after a reload the field and the result are empty', async () => {
+    const page = await distanceInchToMile();
+    await valueField(page).fill('12');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await home(page);
+    await openMeasure(page, 'Distance');
+    expect(await valueField(page).inputValue()).toBe('12');
+    await page.getByRole('button', { name: 'Clear', exact: true }).click();
+    expect(await resultText(page)).toBe('');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await home(page);
+    await page.reload();
+    await home(page);
+    await openMeasure(page, 'Distance');
+    expect(await valueField(page).inputValue()).toBe('');
+    expect(await resultText(page)).toBe('');
+  });
+
   it('keeps the typed value when the tab is closed with the converter open', async () => {
     const page = await distanceInchToMile();
     await valueField(page).fill('77');
