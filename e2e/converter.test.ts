@@ -53,6 +53,18 @@ describe('the converter screen', () => {
     await expect.poll(() => resultText(page)).toBe('0.07891');
   });
 
+  it('keeps the first 25 characters of typed and of pasted text', async () => {
+    const page = await distanceInchToMile();
+    const long = '1234567890'.repeat(3);
+    await valueField(page).pressSequentially(long);
+    expect(await valueField(page).inputValue()).toBe(long.slice(0, 25));
+    await valueField(page).fill('');
+    await valueField(page).focus();
+    await page.keyboard.insertText(long);
+    expect(await valueField(page).inputValue()).toBe(long.slice(0, 25));
+    await expect.poll(() => resultText(page)).not.toBe('');
+  });
+
   it('moves the selection of a unit list with the arrow keys', async () => {
     const page = await distanceInchToMile();
     await valueField(page).fill('1');
