@@ -35,6 +35,17 @@ describe('the home page', () => {
     expect(screen.getByRole('tab', { name: 'Pro' }).getAttribute('aria-selected')).toBe('true');
   });
 
+  it('starts the list afresh on each return to its tab: empty search, every tile, a new banner', async () => {
+    const { ads } = await openHome({ platform: 'android' });
+    fireEvent.input(screen.getByRole('searchbox'), { target: { value: 'mile' } });
+    expect(document.querySelectorAll('.q-tile')).toHaveLength(1);
+    fireEvent.click(screen.getByRole('tab', { name: 'Pro' }));
+    fireEvent.click(screen.getByRole('tab', { name: 'Basic' }));
+    expect((screen.getByRole('searchbox') as HTMLInputElement).value).toBe('');
+    expect(document.querySelectorAll('.q-tile')).toHaveLength(83);
+    await waitFor(() => expect(ads.banners.map((b) => b.disposed)).toEqual([true, true, false]));
+  });
+
   it('opens the settings screen from the gear', async () => {
     await openHome();
     fireEvent.click(screen.getByRole('button', { name: 'Settings' }));
