@@ -105,6 +105,19 @@ describe('the home page across other screens', () => {
   });
 });
 
+describe('the upgrade dialog', () => {
+  it('stays open for a tap on its content and closes for a tap outside it', async () => {
+    await openHome();
+    fireEvent.click(screen.getByRole('button', { name: 'Upgrade to Pro+' }));
+    const dialog = document.querySelector('dialog') as HTMLDialogElement;
+    fireEvent.click(screen.getByRole('heading', { name: 'Professionals use Pro+' }));
+    expect(dialog.open).toBe(true);
+    fireEvent.click(dialog); // the dimmed backdrop is the dialog box itself
+    await waitFor(() => expect(dialog.open).toBe(false));
+    expect(screen.queryByRole('heading', { name: 'Professionals use Pro+' })).toBeNull();
+  });
+});
+
 describe('the upgrade action', () => {
   it.each([
     ['android', ['https://store.example/pro']],
