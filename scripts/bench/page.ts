@@ -292,12 +292,9 @@ export async function pageBench(): Promise<BudgetRow[]> {
       slow.push(await coldStart(browser, url, true));
       floor.push(await floorRun(browser, url));
     }
-    // BENCH_PAGE_LOG=file keeps every request of the first local run, to see where the bytes go.
+    // BENCH_PAGE_LOG=file keeps every run's requests and keystroke times, to see where they go.
     if (process.env.BENCH_PAGE_LOG)
-      writeFileSync(
-        process.env.BENCH_PAGE_LOG,
-        JSON.stringify({ fcp: fast[0].fcp, transfers: fast[0].transfers }, null, 1),
-      );
+      writeFileSync(process.env.BENCH_PAGE_LOG, JSON.stringify({ fast, slow, floor }, null, 1));
     const slowFcp = median(slow.map((r) => r.fcp));
     return [
       { name: `runs (cold profile each, medians over them)`, value: runs, unit: 'runs' },
