@@ -66,6 +66,8 @@ export default defineConfig({
       registerType: 'prompt',
       // Registered from the app's own module (src/platform/web/service-worker.ts), never inline.
       injectRegister: false,
+      // The glob below already takes the icons (the plugin adds the manifest); listing them twice is a conflict waiting to happen.
+      includeManifestIcons: false,
       manifest: {
         name: 'Quantaro',
         short_name: 'Quantaro',
@@ -86,7 +88,7 @@ export default defineConfig({
       workbox: {
         // The app shell, the fonts, both string tables and every picture: after one visit the app
         // starts and converts with no network.
-        globPatterns: ['**/*.{html,js,css,woff2,json,png,svg,webmanifest}'],
+        globPatterns: ['**/*.{html,js,css,woff2,json,png,svg}'],
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,
         // A page opened before the worker was installed is taken over too, so that the update

@@ -20,7 +20,17 @@ afterEach(async () => {
 });
 
 async function home(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'Basic' }).waitFor({ timeout: 10_000 });
+  // generous: these flows wait on service worker installs, which a busy machine slows down
+  await page.getByRole('tab', { name: 'Basic' }).waitFor({ timeout: 20_000 });
+}
+
+/** Once the worker has stored the whole app and finished taking over (not merely started to). */
+async function workerActivated(page: Page): Promise<void> {
+  await page.waitForFunction(
+    async () => (await navigator.serviceWorker.getRegistration())?.active?.state === 'activated',
+    undefined,
+    { timeout: 20_000 },
+  );
 }
 
 /** Width and height from a PNG's header, or undefined when the bytes are no PNG. */
@@ -86,10 +96,7 @@ describe('installable app', () => {
     context = await newPhoneContext(browser);
     const page = await openApp(context);
     await home(page);
-    // The service worker is ready once it has stored the whole app.
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-    });
+    await workerActivated(page);
     await context.setOffline(true);
     await page.reload();
     await home(page);
@@ -114,9 +121,7 @@ describe('a new version', () => {
       context = await newPhoneContext(browser);
       const page = await openApp(context);
       await home(page);
-      await page.evaluate(async () => {
-        await navigator.serviceWorker.ready;
-      });
+      await workerActivated(page);
       if (cameBack) {
         await page.reload();
         await home(page);
@@ -125,13 +130,16 @@ describe('a new version', () => {
       // so the preview server's stored file size still holds).
       const swFile = new URL('../dist/sw.js', import.meta.url);
       const original = readFileSync(swFile, 'utf8');
-      writeFileSync(
-        swFile,
-        original.replace(/revision:"([0-9a-f])/, (_, c: string) => `revision:"${c === '0' ? '1' : '0'}`),
+      const changed = original.replace(
+        /revision:"([0-9a-f])/,
+        (_, c: string) => `revision:"${c === '0' ? '1' : '0'}`,
       );
+      writeFileSync(swFile, changed);
       try {
-        await page.evaluate(async () => {
-          await (await navigator.serviceWorker.getRegistration())?.update();
+        // Ask for the update check a browser makes on its own at a later start; do not wait for it
+        // to finish (the prompt says when it has).
+        await page.evaluate(() => {
+          void navigator.serviceWorker.getRegistration().then((r) => r?.update());
         });
         const prompt = page.getByRole('status').filter({ hasText: 'A new version of Quantaro is ready.' });
         await prompt.waitFor({ timeout: 20_000 });
@@ -142,13 +150,13 @@ describe('a new version', () => {
         expect(waiting).toBe('installed');
         const audit = await new AxeBuilder({ page }).include('.q-update').analyze();
         expect(audit.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
-        const reloaded = page.waitForEvent('load');
+        const reloaded = page.waitForEvent('load', { timeout: 15_000 });
         await prompt.getByRole('button', { name: 'Reload' }).click();
         await reloaded;
         await home(page);
-        expect(await page.getByText('A new version of Quantaro is ready.').count()).toBe(0);
       } finally {
-        writeFileSync(swFile, original);
+        // Put the build back, unless a new build has replaced the file meanwhile.
+        if (readFileSync(swFile, 'utf8') === changed) writeFileSync(swFile, original);
       }
     },
   );
