@@ -2,13 +2,9 @@ import { MeasureInfo, measuresInfo } from '../../catalogue/measure-info';
 import type { MeasuresEnum } from '../../catalogue/measures-enum';
 import { useApp } from '../../shell/app-context';
 import { useRouteArgument } from '../../shell/navigation';
+import type { MeasureArguments } from '../../shell/route-arguments';
 import { ConverterScaffold } from './converter-scaffold';
 import { TextUnitsWidget } from './text-units-widget';
-
-/** The argument of "/converter". */
-export interface MeasureArguments {
-  readonly measure: MeasuresEnum;
-}
 
 /** Its drops and spoons are conventional sizes, so the title is starred and a note says so. */
 const approximatedMeasure: MeasuresEnum = 'MedicineVolume';

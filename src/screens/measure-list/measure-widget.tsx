@@ -1,14 +1,8 @@
 import { MeasureInfo, measuresInfo } from '../../catalogue/measure-info';
 import type { MeasuresEnum } from '../../catalogue/measures-enum';
 import { useApp } from '../../shell/app-context';
-import { DeviceUtils } from '../../shell/device-utils';
-import { appNavigator } from '../../shell/navigation';
 import { MeasureTile } from './measure-tile';
-
-/** The route argument of "/converter". */
-export interface MeasureArguments {
-  readonly measure: MeasuresEnum;
-}
+import { tileActions } from './tile-actions';
 
 interface MeasureWidgetProps {
   measure: MeasuresEnum;
@@ -19,19 +13,13 @@ interface MeasureWidgetProps {
 export function MeasureWidget({ measure, onFavoriteChanged, captionSize }: MeasureWidgetProps) {
   const { t } = useApp();
   const info = measuresInfo.get(measure);
-  const open = async () => {
-    const changed = await appNavigator.push<boolean>('/converter', { measure } satisfies MeasureArguments);
-    DeviceUtils.hideKeyboard();
-    MeasureInfo.saveToJson(measure);
-    DeviceUtils.snackbarShowing = false;
-    if (changed === true) onFavoriteChanged();
-  };
-  const toggleFavorite = () => {
-    if (info === undefined) return;
-    info.isFavorite = !info.isFavorite;
-    MeasureInfo.saveToJson(measure);
-    onFavoriteChanged();
-  };
+  const { open, toggleFavorite } = tileActions(
+    '/converter',
+    measure,
+    info,
+    MeasureInfo.saveToJson,
+    onFavoriteChanged,
+  );
   return (
     <MeasureTile
       caption={t(measure) ?? measure}

@@ -2,13 +2,9 @@ import type { ProMeasuresEnum } from '../../catalogue/pro/pro-enums';
 import { ProMeasureInfo, promeasuresInfo } from '../../catalogue/pro/pro-measure-info';
 import { useApp } from '../../shell/app-context';
 import { useRouteArgument } from '../../shell/navigation';
+import type { ProMeasureArguments } from '../../shell/route-arguments';
 import { ConverterScaffold } from '../converter/converter-scaffold';
 import { ProTextUnitsWidget } from '../converter/text-units-widget';
-
-/** The argument of "/proconverter". */
-export interface ProMeasureArguments {
-  readonly measure: ProMeasuresEnum;
-}
 
 /** Every Pro measure shows the note on the standard and approximation behind its sensor. */
 export const approximationNotes: Readonly<Record<ProMeasuresEnum, string>> = {

@@ -1,0 +1,35 @@
+import { DeviceUtils } from '../../shell/device-utils';
+import { appNavigator } from '../../shell/navigation';
+
+interface TileActions {
+  /** Opens the converter; when it closes, stores the measure's state and rebuilds on a favourite change. */
+  open(): Promise<void>;
+  /** A long press: toggles the favourite mark, stores it at once, rebuilds the list. */
+  toggleFavorite(): void;
+}
+
+/** What a list tile does, for the general and the Pro list alike. */
+export function tileActions<M extends string>(
+  route: '/converter' | '/proconverter',
+  measure: M,
+  record: { isFavorite: boolean } | undefined,
+  save: (measure: M) => void,
+  onFavoriteChanged: () => void,
+): TileActions {
+  return {
+    async open() {
+      const changed = await appNavigator.push<boolean>(route, { measure });
+      DeviceUtils.hideKeyboard();
+      save(measure);
+      // the next snack bar shows even if one was still up when the converter closed
+      DeviceUtils.snackbarShowing = false;
+      if (changed === true) onFavoriteChanged();
+    },
+    toggleFavorite() {
+      if (record === undefined) return;
+      record.isFavorite = !record.isFavorite;
+      save(measure);
+      onFavoriteChanged();
+    },
+  };
+}
