@@ -188,6 +188,10 @@ async function coldStart(browser: Browser, url: string, slow: boolean): Promise<
     context.on('requestfinished', async (request) => {
       const sizes = await request.sizes().catch(() => undefined);
       if (sizes === undefined) return;
+      // Once the worker has taken the page over, it answers from its cache: nothing crossed the
+      // network, though the page's request still reports the body it got.
+      const response = await request.response().catch(() => null);
+      if (response?.fromServiceWorker()) return;
       transfers.push({
         url: request.url(),
         start: request.timing().startTime,
