@@ -26,11 +26,21 @@ async function home(page: Page): Promise<void> {
 
 /** Once the worker has stored the whole app and finished taking over (not merely started to). */
 async function workerActivated(page: Page): Promise<void> {
-  await page.waitForFunction(
-    async () => (await navigator.serviceWorker.getRegistration())?.active?.state === 'activated',
-    undefined,
-    { timeout: 20_000 },
-  );
+  const state = await page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.ready;
+    const worker = registration.active;
+    if (worker === null) return 'no worker';
+    if (worker.state !== 'activated') {
+      await new Promise<void>((resolve) => {
+        worker.addEventListener('statechange', () => {
+          if (worker.state === 'activated') resolve();
+        });
+        setTimeout(resolve, 20_000);
+      });
+    }
+    return worker.state;
+  });
+  expect(state).toBe('activated');
 }
 
 /** Width and height from a PNG's header, or undefined when the bytes are no PNG. */
