@@ -18,6 +18,10 @@ async function openHome(options: Parameters<typeof setUpTestPlatform>[0] = {}) {
   return platform;
 }
 
+// The list hides the tiles a search filters out rather than removing them.
+const shownTiles = () =>
+  [...document.querySelectorAll('.q-tile')].filter((tile) => tile.closest('[hidden]') === null);
+
 afterEach(() => {
   cleanup();
   homeState.selectedPage = 0;
@@ -38,11 +42,11 @@ describe('the home page', () => {
   it('starts the list afresh on each return to its tab: empty search, every tile, a new banner', async () => {
     const { ads } = await openHome({ platform: 'android' });
     fireEvent.input(screen.getByRole('searchbox'), { target: { value: 'mile' } });
-    expect(document.querySelectorAll('.q-tile')).toHaveLength(1);
+    expect(shownTiles()).toHaveLength(1);
     fireEvent.click(screen.getByRole('tab', { name: 'Pro' }));
     fireEvent.click(screen.getByRole('tab', { name: 'Basic' }));
     expect((screen.getByRole('searchbox') as HTMLInputElement).value).toBe('');
-    expect(document.querySelectorAll('.q-tile')).toHaveLength(83);
+    expect(shownTiles()).toHaveLength(83);
     await waitFor(() => expect(ads.banners.map((b) => b.disposed)).toEqual([true, true, false]));
   });
 

@@ -10,6 +10,8 @@ export type ListItem<M extends string> =
 export interface ListRecord {
   readonly isFavorite: boolean;
   readonly units: ReadonlyMap<string, unknown>;
+  /** The picture's asset path; a change of it (a theme switch) has the tile drawn again. */
+  readonly image?: string | undefined;
 }
 
 export interface ListSource<C extends string, M extends string> {

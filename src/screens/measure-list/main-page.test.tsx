@@ -30,6 +30,9 @@ async function openList(options: Parameters<typeof setUpTestPlatform>[0] = {}) {
 const mass = () => measuresInfo.get('Mass') ?? (undefined as never);
 const headings = () => screen.queryAllByRole('heading').map((h) => h.textContent);
 const favoritesGrid = () => screen.queryByRole('list', { name: 'Favorites' });
+// A search hides what it filters out rather than removing it.
+const shown = (selector: string) =>
+  [...document.querySelectorAll(selector)].filter((node) => node.closest('[hidden]') === null);
 
 afterEach(() => {
   cleanup();
@@ -49,11 +52,51 @@ describe('the measure list page', () => {
     await openList();
     fireEvent.input(screen.getByRole('searchbox'), { target: { value: 'mile' } });
     expect(headings()).toEqual(['Base units']);
-    expect(document.querySelectorAll('.q-tile')).toHaveLength(1);
+    expect(shown('.q-tile')).toHaveLength(1);
     // A gap and a divider stay after the last shown category when it is not Other.
-    expect(document.querySelectorAll('hr')).toHaveLength(1);
+    expect(shown('hr')).toHaveLength(1);
+    expect(shown('.q-list-gap')).toHaveLength(1);
     fireEvent.click(screen.getByRole('button', { name: 'Clear search' }));
-    expect(document.querySelectorAll('.q-tile')).toHaveLength(83);
+    expect(shown('.q-tile')).toHaveLength(83);
+  });
+
+  it('a search that matches nothing shows no Favorites, no titles, no dividers and no tiles', async () => {
+    await openList();
+    mass().isFavorite = true;
+    try {
+      fireEvent.input(screen.getByRole('searchbox'), { target: { value: 'zzz' } });
+      expect(headings()).toEqual([]);
+      expect(shown('.q-list > *')).toEqual([]);
+      expect(screen.queryByRole('button', { name: 'Mass' })).toBeNull();
+    } finally {
+      mass().isFavorite = false;
+    }
+  });
+
+  it('a search keeps the tiles it hides, and widening it shows the same ones again', async () => {
+    await openList();
+    const distance = screen.getByRole('button', { name: 'Distance' });
+    const search = screen.getByRole('searchbox');
+    fireEvent.input(search, { target: { value: 'mass' } });
+    expect(screen.queryByRole('button', { name: 'Distance' })).toBeNull(); // out of reach of screen readers
+    fireEvent.input(search, { target: { value: '' } });
+    expect(screen.getByRole('button', { name: 'Distance' })).toBe(distance);
+  });
+
+  it('a favourite that does not match is hidden in Favorites and stays hidden in its category', async () => {
+    await openList();
+    mass().isFavorite = true;
+    try {
+      fireEvent.input(screen.getByRole('searchbox'), { target: { value: 'mile' } });
+      expect(favoritesGrid()).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Mass' })).toBeNull();
+      expect(screen.getByRole('button', { name: 'Distance' })).toBeTruthy();
+      fireEvent.input(screen.getByRole('searchbox'), { target: { value: 'mass' } });
+      expect(headings()).toEqual(['Favorites', 'Base units']);
+      expect(screen.getAllByRole('button', { name: 'Mass' })).toHaveLength(2);
+    } finally {
+      mass().isFavorite = false;
+    }
   });
 
   it('cuts search text to 50 characters', async () => {

@@ -67,4 +67,19 @@ describe('the cached list of a list page', () => {
       tables.en.BaseUnits = 'Base units';
     }
   });
+
+  it('draws a tile again when its picture changes, as a theme switch does, though its measure stays', () => {
+    const pictures: Record<string, string> = { Distance: 'light.png', Typography: 'light.png' };
+    const pictured: ListSource<string, string> = {
+      ...source,
+      record: (m) => ({ isFavorite: false, units: new Map(), image: pictures[m] }),
+    };
+    const PictureTile = ({ measure }: TileProps<string>) => <img alt={measure} src={pictures[measure]} />;
+    const list = () => <MeasureListView source={pictured} layout={listLayout} Tile={PictureTile} />;
+    const { rerender } = render(list());
+    pictures.Distance = 'dark.png';
+    appFlags.listsNeedRebuild = true;
+    rerender(list());
+    expect(screen.getByAltText('Distance').getAttribute('src')).toBe('dark.png');
+  });
 });

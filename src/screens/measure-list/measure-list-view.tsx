@@ -1,6 +1,6 @@
 import { mdiClose, mdiMagnify } from '@mdi/js';
-import type { ComponentType } from 'preact';
-import { useEffect, useRef, useState } from 'preact/hooks';
+import { Component, type ComponentType } from 'preact';
+import { useCallback, useEffect, useRef, useState } from 'preact/hooks';
 import { BannerView, useBannerAd } from '../../shell/ads/banner';
 import { IconButton } from '../../shell/app-bar';
 import { useApp } from '../../shell/app-context';
@@ -11,6 +11,7 @@ import { Icon } from '../../shell/icons';
 import { useScreenWidth } from '../../shell/screen-size';
 import { _getCategoriesWidgets, type ListItem, type ListSource } from './list-items';
 import type { ListLayout } from './list-layout';
+import { keyedItems, shownKeys, tileKey } from './list-visibility';
 import './measure-list.css';
 
 export const listBannerSize = { width: 320, height: 50 } as const;
@@ -41,6 +42,8 @@ export function MeasureListView<C extends string, M extends string>({
   const [search, setSearch] = useState('');
   const [, setVersion] = useState(0);
   const listItems = useRef<ListItem<M>[]>([]);
+  const allItems = useRef<ListItem<M>[]>([]);
+  const shownKeysOf = useRef<ReadonlySet<string>>(new Set());
   const lastLocale = useRef<string | undefined>(undefined);
   const { ad } = useBannerAd(listBannerSize);
   const width = useScreenWidth();
@@ -48,14 +51,19 @@ export function MeasureListView<C extends string, M extends string>({
 
   if (appFlags.listsNeedRebuild || localizations.locale !== lastLocale.current) {
     listItems.current = _getCategoriesWidgets(source, t, search);
+    // What is mounted: the list as it stands without a search. `listItems` decides what of it shows.
+    allItems.current = search === '' ? listItems.current : _getCategoriesWidgets(source, t, '');
+    shownKeysOf.current = shownKeys(listItems.current);
     appFlags.listsNeedRebuild = false;
   }
   lastLocale.current = localizations.locale;
+  const shown = shownKeysOf.current;
 
-  const onChangeFavoriteState = () => {
+  // One function for the page's life, so that the tiles' props stay equal between keystrokes.
+  const onChangeFavoriteState = useCallback(() => {
     appFlags.listsNeedRebuild = true;
     setVersion((v) => v + 1);
-  };
+  }, []);
   const changeSearch = (text: string) => {
     appFlags.listsNeedRebuild = true;
     setSearch(text.slice(0, searchMaxLength));
@@ -63,6 +71,7 @@ export function MeasureListView<C extends string, M extends string>({
   const names = controlNames(localizations.locale);
   const scrolling = useScrollingFlag();
   const scaled = DeviceUtils.getScaledText;
+  const captionSize = scaled(sizes.captionSize);
   const page = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const element = page.current;
@@ -98,14 +107,14 @@ export function MeasureListView<C extends string, M extends string>({
       </div>
       <BannerView ad={ad} />
       <div class={scrolling.active ? 'q-list q-scrolling' : 'q-list'} onScroll={scrolling.onScroll}>
-        {listItems.current.map((item, index) => {
+        {keyedItems(allItems.current).map(({ item, key, section }) => {
+          const hidden = !shown.has(key);
           switch (item.kind) {
-            // Keyed by section title, not position: a search keystroke that drops a section would
-            // otherwise remount every tile below it.
             case 'title':
               return (
                 <h2
-                  key={`t${item.text}`}
+                  key={key}
+                  hidden={hidden}
                   class="q-list-title"
                   style={{ fontSize: `${scaled(sizes.titleSize)}px` }}
                 >
@@ -115,29 +124,32 @@ export function MeasureListView<C extends string, M extends string>({
             case 'grid':
               return (
                 <ul
-                  key={`g${titleBefore(listItems.current, index) ?? index}`}
+                  key={key}
+                  hidden={hidden}
                   class="q-grid"
-                  aria-label={titleBefore(listItems.current, index)}
+                  aria-label={section}
                   style={{
                     '--q-grid-columns': sizes.columns,
                     '--q-tile-ratio': sizes.ratio,
                   }}
                 >
                   {item.measures.map((measure) => (
-                    <li key={measure} class="q-grid-cell">
-                      <Tile
+                    <li key={measure} hidden={!shown.has(tileKey(key, measure))} class="q-grid-cell">
+                      <TileSlot
+                        Tile={Tile}
                         measure={measure}
+                        image={source.record(measure)?.image}
                         onFavoriteChanged={onChangeFavoriteState}
-                        captionSize={scaled(sizes.captionSize)}
+                        captionSize={captionSize}
                       />
                     </li>
                   ))}
                 </ul>
               );
             case 'gap':
-              return <div key={`s${sectionOf(listItems.current, index)}`} class="q-list-gap" />;
+              return <div key={key} hidden={hidden} class="q-list-gap" />;
             default:
-              return <hr key={`d${sectionOf(listItems.current, index)}`} class="q-list-divider" />;
+              return <hr key={key} hidden={hidden} class="q-list-divider" />;
           }
         })}
       </div>
@@ -145,18 +157,31 @@ export function MeasureListView<C extends string, M extends string>({
   );
 }
 
-function titleBefore<M extends string>(items: readonly ListItem<M>[], index: number): string | undefined {
-  const previous = items[index - 1];
-  return previous?.kind === 'title' ? previous.text : undefined;
+interface TileSlotProps<M extends string> extends TileProps<M> {
+  Tile: ComponentType<TileProps<M>>;
+  image: string | undefined;
 }
 
-/** The title of the section an item belongs to: the nearest title above it. */
-function sectionOf<M extends string>(items: readonly ListItem<M>[], index: number): string {
-  for (let i = index; i >= 0; i--) {
-    const item = items[i];
-    if (item.kind === 'title') return item.text;
+/**
+ * A tile drawn again only when what it shows may have changed: its measure, its caption size, its
+ * picture. A search keystroke re-renders the page but none of its 83 tiles. The tile's own state
+ * and the app's context (the language) still reach it directly.
+ */
+class TileSlot<M extends string> extends Component<TileSlotProps<M>> {
+  override shouldComponentUpdate(next: TileSlotProps<M>): boolean {
+    const now = this.props;
+    return (
+      next.Tile !== now.Tile ||
+      next.measure !== now.measure ||
+      next.captionSize !== now.captionSize ||
+      next.image !== now.image ||
+      next.onFavoriteChanged !== now.onFavoriteChanged
+    );
   }
-  return String(index);
+
+  override render({ Tile, measure, onFavoriteChanged, captionSize }: TileSlotProps<M>) {
+    return <Tile measure={measure} onFavoriteChanged={onFavoriteChanged} captionSize={captionSize} />;
+  }
 }
 
 /** A tap on anything that does not take taps itself closes the keyboard. */
