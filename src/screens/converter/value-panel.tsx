@@ -1,6 +1,6 @@
 import { mdiClose, mdiContentCopy, mdiPlusMinusVariant, mdiSwapVertical } from '@mdi/js';
 import { useId, useReducer, useRef, useState } from 'preact/hooks';
-import type { MeasureRecord } from '../../catalogue/measure-record';
+import { MAX_VALUE_LENGTH, type MeasureRecord } from '../../catalogue/measure-record';
 import { DeviceUtils } from '../../shell/device-utils';
 import { Icon } from '../../shell/icons';
 import { services } from '../../shell/platform-services';
@@ -9,7 +9,6 @@ import { toggleLeadingMinus } from './sign-toggle';
 import type { Translate } from './units-radio-list';
 
 /** Longer typed or pasted text is cut to this many characters. */
-export const maxValueLength = 25;
 
 export type AnyMeasureRecord = MeasureRecord<string, string, unknown>;
 
@@ -25,6 +24,21 @@ export interface ValuePanelProps<R extends AnyMeasureRecord> {
 }
 
 /** Keeps the focus (and so the on-screen keyboard) where it is when a panel button is pressed. */
+interface FieldButtonProps {
+  label: string;
+  icon: string;
+  onClick(): void;
+}
+
+/** An icon button inside a field; pressing it leaves the keyboard's focus where it is. */
+function FieldButton({ label, icon, onClick }: FieldButtonProps) {
+  return (
+    <button type="button" class="q-field-button" aria-label={label} onMouseDown={keepFocus} onClick={onClick}>
+      <Icon path={icon} size={22} />
+    </button>
+  );
+}
+
 function keepFocus(e: MouseEvent): void {
   e.preventDefault();
 }
@@ -53,8 +67,8 @@ export function ValuePanel<R extends AnyMeasureRecord>(props: ValuePanelProps<R>
   const onInput = (e: Event) => {
     const field = e.currentTarget as HTMLInputElement;
     let value = field.value;
-    if (value.length > maxValueLength) {
-      value = value.slice(0, maxValueLength);
+    if (value.length > MAX_VALUE_LENGTH) {
+      value = value.slice(0, MAX_VALUE_LENGTH);
       field.value = value;
     }
     setText(value);
@@ -66,7 +80,7 @@ export function ValuePanel<R extends AnyMeasureRecord>(props: ValuePanelProps<R>
     const focused = field !== null && document.activeElement === field;
     const caret = focused ? (field.selectionStart ?? current.length) : current.length;
     const caretEnd = focused ? (field.selectionEnd ?? caret) : caret;
-    const next = toggleLeadingMinus(current, caret, caretEnd, maxValueLength);
+    const next = toggleLeadingMinus(current, caret, caretEnd, MAX_VALUE_LENGTH);
     if (field !== null) {
       field.value = next.text;
       if (focused) field.setSelectionRange(next.start, next.end);
@@ -110,7 +124,7 @@ export function ValuePanel<R extends AnyMeasureRecord>(props: ValuePanelProps<R>
           autocorrect="off"
           spellcheck={false}
           enterKeyHint="done"
-          maxLength={maxValueLength}
+          maxLength={MAX_VALUE_LENGTH}
           value={text}
           onInput={onInput}
           onKeyDown={(e) => {
@@ -118,35 +132,9 @@ export function ValuePanel<R extends AnyMeasureRecord>(props: ValuePanelProps<R>
             if (e.key === 'Enter') DeviceUtils.hideKeyboard();
           }}
         />
-        <button
-          type="button"
-          class="q-field-button"
-          aria-label={labels.sign}
-          onMouseDown={keepFocus}
-          onClick={toggleSign}
-        >
-          <Icon path={mdiPlusMinusVariant} size={22} />
-        </button>
-        <button
-          type="button"
-          class="q-field-button"
-          aria-label={labels.swap}
-          onMouseDown={keepFocus}
-          onClick={switchMeasureUnits}
-        >
-          <Icon path={mdiSwapVertical} size={22} />
-        </button>
-        {text !== '' && (
-          <button
-            type="button"
-            class="q-field-button"
-            aria-label={labels.clear}
-            onMouseDown={keepFocus}
-            onClick={clear}
-          >
-            <Icon path={mdiClose} size={22} />
-          </button>
-        )}
+        <FieldButton label={labels.sign} icon={mdiPlusMinusVariant} onClick={toggleSign} />
+        <FieldButton label={labels.swap} icon={mdiSwapVertical} onClick={switchMeasureUnits} />
+        {text !== '' && <FieldButton label={labels.clear} icon={mdiClose} onClick={clear} />}
       </div>
       <div class="q-panel-label" id={`${id}-to`}>
         {toLabel}
@@ -155,15 +143,7 @@ export function ValuePanel<R extends AnyMeasureRecord>(props: ValuePanelProps<R>
         <output class="q-field-result" aria-live="polite" aria-labelledby={`${id}-to`} for={`${id}-value`}>
           {result}
         </output>
-        <button
-          type="button"
-          class="q-field-button"
-          aria-label={labels.copy}
-          onMouseDown={keepFocus}
-          onClick={copyToClipboard}
-        >
-          <Icon path={mdiContentCopy} size={22} />
-        </button>
+        <FieldButton label={labels.copy} icon={mdiContentCopy} onClick={copyToClipboard} />
       </div>
     </section>
   );
