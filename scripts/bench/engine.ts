@@ -4,7 +4,7 @@ import { promeasuresInfo } from '../../src/catalogue/pro/pro-measure-info';
 import { MeasureConverter } from '../../src/conversion/measure-converter';
 import { ProMeasureConverter } from '../../src/conversion/pro/pro-measure-converter';
 import { Settings } from '../../src/settings/settings';
-import { type BudgetRow, nsPerCall } from './measure';
+import { type BudgetRow, roundRatio, timeTogether } from './measure';
 
 // What a user types, keystroke by keystroke: a thousand different texts so nothing is folded away.
 const typed = Array.from({ length: 1000 }, (_, i) => String((i * 7.31 + 0.5).toFixed(i % 4)));
@@ -29,53 +29,65 @@ export function engineBench(): BudgetRow[] {
   const emf = typed.map((t) => String((Number(t) % 50).toFixed(3)));
 
   const f = 0.0006213712 / 39.37007874;
-  const floor = nsPerCall((i) => (Number.parseFloat(typed[i % 1000]) * f).toFixed(5));
-  const ours = nsPerCall((i) => {
-    inchToMile.lastValue = typed[i % 1000];
-    return MeasureConverter.convert(inchToMile, settings);
+  const { median, samples } = timeTogether({
+    floor: { fn: (i) => (Number.parseFloat(typed[i % 1000]) * f).toFixed(5) },
+    ours: {
+      fn: (i) => {
+        inchToMile.lastValue = typed[i % 1000];
+        return MeasureConverter.convert(inchToMile, settings);
+      },
+    },
+    temperature: {
+      fn: (i) => {
+        fToC.lastValue = typed[i % 1000];
+        return MeasureConverter.convert(fToC, settings);
+      },
+    },
+    pro: {
+      fn: (i) => {
+        kType.lastValue = emf[i % 1000];
+        return ProMeasureConverter.convert(kType, settings);
+      },
+    },
+    library: {
+      fn: (i) =>
+        math.format(math.unit(Number.parseFloat(typed[i % 1000]), 'inch').toNumber('mile'), {
+          notation: 'fixed',
+          precision: 5,
+        }),
+      calls: 20_000,
+    },
   });
-  const temperature = nsPerCall((i) => {
-    fToC.lastValue = typed[i % 1000];
-    return MeasureConverter.convert(fToC, settings);
-  });
-  const pro = nsPerCall((i) => {
-    kType.lastValue = emf[i % 1000];
-    return ProMeasureConverter.convert(kType, settings);
-  });
-  const library = nsPerCall(
-    (i) =>
-      math.format(math.unit(Number.parseFloat(typed[i % 1000]), 'inch').toNumber('mile'), {
-        notation: 'fixed',
-        precision: 5,
-      }),
-    20_000,
-  );
+  const { floor, ours, temperature, pro, library } = median;
+  const oursRatio = roundRatio(samples.ours, samples.floor);
+  const temperatureRatio = roundRatio(samples.temperature, samples.floor);
+  const libraryRatio = roundRatio(samples.library, samples.ours);
   return [
     { name: 'floor: parseFloat(s) * f, toFixed(5)', value: floor, unit: 'ns/call' },
     { name: 'MeasureConverter.convert, Inch to Mile, formatted', value: ours, unit: 'ns/call' },
     {
       name: '  ratio to the floor',
-      value: ours / floor,
+      value: oursRatio,
       unit: 'x',
       budget: '<= 1.5x',
-      met: ours / floor <= 1.5,
+      met: oursRatio <= 1.5,
     },
     { name: 'MeasureConverter.convert, Fahrenheit to Celsius', value: temperature, unit: 'ns/call' },
     {
       name: '  ratio to the floor',
-      value: temperature / floor,
+      value: temperatureRatio,
       unit: 'x',
       budget: '<= 1.5x',
-      met: temperature / floor <= 1.5,
+      met: temperatureRatio <= 1.5,
     },
     { name: 'ProMeasureConverter.convert, type K EMF to Celsius', value: pro, unit: 'ns/call' },
     { name: 'mathjs unit(v, inch).to(mile), formatted', value: library, unit: 'ns/call' },
     {
       name: '  general library / ours',
-      value: library / ours,
+      value: libraryRatio,
       unit: 'x',
       budget: '>= 15x',
-      met: library / ours >= 15,
+      met: libraryRatio >= 15,
     },
   ];
 }

@@ -1,16 +1,62 @@
-/** Median nanoseconds per call of fn over `runs` timed runs of `calls` calls each. */
-export function nsPerCall(fn: (i: number) => unknown, calls = 200_000, runs = 7): number {
+/**
+ * A timing loop of its own for one function. Every loop is compiled from source here, so each has
+ * its own call site: one shared loop would see several functions, turn polymorphic and then time
+ * every function after the first through a slower call.
+ */
+function timingLoop(): (fn: (i: number) => unknown, calls: number) => number {
+  return new Function(
+    'fn',
+    'calls',
+    `let sink = 0;
+     for (let i = 0; i < calls; i++) sink ^= String(fn(i)).length;
+     return sink;`,
+  ) as (fn: (i: number) => unknown, calls: number) => number;
+}
+
+export interface Timed {
+  fn: (i: number) => unknown;
+  /** Calls per timed run; fewer for slow functions. */
+  calls?: number;
+}
+
+/**
+ * Median nanoseconds per call of every function, over `runs` rounds. The functions take turns
+ * within each round, so a slow moment of the machine (another process, a frequency step) falls on
+ * all of them alike instead of on whichever was timed then. Also returns each function's
+ * per-round samples, for ratios taken round by round.
+ */
+export function timeTogether<K extends string>(
+  timed: Record<K, Timed>,
+  runs = 9,
+): { median: Record<K, number>; samples: Record<K, number[]> } {
+  const names = Object.keys(timed) as K[];
+  const loops = new Map(names.map((name) => [name, timingLoop()]));
+  const samples = Object.fromEntries(names.map((name) => [name, [] as number[]])) as Record<K, number[]>;
   let sink = 0;
-  for (let i = 0; i < calls; i++) sink ^= String(fn(i)).length; // warm up the JIT
-  const samples: number[] = [];
+  for (const name of names) sink ^= loops.get(name)?.(timed[name].fn, timed[name].calls ?? 200_000) ?? 0; // warm up
   for (let r = 0; r < runs; r++) {
-    const start = process.hrtime.bigint();
-    for (let i = 0; i < calls; i++) sink ^= String(fn(i)).length;
-    samples.push(Number(process.hrtime.bigint() - start) / calls);
+    for (const name of names) {
+      const calls = timed[name].calls ?? 200_000;
+      const loop = loops.get(name) as ReturnType<typeof timingLoop>;
+      const start = process.hrtime.bigint();
+      sink ^= loop(timed[name].fn, calls);
+      samples[name].push(Number(process.hrtime.bigint() - start) / calls);
+    }
   }
   if (sink === -1) console.log(sink); // keeps the results alive
-  samples.sort((a, b) => a - b);
-  return samples[Math.floor(samples.length / 2)];
+  const median = Object.fromEntries(names.map((name) => [name, middle(samples[name])])) as Record<K, number>;
+  return { median, samples };
+}
+
+/** The median of the values. */
+export function middle(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+/** The median over rounds of a's time divided by b's time in the same round. */
+export function roundRatio(a: readonly number[], b: readonly number[]): number {
+  return middle(a.map((value, round) => value / b[round]));
 }
 
 export interface BudgetRow {
