@@ -1,6 +1,27 @@
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import preact from '@preact/preset-vite';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+
+/** Where the build goes; the worker's revisions are digests of the files there. */
+const outDir = 'dist';
+
+/** Every revision of the worker's file list as the SHA-256 of the file, in lower-case hex. */
+function sha256Revisions<T extends { url: string; revision: string | null }>(entries: T[]) {
+  const manifest = entries.map((entry) =>
+    entry.revision === null
+      ? entry
+      : {
+          ...entry,
+          revision: createHash('sha256')
+            .update(readFileSync(join(outDir, entry.url)))
+            .digest('hex'),
+        },
+  );
+  return { manifest };
+}
 
 // Only the app's own origin: no inline script, no eval, no remote code. Styles come from the bundled
 // stylesheet; the screens set sizes and theme colours through element.style, which CSP does not
@@ -51,16 +72,46 @@ function contentSecurityPolicy(): Plugin {
   };
 }
 
-const securityHeaders = {
+/** What a response must not be without: no sniffing a script or a style out of another type. */
+const everyResponse = { 'X-Content-Type-Options': 'nosniff' };
+
+/** What only a document or a worker reads: a picture, a font or a module script ignores them. */
+const documentHeaders = {
   'Content-Security-Policy': headerPolicy,
-  'X-Content-Type-Options': 'nosniff',
   'Referrer-Policy': 'no-referrer',
 };
+
+/** Files that are never a document or a worker (an SVG opened on its own is a document). */
+const subresource = /\.(?:png|woff2|css|json|webmanifest)$|^\/assets\/.*\.js$/;
+
+/**
+ * Headers of the preview server (`npm start`): the hashed files under assets/ never change, so a
+ * browser keeps them for a year without asking again; everything else is revalidated (an ETag and
+ * a 304 when unchanged). The policy headers go with documents and the worker only: sent with each
+ * of some 130 pictures, fonts and scripts they would be 40 KB of a first visit for nothing.
+ */
+function previewHeaders(): Plugin {
+  return {
+    name: 'quantaro-preview-headers',
+    configurePreviewServer(server) {
+      server.middlewares.use((request, response, next) => {
+        const path = new URL(request.url ?? '/', 'http://localhost').pathname;
+        for (const [name, value] of Object.entries(everyResponse)) response.setHeader(name, value);
+        if (!subresource.test(path))
+          for (const [name, value] of Object.entries(documentHeaders)) response.setHeader(name, value);
+        if (path.startsWith('/assets/'))
+          response.setHeader('Cache-Control', 'public, max-age=31536000, immutable');
+        next();
+      });
+    },
+  };
+}
 
 export default defineConfig({
   plugins: [
     preact(),
     contentSecurityPolicy(),
+    previewHeaders(),
     VitePWA({
       // A new version waits for the user's "reload" instead of switching under an open converter.
       registerType: 'prompt',
@@ -85,18 +136,24 @@ export default defineConfig({
           { src: 'icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
         ],
       },
-      workbox: {
-        // The app shell, the fonts, both string tables and every picture: after one visit the app
-        // starts and converts with no network.
+      // Our own worker (src/platform/web/worker/sw.ts), given the list of files to keep: the app
+      // shell, the fonts, both string tables and every picture. After one visit the app starts and
+      // converts with no network.
+      strategies: 'injectManifest',
+      srcDir: 'src/platform/web/worker',
+      filename: 'sw.ts',
+      injectManifest: {
         globPatterns: ['**/*.{html,js,css,woff2,json,png,svg}'],
-        navigateFallback: 'index.html',
-        cleanupOutdatedCaches: true,
-        // A page opened before the worker was installed is taken over too, so that the update
-        // prompt's reload reaches it; a waiting version still activates only when asked.
-        clientsClaim: true,
+        // Icons only the launcher reads: it keeps its own copy when the app is installed, so the
+        // offline copy has no use for them (the page's own icon, icon-192, stays).
+        globIgnores: ['icons/icon-512.png', 'icons/maskable-512.png', 'icons/apple-touch-icon.png'],
+        // The worker checks a copy from the HTTP cache against the revision, with the digest a
+        // worker can compute (src/platform/web/worker/http-cache-plugin.ts).
+        manifestTransforms: [sha256Revisions],
       },
     }),
   ],
-  build: { target: 'es2022' },
-  preview: { headers: securityHeaders },
+  build: { target: 'es2022', outDir },
+  // The app needs no cross-origin access to its files.
+  preview: { cors: false },
 });

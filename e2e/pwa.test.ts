@@ -141,8 +141,8 @@ describe('a new version', () => {
       const swFile = new URL('../dist/sw.js', import.meta.url);
       const original = readFileSync(swFile, 'utf8');
       const changed = original.replace(
-        /revision:"([0-9a-f])/,
-        (_, c: string) => `revision:"${c === '0' ? '1' : '0'}`,
+        /("revision":")([0-9a-f])/,
+        (_, key: string, c: string) => `${key}${c === '0' ? '1' : '0'}`,
       );
       writeFileSync(swFile, changed);
       try {

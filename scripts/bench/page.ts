@@ -160,18 +160,26 @@ async function networkIdle(context: BrowserContext, quiet = 1500, limit = 60_000
 }
 
 /**
- * The encoded body size. Chromium reports none (or less than none) for the service worker's own
- * scripts; for those the body is gzipped here when the server sent it gzipped. A revalidated
- * response (304) rightly reports none.
+ * Bytes that crossed the network for a finished request, or undefined when the browser answered
+ * it from its HTTP cache (Chromium then reports an encoded size of 0, which leaves the body size
+ * negative). The service worker's own script is the exception: Chromium reports no size for it
+ * either, so its body is gzipped here when the server sent it gzipped. A revalidated response
+ * (304) rightly reports no body.
  */
-async function bodyBytes(request: Request, reported: number): Promise<number> {
-  const workerScript = reported < 0 || (await request.headerValue('service-worker')) === 'script';
-  if (!workerScript) return reported;
-  const response = await request.response().catch(() => null);
-  if (response === null || response.status() !== 200) return 0;
-  const body = await response.body().catch(() => Buffer.alloc(0));
-  const gzip = (await response.headerValue('content-encoding')) === 'gzip';
-  return gzip ? gzipSync(body).length : body.length;
+async function networkBytes(
+  request: Request,
+  sizes: { responseBodySize: number; responseHeadersSize: number },
+): Promise<{ body: number; headers: number } | undefined> {
+  const headers = sizes.responseHeadersSize;
+  if ((await request.headerValue('service-worker')) === 'script') {
+    const response = await request.response().catch(() => null);
+    if (response === null || response.status() !== 200) return { body: 0, headers };
+    const body = await response.body().catch(() => Buffer.alloc(0));
+    const gzip = (await response.headerValue('content-encoding')) === 'gzip';
+    return { body: gzip ? gzipSync(body).length : body.length, headers };
+  }
+  if (sizes.responseBodySize < 0) return undefined;
+  return { body: sizes.responseBodySize, headers };
 }
 
 async function coldStart(browser: Browser, url: string, slow: boolean): Promise<RunResult> {
@@ -192,11 +200,12 @@ async function coldStart(browser: Browser, url: string, slow: boolean): Promise<
       // network, though the page's request still reports the body it got.
       const response = await request.response().catch(() => null);
       if (response?.fromServiceWorker()) return;
+      const bytes = await networkBytes(request, sizes);
+      if (bytes === undefined) return;
       transfers.push({
         url: request.url(),
         start: request.timing().startTime,
-        body: await bodyBytes(request, sizes.responseBodySize),
-        headers: sizes.responseHeadersSize,
+        ...bytes,
         fromServiceWorker: request.serviceWorker() !== null,
       });
     });
