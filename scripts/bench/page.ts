@@ -98,7 +98,7 @@ async function floorRun(browser: Browser, url: string): Promise<number[]> {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.goto(`${url}floor.html`);
-    await page.locator('#value').click();
+    await page.locator('#value').tap();
     return await timedKeys(page, keySequence('12.5e3'));
   } finally {
     await context.close();
@@ -241,17 +241,21 @@ async function coldStart(browser: Browser, url: string, slow: boolean): Promise<
     };
     if (slow) return result;
 
+    // Taps, not clicks, as on a phone: a mouse pointer left over the list would make the browser
+    // hit-test it for hover after every change, work a touch screen never asks for.
     const searchField = page.getByRole('searchbox');
-    await searchField.click();
+    await searchField.tap();
     result.search = await timedKeys(page, keySequence('meter'));
     await searchField.fill('');
-    await page.getByRole('button', { name: 'Distance', exact: true }).first().click();
+    await page.getByRole('button', { name: 'Distance', exact: true }).first().tap();
     const value = page.locator('input[inputmode="decimal"]');
     await value.waitFor();
-    await page.locator('input[name="from-unit"][value="Inch"]').check();
-    await page.locator('input[name="to-unit"][value="Mile"]').check();
+    for (const unit of ['input[name="from-unit"][value="Inch"]', 'input[name="to-unit"][value="Mile"]']) {
+      await page.locator(unit).tap();
+      if (!(await page.locator(unit).isChecked())) throw new Error(`${unit} not chosen`);
+    }
     await value.fill('');
-    await value.click();
+    await value.tap();
     result.keystroke = await timedKeys(page, keySequence('12.5e3'));
     return result;
   } finally {
