@@ -31,6 +31,7 @@ export function MeasureTile({
         {showImage ? (
           <img
             src={services.assets.imageUrl(image)}
+            loading="lazy"
             alt=""
             draggable={false}
             onError={() => setMissing(image)}
