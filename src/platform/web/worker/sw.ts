@@ -15,8 +15,10 @@ import { httpCachePlugin } from './http-cache-plugin';
 declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: (PrecacheEntry | string)[] };
 
 // A waiting version takes over when the update prompt's "Reload" asks for it, never on its own.
+// Only a page of the app itself may ask.
 self.addEventListener('message', (event) => {
-  if (event.origin !== self.location.origin) return;
+  const sender = event.source;
+  if (!(sender instanceof WindowClient) || new URL(sender.url).origin !== self.location.origin) return;
   const data: unknown = event.data;
   if (typeof data === 'object' && data !== null && (data as { type?: unknown }).type === 'SKIP_WAITING')
     void self.skipWaiting();
