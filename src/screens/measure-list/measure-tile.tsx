@@ -31,7 +31,6 @@ export function MeasureTile({
         {showImage ? (
           <img
             src={services.assets.imageUrl(image)}
-            loading="lazy"
             alt=""
             draggable={false}
             onError={() => setMissing(image)}
