@@ -74,6 +74,24 @@ describe('converting a typed value', () => {
     expect(convert('Distance', 'Meter', 'Meter', '0.5', settings(0))).toBe('5.00000e-1');
   });
 
+  it('follows a unit picked between two keystrokes on the same record', () => {
+    const r = measuresInfo.get('Distance') as MeasureInfo;
+    const saved = [r.lastFromMeasureUnit, r.lastToMeasureUnit, r.lastValue] as const;
+    const s = settings();
+    try {
+      Object.assign(r, { lastFromMeasureUnit: 'Kilometer', lastToMeasureUnit: 'Meter', lastValue: '2' });
+      expect(MeasureConverter.convert(r, s)).toBe('2,000');
+      r.lastToMeasureUnit = 'Centimeter';
+      expect(MeasureConverter.convert(r, s)).toBe('200,000');
+      r.lastFromMeasureUnit = 'Meter';
+      expect(MeasureConverter.convert(r, s)).toBe('200');
+      r.lastFromMeasureUnit = 'Kilometer';
+      expect(MeasureConverter.convert(r, s)).toBe('200,000');
+    } finally {
+      [r.lastFromMeasureUnit, r.lastToMeasureUnit, r.lastValue] = saved;
+    }
+  });
+
   it('treats a from-unit outside the measure as the base unit, and an outside to-unit as no result', () => {
     expect(convert('Distance', 'Gram', 'Kilometer', '1000')).toBe('1');
     expect(convert('Distance', 'Meter', 'Gram', '1')).toBe('');

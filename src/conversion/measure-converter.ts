@@ -44,12 +44,9 @@ export class MeasureConverter {
   static convert(info: MeasureInfo, settings: Settings = appSettings): string {
     const v = parseValue(info.lastValue ?? '');
     if (Number.isNaN(v)) return '';
-    const to = info.units.get(info.lastToMeasureUnit);
+    const to = info.lastToInfo;
     if (to === undefined) return '';
-    const from =
-      info.lastFromMeasureUnit === info.baseMeasureUnit
-        ? undefined
-        : info.units.get(info.lastFromMeasureUnit);
+    const from = info.lastFromMeasureUnit === info.baseMeasureUnit ? undefined : info.lastFromInfo;
     const b = from === undefined ? v : toBase(v, from);
     const small = smallest[settings.accuracy] ?? 10 ** -settings.accuracy;
     return resultText(fromBase(b, to), small, settings.formatter);

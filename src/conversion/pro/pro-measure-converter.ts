@@ -30,12 +30,9 @@ export class ProMeasureConverter {
   static convert(info: ProMeasureInfo, settings: Settings = appSettings): string | typeof OutOfRange {
     const v = parseValue(info.lastValue ?? '');
     if (Number.isNaN(v)) return '';
-    const to = info.units.get(info.lastToMeasureUnit);
+    const to = info.lastToInfo;
     if (to === undefined) return '';
-    const from =
-      info.lastFromMeasureUnit === ProMeasureUnitsEnum.CelsiusPro
-        ? undefined
-        : info.units.get(info.lastFromMeasureUnit);
+    const from = info.lastFromMeasureUnit === ProMeasureUnitsEnum.CelsiusPro ? undefined : info.lastFromInfo;
 
     if (sensorOf(from)?.reverseInRange(v) === false) return OutOfRange;
     const celsius = from === undefined ? v : toBase(v, from);
