@@ -72,9 +72,6 @@ function contentSecurityPolicy(): Plugin {
   };
 }
 
-/** What a response must not be without: no sniffing a script or a style out of another type. */
-const everyResponse = { 'X-Content-Type-Options': 'nosniff' };
-
 /** What only a document or a worker reads: a picture, a font or a module script ignores them. */
 const documentHeaders = {
   'Content-Security-Policy': headerPolicy,
@@ -96,7 +93,8 @@ function previewHeaders(): Plugin {
     configurePreviewServer(server) {
       server.middlewares.use((request, response, next) => {
         const path = new URL(request.url ?? '/', 'http://localhost').pathname;
-        for (const [name, value] of Object.entries(everyResponse)) response.setHeader(name, value);
+        // Every response: no sniffing a script or a style out of another type.
+        response.setHeader('X-Content-Type-Options', 'nosniff');
         if (!subresource.test(path))
           for (const [name, value] of Object.entries(documentHeaders)) response.setHeader(name, value);
         if (path.startsWith('/assets/'))

@@ -30,33 +30,36 @@ export function timeTogether<K extends string>(
   runs = 9,
 ): { median: Record<K, number>; samples: Record<K, number[]> } {
   const names = Object.keys(timed) as K[];
-  const loops = new Map(names.map((name) => [name, timingLoop()]));
+  const loops = new Map(names.map((name) => [name, timingLoop()] as const));
+  const calls = (name: K) => timed[name].calls ?? 200_000;
+  const run = (name: K) => (loops.get(name) as ReturnType<typeof timingLoop>)(timed[name].fn, calls(name));
   const samples = Object.fromEntries(names.map((name) => [name, [] as number[]])) as Record<K, number[]>;
   let sink = 0;
-  for (const name of names) sink ^= loops.get(name)?.(timed[name].fn, timed[name].calls ?? 200_000) ?? 0; // warm up
+  for (const name of names) sink ^= run(name); // warm up
   for (let r = 0; r < runs; r++) {
     for (const name of names) {
-      const calls = timed[name].calls ?? 200_000;
-      const loop = loops.get(name) as ReturnType<typeof timingLoop>;
       const start = process.hrtime.bigint();
-      sink ^= loop(timed[name].fn, calls);
-      samples[name].push(Number(process.hrtime.bigint() - start) / calls);
+      sink ^= run(name);
+      samples[name].push(Number(process.hrtime.bigint() - start) / calls(name));
     }
   }
   if (sink === -1) console.log(sink); // keeps the results alive
-  const median = Object.fromEntries(names.map((name) => [name, middle(samples[name])])) as Record<K, number>;
-  return { median, samples };
+  const medians = Object.fromEntries(names.map((name) => [name, median(samples[name])])) as Record<K, number>;
+  return { median: medians, samples };
 }
 
-/** The median of the values. */
-export function middle(values: readonly number[]): number {
+/** The value below which a share q of the values lie (nearest rank); NaN for none. */
+export function quantile(values: readonly number[], q: number): number {
   const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
+  if (sorted.length === 0) return Number.NaN;
+  return sorted[Math.min(sorted.length - 1, Math.ceil(q * sorted.length) - 1)];
 }
+
+export const median = (values: readonly number[]) => quantile(values, 0.5);
 
 /** The median over rounds of a's time divided by b's time in the same round. */
 export function roundRatio(a: readonly number[], b: readonly number[]): number {
-  return middle(a.map((value, round) => value / b[round]));
+  return median(a.map((value, round) => value / b[round]));
 }
 
 export interface BudgetRow {

@@ -11,7 +11,7 @@ import {
   type Request,
 } from 'playwright-core';
 import { preview } from 'vite';
-import type { BudgetRow } from './measure';
+import { type BudgetRow, median, quantile } from './measure';
 import { type Transfer, transferRows } from './transfers';
 
 /** Cold starts per network; every figure below is the median over them. */
@@ -262,14 +262,6 @@ async function coldStart(browser: Browser, url: string, slow: boolean): Promise<
     await context.close();
   }
 }
-
-function quantile(values: readonly number[], q: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  if (sorted.length === 0) return Number.NaN;
-  return sorted[Math.min(sorted.length - 1, Math.ceil(q * sorted.length) - 1)];
-}
-
-const median = (values: readonly number[]) => quantile(values, 0.5);
 
 function latencyRows(name: string, perRun: readonly number[][]): BudgetRow[] {
   const p50 = median(perRun.map((l) => median(l)));
