@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { Settings } from './settings';
 import type { DecimalSeparatorEnum, GroupSeparatorEnum } from './settings-enums';
@@ -26,6 +27,15 @@ describe('number format', () => {
     [1234567.891234, 'Comma', 'Dot', 3, '1.234.567,891'],
     [1234567.891234, 'Comma', 'Comma', 3, '1,234,567,891'],
     [1234567.12345, 'Dot', 'Comma', 5, '1,234,567.12345'],
+    // leading groups of one, two and three digits, with and without a fraction
+    [12345.6, 'Dot', 'Comma', 3, '12,345.6'],
+    [123456.7, 'Dot', 'Space', 3, '123 456.7'],
+    [10000, 'Comma', 'Dot', 3, '10.000'],
+    [98765.4321, 'Comma', 'Space', 2, '98 765,43'],
+    [1000000, 'Dot', 'Comma', 3, '1,000,000'],
+    [12345678.5, 'Comma', 'Dot', 1, '12.345.678,5'],
+    // rounding carries into a longer integer part
+    [99999.9996, 'Dot', 'Comma', 3, '100,000'],
   ] as const)('formats %d with %s / %s at %d decimals as %s', (value, decimal, group, accuracy, text) => {
     expect(formatterFor(decimal, group, accuracy).format(value)).toBe(text);
   });
@@ -59,6 +69,26 @@ describe('number format', () => {
     const fraction = text.split('.')[1] ?? '';
     expect(fraction.length).toBeLessThanOrEqual(accuracy);
     expect(Number(text)).toBeCloseTo(Math.PI * 1000, Math.max(0, accuracy - 1));
+  });
+
+  it('groups any value as its ungrouped text, in threes from the point', () => {
+    const grouped = formatterFor('Comma', 'Space', 4);
+    const plain = formatterFor('Comma', 'None', 4);
+    // spread evenly over the integer part's lengths (1 to 15 digits) and both signs
+    const value = fc
+      .tuple(
+        fc.double({ min: 1, max: 10, maxExcluded: true, noNaN: true }),
+        fc.integer({ min: -3, max: 14 }),
+        fc.boolean(),
+      )
+      .map(([m, e, negative]) => (negative ? -1 : 1) * m * 10 ** Math.min(e, negative ? 8 : e));
+    fc.assert(
+      fc.property(value, (x) => {
+        const text = grouped.format(x);
+        expect(text.replaceAll(' ', '')).toBe(plain.format(x));
+        expect(text.replace(/^-/, '').split(',')[0]).toMatch(/^\d{1,3}( \d{3})*$/);
+      }),
+    );
   });
 
   it('groups integers beyond the fixed-point range of toFixed', () => {

@@ -19,7 +19,12 @@ export class NumberFormatter {
     readonly decimalSeparator: string,
     readonly groupSeparator: string,
     readonly maxFractionDigits: number,
-  ) {}
+  ) {
+    this.leadingGroups = Array.from({ length: 100 }, (_, k) => String(k) + groupSeparator);
+  }
+
+  /** For k from 1 to 99, the leading group k with the separator after it ("7," and "42,"). */
+  private readonly leadingGroups: readonly string[];
 
   format(x: number): string {
     if (Number.isNaN(x)) return 'NaN';
@@ -51,16 +56,22 @@ export class NumberFormatter {
 
   /**
    * fixed[0, end) with the integer part (up to `point`) grouped. The last group takes the fraction
-   * along when the point stays a point: short strings are copied on every slice and join, and this
-   * is the formatter's busiest path (every result of 1,000 and more).
+   * along when the point stays a point, and a leading group of one or two digits comes with its
+   * separator from a table: short strings are copied on every slice and join, and this is the
+   * formatter's busiest path (every result of 1,000 and more).
    */
   private groupFixed(fixed: string, point: number, end: number): string {
     const sep = this.groupSeparator;
     let head = point % 3 || 3;
-    let out = fixed.slice(0, head);
-    for (; head < point - 3; head += 3) out += sep + fixed.slice(head, head + 3);
-    if (end === point || this.decimalSeparator === '.') return out + sep + fixed.slice(head, end);
-    return `${out}${sep}${fixed.slice(head, point)}${this.decimalSeparator}${fixed.slice(point + 1, end)}`;
+    let out: string;
+    if (head === 3) out = fixed.slice(0, 3) + sep;
+    else {
+      const first = fixed.charCodeAt(0) - 48;
+      out = this.leadingGroups[head === 1 ? first : first * 10 + fixed.charCodeAt(1) - 48];
+    }
+    for (; head < point - 3; head += 3) out += fixed.slice(head, head + 3) + sep;
+    if (end === point || this.decimalSeparator === '.') return out + fixed.slice(head, end);
+    return `${out}${fixed.slice(head, point)}${this.decimalSeparator}${fixed.slice(point + 1, end)}`;
   }
 
   private group(integer: string): string {
