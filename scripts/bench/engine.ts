@@ -28,9 +28,13 @@ export function engineBench(): BudgetRow[] {
   kType.lastToMeasureUnit = 'CelsiusPro';
   const emf = typed.map((t) => String((Number(t) % 50).toFixed(3)));
 
+  // The floor of each conversion is its own factor: toFixed's cost grows with the digits it writes,
+  // and Celsius results (up to 4,000) have more of them than Mile ones (below 0.2).
   const f = 0.0006213712 / 39.37007874;
+  const degree = 5 / 9;
   const { median, samples } = timeTogether({
     floor: { fn: (i) => (Number.parseFloat(typed[i % 1000]) * f).toFixed(5) },
+    temperatureFloor: { fn: (i) => (Number.parseFloat(typed[i % 1000]) * degree).toFixed(5) },
     ours: {
       fn: (i) => {
         inchToMile.lastValue = typed[i % 1000];
@@ -58,12 +62,12 @@ export function engineBench(): BudgetRow[] {
       calls: 20_000,
     },
   });
-  const { floor, ours, temperature, pro, library } = median;
+  const { floor, temperatureFloor, ours, temperature, pro, library } = median;
   const oursRatio = roundRatio(samples.ours, samples.floor);
-  const temperatureRatio = roundRatio(samples.temperature, samples.floor);
+  const temperatureRatio = roundRatio(samples.temperature, samples.temperatureFloor);
   const libraryRatio = roundRatio(samples.library, samples.ours);
   return [
-    { name: 'floor: parseFloat(s) * f, toFixed(5)', value: floor, unit: 'ns/call' },
+    { name: 'floor, Inch to Mile: parseFloat(s) * f, toFixed(5)', value: floor, unit: 'ns/call' },
     { name: 'MeasureConverter.convert, Inch to Mile, formatted', value: ours, unit: 'ns/call' },
     {
       name: '  ratio to the floor',
@@ -71,6 +75,11 @@ export function engineBench(): BudgetRow[] {
       unit: 'x',
       budget: '<= 1.5x',
       met: oursRatio <= 1.5,
+    },
+    {
+      name: 'floor, Fahrenheit to Celsius: parseFloat(s) * 5/9, toFixed(5)',
+      value: temperatureFloor,
+      unit: 'ns/call',
     },
     { name: 'MeasureConverter.convert, Fahrenheit to Celsius', value: temperature, unit: 'ns/call' },
     {
