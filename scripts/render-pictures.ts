@@ -17,7 +17,7 @@ const fontFiles = ['/usr/share/fonts/truetype/dejavu/DejaVuSans-Bold.ttf'];
 /** The brand background of the app icons: the dark field grey, on which the accent reads best. */
 export const iconBackground = '#1C1C1D';
 
-function render(svg: string, width: number): Buffer {
+function render(svg: string, width: number): Promise<Buffer> {
   const image = new Resvg(svg, {
     fitTo: { mode: 'width', value: width },
     font: { loadSystemFonts: false, fontFiles, defaultFontFamily: markFont },
@@ -40,23 +40,23 @@ const pictures: { path: string; label: string }[] = [];
 
 for (const measure of measureNames) {
   const path = `Resources/Images/Measures/${categoryOf(measure)}/${measure}.png`;
-  write(path, render(measureSvg(measureDesigns[measure]), size));
+  write(path, await render(measureSvg(measureDesigns[measure]), size));
   pictures.push({ path, label: measure });
 }
 for (const measure of proMeasureNames) {
   const design = proMeasureDesigns[measure];
   const svg = 'thermocouple' in design ? thermocoupleSvg(design.thermocouple) : measureSvg(design);
   const path = `Resources/Images/ProMeasures/${proCategoryOf(measure)}/${measure}.png`;
-  write(path, render(svg, size));
+  write(path, await render(svg, size));
   pictures.push({ path, label: measure });
 }
-write('Resources/Images/splash.png', render(logoSvg(size), 384));
+write('Resources/Images/splash.png', await render(logoSvg(size), 384));
 pictures.push({ path: 'Resources/Images/splash.png', label: 'splash' });
-write('icons/icon-192.png', render(logoSvg(size, iconBackground, 0.9), 192));
-write('icons/icon-512.png', render(logoSvg(size, iconBackground, 0.9), 512));
+write('icons/icon-192.png', await render(logoSvg(size, iconBackground, 0.9), 192));
+write('icons/icon-512.png', await render(logoSvg(size, iconBackground, 0.9), 512));
 // Maskable: the launcher may crop to a circle of 80 % of the side; the mark stays inside it.
-write('icons/maskable-512.png', render(logoSvg(size, iconBackground, 0.68), 512));
-write('icons/apple-touch-icon.png', render(logoSvg(size, iconBackground, 0.8), 180));
+write('icons/maskable-512.png', await render(logoSvg(size, iconBackground, 0.68), 512));
+write('icons/apple-touch-icon.png', await render(logoSvg(size, iconBackground, 0.8), 180));
 for (const icon of ['icon-192', 'maskable-512']) pictures.push({ path: `icons/${icon}.png`, label: icon });
 
 const sheetAt = process.argv.indexOf('--sheet');

@@ -27,7 +27,7 @@ function catalogueImages(): string[] {
 describe('indexed PNG writer', () => {
   // Palette sizes that force each bit depth: 1, 2, 4 and 8 bits per pixel, with an odd width so the
   // last byte of each row is only partly used.
-  it.each([2, 3, 9, 60])('keeps every pixel of an image with %i colours', (count) => {
+  it.each([2, 3, 9, 60])('keeps every pixel of an image with %i colours', async (count) => {
     const width = 13;
     const height = 7;
     const rgba = new Uint8Array(width * height * 4);
@@ -37,7 +37,7 @@ describe('indexed PNG writer', () => {
       const alpha = k === 0 ? 0 : Math.round((255 * k) / (count - 1));
       rgba.set([Math.round(alpha * 1), Math.round((alpha * 150) / 255), 0, alpha], i * 4);
     }
-    const back = decode(encodeIndexedPng(width, height, rgba), width, height);
+    const back = decode(await encodeIndexedPng(width, height, rgba), width, height);
     for (let i = 0; i < rgba.length; i++) expect(Math.abs(back[i] - rgba[i])).toBeLessThanOrEqual(12);
   });
 });

@@ -1,4 +1,4 @@
-import { deflateSync } from 'node:zlib';
+import { zlibAsync } from '@gfx/zopfli';
 
 // A small indexed-colour PNG writer. The pictures are one or two inks over transparency, so a palette
 // of a few dozen entries (colour plus alpha through tRNS) holds them exactly enough and keeps each
@@ -43,9 +43,11 @@ function quantise(pixels: Uint8Array, levels: number): Uint32Array {
 
 /**
  * Encodes RGBA pixels as an indexed PNG, with as fine a quantisation as fits in 256 palette entries.
- * Fully transparent pixels become entry 0.
+ * Fully transparent pixels become entry 0. The image data is compressed with Zopfli, which writes
+ * ordinary zlib data some 12 % smaller than zlib's best level: every picture is downloaded on the
+ * first visit.
  */
-export function encodeIndexedPng(width: number, height: number, rgba: Uint8Array): Buffer {
+export async function encodeIndexedPng(width: number, height: number, rgba: Uint8Array): Promise<Buffer> {
   let colours: Uint32Array | undefined;
   let palette: number[] = [];
   for (const levels of [18, 16, 12, 9, 6, 4]) {
@@ -82,12 +84,13 @@ export function encodeIndexedPng(width: number, height: number, rgba: Uint8Array
   });
   const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
   const opaque = trns.every((a) => a === 255);
+  const data = await zlibAsync(raw, { numiterations: 15 });
   return Buffer.concat([
     signature,
     chunk('IHDR', header),
     chunk('PLTE', plte),
     ...(opaque ? [] : [chunk('tRNS', trns)]),
-    chunk('IDAT', deflateSync(raw, { level: 9 })),
+    chunk('IDAT', data),
     chunk('IEND', new Uint8Array(0)),
   ]);
 }
