@@ -121,6 +121,34 @@ describe('installable app', () => {
     );
     expect(broken).toEqual([]);
   });
+
+  it("stores the other language's table and font for offline use when opened again", async () => {
+    context = await newPhoneContext(browser);
+    const page = await openApp(context);
+    await home(page);
+    await workerActivated(page);
+    await page.reload();
+    await home(page);
+    const stored = () =>
+      page.evaluate(async () => {
+        const cache = await caches.open('quantaro-languages');
+        return (await cache.keys())
+          .map((r) => new URL(r.url).pathname.replace(/-ui-[\w-]+\.woff2$/, '-ui.woff2'))
+          .sort();
+      });
+    await expect
+      .poll(stored, { timeout: 20_000 })
+      .toEqual([
+        '/Resources/Strings/en.json',
+        '/Resources/Strings/ru.json',
+        '/assets/roboto-cyrillic-ui.woff2',
+      ]);
+    await context.setOffline(true);
+    const search = await page.evaluate(
+      async () => (await (await fetch('Resources/Strings/ru.json')).json()).Search,
+    );
+    expect(search).toBe('Поиск');
+  });
 });
 
 describe('a new version', () => {

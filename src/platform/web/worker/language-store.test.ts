@@ -1,0 +1,128 @@
+import { describe, expect, it, vi } from 'vitest';
+import { sha256 } from './http-cache-plugin';
+import { type FileCache, isLanguageFile, LanguageStore } from './language-store';
+
+const en = 'https://app.test/Resources/Strings/en.json';
+const ru = 'https://app.test/Resources/Strings/ru.json';
+const font = 'https://app.test/assets/roboto-cyrillic-ui-9zkaigkK.woff2';
+const text: Record<string, string> = { [en]: '{"To":"To"}', [ru]: '{"To":"В"}', [font]: 'wOF2' };
+
+/** A Map behind the cache interface. */
+function memoryCache(): FileCache & { entries: Map<string, string> } {
+  const entries = new Map<string, string>();
+  return {
+    entries,
+    match: async (key) => (entries.has(key) ? new Response(entries.get(key)) : undefined),
+    put: async (key, response) => {
+      entries.set(key, await response.text());
+    },
+    delete: async (key) => entries.delete(key),
+    keys: async () => [...entries.keys()].map((url) => ({ url })),
+  };
+}
+
+/**
+ * The browser's fetch as the worker sees it: `httpCache` holds what the page loaded (served for
+ * force-cache), `server` what the network answers; `online` false makes the network fail.
+ */
+function network(httpCache: Record<string, string>, server: Record<string, string> = text) {
+  const state = { online: true };
+  const downloaded: string[] = [];
+  const get = vi.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
+    const url = String(input);
+    if (init?.cache === 'force-cache' && url in httpCache) return new Response(httpCache[url]);
+    if (!state.online) throw new TypeError('offline');
+    downloaded.push(url);
+    return url in server ? new Response(server[url]) : new Response('', { status: 404 });
+  });
+  return { get, state, downloads: () => downloaded };
+}
+
+async function listed(version = text) {
+  return Promise.all(
+    [en, ru, font].map(async (url) => ({
+      url,
+      revision: url === font ? null : await sha256(new TextEncoder().encode(version[url]).buffer),
+    })),
+  );
+}
+
+async function store(net: ReturnType<typeof network>, cache = memoryCache(), version = text) {
+  return { cache, store: new LanguageStore(await listed(version), async () => cache, sha256, net.get) };
+}
+
+describe('isLanguageFile', () => {
+  it.each([
+    [en, true],
+    [font, true],
+    ['https://app.test/assets/roboto-latin-ui-DR-3Gf0a.woff2', false],
+    ['https://app.test/Resources/Images/Measures/BaseUnits/Distance.png', false],
+    ['https://app.test/assets/index-Dathu5ep.js', false],
+  ])('%s: %s', (url, expected) => {
+    expect(isLanguageFile(url)).toBe(expected);
+  });
+});
+
+describe('LanguageStore', () => {
+  it("answers the page's table from the HTTP cache and keeps it, with no download", async () => {
+    const net = network({ [en]: text[en] });
+    const { store: s, cache } = await store(net);
+    expect(await (await s.respond(en)).text()).toBe(text[en]);
+    net.state.online = false;
+    expect(await (await s.respond(en)).text()).toBe(text[en]);
+    expect(net.downloads()).toEqual([]);
+    expect(cache.entries.size).toBe(1);
+  });
+
+  it('stores the other language when opened again, downloading only what the HTTP cache lacks', async () => {
+    const net = network({ [en]: text[en] });
+    const { store: s, cache } = await store(net);
+    await s.storeAll();
+    expect(net.downloads().sort()).toEqual([font, ru].sort());
+    net.state.online = false;
+    expect(await (await s.respond(ru)).text()).toBe(text[ru]);
+    expect(cache.entries.size).toBe(3);
+  });
+
+  it('leaves for later what it cannot reach, and keeps what it could', async () => {
+    const net = network({ [en]: text[en] });
+    net.state.online = false;
+    const { store: s, cache } = await store(net);
+    await s.storeAll();
+    expect([...cache.entries.values()]).toEqual([text[en]]);
+    await expect(s.respond(ru)).rejects.toThrow('offline');
+    net.state.online = true;
+    await s.storeAll();
+    expect(cache.entries.size).toBe(3);
+  });
+
+  it("downloads a table whose HTTP cache copy is another version's, and never keeps a wrong one", async () => {
+    const old = { ...text, [en]: '{"To":"old"}' };
+    const net = network(old);
+    const { store: s, cache } = await store(net);
+    expect(await (await s.respond(en)).text()).toBe(text[en]);
+    expect(net.downloads()).toEqual([en]);
+    // the server itself has a newer version than the worker's list: shown, not kept
+    const newer = network({}, { ...text, [ru]: '{"To":"newer"}' });
+    const second = await store(newer, cache);
+    expect(await (await second.store.respond(ru)).text()).toBe('{"To":"newer"}');
+    expect([...cache.entries.values()]).not.toContain('{"To":"newer"}');
+    // and an error answer is not kept either
+    const missing = network({}, {});
+    const third = await store(missing, memoryCache());
+    expect((await third.store.respond(en)).status).toBe(404);
+    expect(third.cache.entries.size).toBe(0);
+  });
+
+  it("drops an earlier version's copies after an update", async () => {
+    const net = network(text);
+    const { store: s, cache } = await store(net);
+    await s.storeAll();
+    const next = { ...text, [en]: '{"To":"To!"}' };
+    const updated = await store(network({}, next), cache, next);
+    await updated.store.removeOthers();
+    expect([...cache.entries.values()].sort()).toEqual([text[font], text[ru]].sort());
+    await updated.store.storeAll();
+    expect([...cache.entries.values()]).toContain(next[en]);
+  });
+});
