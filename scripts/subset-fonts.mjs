@@ -101,7 +101,9 @@ function subset(name, chars, work) {
   const cut = join(work, `${name}.woff2`);
   const target = join(out, `roboto-${name}-ui.woff2`);
   const source = join(pkg, 'files', `roboto-${name}-wght-normal.woff2`);
-  const run = (args) => execFileSync(python, args, { stdio: ['ignore', 'ignore', 'inherit'] });
+  // a fixed timestamp in the font's header, so that cutting again writes the same bytes
+  const env = { ...process.env, SOURCE_DATE_EPOCH: '1700000000' };
+  const run = (args) => execFileSync(python, args, { env, stdio: ['ignore', 'ignore', 'inherit'] });
   run([
     '-m',
     'fontTools.subset',
@@ -124,14 +126,16 @@ function face(name, points) {
   const lines = formatRange(points);
   const range = [];
   for (let i = 0; i < lines.length; i += 10) range.push(`    ${lines.slice(i, i + 10).join(', ')}`);
+  // as the formatter writes it: on the descriptor's line when it fits there
+  const oneLine = `  unicode-range: ${lines.join(', ')};`;
+  const descriptor = oneLine.length <= 110 ? oneLine : `  unicode-range:\n${range.join(',\n')};`;
   return `@font-face {
   font-family: "Roboto Variable";
   font-style: normal;
   font-display: swap;
   font-weight: 300 700;
   src: url("./fonts/roboto-${name}-ui.woff2") format("woff2-variations");
-  unicode-range:
-${range.join(',\n')};
+${descriptor}
 }
 `;
 }
