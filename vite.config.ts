@@ -151,7 +151,23 @@ export default defineConfig({
       },
     }),
   ],
-  build: { target: 'es2022', outDir },
+  build: {
+    target: 'es2022',
+    outDir,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          // What the start-up bundle leaves out (the screens after the splash, the catalogue and
+          // its arithmetic) is all fetched while the splash shows: one file instead of some twenty
+          // small ones, each with its own request and headers.
+          groups: [
+            { name: 'index', tags: ['$initial'], priority: 2 },
+            { name: 'app', priority: 1 },
+          ],
+        },
+      },
+    },
+  },
   // The app needs no cross-origin access to its files.
   preview: { cors: false },
 });
