@@ -146,7 +146,7 @@ export default defineConfig({
         // offline copy has no use for them (the page's own icon, icon-192, stays).
         globIgnores: ['icons/icon-512.png', 'icons/maskable-512.png', 'icons/apple-touch-icon.png'],
         // The worker checks a copy from the HTTP cache against the revision, with the digest a
-        // worker can compute (src/platform/web/worker/http-cache-plugin.ts).
+        // worker can compute (src/platform/web/worker/file-store.ts).
         manifestTransforms: [sha256Revisions],
       },
     }),

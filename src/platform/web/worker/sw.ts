@@ -1,21 +1,63 @@
 /// <reference lib="webworker" />
 // The service worker: keeps the whole app (shell, fonts, string tables, pictures) for offline use,
 // answers navigations with the app's page, and switches to a new version only when the page asks.
-// The files of one language only (string tables, the Cyrillic font) are stored apart, the other
-// language's once the app is opened a second time (language-store.ts).
-import { clientsClaim } from 'workbox-core';
-import {
-  addPlugins,
-  cleanupOutdatedCaches,
-  createHandlerBoundToURL,
-  type PrecacheEntry,
-  precacheAndRoute,
-} from 'workbox-precaching';
-import { NavigationRoute, registerRoute } from 'workbox-routing';
-import { httpCachePlugin, sha256 } from './http-cache-plugin';
-import { isLanguageFile, LanguageStore, type ListedFile } from './language-store';
+// The files that only one language uses (the string tables, the Cyrillic font) are kept apart: the
+// language in use from the first time the worker answers for it, the other once the app is opened
+// a second time, so that a first visit does not download a language it does not show.
+import { FileStore, isLanguageFile, type ListedFile } from './file-store';
 
-declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: (PrecacheEntry | string)[] };
+/** The build's list of files (url and revision), written in by the build in place of this name. */
+declare const self: ServiceWorkerGlobalScope & {
+  __WB_MANIFEST: ({ url: string; revision: string | null } | string)[];
+};
+
+const listed: ListedFile[] = self.__WB_MANIFEST.map((file) =>
+  typeof file === 'string'
+    ? { url: new URL(file, self.location.href).href, revision: null }
+    : { url: new URL(file.url, self.location.href).href, revision: file.revision ?? null },
+);
+const app = new FileStore(
+  listed.filter((file) => !isLanguageFile(file.url)),
+  () => caches.open('quantaro-app'),
+);
+const languages = new FileStore(
+  listed.filter((file) => isLanguageFile(file.url)),
+  () => caches.open('quantaro-languages'),
+);
+const page = new URL('index.html', self.location.href).href;
+
+self.addEventListener('install', (event) => event.waitUntil(app.install()));
+
+self.addEventListener('activate', (event) => {
+  event.waitUntil(
+    (async () => {
+      await Promise.all([app.removeOthers(), languages.removeOthers()]);
+      // The copy an earlier version of this worker kept with a library's precache.
+      for (const name of await caches.keys())
+        if (name.startsWith('workbox-precache')) await caches.delete(name);
+      // A page opened before the worker was installed is taken over too, so that the update
+      // prompt's reload reaches it; a waiting version still activates only when asked.
+      await self.clients.claim();
+    })(),
+  );
+});
+
+self.addEventListener('fetch', (event) => {
+  const { request } = event;
+  if (request.method !== 'GET') return;
+  const url = new URL(request.url);
+  if (url.origin !== self.location.origin) return;
+  const href = url.href;
+  if (request.mode === 'navigate') {
+    // Opened again: time to store the other language too.
+    event.waitUntil(languages.storeAll());
+    // Any page of the app is the app's page, unless a stored file itself is asked for.
+    event.respondWith(app.respond(app.has(href) ? href : page));
+    return;
+  }
+  if (app.has(href)) event.respondWith(app.respond(href));
+  else if (languages.has(href)) event.respondWith(languages.respond(href));
+});
 
 // A waiting version takes over when the update prompt's "Reload" asks for it, never on its own.
 // Only a page of the app itself may ask.
@@ -26,40 +68,3 @@ self.addEventListener('message', (event) => {
   if (typeof data === 'object' && data !== null && (data as { type?: unknown }).type === 'SKIP_WAITING')
     void self.skipWaiting();
 });
-
-const listed: ListedFile[] = self.__WB_MANIFEST.map((file) =>
-  typeof file === 'string'
-    ? { url: new URL(file, self.location.href).href, revision: null }
-    : { url: new URL(file.url, self.location.href).href, revision: file.revision ?? null },
-);
-const languages = new LanguageStore(
-  listed.filter((file) => isLanguageFile(file.url)),
-  () => caches.open('quantaro-languages'),
-  sha256,
-);
-const installed = listed.filter((file) => !isLanguageFile(file.url));
-const revisions = new Map<string, string>();
-for (const { url, revision } of installed) if (revision !== null) revisions.set(url, revision);
-addPlugins([
-  httpCachePlugin(revisions),
-  {
-    // The app opened again (a navigation, which the offline copy answers): time to store the
-    // other language too.
-    handlerWillStart: async ({ request, event }) => {
-      if (request.mode === 'navigate' && event instanceof FetchEvent) event.waitUntil(languages.storeAll());
-    },
-  },
-]);
-precacheAndRoute(installed);
-cleanupOutdatedCaches();
-
-registerRoute(
-  ({ url }) => languages.has(url.href),
-  ({ url }) => languages.respond(url.href),
-);
-self.addEventListener('activate', (event) => event.waitUntil(languages.removeOthers()));
-
-registerRoute(new NavigationRoute(createHandlerBoundToURL('index.html')));
-// A page opened before the worker was installed is taken over too, so that the update prompt's
-// reload reaches it; a waiting version still activates only when asked.
-clientsClaim();

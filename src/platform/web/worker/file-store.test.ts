@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { sha256 } from './http-cache-plugin';
-import { type FileCache, isLanguageFile, LanguageStore } from './language-store';
+import { type FileCache, FileStore, isLanguageFile, sha256 } from './file-store';
 
 const en = 'https://app.test/Resources/Strings/en.json';
 const ru = 'https://app.test/Resources/Strings/ru.json';
@@ -48,7 +47,7 @@ async function listed(version = text) {
 }
 
 async function store(net: ReturnType<typeof network>, cache = memoryCache(), version = text) {
-  return { cache, store: new LanguageStore(await listed(version), async () => cache, sha256, net.get) };
+  return { cache, store: new FileStore(await listed(version), async () => cache, sha256, net.get) };
 }
 
 describe('isLanguageFile', () => {
@@ -63,7 +62,7 @@ describe('isLanguageFile', () => {
   });
 });
 
-describe('LanguageStore', () => {
+describe('FileStore, for the language files', () => {
   it("answers the page's table from the HTTP cache and keeps it, with no download", async () => {
     const net = network({ [en]: text[en] });
     const { store: s, cache } = await store(net);
@@ -124,5 +123,66 @@ describe('LanguageStore', () => {
     expect([...cache.entries.values()].sort()).toEqual([text[font], text[ru]].sort());
     await updated.store.storeAll();
     expect([...cache.entries.values()]).toContain(next[en]);
+  });
+});
+
+describe('FileStore, installing the app', () => {
+  const picture = 'https://app.test/Resources/Images/Measures/Common/Area.png';
+  const script = 'https://app.test/assets/index-DBCIJKad.js';
+  const files = { [picture]: 'the picture', [script]: 'the script' };
+
+  async function appStore(net: ReturnType<typeof network>, version: Record<string, string> = files) {
+    const cache = memoryCache();
+    const list = [
+      { url: picture, revision: await sha256(new TextEncoder().encode(version[picture]).buffer) },
+      { url: script, revision: null },
+    ];
+    return { cache, store: new FileStore(list, async () => cache, sha256, net.get) };
+  }
+
+  it('takes what the page has loaded from the HTTP cache, with no download', async () => {
+    const net = network(files, files);
+    const { store: s, cache } = await appStore(net);
+    await s.install();
+    expect(net.downloads()).toEqual([]);
+    expect(cache.entries.size).toBe(2);
+  });
+
+  it("downloads what the HTTP cache lacks or holds in another version's copy", async () => {
+    const net = network({ [picture]: 'an older picture' }, files);
+    const { store: s, cache } = await appStore(net);
+    await s.install();
+    expect(net.downloads().sort()).toEqual([picture, script].sort());
+    expect([...cache.entries.values()].sort()).toEqual(['the picture', 'the script']);
+  });
+
+  it('keeps a download that a server changed: it must not block every update', async () => {
+    const net = network({}, { ...files, [picture]: 'rewritten by the server' });
+    const { store: s, cache } = await appStore(net);
+    await s.install();
+    expect([...cache.entries.values()]).toContain('rewritten by the server');
+  });
+
+  it.each([
+    ['a file is missing on the server', { [script]: 'the script' }, true],
+    ['the network is away', files, false],
+  ])('fails, for a later try, when %s', async (_, server, online) => {
+    const net = network({}, server);
+    net.state.online = online;
+    const { store: s } = await appStore(net);
+    await expect(s.install()).rejects.toThrow();
+  });
+
+  it('stores a navigation-safe copy of a file that came through a redirect', async () => {
+    const net = network({}, files);
+    net.get.mockImplementation(async () => {
+      const response = new Response('the page');
+      Object.defineProperty(response, 'redirected', { value: true });
+      return response;
+    });
+    const { store: s, cache } = await appStore(net);
+    const put = vi.spyOn(cache, 'put');
+    await s.install();
+    expect(put.mock.calls.map(([, response]) => response.redirected)).toEqual([false, false]);
   });
 });
