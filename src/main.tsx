@@ -7,6 +7,7 @@ import { appSettings } from './settings/settings';
 import { SharedPrefsHelper } from './settings/shared-prefs-helper';
 import { UnsavedState } from './settings/unsaved-state';
 import { QuantaroApp } from './shell/app-context';
+import { imageCache } from './shell/image-cache';
 import { services } from './shell/platform-services';
 import { Routes } from './shell/routes';
 import { showUpdatePrompt } from './shell/update-prompt';
@@ -28,7 +29,10 @@ async function main(): Promise<void> {
   const root = document.getElementById('app') as HTMLElement;
   root.replaceChildren();
   render(<QuantaroApp routes={Routes.routes} />, root);
-  registerServiceWorker(showUpdatePrompt);
+  // The worker's install takes what this visit has loaded from the browser's HTTP cache: it starts
+  // once the start-up pictures are in (or a while has passed), so it neither downloads them itself
+  // nor has the page ask for them again.
+  void settleWithin(imageCache.measuresWarmed(), 15_000).then(() => registerServiceWorker(showUpdatePrompt));
   // Remembered values and settings live in local storage; ask that it not be evicted.
   void requestPersistentStorage();
 }

@@ -3,6 +3,21 @@ import { services } from './platform-services';
 
 const warmed = new Map<string, HTMLImageElement>();
 
+let resolveMeasuresWarmed: () => void = () => {};
+/** Settles once every measure picture has loaded or failed (see warmMeasures). */
+const measuresSettled = new Promise<void>((resolve) => {
+  resolveMeasuresWarmed = resolve;
+});
+
+/** Settles when the picture has loaded or failed. */
+function settled(image: HTMLImageElement): Promise<void> {
+  if (image.complete && image.src !== '') return Promise.resolve();
+  return new Promise((resolve) => {
+    image.addEventListener('load', () => resolve(), { once: true });
+    image.addEventListener('error', () => resolve(), { once: true });
+  });
+}
+
 /** Lets the first paint happen before any picture is requested. */
 function afterFirstPaint(run: () => void): void {
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
@@ -21,14 +36,27 @@ export const imageCache = {
     });
   },
 
+  /**
+   * Settles once the start-up warm-up of the measure pictures is over, every one loaded or failed:
+   * after it, what the first visit loads is in the browser's HTTP cache.
+   */
+  measuresWarmed(): Promise<void> {
+    return measuresSettled;
+  },
+
   /** Every measure picture, category by category in the fixed order, general then Pro. */
   warmMeasures(): void {
     afterFirstPaint(() => {
       loadCatalogue().then(
         (tables) => {
-          for (const image of tables.measureImages()) imageCache.warm(image);
+          const paths = tables.measureImages();
+          for (const path of paths) imageCache.warm(path);
+          afterFirstPaint(() => {
+            const images = paths.map((path) => warmed.get(path)).filter((i) => i !== undefined);
+            void Promise.all(images.map(settled)).then(resolveMeasuresWarmed);
+          });
         },
-        () => {},
+        () => resolveMeasuresWarmed(),
       );
     });
   },
