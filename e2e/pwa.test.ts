@@ -127,8 +127,6 @@ describe('installable app', () => {
     const page = await openApp(context);
     await home(page);
     await workerActivated(page);
-    await page.reload();
-    await home(page);
     const stored = () =>
       page.evaluate(async () => {
         const cache = await caches.open('quantaro-languages');
@@ -136,6 +134,10 @@ describe('installable app', () => {
           .map((r) => new URL(r.url).pathname.replace(/-ui-[\w-]+\.woff2$/, '-ui.woff2'))
           .sort();
       });
+    // The first visit: the install took the page's own table from the HTTP cache, and only that.
+    expect(await stored()).toEqual(['/Resources/Strings/en.json']);
+    await page.reload();
+    await home(page);
     await expect
       .poll(stored, { timeout: 20_000 })
       .toEqual([

@@ -29,7 +29,9 @@ function network(httpCache: Record<string, string>, server: Record<string, strin
   const downloaded: string[] = [];
   const get = vi.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
     const url = String(input);
-    if (init?.cache === 'force-cache' && url in httpCache) return new Response(httpCache[url]);
+    if ((init?.cache === 'force-cache' || init?.cache === 'only-if-cached') && url in httpCache)
+      return new Response(httpCache[url]);
+    if (init?.cache === 'only-if-cached') return new Response('', { status: 504 });
     if (!state.online) throw new TypeError('offline');
     downloaded.push(url);
     return url in server ? new Response(server[url]) : new Response('', { status: 404 });
@@ -71,6 +73,14 @@ describe('FileStore, for the language files', () => {
     expect(await (await s.respond(en)).text()).toBe(text[en]);
     expect(net.downloads()).toEqual([]);
     expect(cache.entries.size).toBe(1);
+  });
+
+  it('stores, while installing, only what the page has used, downloading nothing', async () => {
+    const net = network({ [en]: text[en], [ru]: '{"To":"an older version"}' });
+    const { store: s, cache } = await store(net);
+    await s.storeCached();
+    expect(net.downloads()).toEqual([]);
+    expect([...cache.entries.values()]).toEqual([text[en]]);
   });
 
   it('stores the other language when opened again, downloading only what the HTTP cache lacks', async () => {

@@ -93,6 +93,25 @@ export class FileStore {
     );
   }
 
+  /**
+   * Stores what the browser's HTTP cache holds of the files, downloading nothing: on a first visit,
+   * what the page has used so far (its language's table and font).
+   */
+  async storeCached(): Promise<void> {
+    const cache = await this.open();
+    await Promise.all(
+      [...this.files.values()].map(async (file) => {
+        try {
+          if ((await cache.match(key(file))) !== undefined) return;
+          const response = await this.get(file.url, { cache: 'only-if-cached', mode: 'same-origin' });
+          if (await this.isRight(file, response)) await cache.put(key(file), await storable(response));
+        } catch {
+          // not in the HTTP cache
+        }
+      }),
+    );
+  }
+
   /** The response for a listed file: the stored copy, else the file, stored when it is right. */
   async respond(url: string): Promise<Response> {
     const file = this.files.get(url);

@@ -2,8 +2,8 @@
 // The service worker: keeps the whole app (shell, fonts, string tables, pictures) for offline use,
 // answers navigations with the app's page, and switches to a new version only when the page asks.
 // The files that only one language uses (the string tables, the Cyrillic font) are kept apart: the
-// language in use from the first time the worker answers for it, the other once the app is opened
-// a second time, so that a first visit does not download a language it does not show.
+// language in use from the install on, the other once the app is opened a second time, so that a
+// first visit does not download a language it does not show.
 import { FileStore, isLanguageFile, type ListedFile } from './file-store';
 
 /** The build's list of files (url and revision), written in by the build in place of this name. */
@@ -26,7 +26,10 @@ const languages = new FileStore(
 );
 const page = new URL('index.html', self.location.href).href;
 
-self.addEventListener('install', (event) => event.waitUntil(app.install()));
+// Installing: the whole app, and of the language files what this visit has used.
+self.addEventListener('install', (event) =>
+  event.waitUntil(Promise.all([app.install(), languages.storeCached()])),
+);
 
 self.addEventListener('activate', (event) => {
   event.waitUntil(
