@@ -1,12 +1,24 @@
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import preact from '@preact/preset-vite';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
-/** Where the build goes; the worker's revisions are digests of the files there. */
+/** Where the build goes by default. */
 const outDir = 'dist';
+
+/** Where this build goes (`vite build --outDir` may say otherwise): the worker's revisions are digests of the files there. */
+let builtTo = outDir;
+
+function buildDirectory(): Plugin {
+  return {
+    name: 'quantaro-build-directory',
+    configResolved(config) {
+      builtTo = resolve(config.root, config.build.outDir);
+    },
+  };
+}
 
 /** Every revision of the worker's file list as the SHA-256 of the file, in lower-case hex. */
 function sha256Revisions<T extends { url: string; revision: string | null }>(entries: T[]) {
@@ -16,7 +28,7 @@ function sha256Revisions<T extends { url: string; revision: string | null }>(ent
       : {
           ...entry,
           revision: createHash('sha256')
-            .update(readFileSync(join(outDir, entry.url)))
+            .update(readFileSync(join(builtTo, entry.url)))
             .digest('hex'),
         },
   );
@@ -108,6 +120,7 @@ function previewHeaders(): Plugin {
 export default defineConfig({
   plugins: [
     preact(),
+    buildDirectory(),
     contentSecurityPolicy(),
     previewHeaders(),
     VitePWA({
