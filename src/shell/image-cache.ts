@@ -1,22 +1,14 @@
 import { loadCatalogue } from './catalogue-tables';
 import { services } from './platform-services';
 
-const warmed = new Map<string, HTMLImageElement>();
+/** Each warmed picture (kept, so the browser keeps it decoded), and when it has loaded or failed. */
+const warmed = new Map<string, { readonly image: HTMLImageElement; readonly settled: Promise<void> }>();
 
 let resolveMeasuresWarmed: () => void = () => {};
 /** Settles once every measure picture has loaded or failed (see warmMeasures). */
 const measuresSettled = new Promise<void>((resolve) => {
   resolveMeasuresWarmed = resolve;
 });
-
-/** Settles when the picture has loaded or failed. */
-function settled(image: HTMLImageElement): Promise<void> {
-  if (image.complete && image.src !== '') return Promise.resolve();
-  return new Promise((resolve) => {
-    image.addEventListener('load', () => resolve(), { once: true });
-    image.addEventListener('error', () => resolve(), { once: true });
-  });
-}
 
 /** Lets the first paint happen before any picture is requested. */
 function afterFirstPaint(run: () => void): void {
@@ -30,7 +22,11 @@ export const imageCache = {
     if (warmed.has(path) || typeof Image === 'undefined') return;
     const image = new Image();
     image.decoding = 'async';
-    warmed.set(path, image);
+    const settled = new Promise<void>((resolve) => {
+      image.addEventListener('load', () => resolve(), { once: true });
+      image.addEventListener('error', () => resolve(), { once: true });
+    });
+    warmed.set(path, { image, settled });
     afterFirstPaint(() => {
       image.src = services.assets.imageUrl(path);
     });
@@ -51,10 +47,7 @@ export const imageCache = {
         (tables) => {
           const paths = tables.measureImages();
           for (const path of paths) imageCache.warm(path);
-          afterFirstPaint(() => {
-            const images = paths.map((path) => warmed.get(path)).filter((i) => i !== undefined);
-            void Promise.all(images.map(settled)).then(resolveMeasuresWarmed);
-          });
+          void Promise.all(paths.map((path) => warmed.get(path)?.settled)).then(resolveMeasuresWarmed);
         },
         () => resolveMeasuresWarmed(),
       );

@@ -78,35 +78,29 @@ export class FileStore {
    * Stores every file not stored yet, as far as it can: a file that cannot be had now, or whose
    * download is not the listed version, is left for the next call.
    */
-  async storeAll(): Promise<void> {
-    const cache = await this.open();
-    await Promise.all(
-      [...this.files.values()].map(async (file) => {
-        try {
-          if ((await cache.match(key(file))) !== undefined) return;
-          const response = await this.fetchFile(file);
-          if (await this.isRight(file, response)) await cache.put(key(file), await storable(response));
-        } catch {
-          // offline, or the server is away: the next call tries again
-        }
-      }),
-    );
+  storeAll(): Promise<void> {
+    return this.storeMissing((file) => this.fetchFile(file));
   }
 
   /**
    * Stores what the browser's HTTP cache holds of the files, downloading nothing: on a first visit,
    * what the page has used so far (its language's table and font).
    */
-  async storeCached(): Promise<void> {
+  storeCached(): Promise<void> {
+    return this.storeMissing((file) => this.get(file.url, { cache: 'only-if-cached', mode: 'same-origin' }));
+  }
+
+  /** Stores each file not stored yet whose response from `take` is right; failures are skipped. */
+  private async storeMissing(take: (file: ListedFile) => Promise<Response>): Promise<void> {
     const cache = await this.open();
     await Promise.all(
       [...this.files.values()].map(async (file) => {
         try {
           if ((await cache.match(key(file))) !== undefined) return;
-          const response = await this.get(file.url, { cache: 'only-if-cached', mode: 'same-origin' });
+          const response = await take(file);
           if (await this.isRight(file, response)) await cache.put(key(file), await storable(response));
         } catch {
-          // not in the HTTP cache
+          // offline, the server away, or not in the HTTP cache: the next call tries again
         }
       }),
     );
