@@ -1,4 +1,3 @@
-import { execFileSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { gzipSync } from 'node:zlib';
@@ -6,11 +5,11 @@ import {
   type Browser,
   type BrowserContext,
   type CDPSession,
-  chromium,
   type Page,
   type Request,
 } from 'playwright-core';
 import { preview } from 'vite';
+import { launchChromium } from '../browser/launch';
 import { type BudgetRow, median, quantile } from './measure';
 import { type Transfer, transferRows } from './transfers';
 
@@ -26,13 +25,6 @@ const slowNetwork = {
   downloadThroughput: (1.6e6 / 8) * 0.9,
   uploadThroughput: (750e3 / 8) * 0.9,
 };
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
-    encoding: 'utf8',
-  }).trim();
-}
 
 interface Probe {
   splashEnd?: number;
@@ -281,17 +273,7 @@ export async function pageBench(): Promise<BudgetRow[]> {
   });
   const address = server.httpServer.address() as AddressInfo;
   const url = `http://127.0.0.1:${address.port}/`;
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchChromium();
   try {
     const fast: RunResult[] = [];
     const slow: RunResult[] = [];
