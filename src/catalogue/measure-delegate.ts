@@ -4,6 +4,8 @@ export interface MeasureDelegate {
   convert(x: number): number;
   /** A value in the delegate's unit to the base unit. */
   reverseConvert(x: number): number;
+  /** The name the catalogue listing shows, where the delegate is an instance of a shared class. */
+  readonly name?: string;
 }
 
 export type MeasureDelegateClass = new () => MeasureDelegate;

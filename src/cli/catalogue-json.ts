@@ -24,7 +24,8 @@ function measureJson(record: MeasureRecord<string, string, UnitConversionInfo>) 
         symbol: info.symbol,
         operator: info.operatorType,
         factor: Number.isNaN(info.factor) ? null : info.factor,
-        converter: info.converter === undefined ? null : info.converter.constructor.name,
+        converter:
+          info.converter === undefined ? null : (info.converter.name ?? info.converter.constructor.name),
       }),
     ),
   };

@@ -48,9 +48,9 @@ describe('catalogue', () => {
     ]);
     expect(units.get('FahrenheitPro')!.converter).toBeInstanceOf(CelsiusToFahrenheitConverter);
     expect(units.get('KelvinPro')!.converter).toBeInstanceOf(CelsiusToKelvinConverter);
-    expect(units.get('Pt50')!.converter).toBeInstanceOf(Pt50Converter);
-    expect(units.get('Pt100')!.converter).toBeInstanceOf(Pt100Converter);
-    expect(units.get('Pt1000')!.converter).toBeInstanceOf(Pt1000Converter);
+    expect(units.get('Pt50')!.converter).toBe(Pt50Converter);
+    expect(units.get('Pt100')!.converter).toBe(Pt100Converter);
+    expect(units.get('Pt1000')!.converter).toBe(Pt1000Converter);
   });
 
   it.each(thermocouples)('lists %s: °C, its sensor, °F, K', (m) => {
@@ -68,7 +68,7 @@ describe('catalogue', () => {
     ['KTherm', KConverter],
     ['TTherm', TConverter],
   ] as const)('%s converts its sensor unit with its own type', (m, type) => {
-    expect(promeasuresInfo.get(m)!.units.get(sensorOf(m) as never)!.converter).toBeInstanceOf(type);
+    expect(promeasuresInfo.get(m)!.units.get(sensorOf(m) as never)!.converter).toBe(type);
   });
 
   it.each(proMeasureNames)('%s: CelsiusPro is the one plain unit, every other has a converter', (m) => {

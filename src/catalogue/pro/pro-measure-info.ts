@@ -20,7 +20,7 @@ import {
   CelsiusToKelvinConverter,
 } from '../../conversion/temperature/temperature-converters';
 import { SharedPrefsHelper } from '../../settings/shared-prefs-helper';
-import type { MeasureDelegateClass } from '../measure-delegate';
+import type { MeasureDelegate, MeasureDelegateClass } from '../measure-delegate';
 import { MeasureRecord } from '../measure-record';
 import {
   type ProMeasuresEnum,
@@ -81,13 +81,18 @@ export class ProMeasureInfo extends MeasureRecord<
   }
 }
 
-type ProUnitRow = readonly [unit: ProMeasureUnitsEnum, symbol: string, converter?: MeasureDelegateClass];
+/** A temperature scale names its converter class; a sensor names its converter instance. */
+type ProUnitRow = readonly [
+  unit: ProMeasureUnitsEnum,
+  symbol: string,
+  converter?: MeasureDelegateClass | MeasureDelegate,
+];
 
 const celsius: ProUnitRow = ['CelsiusPro', 'temp_C'];
 const fahrenheit: ProUnitRow = ['FahrenheitPro', 'temp_F', CelsiusToFahrenheitConverter];
 const kelvin: ProUnitRow = ['KelvinPro', 'temp_K', CelsiusToKelvinConverter];
 
-function thermocouple(unit: ProMeasureUnitsEnum, converter: MeasureDelegateClass): readonly ProUnitRow[] {
+function thermocouple(unit: ProMeasureUnitsEnum, converter: MeasureDelegate): readonly ProUnitRow[] {
   return [celsius, [unit, unit, converter], fahrenheit, kelvin];
 }
 
@@ -114,7 +119,10 @@ const proUnitTables: Readonly<Record<ProMeasuresEnum, readonly ProUnitRow[]>> = 
   TTherm: thermocouple('TType', TConverter),
 };
 
-/** Every unit record gets a converter instance of its own; CelsiusPro is the one plain unit. */
+/**
+ * Every temperature scale gets a converter instance of its own, the sensors share theirs (they hold
+ * no state); CelsiusPro is the one plain unit.
+ */
 function buildUnits(rows: readonly ProUnitRow[]): Map<ProMeasureUnitsEnum, ProUnitConversionInfo> {
   const units = new Map<ProMeasureUnitsEnum, ProUnitConversionInfo>();
   for (const [unit, symbol, converter] of rows) {
@@ -122,7 +130,10 @@ function buildUnits(rows: readonly ProUnitRow[]): Map<ProMeasureUnitsEnum, ProUn
       unit,
       converter === undefined
         ? ProUnitConversionInfo.plain(1.0, symbol, 'Multiply')
-        : ProUnitConversionInfo.special(symbol, new converter()),
+        : ProUnitConversionInfo.special(
+            symbol,
+            typeof converter === 'function' ? new converter() : converter,
+          ),
     );
   }
   return units;

@@ -8,15 +8,15 @@ import {
   Pt1000Converter,
 } from './rtd-converter';
 
-const pt100 = new Pt100Converter();
+const pt100 = Pt100Converter;
 
 // R0, Rmin and Rmax: the resistances at 0, -200 and 850 °C.
 const sensors = [
-  { name: 'Pt50', c: new Pt50Converter(), r0: 50, rMin: 9.26004, rMax: 195.2405625 },
+  { name: 'Pt50', c: Pt50Converter, r0: 50, rMin: 9.26004, rMax: 195.2405625 },
   { name: 'Pt100', c: pt100, r0: 100, rMin: 18.52008, rMax: 390.481125 },
-  { name: 'Pt200', c: new Pt200Converter(), r0: 200, rMin: 37.04016, rMax: 780.96225 },
-  { name: 'Pt500', c: new Pt500Converter(), r0: 500, rMin: 92.6004, rMax: 1952.405625 },
-  { name: 'Pt1000', c: new Pt1000Converter(), r0: 1000, rMin: 185.2008, rMax: 3904.81125 },
+  { name: 'Pt200', c: Pt200Converter, r0: 200, rMin: 37.04016, rMax: 780.96225 },
+  { name: 'Pt500', c: Pt500Converter, r0: 500, rMin: 92.6004, rMax: 1952.405625 },
+  { name: 'Pt1000', c: Pt1000Converter, r0: 1000, rMin: 185.2008, rMax: 3904.81125 },
 ];
 
 describe('IEC 60751 Pt100 table', () => {
@@ -130,7 +130,7 @@ describe('resistance to temperature', () => {
 });
 
 it('a Pt100 reading and the same reading times ten on a Pt1000 are one temperature', () => {
-  const pt1000 = new Pt1000Converter();
+  const pt1000 = Pt1000Converter;
   expect(pt1000.convert(pt100.reverseConvert(60.25584))).toBeCloseTo(602.5584, 9);
   expect(pt1000.reverseConvert(602.5584)).toBeCloseTo(pt100.reverseConvert(60.25584), 9);
 });

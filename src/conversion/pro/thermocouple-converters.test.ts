@@ -20,14 +20,14 @@ import {
 const big = create(all, { number: 'BigNumber', precision: 40 });
 
 const converters = {
-  B: new BConverter(),
-  E: new EConverter(),
-  J: new JConverter(),
-  K: new KConverter(),
-  N: new NConverter(),
-  R: new RConverter(),
-  S: new SConverter(),
-  T: new TConverter(),
+  B: BConverter,
+  E: EConverter,
+  J: JConverter,
+  K: KConverter,
+  N: NConverter,
+  R: RConverter,
+  S: SConverter,
+  T: TConverter,
 } as const;
 const types = Object.keys(converters) as ThermocoupleType[];
 

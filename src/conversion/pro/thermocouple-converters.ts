@@ -1,3 +1,4 @@
+import { invertIncreasing } from './invert';
 import { type InverseSet, its90, type ReferenceSet, type ThermocoupleType } from './its90-coefficients';
 import type { SensorDelegate } from './sensor-delegate';
 
@@ -9,6 +10,8 @@ interface Segment {
   readonly lo: number;
   readonly hi: number;
   readonly c: readonly number[];
+  /** Type K's a0·exp(a1·(t − a2)²), added on its 0 to 1372 °C segment. */
+  readonly exponential?: readonly [a0: number, a1: number, a2: number];
 }
 
 /**
@@ -35,8 +38,14 @@ function segmentOf(segments: readonly Segment[], x: number): Segment | undefined
   return undefined; // below, above, or NaN
 }
 
-function referenceSegments(sets: readonly ReferenceSet[]): Segment[] {
-  return sets.map((s) => ({ lo: s.range[0], hi: s.range[1], c: s.coefficients.map(Number) }));
+function referenceSegments(sets: readonly ReferenceSet[], exponential?: Segment['exponential']): Segment[] {
+  const last = sets.length - 1;
+  return sets.map((s, i) => ({
+    lo: s.range[0],
+    hi: s.range[1],
+    c: s.coefficients.map(Number),
+    ...(i === last && exponential !== undefined ? { exponential } : {}),
+  }));
 }
 
 /**
@@ -52,43 +61,81 @@ function inverseSegments(sets: readonly InverseSet[]): Segment[] {
   }));
 }
 
-interface Polynomials {
+/**
+ * A thermocouple's functions: the reference function in segments over temperature, and the
+ * inverse in segments over EMF when one is published that is close enough to use.
+ */
+export interface ThermocoupleFunctions {
   readonly reference: readonly Segment[];
-  readonly inverse: readonly Segment[];
+  readonly inverse?: readonly Segment[];
 }
 
-const polynomialsOfType = new Map<ThermocoupleType, Polynomials>();
-
-/** The coefficient texts of a type as doubles, read once per type. */
-function polynomialsOf(type: ThermocoupleType): Polynomials {
-  let p = polynomialsOfType.get(type);
-  if (p === undefined) {
-    p = {
-      reference: referenceSegments(its90[type].reference),
-      inverse: inverseSegments(its90[type].inverse),
-    };
-    polynomialsOfType.set(type, p);
-  }
-  return p;
+/** The NIST coefficient texts of a letter type as doubles. */
+export function its90Functions(type: ThermocoupleType): ThermocoupleFunctions {
+  const x = its90[type].exponential;
+  const exponential = x === undefined ? undefined : ([Number(x.a0), Number(x.a1), Number(x.a2)] as const);
+  return {
+    reference: referenceSegments(its90[type].reference, exponential),
+    inverse: inverseSegments(its90[type].inverse),
+  };
 }
 
-/** A thermocouple of one letter type: temperature in °C to EMF in mV (reference junction at 0 °C). */
-abstract class ThermocoupleConverter implements SensorDelegate {
+/** Reference functions published as coefficient texts over temperature ranges, no inverse. */
+export function forwardOnlyFunctions(sets: readonly ReferenceSet[]): ThermocoupleFunctions {
+  return { reference: referenceSegments(sets) };
+}
+
+/**
+ * The reference function's EMF at t °C, whatever the range (the numerical inverse looks just past
+ * the ends for its slope).
+ */
+function emfOf(s: Segment, t: number): number {
+  const x = s.exponential;
+  if (x === undefined) return polynomial(s.c, t);
+  // at exactly 0 °C the reading is 0: the published polynomial and exponential cancel there only
+  // to about 2e-9 mV
+  if (t === 0) return 0;
+  const d = t - x[2];
+  return polynomial(s.c, t) + x[0] * Math.exp(x[1] * (d * d));
+}
+
+/**
+ * A thermocouple: temperature in °C to EMF in mV with the reference junction at 0 °C. EMF to
+ * temperature by the published inverse where there is one, otherwise by solving the reference
+ * function numerically over its whole range.
+ */
+export class ThermocoupleConverter implements SensorDelegate {
   private readonly reference: readonly Segment[];
-  private readonly inverse: readonly Segment[];
+  private readonly inverse: readonly Segment[] | undefined;
+  private readonly lo: number;
+  private readonly hi: number;
 
-  protected constructor(type: ThermocoupleType) {
-    ({ reference: this.reference, inverse: this.inverse } = polynomialsOf(type));
+  constructor(
+    /** The name the catalogue listing shows for this converter. */
+    readonly name: string,
+    functions: ThermocoupleFunctions,
+  ) {
+    this.reference = functions.reference;
+    this.inverse = functions.inverse;
+    this.lo = this.reference[0].lo;
+    this.hi = this.reference[this.reference.length - 1].hi;
+  }
+
+  /** The lowest and highest temperature of the reference function, °C. */
+  get range(): readonly [number, number] {
+    return [this.lo, this.hi];
   }
 
   convert(t: number): number {
     const s = segmentOf(this.reference, t);
-    return s === undefined ? thermocoupleOutOfRange : this.emf(s, t);
+    return s === undefined ? thermocoupleOutOfRange : emfOf(s, t);
   }
 
   reverseConvert(e: number): number {
-    const s = segmentOf(this.inverse, e);
-    return s === undefined ? thermocoupleOutOfRange : polynomial(s.c, e);
+    if (!this.reverseInRange(e)) return thermocoupleOutOfRange;
+    if (this.inverse === undefined) return invertIncreasing((t) => this.emfAnywhere(t), e, this.lo, this.hi);
+    const s = segmentOf(this.inverse, e) as Segment;
+    return polynomial(s.c, e);
   }
 
   convertInRange(t: number): boolean {
@@ -96,75 +143,22 @@ abstract class ThermocoupleConverter implements SensorDelegate {
   }
 
   reverseInRange(e: number): boolean {
-    return segmentOf(this.inverse, e) !== undefined;
+    if (this.inverse !== undefined) return segmentOf(this.inverse, e) !== undefined;
+    return e >= this.convert(this.lo) && e <= this.convert(this.hi);
   }
 
-  protected emf(s: Segment, t: number): number {
-    return polynomial(s.c, t);
-  }
-}
-
-export class BConverter extends ThermocoupleConverter {
-  constructor() {
-    super('B');
+  private emfAnywhere(t: number): number {
+    const first = this.reference[0];
+    const last = this.reference[this.reference.length - 1];
+    return emfOf(t < first.lo ? first : t > last.hi ? last : (segmentOf(this.reference, t) as Segment), t);
   }
 }
 
-export class EConverter extends ThermocoupleConverter {
-  constructor() {
-    super('E');
-  }
-}
-
-export class JConverter extends ThermocoupleConverter {
-  constructor() {
-    super('J');
-  }
-}
-
-const kExponential = its90.K.exponential;
-if (kExponential === undefined) throw new Error('type K needs its exponential term');
-const a0 = Number(kExponential.a0);
-const a1 = Number(kExponential.a1);
-const a2 = Number(kExponential.a2);
-
-/**
- * Type K adds a0·exp(a1·(t − a2)²) above 0 °C. At exactly 0 °C the reading is 0: the published
- * polynomial and exponential cancel there only to about 2e-9 mV.
- */
-export class KConverter extends ThermocoupleConverter {
-  constructor() {
-    super('K');
-  }
-
-  protected override emf(s: Segment, t: number): number {
-    if (t < 0) return polynomial(s.c, t);
-    if (t === 0) return 0;
-    const d = t - a2;
-    return polynomial(s.c, t) + a0 * Math.exp(a1 * (d * d));
-  }
-}
-
-export class NConverter extends ThermocoupleConverter {
-  constructor() {
-    super('N');
-  }
-}
-
-export class RConverter extends ThermocoupleConverter {
-  constructor() {
-    super('R');
-  }
-}
-
-export class SConverter extends ThermocoupleConverter {
-  constructor() {
-    super('S');
-  }
-}
-
-export class TConverter extends ThermocoupleConverter {
-  constructor() {
-    super('T');
-  }
-}
+export const BConverter = new ThermocoupleConverter('BConverter', its90Functions('B'));
+export const EConverter = new ThermocoupleConverter('EConverter', its90Functions('E'));
+export const JConverter = new ThermocoupleConverter('JConverter', its90Functions('J'));
+export const KConverter = new ThermocoupleConverter('KConverter', its90Functions('K'));
+export const NConverter = new ThermocoupleConverter('NConverter', its90Functions('N'));
+export const RConverter = new ThermocoupleConverter('RConverter', its90Functions('R'));
+export const SConverter = new ThermocoupleConverter('SConverter', its90Functions('S'));
+export const TConverter = new ThermocoupleConverter('TConverter', its90Functions('T'));

@@ -1,0 +1,27 @@
+/**
+ * The x in [lo, hi] where the increasing function f reaches y, to the last bits: Newton steps with
+ * a slope from f itself, kept inside a bracket that bisection shrinks whenever a step would leave
+ * it. f(lo) <= y <= f(hi) is the caller's to check.
+ */
+export function invertIncreasing(f: (x: number) => number, y: number, lo: number, hi: number): number {
+  let a = lo;
+  let b = hi;
+  const fa = f(a);
+  const fb = f(b);
+  if (y <= fa) return a;
+  if (y >= fb) return b;
+  let x = a + ((y - fa) / (fb - fa)) * (b - a);
+  for (let i = 0; i < 100; i++) {
+    const fx = f(x) - y;
+    if (fx === 0) return x;
+    if (fx < 0) a = x;
+    else b = x;
+    const h = 1e-6 * (1 + Math.abs(x));
+    const slope = (f(x + h) - f(x - h)) / (2 * h);
+    let next = x - fx / slope;
+    if (!(next > a && next < b)) next = (a + b) / 2;
+    if (Math.abs(next - x) <= 1e-15 * (1 + Math.abs(x)) || next === a || next === b) return next;
+    x = next;
+  }
+  return x;
+}
