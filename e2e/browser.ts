@@ -53,3 +53,21 @@ export async function openApp(context: BrowserContext, path = ''): Promise<Page>
   await page.goto(baseUrl() + path);
   return page;
 }
+
+/** One finger put down at start and moved by the given steps, one touch update each, then lifted. */
+export async function touchDrag(
+  page: Page,
+  start: { x: number; y: number },
+  steps: readonly (readonly [number, number])[],
+): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  let { x, y } = start;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (const [dx, dy] of steps) {
+    x += dx;
+    y += dy;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}

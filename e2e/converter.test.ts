@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { baseUrl, launchBrowser, newPhoneContext, openApp } from './browser';
+import { baseUrl, launchBrowser, newPhoneContext, openApp, touchDrag } from './browser';
 
 let browser: Browser;
 let context: BrowserContext;
@@ -165,6 +165,7 @@ describe('the converter screen', () => {
     await page.mouse.move(100, 700);
     await page.mouse.down();
     await page.mouse.move(130, 700);
+    await page.mouse.move(170, 702);
     await page.mouse.up();
     await home(page);
     expect(await inConverter(page)).toBe(0);
@@ -180,34 +181,40 @@ describe('the converter screen', () => {
 });
 
 describe('closing the converter by touch', () => {
-  /** One finger on the screen, moved sideways by the given steps, one touch update each. */
-  async function swipe(page: Page, start: { x: number; y: number }, steps: number[]): Promise<void> {
-    const cdp = await page.context().newCDPSession(page);
-    let x = start.x;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: start.y }] });
-    for (const step of steps) {
-      x += step;
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: start.y }] });
-    }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await cdp.detach();
-  }
-
   it.each([
     ['the radio mark of a unit', 'input[name="from-unit"][value="Meter"]'],
     ['the caption of a unit', 'label:has(input[name="from-unit"][value="Meter"]) .q-unit-caption'],
   ])(
-    'a swipe starting on %s closes only when one move goes more than 10 px right',
+    'a swipe to the right starting on %s closes; short, leftward or diagonal drags do not',
     async (_case, selector) => {
       const page = await distanceInchToMile();
       const box = await page.locator(selector).boundingBox();
       if (box === null) throw new Error(`nothing at ${selector}`);
       const start = { x: box.x + Math.min(8, box.width / 2), y: box.y + box.height / 2 };
-      await swipe(page, start, [8, 8, 8, 8, 8]);
-      await swipe(page, { x: start.x + 100, y: start.y }, [-30, -30, -30]);
+      await touchDrag(page, start, [
+        [8, 0],
+        [8, 0],
+        [8, 0],
+        [8, 0],
+      ]);
+      await touchDrag(page, { x: start.x + 100, y: start.y }, [
+        [-30, 0],
+        [-30, 0],
+        [-30, 0],
+      ]);
+      // mostly vertical: 60 px to the right while scrolling 300 px
+      await touchDrag(page, { x: start.x, y: start.y + 200 }, [
+        [10, -50],
+        [20, -100],
+        [30, -150],
+      ]);
       await page.waitForTimeout(300);
       expect(await inConverter(page)).toBe(1);
-      await swipe(page, start, [30, 30]);
+      await touchDrag(page, start, [
+        [20, 1],
+        [20, 2],
+        [20, 2],
+      ]);
       await home(page);
       await expect.poll(() => inConverter(page)).toBe(0);
     },

@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { baseUrl, launchBrowser, newPhoneContext, openApp } from './browser';
+import { baseUrl, launchBrowser, newPhoneContext, openApp, touchDrag } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -209,25 +209,49 @@ describe('settings and themes', () => {
     });
   });
 
-  it('a fast touch swipe to the right, even one starting on a drop-down, leaves the settings screen once', async () => {
+  it('a touch swipe to the right, even one starting on a drop-down, leaves the settings screen once', async () => {
     await withApp(async (page) => {
       await home(page);
+      const before = await page.evaluate(() => location.href);
       await page.getByRole('button', { name: 'Settings' }).click();
       await page.getByLabel('Decimal places').selectOption('4');
       const box = await page.getByLabel('Decimal places').boundingBox();
       if (box === null) throw new Error('no drop-down');
-      const cdp = await page.context().newCDPSession(page);
       const y = box.y + box.height / 2;
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + 4, y }] });
-      for (const x of [8, 12, 16, 46, 76, 106])
-        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: box.x + x, y }] });
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await touchDrag(page, { x: box.x + 4, y }, [
+        [4, 0],
+        [4, 0],
+        [4, 0],
+        [30, 1],
+        [30, 1],
+        [30, 1],
+      ]);
       await home(page);
       expect(await page.getByLabel('Decimal places').count()).toBe(0);
       expect((await storedSettings(page))?.Accuracy).toBe('4');
       // Left once: the home page is still there, not left as well.
       await page.waitForTimeout(300);
       expect(await page.getByRole('tab', { name: 'Basic' }).isVisible()).toBe(true);
+      expect(await page.evaluate(() => location.href)).toBe(before);
+    });
+  });
+
+  it('a mostly vertical flick on the settings screen scrolls and stays; the page never swipes back itself', async () => {
+    await withApp(async (page) => {
+      await home(page);
+      await page.getByRole('button', { name: 'Settings' }).click();
+      await page.getByLabel('Theme').waitFor();
+      await touchDrag(page, { x: 100, y: 500 }, [
+        [10, -50],
+        [20, -100],
+        [30, -150],
+      ]);
+      await page.waitForTimeout(300);
+      expect(await page.getByLabel('Theme').isVisible()).toBe(true);
+      const overscroll = await page.evaluate(() =>
+        [document.documentElement, document.body].map((el) => getComputedStyle(el).overscrollBehaviorX),
+      );
+      expect(overscroll).toEqual(['none', 'none']);
     });
   });
 

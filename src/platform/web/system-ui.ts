@@ -31,3 +31,8 @@ export function setDocumentTitle(title: string): void {
 export function setDocumentLanguage(language: string): void {
   document.documentElement.lang = language;
 }
+
+/** True while the user has pinch-zoomed into the page: a sideways drag then pans it. */
+export function pageIsZoomedIn(): boolean {
+  return (window.visualViewport?.scale ?? 1) > 1.01;
+}

@@ -112,33 +112,17 @@ describe('ConverterScaffold', () => {
   });
 
   it.each([
-    ['a move of 11 px to the right', true, [11]],
-    ['slow moves of 10 px to the right', false, [10, 10, 10, 10]],
-    ['a move of 30 px to the left', false, [-30]],
-  ])('%s: closes the screen %s', (_case, closes, steps) => {
-    renderScreen();
-    const root = document.querySelector('.q-converter') as HTMLElement;
-    let x = 50;
-    fireEvent.pointerDown(root, { pointerId: 1, clientX: x, clientY: 300 });
-    for (const step of steps) {
-      x += step;
-      fireEvent.pointerMove(root, { pointerId: 1, clientX: x, clientY: 300 });
-    }
-    fireEvent.pointerUp(root, { pointerId: 1, clientX: x, clientY: 300 });
-    expect(pop.mock.calls).toEqual(closes ? [[false]] : []);
-  });
-
-  it.each([
     ['a unit radio mark', true, () => screen.getAllByRole('radio')[0]],
     ['a unit caption', true, () => screen.getAllByText('foot', { selector: '.q-unit-caption' })[0]],
     ['the value field', false, () => document.querySelector('input[inputmode="decimal"]') as HTMLElement],
     ['a unit search field', false, () => screen.getAllByRole('textbox', { name: 'Search' })[0]],
-  ])('a fast drag to the right that starts on %s closes the screen: %s', (_case, closes, start) => {
+  ])('a swipe to the right that starts on %s closes the screen: %s', (_case, closes, start) => {
     renderScreen();
     const element = start();
     fireEvent.pointerDown(element, { pointerId: 1, clientX: 50, clientY: 300 });
-    fireEvent.pointerMove(element, { pointerId: 1, clientX: 80, clientY: 300 });
-    fireEvent.pointerUp(element, { pointerId: 1, clientX: 80, clientY: 300 });
+    fireEvent.pointerMove(element, { pointerId: 1, clientX: 70, clientY: 302 });
+    fireEvent.pointerMove(element, { pointerId: 1, clientX: 110, clientY: 304 });
+    fireEvent.pointerUp(element, { pointerId: 1, clientX: 110, clientY: 304 });
     expect(pop.mock.calls).toEqual(closes ? [[false]] : []);
   });
 

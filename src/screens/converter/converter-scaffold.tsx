@@ -9,6 +9,7 @@ import { AppBar, IconButton } from '../../shell/app-bar';
 import { accentColor } from '../../shell/app-theme';
 import { DeviceUtils } from '../../shell/device-utils';
 import { appNavigator, useBackHandler } from '../../shell/navigation';
+import { useSwipeToClose } from '../../shell/swipe-to-close';
 import { controlLabels } from './control-labels';
 import { FitTitle } from './fit-title';
 import { SearchEditor } from './search-editor';
@@ -19,9 +20,6 @@ type UnitRecord = MeasureRecord<string, string, { readonly symbol: string }>;
 
 /** The converter screens' large banner. */
 const bannerSize = { width: 320, height: 100 } as const;
-
-/** A drag update that moves this many logical pixels to the right, or more, closes the screen. */
-const closingDragStep = 10;
 
 export interface ConverterScaffoldProps<R extends UnitRecord> {
   readonly measureInfo: R;
@@ -51,7 +49,6 @@ export function ConverterScaffold<R extends UnitRecord>(props: ConverterScaffold
   const [toSearch, setToSearch] = useState('');
   const isFavoriteChanged = useRef(false);
   const closed = useRef(false);
-  const dragX = useRef<{ pointer: number; x: number; y: number } | undefined>(undefined);
   const { isBannerAdReady, ad } = useBannerAd(bannerSize);
   const labels = controlLabels(props.language);
   const showUnitSearch = measureInfo.units.size > 8;
@@ -71,6 +68,7 @@ export function ConverterScaffold<R extends UnitRecord>(props: ConverterScaffold
     appNavigator.pop(isFavoriteChanged.current);
   }, []);
   useBackHandler(close);
+  const screen = useSwipeToClose<HTMLDivElement>(close);
 
   const selectFrom = useCallback(
     (unit: string) => {
@@ -99,35 +97,9 @@ export function ConverterScaffold<R extends UnitRecord>(props: ConverterScaffold
     if (changed === true) rebuild(0);
   };
 
-  const onPointerDown = (e: PointerEvent) => {
-    // A drag that starts in a text field selects text; it does not close the screen. One that
-    // starts on a unit's radio mark is a swipe like any other.
-    const target = e.target as Element | null;
-    if (target?.closest('input:not([type="radio"]), textarea') != null) return;
-    dragX.current = { pointer: e.pointerId, x: e.clientX, y: e.clientY };
-  };
-  const onPointerMove = (e: PointerEvent) => {
-    const drag = dragX.current;
-    if (drag === undefined || drag.pointer !== e.pointerId) return;
-    const dx = e.clientX - drag.x;
-    const dy = e.clientY - drag.y;
-    drag.x = e.clientX;
-    drag.y = e.clientY;
-    if (dx > closingDragStep && dx > Math.abs(dy)) close();
-  };
-  const endDrag = () => {
-    dragX.current = undefined;
-  };
-
   const heartSize = 26;
   return (
-    <div
-      class="q-screen q-converter"
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={endDrag}
-      onPointerCancel={endDrag}
-    >
+    <div class="q-screen q-converter" ref={screen}>
       <AppBar
         title={<FitTitle text={props.title} />}
         titleSize={DeviceUtils.getScaledText(20)}

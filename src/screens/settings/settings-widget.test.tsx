@@ -92,17 +92,18 @@ describe('the settings screen', () => {
     });
   });
 
-  it('a rightward drag of more than 10 px in one move leaves once; slower or leftward drags do not', async () => {
+  it('a swipe to the right leaves once; a leftward drag does not', async () => {
     await openSettings();
     const page = screen.getByLabelText('Theme').closest('.q-settings') as HTMLElement;
-    fireEvent.pointerDown(page, { clientX: 100 });
-    fireEvent.pointerMove(page, { clientX: 110 });
-    fireEvent.pointerMove(page, { clientX: 95 });
+    fireEvent.pointerDown(page, { clientX: 100, clientY: 200 });
+    fireEvent.pointerMove(page, { clientX: 80, clientY: 200 });
+    fireEvent.pointerMove(page, { clientX: 160, clientY: 200 });
     fireEvent.pointerUp(page);
     expect(results).toEqual([]);
-    fireEvent.pointerDown(page, { clientX: 100 });
-    fireEvent.pointerMove(page, { clientX: 130 });
-    fireEvent.pointerMove(page, { clientX: 160 });
+    fireEvent.pointerDown(page, { clientX: 100, clientY: 200 });
+    fireEvent.pointerMove(page, { clientX: 130, clientY: 200 });
+    fireEvent.pointerMove(page, { clientX: 160, clientY: 200 });
+    fireEvent.pointerMove(page, { clientX: 200, clientY: 200 });
     await waitFor(() => expect(results).toEqual([false]));
   });
 

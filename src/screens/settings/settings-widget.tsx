@@ -1,5 +1,5 @@
 import { mdiChevronDown, mdiEmailOutline, mdiEmoticonHappyOutline, mdiStarOutline } from '@mdi/js';
-import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { useMemo, useRef, useState } from 'preact/hooks';
 import { Settings } from '../../settings/settings';
 import { SharedPrefsHelper } from '../../settings/shared-prefs-helper';
 import { UnsavedState } from '../../settings/unsaved-state';
@@ -12,11 +12,9 @@ import { Icon } from '../../shell/icons';
 import { MailToHelper } from '../../shell/mail-helper';
 import { appNavigator, useBackHandler } from '../../shell/navigation';
 import { services } from '../../shell/platform-services';
+import { useSwipeToClose } from '../../shell/swipe-to-close';
 import { buildChoices, currentChoices, previewValue } from './settings-choices';
 import './settings.css';
-
-/** A rightward move larger than this within one drag update leaves the screen. */
-const swipeStep = 10;
 
 export function SettingsWidget() {
   const { t, settings, isDarkMode, localizations } = useApp();
@@ -65,7 +63,7 @@ export function SettingsWidget() {
     appNavigator.pop(settingsChanged.current);
   };
   useBackHandler(_onExit);
-  const screen = useRightSwipe(_onExit);
+  const screen = useSwipeToClose<HTMLDivElement>(_onExit);
 
   const scaled = DeviceUtils.getScaledText;
   const caption = { fontSize: `${scaled(16)}px` };
@@ -198,42 +196,4 @@ function Choice({ id, label, style, options, value, onChange }: ChoiceProps) {
       </span>
     </div>
   );
-}
-
-/** Calls back once a drag moves more than 10 px to the right between two pointer updates. */
-function useRightSwipe(onSwipe: () => void) {
-  const element = useRef<HTMLDivElement>(null);
-  const latest = useRef(onSwipe);
-  latest.current = onSwipe;
-  useEffect(() => {
-    const node = element.current;
-    if (node === null) return;
-    let lastX: number | undefined;
-    const down = (e: PointerEvent) => {
-      lastX = e.clientX;
-    };
-    const move = (e: PointerEvent) => {
-      if (lastX === undefined) return;
-      const step = e.clientX - lastX;
-      lastX = e.clientX;
-      if (step > swipeStep) {
-        lastX = undefined;
-        latest.current();
-      }
-    };
-    const up = () => {
-      lastX = undefined;
-    };
-    node.addEventListener('pointerdown', down);
-    node.addEventListener('pointermove', move);
-    node.addEventListener('pointerup', up);
-    node.addEventListener('pointercancel', up);
-    return () => {
-      node.removeEventListener('pointerdown', down);
-      node.removeEventListener('pointermove', move);
-      node.removeEventListener('pointerup', up);
-      node.removeEventListener('pointercancel', up);
-    };
-  }, []);
-  return element;
 }
