@@ -1,31 +1,31 @@
 import { all, create } from 'mathjs';
-import { type MeasureInfo, measuresInfo } from '../../src/catalogue/measure-info';
+import { measuresInfo } from '../../src/catalogue/measure-info';
+import type { MeasureUnitsEnum } from '../../src/catalogue/measure-units-enum';
+import type { MeasuresEnum } from '../../src/catalogue/measures-enum';
 import { promeasuresInfo } from '../../src/catalogue/pro/pro-measure-info';
-import { MeasureConverter } from '../../src/conversion/measure-converter';
-import { ProMeasureConverter } from '../../src/conversion/pro/pro-measure-converter';
+import type { UnitConversionInfo } from '../../src/catalogue/unit-conversion-info';
+import { convertValue } from '../../src/conversion/measure-converter';
+import { convertProValue } from '../../src/conversion/pro/pro-measure-converter';
 import { Settings } from '../../src/settings/settings';
 import { type BudgetRow, roundRatio, timeTogether } from './measure';
 
 // What a user types, keystroke by keystroke: a thousand different texts so nothing is folded away.
 const typed = Array.from({ length: 1000 }, (_, i) => String((i * 7.31 + 0.5).toFixed(i % 4)));
 
-function record(measure: string, from: string, to: string): MeasureInfo {
-  const r = measuresInfo.get(measure as never) as MeasureInfo;
-  r.lastFromMeasureUnit = from as never;
-  r.lastToMeasureUnit = to as never;
-  return r;
+function unit(measure: MeasuresEnum, name: MeasureUnitsEnum): UnitConversionInfo {
+  const info = measuresInfo.get(measure)?.units.get(name);
+  if (info === undefined) throw new Error(`no ${measure}.${name}`);
+  return info;
 }
 
 export function engineBench(): BudgetRow[] {
-  const settings = new Settings();
-  settings.updateNumberFormat();
+  const format = new Settings().formatter;
   const math = create(all);
-  const inchToMile = record('Distance', 'Inch', 'Mile');
-  const fToC = record('Temperature', 'Fahrenheit', 'Celsius');
-  const kType = promeasuresInfo.get('KTherm');
-  if (kType === undefined) throw new Error('no KTherm');
-  kType.lastFromMeasureUnit = 'KType';
-  kType.lastToMeasureUnit = 'CelsiusPro';
+  const [inch, mile] = [unit('Distance', 'Inch'), unit('Distance', 'Mile')];
+  const [fahrenheit, celsius] = [unit('Temperature', 'Fahrenheit'), unit('Temperature', 'Celsius')];
+  const kTherm = promeasuresInfo.get('KTherm')?.units;
+  const [kType, celsiusPro] = [kTherm?.get('KType'), kTherm?.get('CelsiusPro')];
+  if (kType === undefined || celsiusPro === undefined) throw new Error('no KTherm units');
   const emf = typed.map((t) => String((Number(t) % 50).toFixed(3)));
 
   // The floor of each conversion is its own factor: toFixed's cost grows with the digits it writes,
@@ -35,24 +35,9 @@ export function engineBench(): BudgetRow[] {
   const { median, samples } = timeTogether({
     floor: { fn: (i) => (Number.parseFloat(typed[i % 1000]) * f).toFixed(5) },
     temperatureFloor: { fn: (i) => (Number.parseFloat(typed[i % 1000]) * degree).toFixed(5) },
-    ours: {
-      fn: (i) => {
-        inchToMile.lastValue = typed[i % 1000];
-        return MeasureConverter.convert(inchToMile, settings);
-      },
-    },
-    temperature: {
-      fn: (i) => {
-        fToC.lastValue = typed[i % 1000];
-        return MeasureConverter.convert(fToC, settings);
-      },
-    },
-    pro: {
-      fn: (i) => {
-        kType.lastValue = emf[i % 1000];
-        return ProMeasureConverter.convert(kType, settings);
-      },
-    },
+    ours: { fn: (i) => convertValue(typed[i % 1000], inch, mile, format) },
+    temperature: { fn: (i) => convertValue(typed[i % 1000], fahrenheit, celsius, format) },
+    pro: { fn: (i) => convertProValue(emf[i % 1000], kType, celsiusPro, format) },
     library: {
       fn: (i) =>
         math.format(math.unit(Number.parseFloat(typed[i % 1000]), 'inch').toNumber('mile'), {
@@ -68,7 +53,7 @@ export function engineBench(): BudgetRow[] {
   const libraryRatio = roundRatio(samples.library, samples.ours);
   return [
     { name: 'floor, Inch to Mile: parseFloat(s) * f, toFixed(5)', value: floor, unit: 'ns/call' },
-    { name: 'MeasureConverter.convert, Inch to Mile, formatted', value: ours, unit: 'ns/call' },
+    { name: 'convertValue, Inch to Mile, formatted', value: ours, unit: 'ns/call' },
     {
       name: '  ratio to the floor',
       value: oursRatio,
@@ -81,7 +66,7 @@ export function engineBench(): BudgetRow[] {
       value: temperatureFloor,
       unit: 'ns/call',
     },
-    { name: 'MeasureConverter.convert, Fahrenheit to Celsius', value: temperature, unit: 'ns/call' },
+    { name: 'convertValue, Fahrenheit to Celsius', value: temperature, unit: 'ns/call' },
     {
       name: '  ratio to the floor',
       value: temperatureRatio,
@@ -89,7 +74,7 @@ export function engineBench(): BudgetRow[] {
       budget: '<= 1.5x',
       met: temperatureRatio <= 1.5,
     },
-    { name: 'ProMeasureConverter.convert, type K EMF to Celsius', value: pro, unit: 'ns/call' },
+    { name: 'convertProValue, type K EMF to Celsius', value: pro, unit: 'ns/call' },
     { name: 'mathjs unit(v, inch).to(mile), formatted', value: library, unit: 'ns/call' },
     {
       name: '  general library / ours',

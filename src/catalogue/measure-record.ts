@@ -24,13 +24,6 @@ export abstract class MeasureRecord<TMeasure extends string, TUnit extends strin
   /** Unset (undefined) only between reading stored state and _updateLastToMeasureUnit. */
   lastToMeasureUnit: TUnit = undefined as unknown as TUnit;
   lastValue: string | undefined = undefined;
-  // The table entries of the last from- and to-unit: a conversion runs on every keystroke, the
-  // units change only when the user picks another.
-  private fromUnitSeen: TUnit | undefined = undefined;
-  private fromInfoSeen: TInfo | undefined = undefined;
-  private toUnitSeen: TUnit | undefined = undefined;
-  private toInfoSeen: TInfo | undefined = undefined;
-
   protected constructor(measure: TMeasure, baseMeasureUnit: TUnit, units: ReadonlyMap<TUnit, TInfo>) {
     this.measure = measure;
     this.baseMeasureUnit = baseMeasureUnit;
@@ -39,22 +32,14 @@ export abstract class MeasureRecord<TMeasure extends string, TUnit extends strin
     this._updateLastToMeasureUnit();
   }
 
-  /** The table entry of lastFromMeasureUnit; undefined for a unit the measure lacks. */
-  get lastFromInfo(): TInfo | undefined {
-    if (this.fromUnitSeen !== this.lastFromMeasureUnit) {
-      this.fromUnitSeen = this.lastFromMeasureUnit;
-      this.fromInfoSeen = this.units.get(this.lastFromMeasureUnit);
-    }
-    return this.fromInfoSeen;
+  /** The table entry of lastFromMeasureUnit; the base unit's for a unit the measure lacks. */
+  get lastFromInfo(): TInfo {
+    return (this.units.get(this.lastFromMeasureUnit) ?? this.units.get(this.baseMeasureUnit)) as TInfo;
   }
 
   /** The table entry of lastToMeasureUnit; undefined for a unit the measure lacks. */
   get lastToInfo(): TInfo | undefined {
-    if (this.toUnitSeen !== this.lastToMeasureUnit) {
-      this.toUnitSeen = this.lastToMeasureUnit;
-      this.toInfoSeen = this.units.get(this.lastToMeasureUnit);
-    }
-    return this.toInfoSeen;
+    return this.units.get(this.lastToMeasureUnit);
   }
 
   /** The unit the default rules start from: the base unit (general) or CelsiusPro (Pro). */

@@ -1,9 +1,10 @@
-import { type MeasureInfo, measuresInfo } from '../catalogue/measure-info';
+import { measuresInfo } from '../catalogue/measure-info';
 import type { MeasureRecord } from '../catalogue/measure-record';
-import { type ProMeasureInfo, promeasuresInfo } from '../catalogue/pro/pro-measure-info';
+import { promeasuresInfo } from '../catalogue/pro/pro-measure-info';
+import { ProUnitConversionInfo } from '../catalogue/pro/pro-unit-conversion-info';
 import type { UnitConversionInfo } from '../catalogue/unit-conversion-info';
-import { MeasureConverter } from '../conversion/measure-converter';
-import { OutOfRange, ProMeasureConverter } from '../conversion/pro/pro-measure-converter';
+import { convertValue } from '../conversion/measure-converter';
+import { convertProValue, OutOfRange } from '../conversion/pro/pro-measure-converter';
 import { Settings } from '../settings/settings';
 import { decimalSeparatorNames, groupSeparatorNames } from '../settings/settings-enums';
 import { UsageError } from './usage-error';
@@ -77,19 +78,15 @@ function settingsFor(options: ConvertOptions): Settings {
  */
 export function converterFor(options: ConvertOptions, rangeText: string): (value: string) => string {
   const record = chooseRecord(options);
-  const settings = settingsFor(options);
-  const isPro = promeasuresInfo.has(record.measure as never);
-  return (value) => {
-    const saved = [record.lastFromMeasureUnit, record.lastToMeasureUnit, record.lastValue] as const;
-    record.lastFromMeasureUnit = options.from as string;
-    record.lastToMeasureUnit = options.to as string;
-    record.lastValue = value;
-    try {
-      if (!isPro) return MeasureConverter.convert(record as MeasureInfo, settings);
-      const result = ProMeasureConverter.convert(record as ProMeasureInfo, settings);
+  const format = settingsFor(options).formatter;
+  // chooseRecord has checked that the record has both units
+  const from = record.units.get(options.from as string) as UnitConversionInfo;
+  const to = record.units.get(options.to as string) as UnitConversionInfo;
+  if (from instanceof ProUnitConversionInfo && to instanceof ProUnitConversionInfo) {
+    return (value) => {
+      const result = convertProValue(value, from, to, format);
       return result === OutOfRange ? rangeText : result;
-    } finally {
-      [record.lastFromMeasureUnit, record.lastToMeasureUnit, record.lastValue] = saved;
-    }
-  };
+    };
+  }
+  return (value) => convertValue(value, from, to, format);
 }

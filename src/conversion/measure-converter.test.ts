@@ -1,11 +1,11 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { type MeasureInfo, measuresInfo } from '../catalogue/measure-info';
+import { MeasureInfo, measuresInfo } from '../catalogue/measure-info';
 import type { MeasureUnitsEnum } from '../catalogue/measure-units-enum';
 import type { MeasuresEnum } from '../catalogue/measures-enum';
 import type { UnitConversionInfo } from '../catalogue/unit-conversion-info';
 import { Settings } from '../settings/settings';
-import { fromBase, MeasureConverter, toBase } from './measure-converter';
+import { convertValue, fromBase, MeasureConverter, toBase } from './measure-converter';
 
 function settings(accuracy = 5): Settings {
   const s = new Settings();
@@ -14,16 +14,22 @@ function settings(accuracy = 5): Settings {
   return s;
 }
 
-/** Converts on the live record and puts its state back. */
+function unitOf(measure: MeasuresEnum, unit: string): UnitConversionInfo {
+  const info = (measuresInfo.get(measure) as MeasureInfo).units.get(unit as MeasureUnitsEnum);
+  if (info === undefined) throw new Error(`${measure} has no ${unit}`);
+  return info;
+}
+
 function convert(measure: MeasuresEnum, from: string, to: string, value: string, s = settings()): string {
-  const r = measuresInfo.get(measure) as MeasureInfo;
-  const saved = [r.lastFromMeasureUnit, r.lastToMeasureUnit, r.lastValue] as const;
+  return convertValue(value, unitOf(measure, from), unitOf(measure, to), s.formatter);
+}
+
+/** A record of its own with the catalogue's units, so tests never touch the shared state. */
+function record(measure: MeasuresEnum, from: string, to: string, value: string): MeasureInfo {
+  const shared = measuresInfo.get(measure) as MeasureInfo;
+  const r = new MeasureInfo(measure, shared.baseMeasureUnit, shared.units);
   Object.assign(r, { lastFromMeasureUnit: from, lastToMeasureUnit: to, lastValue: value });
-  try {
-    return MeasureConverter.convert(r, s);
-  } finally {
-    [r.lastFromMeasureUnit, r.lastToMeasureUnit, r.lastValue] = saved;
-  }
+  return r;
 }
 
 describe('converting a typed value', () => {
@@ -75,26 +81,20 @@ describe('converting a typed value', () => {
   });
 
   it('follows a unit picked between two keystrokes on the same record', () => {
-    const r = measuresInfo.get('Distance') as MeasureInfo;
-    const saved = [r.lastFromMeasureUnit, r.lastToMeasureUnit, r.lastValue] as const;
+    const r = record('Distance', 'Kilometer', 'Meter', '2');
     const s = settings();
-    try {
-      Object.assign(r, { lastFromMeasureUnit: 'Kilometer', lastToMeasureUnit: 'Meter', lastValue: '2' });
-      expect(MeasureConverter.convert(r, s)).toBe('2,000');
-      r.lastToMeasureUnit = 'Centimeter';
-      expect(MeasureConverter.convert(r, s)).toBe('200,000');
-      r.lastFromMeasureUnit = 'Meter';
-      expect(MeasureConverter.convert(r, s)).toBe('200');
-      r.lastFromMeasureUnit = 'Kilometer';
-      expect(MeasureConverter.convert(r, s)).toBe('200,000');
-    } finally {
-      [r.lastFromMeasureUnit, r.lastToMeasureUnit, r.lastValue] = saved;
-    }
+    expect(MeasureConverter.convert(r, s)).toBe('2,000');
+    r.lastToMeasureUnit = 'Centimeter';
+    expect(MeasureConverter.convert(r, s)).toBe('200,000');
+    r.lastFromMeasureUnit = 'Meter';
+    expect(MeasureConverter.convert(r, s)).toBe('200');
+    r.lastFromMeasureUnit = 'Kilometer';
+    expect(MeasureConverter.convert(r, s)).toBe('200,000');
   });
 
   it('treats a from-unit outside the measure as the base unit, and an outside to-unit as no result', () => {
-    expect(convert('Distance', 'Gram', 'Kilometer', '1000')).toBe('1');
-    expect(convert('Distance', 'Meter', 'Gram', '1')).toBe('');
+    expect(MeasureConverter.convert(record('Distance', 'Gram', 'Kilometer', '1000'), settings())).toBe('1');
+    expect(MeasureConverter.convert(record('Distance', 'Meter', 'Gram', '1'), settings())).toBe('');
   });
 });
 
@@ -128,14 +128,7 @@ describe('every pair of units of every measure', () => {
         // subnormal values lose digits in any arithmetic, so they are left out
         fc.double({ noNaN: true, min: -1e12, max: 1e12 }).filter((v) => v === 0 || Math.abs(v) > 1e-200),
         ([fromName, from], [toName, to], v) => {
-          const saved = [r.lastFromMeasureUnit, r.lastToMeasureUnit, r.lastValue] as const;
-          Object.assign(r, {
-            lastFromMeasureUnit: fromName,
-            lastToMeasureUnit: toName,
-            lastValue: String(v),
-          });
-          const text = MeasureConverter.convert(r, s);
-          [r.lastFromMeasureUnit, r.lastToMeasureUnit, r.lastValue] = saved;
+          const text = convertValue(String(v), from, to, s.formatter);
           expect(typeof text).toBe('string');
           if (roundedOnPurpose.has(fromName) || roundedOnPurpose.has(toName)) return;
           const b = fromName === r.baseMeasureUnit ? v : toBase(v, from);

@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { fromBase, MeasureConverter } from '../../conversion/measure-converter';
+import { describe, expect, it } from 'vitest';
+import { convertValue, fromBase } from '../../conversion/measure-converter';
 import { resultText } from '../../conversion/value-text';
 import { Settings } from '../../settings/settings';
 import { type MeasureInfo, measuresInfo } from '../measure-info';
@@ -7,7 +7,7 @@ import type { MeasureUnitsEnum } from '../measure-units-enum';
 import type { UnitConversionInfo } from '../unit-conversion-info';
 
 // Users who pick ten decimals see every rounding error a factor carries. These checks walk every
-// plain unit of every measure through the live records and the result text at accuracy 10.
+// plain unit of every measure through the catalogue's unit tables and the result text at accuracy 10.
 
 const settings = new Settings();
 settings.accuracy = 10;
@@ -38,25 +38,10 @@ const rows: Row[] = [...measuresInfo.values()].flatMap((record) =>
     .map(([unit, info]) => ({ name: `${record.measure}.${unit}`, record, unit, info })),
 );
 
-const saved = new Map<MeasureInfo, [MeasureUnitsEnum, MeasureUnitsEnum, string | undefined]>();
-
 function show(record: MeasureInfo, from: MeasureUnitsEnum, to: MeasureUnitsEnum, value: string): string {
-  if (!saved.has(record))
-    saved.set(record, [record.lastFromMeasureUnit, record.lastToMeasureUnit, record.lastValue]);
-  record.lastFromMeasureUnit = from;
-  record.lastToMeasureUnit = to;
-  record.lastValue = value;
-  return MeasureConverter.convert(record, settings);
+  const unit = (u: MeasureUnitsEnum) => record.units.get(u) as UnitConversionInfo;
+  return convertValue(value, unit(from), unit(to), settings.formatter);
 }
-
-afterEach(() => {
-  for (const [record, [from, to, value]] of saved) {
-    record.lastFromMeasureUnit = from;
-    record.lastToMeasureUnit = to;
-    record.lastValue = value;
-  }
-  saved.clear();
-});
 
 /** A positive or negative fraction p/q of big integers, q > 0. */
 type Ratio = readonly [bigint, bigint];

@@ -4,7 +4,7 @@ import type { ProMeasuresEnum, ProMeasureUnitsEnum } from '../../catalogue/pro/p
 import { ProMeasureInfo, promeasuresInfo } from '../../catalogue/pro/pro-measure-info';
 import { Settings } from '../../settings/settings';
 import type { GroupSeparatorEnum } from '../../settings/settings-enums';
-import { OutOfRange, ProMeasureConverter } from './pro-measure-converter';
+import { convertProValue, OutOfRange, ProMeasureConverter } from './pro-measure-converter';
 
 /** A record of its own with the catalogue's units, so tests never touch the shared state. */
 function record(measure: ProMeasuresEnum, from: ProMeasureUnitsEnum, to: ProMeasureUnitsEnum, value: string) {
@@ -28,7 +28,13 @@ function convert(
   value: string,
   s = settings(),
 ) {
-  return ProMeasureConverter.convert(record(measure, from, to, value), s);
+  const units = promeasuresInfo.get(measure)!.units;
+  const unit = (u: ProMeasureUnitsEnum) => {
+    const info = units.get(u);
+    if (info === undefined) throw new Error(`${measure} has no ${u}`);
+    return info;
+  };
+  return convertProValue(value, unit(from), unit(to), s.formatter);
 }
 
 describe('results', () => {
@@ -59,12 +65,14 @@ describe('results', () => {
     expect(convert('KTherm', 'KType', 'CelsiusPro', value)).toBe('');
   });
 
-  it('a to-unit that is not one of the measure units gives the empty text', () => {
-    expect(convert('KTherm', 'CelsiusPro', 'Pt100', '100')).toBe('');
+  it('a record whose to-unit is not one of the measure units gives the empty text', () => {
+    expect(ProMeasureConverter.convert(record('KTherm', 'CelsiusPro', 'Pt100', '100'), settings())).toBe('');
   });
 
-  it('a from-unit that is not one of the measure units is taken as °C', () => {
-    expect(convert('KTherm', 'Pt100', 'KType', '100')).toBe('4.09623');
+  it('a record whose from-unit is not one of the measure units converts from °C', () => {
+    expect(ProMeasureConverter.convert(record('KTherm', 'Pt100', 'KType', '100'), settings())).toBe(
+      '4.09623',
+    );
   });
 });
 

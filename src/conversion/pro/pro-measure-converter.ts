@@ -1,7 +1,7 @@
-import { ProMeasureUnitsEnum } from '../../catalogue/pro/pro-enums';
 import type { ProMeasureInfo } from '../../catalogue/pro/pro-measure-info';
 import type { ProUnitConversionInfo } from '../../catalogue/pro/pro-unit-conversion-info';
-import { appSettings, type Settings } from '../../settings/settings';
+import type { NumberFormatter } from '../../settings/number-formatter';
+import type { Settings } from '../../settings/settings';
 import { fromBase, toBase } from '../measure-converter';
 import { parseValue, resultText } from '../value-text';
 import { isSensorDelegate, type SensorDelegate } from './sensor-delegate';
@@ -15,28 +15,39 @@ export const OutOfRange: unique symbol = Symbol('OutOfRange');
  */
 const smallLimit = 1e-9;
 
-function sensorOf(unit: ProUnitConversionInfo | undefined): SensorDelegate | undefined {
-  const converter = unit?.converter;
+function sensorOf(unit: ProUnitConversionInfo): SensorDelegate | undefined {
+  const converter = unit.converter;
   return converter !== undefined && isSensorDelegate(converter) ? converter : undefined;
+}
+
+/**
+ * The result text for a typed value in `from`, shown in `to` (two units of one Pro measure),
+ * through °C. OutOfRange when the from-sensor cannot read the value or the to-sensor cannot show
+ * the temperature, whatever the other unit: the sensors' markers never travel on as temperatures.
+ * Empty for unparsable input. Reads nothing but its arguments.
+ */
+export function convertProValue(
+  text: string,
+  from: ProUnitConversionInfo,
+  to: ProUnitConversionInfo,
+  format: NumberFormatter,
+): string | typeof OutOfRange {
+  const v = parseValue(text);
+  if (Number.isNaN(v)) return '';
+  if (sensorOf(from)?.reverseInRange(v) === false) return OutOfRange;
+  const celsius = toBase(v, from);
+  if (sensorOf(to)?.convertInRange(celsius) === false) return OutOfRange;
+  return resultText(fromBase(celsius, to), smallLimit, format);
 }
 
 export class ProMeasureConverter {
   /**
-   * The result text for the record's lastValue, from its from-unit through °C to its to-unit.
-   * OutOfRange when the from-sensor cannot read the value or the to-sensor cannot show the
-   * temperature, whatever the other unit: the sensors' markers never travel on as temperatures.
-   * Empty for unparsable input and for a to-unit that is not one of the measure's units.
+   * convertProValue for the record's lastValue, between its from- and to-unit. Empty for a to-unit
+   * that is not one of the measure's units.
    */
-  static convert(info: ProMeasureInfo, settings: Settings = appSettings): string | typeof OutOfRange {
-    const v = parseValue(info.lastValue ?? '');
-    if (Number.isNaN(v)) return '';
+  static convert(info: ProMeasureInfo, settings: Settings): string | typeof OutOfRange {
     const to = info.lastToInfo;
     if (to === undefined) return '';
-    const from = info.lastFromMeasureUnit === ProMeasureUnitsEnum.CelsiusPro ? undefined : info.lastFromInfo;
-
-    if (sensorOf(from)?.reverseInRange(v) === false) return OutOfRange;
-    const celsius = from === undefined ? v : toBase(v, from);
-    if (sensorOf(to)?.convertInRange(celsius) === false) return OutOfRange;
-    return resultText(fromBase(celsius, to), smallLimit, settings.formatter);
+    return convertProValue(info.lastValue ?? '', info.lastFromInfo, to, settings.formatter);
   }
 }

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { measuresInfo } from '../../catalogue/measure-info';
 import { promeasuresInfo } from '../../catalogue/pro/pro-measure-info';
-import { MeasureConverter } from '../../conversion/measure-converter';
+import { convertValue } from '../../conversion/measure-converter';
 import { Settings } from '../../settings/settings';
 import type { GroupSeparatorEnum } from '../../settings/settings-enums';
 import { DeviceUtils } from '../../shell/device-utils';
@@ -47,11 +47,7 @@ function renderPanel(settings = new Settings(), onUnitsSwitched = () => {}) {
 
 /** The text the converter gives for the record's units, from scratch. */
 function expected(value: string): string {
-  const saved = distance.lastValue;
-  distance.lastValue = value;
-  const text = MeasureConverter.convert(distance, new Settings());
-  distance.lastValue = saved;
-  return text;
+  return convertValue(value, distance.lastFromInfo, distance.lastToInfo!, new Settings().formatter);
 }
 
 describe('TextUnitsWidget', () => {

@@ -1,7 +1,7 @@
 import type { MeasureInfo } from '../../catalogue/measure-info';
 import type { ProMeasureInfo } from '../../catalogue/pro/pro-measure-info';
-import { MeasureConverter } from '../../conversion/measure-converter';
-import { OutOfRange, ProMeasureConverter } from '../../conversion/pro/pro-measure-converter';
+import { convertValue } from '../../conversion/measure-converter';
+import { convertProValue, OutOfRange } from '../../conversion/pro/pro-measure-converter';
 import type { Settings } from '../../settings/settings';
 import type { Translate } from './units-radio-list';
 import { ValuePanel } from './value-panel';
@@ -20,14 +20,17 @@ export type ProTextUnitsWidgetProps = PanelProps<ProMeasureInfo>;
 
 /** The value panel of a general measure: the result is the converter's text as it stands. */
 export function TextUnitsWidget(props: TextUnitsWidgetProps) {
-  const { settings } = props;
+  const { measureInfo, settings } = props;
   return (
     <ValuePanel
-      measureInfo={props.measureInfo}
+      measureInfo={measureInfo}
       onUnitsSwitched={props.onUnitsSwitched}
       translate={props.translate}
       language={props.language}
-      resultText={(info) => MeasureConverter.convert(info, settings)}
+      resultText={(text) => {
+        const to = measureInfo.lastToInfo;
+        return to === undefined ? '' : convertValue(text, measureInfo.lastFromInfo, to, settings.formatter);
+      }}
     />
   );
 }
@@ -37,15 +40,17 @@ export function TextUnitsWidget(props: TextUnitsWidgetProps) {
  * copying then copies that text, as the field shows it.
  */
 export function ProTextUnitsWidget(props: ProTextUnitsWidgetProps) {
-  const { settings, translate } = props;
+  const { measureInfo, settings, translate } = props;
   return (
     <ValuePanel
-      measureInfo={props.measureInfo}
+      measureInfo={measureInfo}
       onUnitsSwitched={props.onUnitsSwitched}
       translate={translate}
       language={props.language}
-      resultText={(info) => {
-        const result = ProMeasureConverter.convert(info, settings);
+      resultText={(text) => {
+        const to = measureInfo.lastToInfo;
+        if (to === undefined) return '';
+        const result = convertProValue(text, measureInfo.lastFromInfo, to, settings.formatter);
         return result === OutOfRange ? (translate('Range') ?? 'Range') : result;
       }}
     />

@@ -8,8 +8,6 @@ import { controlLabels } from './control-labels';
 import { toggleLeadingMinus } from './sign-toggle';
 import type { Translate } from './units-radio-list';
 
-/** Longer typed or pasted text is cut to this many characters. */
-
 export type AnyMeasureRecord = MeasureRecord<string, string, unknown>;
 
 export interface ValuePanelProps<R extends AnyMeasureRecord> {
@@ -19,8 +17,8 @@ export interface ValuePanelProps<R extends AnyMeasureRecord> {
   readonly translate: Translate;
   /** The string table's language, for the controls' accessible names. */
   readonly language: string;
-  /** The text the result field shows for the record as it stands (lastValue already set). */
-  readonly resultText: (measureInfo: R) => string;
+  /** The text the result field shows for the typed text, between the record's units as they stand. */
+  readonly resultText: (text: string) => string;
 }
 
 /** Keeps the focus (and so the on-screen keyboard) where it is when a panel button is pressed. */
@@ -52,13 +50,17 @@ export function ValuePanel<R extends AnyMeasureRecord>(props: ValuePanelProps<R>
   const { measureInfo, translate } = props;
   // The first build restores the saved value; later builds keep what the field holds.
   const [text, setText] = useState(() => measureInfo.lastValue ?? '');
+  // The record keeps what the field holds, for the page-hide save and the next visit.
+  const setValue = (value: string) => {
+    measureInfo.lastValue = value;
+    setText(value);
+  };
   const input = useRef<HTMLInputElement>(null);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const id = useId();
   const labels = controlLabels(props.language);
 
-  measureInfo.lastValue = text;
-  const result = props.resultText(measureInfo);
+  const result = props.resultText(text);
 
   const caption = (key: string) => translate(key) ?? key;
   const fromLabel = `${caption('From')} ${caption(measureInfo.lastFromMeasureUnit)}:`;
@@ -71,7 +73,7 @@ export function ValuePanel<R extends AnyMeasureRecord>(props: ValuePanelProps<R>
       value = value.slice(0, MAX_VALUE_LENGTH);
       field.value = value;
     }
-    setText(value);
+    setValue(value);
   };
 
   const toggleSign = () => {
@@ -85,7 +87,7 @@ export function ValuePanel<R extends AnyMeasureRecord>(props: ValuePanelProps<R>
       field.value = next.text;
       if (focused) field.setSelectionRange(next.start, next.end);
     }
-    setText(next.text);
+    setValue(next.text);
   };
 
   const switchMeasureUnits = () => {
@@ -99,7 +101,7 @@ export function ValuePanel<R extends AnyMeasureRecord>(props: ValuePanelProps<R>
 
   const clear = () => {
     if (input.current !== null) input.current.value = '';
-    setText('');
+    setValue('');
   };
 
   const copyToClipboard = () => {
