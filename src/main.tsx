@@ -7,6 +7,7 @@ import { appSettings } from './settings/settings';
 import { SharedPrefsHelper } from './settings/shared-prefs-helper';
 import { UnsavedState } from './settings/unsaved-state';
 import { QuantaroApp } from './shell/app-context';
+import { homePainted } from './shell/home-painted';
 import { imageCache } from './shell/image-cache';
 import { services } from './shell/platform-services';
 import { Routes } from './shell/routes';
@@ -30,9 +31,11 @@ async function main(): Promise<void> {
   root.replaceChildren();
   render(<QuantaroApp routes={Routes.routes} />, root);
   // The worker's install takes what this visit has loaded from the browser's HTTP cache: it starts
-  // once the start-up pictures are in (or a while has passed), so it neither downloads them itself
-  // nor has the page ask for them again.
-  void settleWithin(imageCache.measuresWarmed(), 15_000).then(() => registerServiceWorker(showUpdatePrompt));
+  // once the start-up pictures are in and the home page is painted with them (or a while has
+  // passed), so it neither downloads them itself nor takes over the page while the home page still
+  // asks for them: every file crosses the network once.
+  const startupLoaded = Promise.all([imageCache.measuresWarmed(), homePainted()]).then(() => {});
+  void settleWithin(startupLoaded, 15_000).then(() => registerServiceWorker(showUpdatePrompt));
   // Remembered values and settings live in local storage; ask that it not be evicted.
   void requestPersistentStorage();
 }

@@ -2,7 +2,7 @@ import { writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { gzipSync } from 'node:zlib';
 import type { Browser, BrowserContext, CDPSession, Page, Request } from 'playwright-core';
-import { preview } from 'vite';
+import { type PreviewServer, preview } from 'vite';
 import { launchChromium } from '../browser/launch';
 import { type BudgetRow, median, quantile } from './measure';
 import { type Transfer, transferRows } from './transfers';
@@ -92,6 +92,9 @@ async function floorRun(browser: Browser, url: string): Promise<number[]> {
 }
 
 interface RunResult {
+  /** Requests that reached the server during the first visit, and the distinct paths among them. */
+  requests: number;
+  distinctFiles: number;
   fcp: number;
   splashToHome: number;
   heapKB: number;
@@ -168,7 +171,29 @@ async function networkBytes(
   return { body: sizes.responseBodySize, headers };
 }
 
-async function coldStart(browser: Browser, url: string, slow: boolean): Promise<RunResult> {
+/**
+ * Counts what reaches the server between start() and read(), path by path. The preview server has
+ * already rewritten a navigation to "/" into "/index.html" when this sees it.
+ */
+class ServerRequests {
+  private paths: string[] = [];
+  constructor(server: PreviewServer) {
+    server.httpServer.on('request', (request: { url?: string }) => this.paths.push(request.url ?? ''));
+  }
+  start(): void {
+    this.paths = [];
+  }
+  read(): { requests: number; distinctFiles: number } {
+    return { requests: this.paths.length, distinctFiles: new Set(this.paths).size };
+  }
+}
+
+async function coldStart(
+  browser: Browser,
+  url: string,
+  slow: boolean,
+  served: ServerRequests,
+): Promise<RunResult> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 3,
@@ -202,6 +227,7 @@ async function coldStart(browser: Browser, url: string, slow: boolean): Promise<
       await cdp.send('Network.enable');
       await cdp.send('Network.emulateNetworkConditions', slowNetwork);
     }
+    served.start();
     await page.goto(url);
     await page.waitForFunction(
       () => (window as unknown as { __probe: Probe }).__probe.homePainted !== undefined,
@@ -209,6 +235,7 @@ async function coldStart(browser: Browser, url: string, slow: boolean): Promise<
       { timeout: 60_000 },
     );
     await networkIdle(context);
+    const requests = served.read();
     const timing = await page.evaluate(() => ({
       origin: performance.timeOrigin,
       fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
@@ -217,6 +244,7 @@ async function coldStart(browser: Browser, url: string, slow: boolean): Promise<
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
     const result: RunResult = {
+      ...requests,
       fcp: timing.fcp,
       splashToHome: (marks.homePainted ?? Number.NaN) - (marks.splashEnd ?? Number.NaN),
       heapKB: heap.usedSize / 1024,
@@ -267,20 +295,23 @@ export async function pageBench(): Promise<BudgetRow[]> {
   });
   const address = server.httpServer.address() as AddressInfo;
   const url = `http://127.0.0.1:${address.port}/`;
+  const served = new ServerRequests(server);
   const browser = await launchChromium();
   try {
     const fast: RunResult[] = [];
     const slow: RunResult[] = [];
     const floor: number[][] = [];
     for (let i = 0; i < runs; i++) {
-      fast.push(await coldStart(browser, url, false));
-      slow.push(await coldStart(browser, url, true));
+      fast.push(await coldStart(browser, url, false, served));
+      slow.push(await coldStart(browser, url, true, served));
       floor.push(await floorRun(browser, url));
     }
     // BENCH_PAGE_LOG=file keeps every run's requests and keystroke times, to see where they go.
     if (process.env.BENCH_PAGE_LOG)
       writeFileSync(process.env.BENCH_PAGE_LOG, JSON.stringify({ fast, slow, floor }, null, 1));
     const slowFcp = median(slow.map((r) => r.fcp));
+    const requests = median(fast.map((r) => r.requests));
+    const distinctFiles = median(fast.map((r) => r.distinctFiles));
     return [
       { name: `runs (cold profile each, medians over them)`, value: runs, unit: 'runs' },
       { name: 'splash first paint, local network', value: median(fast.map((r) => r.fcp)), unit: 'ms' },
@@ -290,6 +321,13 @@ export async function pageBench(): Promise<BudgetRow[]> {
         unit: 'ms',
         budget: '< 1000 ms',
         met: slowFcp < 1000,
+      },
+      {
+        name: 'first visit: requests that reached the server',
+        value: requests,
+        unit: 'requests',
+        budget: `<= ${distinctFiles} distinct files`,
+        met: requests <= distinctFiles,
       },
       { name: 'splash end to home list painted', value: median(fast.map((r) => r.splashToHome)), unit: 'ms' },
       // The same method on a bare page: what no app can go below on this machine.

@@ -6,6 +6,7 @@ import { useApp } from '../../shell/app-context';
 import { accentColor } from '../../shell/app-theme';
 import { controlNames } from '../../shell/control-names';
 import { DeviceUtils } from '../../shell/device-utils';
+import { useMarkHomePainted } from '../../shell/home-painted';
 import { Icon } from '../../shell/icons';
 import { appNavigator } from '../../shell/navigation';
 import { isCompact, useScreenWidth } from '../../shell/screen-size';
@@ -27,6 +28,7 @@ export function HomePage() {
   const { t, isDarkMode, localizations } = useApp();
   const [selected, setSelected] = useState(homeState.selectedPage);
   const [upgradeOpen, setUpgradeOpen] = useState(false);
+  useMarkHomePainted();
   const closeUpgrade = useCallback(() => setUpgradeOpen(false), []);
   const compact = isCompact(useScreenWidth());
   const iconSize = compact ? 23 : 26;

@@ -1,0 +1,24 @@
+import { useEffect } from 'preact/hooks';
+
+let markPainted: () => void = () => {};
+const painted = new Promise<void>((resolve) => {
+  markPainted = resolve;
+});
+
+/**
+ * Settles once the home page has been painted for the first time. The service worker waits for it:
+ * a worker that took the page over while the splash was still up would answer the home page's
+ * picture requests itself, downloading each picture a second time.
+ */
+export function homePainted(): Promise<void> {
+  return painted;
+}
+
+/** Called by the home page: marks the frame after its first render as painted. */
+export function useMarkHomePainted(): void {
+  useEffect(() => {
+    // requestAnimationFrame runs before the paint; a task queued from it runs after.
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(markPainted, 0));
+    else markPainted();
+  }, []);
+}
