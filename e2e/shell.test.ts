@@ -341,7 +341,7 @@ describe('language', () => {
   it('shows Russian texts in a Russian browser', async () => {
     await withApp(
       async (page) => {
-        await page.getByText('КВАНТАРО').waitFor();
+        await page.getByText('QUANTARO').waitFor();
         await home(page);
         await page.getByRole('heading', { name: 'Основные единицы' }).waitFor();
         expect(await page.getByRole('searchbox').getAttribute('placeholder')).toBe('Поиск');

@@ -1,8 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
-import { Settings } from '../settings/settings';
-import { appLanguage, QuantaroApp, useApp } from './app-context';
+import { QuantaroApp, useApp } from './app-context';
 import { renderApp, setUpTestPlatform } from './test-support';
 
 function Probe() {
@@ -20,19 +19,6 @@ const htmlIsDark = () => document.documentElement.classList.contains('q-dark');
 afterEach(cleanup);
 
 describe('the interface language', () => {
-  it.each([
-    { locale: undefined, device: ['ru-RU', 'en'], expected: 'ru' },
-    { locale: undefined, device: ['de-DE', 'ru'], expected: 'en' }, // the first language decides
-    { locale: undefined, device: ['iw'], expected: 'en' },
-    { locale: undefined, device: [], expected: 'en' },
-    { locale: 'en', device: ['ru-RU'], expected: 'en' }, // a stored language wins
-    { locale: 'ru', device: ['en-US'], expected: 'ru' },
-  ])('stored $locale on a $device device gives $expected', ({ locale, device, expected }) => {
-    const settings = new Settings();
-    settings.locale = locale;
-    expect(appLanguage(settings, device)).toBe(expected);
-  });
-
   it('takes the language from the device at start when the stored settings hold none, and keeps it', async () => {
     const { device } = setUpTestPlatform({ languages: ['ru-RU'], stored: { Settings: '{"Accuracy":"3"}' } });
     await QuantaroApp.settings.loadSettings(device.languages());

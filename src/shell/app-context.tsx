@@ -1,10 +1,11 @@
 import { Component, type ComponentType, createContext } from 'preact';
 import { useContext } from 'preact/hooks';
 import { setDocumentLanguage, setDocumentTitle, setStatusBarColor } from '../platform/web/system-ui';
+import { resolveLanguage } from '../settings/language';
 import { appSettings, type Settings } from '../settings/settings';
 import type { ThemeStyleEnum } from '../settings/settings-enums';
 import { appFlags } from './app-flags';
-import { AppLocalizations, resolveLanguage } from './app-localizations';
+import { AppLocalizations } from './app-localizations';
 import { AppTheme, type AppThemeData, applyTheme } from './app-theme';
 import { loadedCatalogue } from './catalogue-tables';
 import { DeviceUtils } from './device-utils';
@@ -32,11 +33,6 @@ export function useApp(): AppContextValue {
   return value;
 }
 
-/** The interface language: the stored one when set, else the browser's; English or Russian. */
-export function appLanguage(settings: Settings, deviceLanguages: readonly string[]): 'en' | 'ru' {
-  return resolveLanguage(settings.locale !== undefined ? [settings.locale] : deviceLanguages);
-}
-
 interface QuantaroAppProps {
   routes: Readonly<Record<string, ComponentType>>;
   /** The screen shown before any route is pushed. */
@@ -62,7 +58,7 @@ export class QuantaroApp extends Component<QuantaroAppProps, QuantaroAppState> {
 
   constructor(props: QuantaroAppProps) {
     super(props);
-    const language = appLanguage(QuantaroApp.settings, services.device.languages());
+    const language = resolveLanguage(QuantaroApp.settings.locale, services.device.languages());
     this.state = {
       version: 0,
       localizations: new AppLocalizations(language, services.assets),

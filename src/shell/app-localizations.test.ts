@@ -1,12 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { MemoryAssetLoader } from '../platform/memory/memory-asset-loader';
-import {
-  _AppLocalizationsDelegate,
-  AppLocalizations,
-  normalizeLanguageCode,
-  resolveLanguage,
-} from './app-localizations';
+import { _AppLocalizationsDelegate, AppLocalizations } from './app-localizations';
 
 const committed = (language: string): string =>
   readFileSync(new URL(`../../public/Resources/Strings/${language}.json`, import.meta.url), 'utf8');
@@ -90,37 +85,6 @@ describe('translate', () => {
   it('gives no English text from the Russian table', async () => {
     const loader = new MemoryAssetLoader({ 'Resources/Strings/ru.json': '{"Search":"Поиск"}' });
     expect((await loaded('ru', loader)).translate('Favorites')).toBeUndefined();
-  });
-});
-
-describe('language codes', () => {
-  it.each([
-    ['iw', 'he'],
-    ['in', 'id'],
-    ['ji', 'yi'],
-    ['jw', 'jv'],
-    ['mo', 'ro'],
-    ['heb', 'he'],
-    ['ru_RU', 'ru'],
-    ['EN-us', 'en'],
-    ['not a tag', 'not a tag'],
-  ])('%s normalises to %s', (code, language) => {
-    expect(normalizeLanguageCode(code)).toBe(language);
-  });
-
-  it.each([
-    [['iw'], 'en'],
-    [['he-IL'], 'en'],
-    [['ru'], 'ru'],
-    [['ru-RU', 'en'], 'ru'],
-    [['RU'], 'ru'],
-    [['en-GB', 'ru'], 'en'],
-    [['de', 'ru'], 'en'],
-    [['uk'], 'en'],
-    [[], 'en'],
-    [['', 'ru'], 'ru'],
-  ] as const)('the device languages %j resolve to %s', (languages, language) => {
-    expect(resolveLanguage(languages)).toBe(language);
   });
 });
 

@@ -1,34 +1,5 @@
 import type { AssetLoader } from '../platform/ports';
-import { normaliseLanguage } from '../settings/language';
-
-/** The interface languages, in the order the app offers them; the first is the fallback. */
-export const supportedLanguages = ['en', 'ru'] as const;
-export type SupportedLanguage = (typeof supportedLanguages)[number];
-
-/**
- * The language subtag of a locale code, with deprecated codes replaced as the IANA registry says
- * ("iw" -> "he", "in" -> "id", "mo" -> "ro", "heb" -> "he"). Accepts "ru_RU" as well as "ru-RU".
- * A code the platform cannot parse is kept as written, lower-cased.
- */
-export function normalizeLanguageCode(code: string): string {
-  return normaliseLanguage(code) ?? code.trim().replace(/_/g, '-').split('-')[0].toLowerCase();
-}
-
-function isSupportedLanguage(language: string): language is SupportedLanguage {
-  return (supportedLanguages as readonly string[]).includes(language);
-}
-
-/**
- * The interface language for the device's language list: the first listed language decides, as it
- * does when stored settings fix the language at start, so the language cannot change between a first
- * start and a later one. Russian only for "ru"; everything else, an empty list included, is English.
- */
-export function resolveLanguage(languages: readonly (string | null | undefined)[]): SupportedLanguage {
-  const first = languages.find((l): l is string => l != null && l.trim() !== '');
-  if (first === undefined) return 'en';
-  const language = normalizeLanguageCode(first);
-  return isSupportedLanguage(language) ? language : 'en';
-}
+import { isSupportedLanguage, normaliseLanguage } from '../settings/language';
 
 function plainText(value: unknown): string {
   if (typeof value === 'string') return value;
@@ -55,14 +26,9 @@ export class AppLocalizations {
     return this._strings;
   }
 
-  /** The table a screen sees: the one held by the app context (`AppLocalizations.of(useApp())`). */
-  static of(context: { readonly localizations: AppLocalizations }): AppLocalizations {
-    return context.localizations;
-  }
-
   /** The asset path of this table's file. */
   get assetPath(): string {
-    return `Resources/Strings/${normalizeLanguageCode(this.locale)}.json`;
+    return `Resources/Strings/${normaliseLanguage(this.locale) ?? this.locale}.json`;
   }
 
   /**
@@ -96,7 +62,7 @@ export class _AppLocalizationsDelegate {
   }
 
   isSupported(locale: string): boolean {
-    return isSupportedLanguage(normalizeLanguageCode(locale));
+    return isSupportedLanguage(normaliseLanguage(locale));
   }
 
   async load(locale: string): Promise<AppLocalizations> {

@@ -9,7 +9,7 @@ describe('UpdatePrompt', () => {
   it.each([
     ['en', 'A new version of Quantaro is ready.', 'Reload', 'Later'],
     ['en-GB', 'A new version of Quantaro is ready.', 'Reload', 'Later'],
-    ['ru', 'Готова новая версия Квантаро.', 'Обновить', 'Позже'],
+    ['ru', 'Готова новая версия Quantaro.', 'Обновить', 'Позже'],
     ['de', 'A new version of Quantaro is ready.', 'Reload', 'Later'],
   ])('speaks the page language %s', (language, message, reload, later) => {
     render(<UpdatePrompt language={language} onReload={() => {}} />);

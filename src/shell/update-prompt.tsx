@@ -1,16 +1,10 @@
 import { render } from 'preact';
 import { useState } from 'preact/hooks';
+import { interfaceTexts } from './interface-texts';
 import './update-prompt.css';
 
-// Shown outside the string tables on purpose: a new version may come with new tables, and this
-// message has to work before and after them.
-const texts = {
-  en: { message: 'A new version of Quantaro is ready.', reload: 'Reload', later: 'Later' },
-  ru: { message: 'Готова новая версия Квантаро.', reload: 'Обновить', later: 'Позже' },
-} as const;
-
 interface UpdatePromptProps {
-  /** 'ru' for Russian; anything else gives English. */
+  /** The page's language tag: Russian for Russian, English for every other language. */
   language: string;
   /** Switches to the new version; the page reloads. */
   onReload(): Promise<void> | void;
@@ -21,7 +15,7 @@ export function UpdatePrompt({ language, onReload }: UpdatePromptProps) {
   const [open, setOpen] = useState(true);
   const [busy, setBusy] = useState(false);
   if (!open) return null;
-  const t = language.toLowerCase().startsWith('ru') ? texts.ru : texts.en;
+  const t = interfaceTexts(language).update;
   return (
     <div class="q-update" role="status">
       <span class="q-update-message">{t.message}</span>

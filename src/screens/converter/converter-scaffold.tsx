@@ -8,9 +8,9 @@ import { BannerView, useBannerAd } from '../../shell/ads/banner';
 import { AppBar, IconButton } from '../../shell/app-bar';
 import { accentColor } from '../../shell/app-theme';
 import { DeviceUtils } from '../../shell/device-utils';
+import { interfaceTexts } from '../../shell/interface-texts';
 import { appNavigator, useBackHandler } from '../../shell/navigation';
 import { useSwipeToClose } from '../../shell/swipe-to-close';
-import { controlLabels } from './control-labels';
 import { FitTitle } from './fit-title';
 import { SearchEditor } from './search-editor';
 import { type Translate, UnitsRadioList } from './units-radio-list';
@@ -50,7 +50,7 @@ export function ConverterScaffold<R extends UnitRecord>(props: ConverterScaffold
   const isFavoriteChanged = useRef(false);
   const closed = useRef(false);
   const { isBannerAdReady, ad } = useBannerAd(bannerSize);
-  const labels = controlLabels(props.language);
+  const labels = interfaceTexts(props.language).controls;
   const showUnitSearch = measureInfo.units.size > 8;
 
   const save = useRef(props.save);

@@ -3,8 +3,8 @@ import { useId, useReducer, useRef, useState } from 'preact/hooks';
 import { MAX_VALUE_LENGTH, type MeasureRecord } from '../../catalogue/measure-record';
 import { DeviceUtils } from '../../shell/device-utils';
 import { Icon } from '../../shell/icons';
+import { interfaceTexts } from '../../shell/interface-texts';
 import { services } from '../../shell/platform-services';
-import { controlLabels } from './control-labels';
 import { toggleLeadingMinus } from './sign-toggle';
 import type { Translate } from './units-radio-list';
 
@@ -58,7 +58,7 @@ export function ValuePanel<R extends AnyMeasureRecord>(props: ValuePanelProps<R>
   const input = useRef<HTMLInputElement>(null);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const id = useId();
-  const labels = controlLabels(props.language);
+  const labels = interfaceTexts(props.language).controls;
 
   const result = props.resultText(text);
 

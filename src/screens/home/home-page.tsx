@@ -4,10 +4,10 @@ import { useCallback, useState } from 'preact/hooks';
 import { AppBar, IconButton } from '../../shell/app-bar';
 import { useApp } from '../../shell/app-context';
 import { accentColor } from '../../shell/app-theme';
-import { controlNames } from '../../shell/control-names';
 import { DeviceUtils } from '../../shell/device-utils';
 import { useMarkHomePainted } from '../../shell/home-painted';
 import { Icon } from '../../shell/icons';
+import { interfaceTexts } from '../../shell/interface-texts';
 import { appNavigator } from '../../shell/navigation';
 import { isCompact, useScreenWidth } from '../../shell/screen-size';
 import { MainPage } from '../measure-list/main-page';
@@ -32,7 +32,7 @@ export function HomePage() {
   const closeUpgrade = useCallback(() => setUpgradeOpen(false), []);
   const compact = isCompact(useScreenWidth());
   const iconSize = compact ? 23 : 26;
-  const names = controlNames(localizations.locale);
+  const names = interfaceTexts(localizations.locale).controls;
   const select = (index: number) => {
     homeState.selectedPage = index;
     setSelected(index);

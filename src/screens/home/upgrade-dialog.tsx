@@ -1,5 +1,7 @@
 import { useEffect, useRef } from 'preact/hooks';
+import { useApp } from '../../shell/app-context';
 import { buildSettings } from '../../shell/build-settings';
+import { interfaceTexts } from '../../shell/interface-texts';
 import { services } from '../../shell/platform-services';
 
 /**
@@ -14,13 +16,6 @@ export async function upgradeToPro(address: string = buildSettings.proStoreUrl):
   await services.urls.launch(url);
 }
 
-/** The fixed words of the upgrade offer; they are not taken from the string tables. */
-export const upgradeTexts = {
-  title: 'Professionals use Pro+',
-  body: 'Fast as always with no ads.\nNew units request for pro+ user.\nPremium Support.',
-  button: 'Upgrade',
-} as const;
-
 interface UpgradeDialogProps {
   open: boolean;
   onClose(): void;
@@ -28,6 +23,7 @@ interface UpgradeDialogProps {
 
 /** A modal success-style dialog; a tap outside it or Escape closes it, "Upgrade" leaves it open. */
 export function UpgradeDialog({ open, onClose }: UpgradeDialogProps) {
+  const upgradeTexts = interfaceTexts(useApp().localizations.locale).upgrade;
   const dialog = useRef<HTMLDialogElement>(null);
   useEffect(() => {
     const element = dialog.current;

@@ -6,9 +6,9 @@ import { UnsavedState } from '../../settings/unsaved-state';
 import { AppBar } from '../../shell/app-bar';
 import { updateTheme, useApp } from '../../shell/app-context';
 import { accentColor } from '../../shell/app-theme';
-import { controlNames } from '../../shell/control-names';
 import { DeviceUtils } from '../../shell/device-utils';
 import { Icon } from '../../shell/icons';
+import { interfaceTexts } from '../../shell/interface-texts';
 import { MailToHelper } from '../../shell/mail-helper';
 import { appNavigator, useBackHandler } from '../../shell/navigation';
 import { services } from '../../shell/platform-services';
@@ -70,7 +70,7 @@ export function SettingsWidget() {
   const description = { fontSize: `${scaled(12)}px` };
   const iconColor = isDarkMode ? 'rgba(120, 120, 122, 0.47)' : '#888888';
   const thanks = t('ThankYou') ?? '';
-  const names = controlNames(localizations.locale);
+  const names = interfaceTexts(localizations.locale).controls;
 
   return (
     <div class="q-screen q-settings" ref={screen}>

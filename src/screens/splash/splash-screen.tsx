@@ -1,5 +1,4 @@
 import { useEffect } from 'preact/hooks';
-import { normaliseLanguage } from '../../settings/language';
 import { QuantaroApp, useApp } from '../../shell/app-context';
 import { DeviceUtils } from '../../shell/device-utils';
 import { appNavigator } from '../../shell/navigation';
@@ -9,18 +8,13 @@ import './splash.css';
 
 export const splashDuration = 2000;
 
-/** The language the caption is written in: the stored one, else the one the screen is shown in. */
-export function captionLanguage(locale: string | undefined, screenLanguage: string): string {
-  return normaliseLanguage(locale ?? screenLanguage) ?? 'en';
-}
-
 function _getCaption(language: string, isDarkMode: boolean) {
   const color = isDarkMode ? 'rgba(255, 255, 255, 0.6)' : '#000000';
   const big = `${DeviceUtils.getScaledText(27)}px`;
   if (language === 'ru') {
     return (
       <p class="q-splash-caption q-text-small" style={{ color, fontSize: big }}>
-        КВАНТАРО
+        QUANTARO
         <br />
         ЕДИНИЦ
       </p>
@@ -40,19 +34,18 @@ function _getCaption(language: string, isDarkMode: boolean) {
 
 /** The first screen of every start: the product picture and name for two seconds. */
 export function SplashScreen() {
-  const { settings, localizations } = useApp();
+  const { localizations } = useApp();
   useEffect(() => {
     const timer = setTimeout(() => appNavigator.replace('/home_page'), splashDuration);
     return () => clearTimeout(timer);
   }, []);
   DeviceUtils.hideKeyboard();
-  const language = captionLanguage(settings.locale, localizations.locale);
   return (
     <main class="q-screen q-splash">
       <div class="q-splash-image">
         <img src={services.assets.imageUrl('Resources/Images/splash.png')} alt="" />
       </div>
-      <FitWidth>{_getCaption(language, QuantaroApp.isDarkMode)}</FitWidth>
+      <FitWidth>{_getCaption(localizations.locale, QuantaroApp.isDarkMode)}</FitWidth>
     </main>
   );
 }

@@ -1,0 +1,69 @@
+import { type SupportedLanguage, supportedLanguage } from '../settings/language';
+
+/**
+ * The interface's texts that are not in the string tables, in each interface language: the
+ * accessible names of icon-only controls (the tables hold only what the screens show), the update
+ * prompt (a new version may come with new tables, so it must not depend on them) and the fixed
+ * words of the upgrade offer.
+ */
+export interface InterfaceTexts {
+  readonly controls: {
+    readonly back: string;
+    readonly settings: string;
+    readonly upgrade: string;
+    readonly clearSearch: string;
+    readonly favorite: string;
+    readonly sign: string;
+    readonly swap: string;
+    readonly clear: string;
+    readonly copy: string;
+  };
+  readonly update: { readonly message: string; readonly reload: string; readonly later: string };
+  readonly upgrade: { readonly title: string; readonly body: string; readonly button: string };
+}
+
+const texts: Readonly<Record<SupportedLanguage, InterfaceTexts>> = {
+  en: {
+    controls: {
+      back: 'Back',
+      settings: 'Settings',
+      upgrade: 'Upgrade to Pro+',
+      clearSearch: 'Clear search',
+      favorite: 'Favorite',
+      sign: 'Change sign',
+      swap: 'Swap units',
+      clear: 'Clear',
+      copy: 'Copy result',
+    },
+    update: { message: 'A new version of Quantaro is ready.', reload: 'Reload', later: 'Later' },
+    upgrade: {
+      title: 'Professionals use Pro+',
+      body: 'As fast as ever, with no ads.\nPro+ users can ask for new units.\nPriority support.',
+      button: 'Upgrade',
+    },
+  },
+  ru: {
+    controls: {
+      back: 'Назад',
+      settings: 'Настройки',
+      upgrade: 'Перейти на Pro+',
+      clearSearch: 'Очистить поиск',
+      favorite: 'Избранное',
+      sign: 'Сменить знак',
+      swap: 'Поменять единицы местами',
+      clear: 'Очистить',
+      copy: 'Копировать результат',
+    },
+    update: { message: 'Готова новая версия Quantaro.', reload: 'Обновить', later: 'Позже' },
+    upgrade: {
+      title: 'Профессионалы выбирают Pro+',
+      body: 'Так же быстро и без рекламы.\nПользователи Pro+ могут заказать новые единицы.\nПоддержка в первую очередь.',
+      button: 'Перейти на Pro+',
+    },
+  },
+};
+
+/** The texts for a language tag: Russian for Russian, English for every other language. */
+export function interfaceTexts(language: string | undefined): InterfaceTexts {
+  return texts[supportedLanguage(language)];
+}
