@@ -3,7 +3,6 @@ import { createBrowserStore } from './platform/web/local-storage-store';
 import { onPageHidden } from './platform/web/page-lifecycle';
 import { registerServiceWorker, requestPersistentStorage } from './platform/web/service-worker';
 import { lockPortrait, setStatusBarColor } from './platform/web/system-ui';
-import { appSettings } from './settings/settings';
 import { SharedPrefsHelper } from './settings/shared-prefs-helper';
 import { UnsavedState } from './settings/unsaved-state';
 import { QuantaroApp } from './shell/app-context';
@@ -24,7 +23,7 @@ async function main(): Promise<void> {
   services.ads.initialize().catch(() => {});
   setStatusBarColor(services.device.prefersDark() ? '#000000' : '#FFFFFF');
   await settleWithin(lockPortrait(), 300);
-  await appSettings.loadSettings(services.device.languages());
+  await QuantaroApp.settings.loadSettings(services.device.languages());
   // Phones discard hidden pages without warning: store what is still only in memory.
   onPageHidden(() => UnsavedState.flush());
   const root = document.getElementById('app') as HTMLElement;

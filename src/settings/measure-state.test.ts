@@ -217,7 +217,7 @@ describe('leaving the page', () => {
   it('stores the open measure and changed settings with the usual keys, and nothing once closed', () => {
     record('Area').lastValue = '7';
     UnsavedState.converterOpened(() => MeasureInfo.saveToJson('Area'));
-    UnsavedState.settingsChanged();
+    UnsavedState.settingsChanged(new Settings());
     UnsavedState.flush();
     expect(JSON.parse(store.getItem('Area') ?? '').lastValue).toBe('7');
     expect(store.getItem('Settings')).not.toBeNull();

@@ -114,6 +114,3 @@ export interface SettingsJson {
   themeStyle: string;
   unitFormat: string;
 }
-
-/** The one settings record of the running app. */
-export const appSettings: Settings = new Settings();

@@ -1,4 +1,4 @@
-import { appSettings } from './settings';
+import type { Settings } from './settings';
 
 /**
  * What would be lost if the browser discarded the page now: the measure whose converter screen is
@@ -16,9 +16,9 @@ export const UnsavedState = {
   converterClosed(): void {
     saveOpenMeasure = undefined;
   },
-  /** A setting changed on the settings screen. */
-  settingsChanged(): void {
-    saveSettings = () => appSettings.save();
+  /** A setting of this record (the app's one) changed on the settings screen. */
+  settingsChanged(settings: Settings): void {
+    saveSettings = () => settings.save();
   },
   settingsSaved(): void {
     saveSettings = undefined;

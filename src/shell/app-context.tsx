@@ -2,7 +2,7 @@ import { Component, type ComponentType, createContext } from 'preact';
 import { useContext } from 'preact/hooks';
 import { setDocumentLanguage, setDocumentTitle, setStatusBarColor } from '../platform/web/system-ui';
 import { resolveLanguage } from '../settings/language';
-import { appSettings, type Settings } from '../settings/settings';
+import { Settings } from '../settings/settings';
 import type { ThemeStyleEnum } from '../settings/settings-enums';
 import { appFlags } from './app-flags';
 import { AppLocalizations } from './app-localizations';
@@ -47,7 +47,11 @@ interface QuantaroAppState {
 
 /** The root: theme, language, the route stack and the message bar. */
 export class QuantaroApp extends Component<QuantaroAppProps, QuantaroAppState> {
-  static settings: Settings = appSettings;
+  /**
+   * The one settings record of the running app: start-up loads it, the screens get it through
+   * the context, and the page-hide save stores it. Tests put a fresh one here before rendering.
+   */
+  static settings: Settings = new Settings();
   static isDarkMode = false;
   private static root: QuantaroApp | undefined;
 

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { UnsavedState } from '../../settings/unsaved-state';
 import { QuantaroApp } from '../../shell/app-context';
 import { appNavigator } from '../../shell/navigation';
 import { renderApp, setUpTestPlatform } from '../../shell/test-support';
@@ -90,6 +91,16 @@ describe('the settings screen', () => {
       Accuracy: '3',
       themeStyle: 'System',
     });
+  });
+
+  it('a change still on the screen when the page is hidden stores the record the screen changed', async () => {
+    const { store } = await openSettings();
+    choose('Group separator', 'Space');
+    UnsavedState.flush();
+    expect(JSON.parse(store.getItem('Settings') ?? '{}')).toMatchObject({
+      groupSeparator: 'GroupSeparatorEnum.Space',
+    });
+    UnsavedState.settingsSaved();
   });
 
   it('a swipe to the right leaves once; a leftward drag does not', async () => {

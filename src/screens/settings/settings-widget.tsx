@@ -28,7 +28,7 @@ export function SettingsWidget() {
 
   const changed = () => {
     settingsChanged.current = true;
-    UnsavedState.settingsChanged();
+    UnsavedState.settingsChanged(settings);
   };
   const _changedTheme = (caption: string) => {
     updateTheme(Settings.themeStyleFromString(caption));
