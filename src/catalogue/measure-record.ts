@@ -1,5 +1,13 @@
-/** The value field's limit; a stored value never exceeds it. */
+/** The value field's typing limit. */
 export const MAX_VALUE_LENGTH = 25;
+
+/**
+ * How long a value text may be: the typing limit, plus one for a leading "-", which the sign key
+ * adds even to a full field.
+ */
+export function valueLengthLimit(text: string): number {
+  return text.trimStart().startsWith('-') ? MAX_VALUE_LENGTH + 1 : MAX_VALUE_LENGTH;
+}
 
 /** The stored form of one measure's user state, members in this order. */
 export interface MeasureStateJson {
@@ -72,28 +80,26 @@ export abstract class MeasureRecord<TMeasure extends string, TUnit extends strin
   }
 
   /**
-   * Applies a decoded stored object. A record that cannot be applied as a whole (not an object,
-   * members of the wrong type, a unit caption missing) changes nothing and returns false, so one
-   * bad record never leaves a measure half restored.
+   * Applies a decoded stored object field by field: a member of the wrong type, or a caption that
+   * names no unit of this measure, takes its default (not favourite, the reference unit, the
+   * default to-unit, no value) and the valid members are kept. Anything that is not an object
+   * changes nothing and returns false.
    */
   fromJson(json: unknown): boolean {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return false;
     const { isFavorite, lastFromMeasureUnit, lastToMeasureUnit, lastValue } = json as Record<string, unknown>;
-    if (isFavorite != null && typeof isFavorite !== 'boolean') return false;
-    if (typeof lastFromMeasureUnit !== 'string' || typeof lastToMeasureUnit !== 'string') return false;
-    if (lastValue != null && typeof lastValue !== 'string') return false;
-
     this.isFavorite = isFavorite === true;
     this.lastFromMeasureUnit = this.ownUnit(lastFromMeasureUnit) ?? this.referenceUnit;
     this.lastToMeasureUnit = this.ownUnit(lastToMeasureUnit) as TUnit;
     this._updateLastToMeasureUnit();
-    // the value field holds at most 25 characters, so longer stored text is cut as typing would cut it
-    this.lastValue = lastValue == null ? undefined : lastValue.slice(0, MAX_VALUE_LENGTH);
+    // longer stored text is cut as typing would cut it
+    this.lastValue = typeof lastValue === 'string' ? lastValue.slice(0, valueLengthLimit(lastValue)) : undefined;
     return true;
   }
 
   /** A caption names a unit of this measure only if the unit is in this measure's table. */
-  private ownUnit(caption: string): TUnit | undefined {
+  private ownUnit(caption: unknown): TUnit | undefined {
+    if (typeof caption !== 'string') return undefined;
     const unit = this.unitFromCaption(caption);
     return unit !== undefined && this.units.has(unit) ? unit : undefined;
   }

@@ -144,10 +144,13 @@ describe('restoring measures', () => {
     expect(state('Distance')).toEqual([false, 'Meter', 'Foot', undefined]);
   });
 
-  it('cuts a stored value to the field limit of 25 characters', async () => {
-    store.setItem('Distance', stored('Meter', 'Foot', '1'.repeat(10_000)));
+  it.each([
+    ['25 characters', '1'.repeat(10_000), '1'.repeat(25)],
+    ['25 characters and the sign', `-${'1'.repeat(10_000)}`, `-${'1'.repeat(25)}`],
+  ])('cuts a stored value to the field limit of %s', async (_, value, expected) => {
+    store.setItem('Distance', stored('Meter', 'Foot', value));
     await new Settings().loadFavorites();
-    expect(record('Distance').lastValue).toBe('1'.repeat(25));
+    expect(record('Distance').lastValue).toBe(expected);
   });
 });
 
@@ -159,26 +162,7 @@ describe('a corrupted store', () => {
     ['a JSON number', '42'],
     ['JSON null', 'null'],
     ['a string that is not empty', '"Distance"'],
-    ['a favourite of the wrong type', stored('Inch', 'Mile').replace('false', '"yes"')],
-    [
-      'a unit of the wrong type',
-      '{"isFavorite":true,"lastFromMeasureUnit":7,"lastToMeasureUnit":"Mile","lastValue":"1"}',
-    ],
-    [
-      'a value of the wrong type',
-      '{"isFavorite":true,"lastFromMeasureUnit":"Inch","lastToMeasureUnit":"Mile","lastValue":5}',
-    ],
-    ['a missing from-unit', '{"isFavorite":true,"lastToMeasureUnit":"Mile","lastValue":"1"}'],
-    ['a missing to-unit', '{"isFavorite":true,"lastFromMeasureUnit":"Inch","lastValue":"1"}'],
     ['a deeply nested value', deep],
-    [
-      'a huge nested member',
-      `{"isFavorite":true,"lastFromMeasureUnit":{"a":${deep}},"lastToMeasureUnit":"Mile"}`,
-    ],
-    [
-      'prototype keys',
-      '{"__proto__":{"isFavorite":true},"lastFromMeasureUnit":"constructor","lastToMeasureUnit":"toString"}',
-    ],
   ])('skips a record that is %s and restores the measures after it', async (_, text) => {
     store.setItem('Distance', text);
     store.setItem('Mass', stored('Gram', 'Pound', '2', true));
@@ -190,6 +174,42 @@ describe('a corrupted store', () => {
     expect(record('Distance').units.has(record('Distance').lastToMeasureUnit)).toBe(true);
     expect(state('Mass')).toEqual([true, 'Gram', 'Pound', '2']);
     expect(state('MedicineVolume')).toEqual([true, 'TeaspoonMed', 'DropOfWater', '3']);
+  });
+});
+
+describe('a stored record with one bad member', () => {
+  const deep = `${'['.repeat(100_000)}${']'.repeat(100_000)}`;
+  it.each([
+    // stored text -> favourite, from, to, value
+    ['a favourite of the wrong type', stored('Inch', 'Mile', '5').replace('false', '"yes"'), [false, 'Inch', 'Mile', '5']],
+    [
+      'a from-unit of the wrong type',
+      '{"isFavorite":true,"lastFromMeasureUnit":7,"lastToMeasureUnit":"Mile","lastValue":"1"}',
+      [true, 'Meter', 'Mile', '1'],
+    ],
+    [
+      'a value of the wrong type',
+      '{"isFavorite":true,"lastFromMeasureUnit":"Inch","lastToMeasureUnit":"Mile","lastValue":5}',
+      [true, 'Inch', 'Mile', undefined],
+    ],
+    ['a missing from-unit', '{"isFavorite":true,"lastToMeasureUnit":"Mile","lastValue":"1"}', [true, 'Meter', 'Mile', '1']],
+    ['a missing to-unit', '{"isFavorite":true,"lastFromMeasureUnit":"Inch","lastValue":"1"}', [true, 'Inch', 'Foot', '1']],
+    [
+      'a huge nested member',
+      `{"isFavorite":true,"lastFromMeasureUnit":{"a":${deep}},"lastToMeasureUnit":"Mile"}`,
+      [true, 'Meter', 'Mile', undefined],
+    ],
+    [
+      'prototype keys',
+      '{"__proto__":{"isFavorite":true},"lastFromMeasureUnit":"constructor","lastToMeasureUnit":"toString"}',
+      [false, 'Meter', 'Foot', undefined],
+    ],
+  ])('with %s keeps the valid members and defaults only the bad one', async (_, text, expected) => {
+    store.setItem('Distance', text);
+    store.setItem('Mass', stored('Gram', 'Pound', '2', true));
+    await new Settings().loadFavorites();
+    expect(state('Distance')).toEqual(expected);
+    expect(state('Mass')).toEqual([true, 'Gram', 'Pound', '2']);
   });
 });
 

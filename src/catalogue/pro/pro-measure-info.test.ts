@@ -190,22 +190,35 @@ describe('stored state', () => {
     ['a text', 'KTherm'],
     ['null', null],
     ['an array', ['KType']],
-    [
-      'a text isFavorite',
-      { isFavorite: 'true', lastFromMeasureUnit: 'KType', lastToMeasureUnit: 'KType', lastValue: '1' },
-    ],
-    ['a missing from-unit', { isFavorite: true, lastToMeasureUnit: 'KType', lastValue: '1' }],
-    ['a missing to-unit', { isFavorite: true, lastFromMeasureUnit: 'KType', lastValue: '1' }],
-    [
-      'a number value',
-      { isFavorite: true, lastFromMeasureUnit: 'KType', lastToMeasureUnit: 'KType', lastValue: 1 },
-    ],
   ])('refuses %s and changes nothing', (_, json) => {
     const r = fresh('KTherm');
     r.lastValue = '7';
     const before = JSON.stringify(r.toJson());
     expect(r.fromJson(json)).toBe(false);
     expect(JSON.stringify(r.toJson())).toBe(before);
+  });
+
+  it.each([
+    [
+      'a text isFavorite',
+      { isFavorite: 'true', lastFromMeasureUnit: 'KType', lastToMeasureUnit: 'KType', lastValue: '1' },
+      [false, 'KType', 'KType', '1'],
+    ],
+    [
+      'a missing from-unit',
+      { isFavorite: true, lastToMeasureUnit: 'KType', lastValue: '1' },
+      [true, 'CelsiusPro', 'KType', '1'],
+    ],
+    [
+      'a number value',
+      { isFavorite: true, lastFromMeasureUnit: 'KType', lastToMeasureUnit: 'CelsiusPro', lastValue: 1 },
+      [true, 'KType', 'CelsiusPro', undefined],
+    ],
+  ])('applies a record with %s member by member', (_, json, expected) => {
+    const r = fresh('KTherm');
+    r.lastValue = '7';
+    expect(r.fromJson(json)).toBe(true);
+    expect([r.isFavorite, r.lastFromMeasureUnit, r.lastToMeasureUnit, r.lastValue]).toEqual(expected);
   });
 
   it('writes the four members in order, null for no value, and reads them back', () => {

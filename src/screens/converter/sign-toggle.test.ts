@@ -19,19 +19,30 @@ describe('toggleLeadingMinus', () => {
     expect(toggleLeadingMinus(text, start, end, 25)).toEqual({ text: next, start: nextStart, end: nextEnd });
   });
 
-  it('never makes the text longer than the limit', () => {
-    const full = '1234567890123456789012345';
-    const signed = toggleLeadingMinus(full, 25, 25, 25);
-    expect(signed.text).toBe('-123456789012345678901234');
-    expect(signed.start).toBe(25);
+  it.each([
+    ['25 digits', '1234567890123456789012345'],
+    ['a full exponent', '0.000000000000000001e+100'],
+    ['leading spaces', '   4567890123456789012345'],
+    ['a sign and 25 digits', '-1234567890123456789012345'],
+    ['a plus and 24 digits', '+123456789012345678901234'],
+    ['12.5', '12.5'],
+  ])('with %s drops no character, and toggled twice gives the text back', (_, text) => {
+    const once = toggleLeadingMinus(text, 2, 2, 25);
+    expect(once.text.replace('-', '')).toBe(text.replace(/^( *)[+-]/, '$1'));
+    const twice = toggleLeadingMinus(once.text, once.start, once.end, 25);
+    expect(twice.text).toBe(text.replace(/^( *)\+/, '$1'));
   });
 
-  it('toggled twice gives back the text without a sign', () => {
-    const once = toggleLeadingMinus('12.5', 2, 2, 25);
-    expect(toggleLeadingMinus(once.text, once.start, once.end, 25)).toEqual({
-      text: '12.5',
-      start: 2,
-      end: 2,
+  it('puts the sign beyond the typing limit on a full field', () => {
+    expect(toggleLeadingMinus('1234567890123456789012345', 25, 25, 25)).toEqual({
+      text: '-1234567890123456789012345',
+      start: 26,
+      end: 26,
     });
+  });
+
+  it('leaves a text with no room even for the sign as it is', () => {
+    const text = '1'.repeat(26);
+    expect(toggleLeadingMinus(text, 3, 3, 25)).toEqual({ text, start: 3, end: 3 });
   });
 });

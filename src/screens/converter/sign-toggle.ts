@@ -9,7 +9,9 @@ export interface SignedText {
  * Puts a "-" in front of the typed text or takes it away; a leading "+" becomes "-". Leading
  * spaces stay in front of the sign. The selection keeps its place in the digits: it moves with
  * the text after the sign, and a caret at the very start ends up after a new "-", so the next
- * digit typed goes after the sign.
+ * digit typed goes after the sign. The typing limit does not count the sign, so a full field
+ * takes it beyond the limit; no character is ever dropped, and toggling twice gives the text back.
+ * A text that has no room even for the sign is left as it is.
  */
 export function toggleLeadingMinus(text: string, start: number, end: number, maxLength: number): SignedText {
   const at = text.length - text.trimStart().length;
@@ -25,7 +27,7 @@ export function toggleLeadingMinus(text: string, start: number, end: number, max
     next = `${text.slice(0, at)}-${text.slice(at)}`;
     shift = 1;
   }
-  next = next.slice(0, maxLength);
+  if (next.length > maxLength + 1) return { text, start, end };
   const move = (p: number): number => {
     let q = p;
     if (shift > 0 && p >= at) q = p + 1;

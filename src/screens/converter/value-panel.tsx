@@ -1,6 +1,6 @@
 import { mdiClose, mdiContentCopy, mdiPlusMinusVariant, mdiSwapVertical } from '@mdi/js';
 import { useId, useReducer, useRef, useState } from 'preact/hooks';
-import { MAX_VALUE_LENGTH, type MeasureRecord } from '../../catalogue/measure-record';
+import { MAX_VALUE_LENGTH, type MeasureRecord, valueLengthLimit } from '../../catalogue/measure-record';
 import { DeviceUtils } from '../../shell/device-utils';
 import { Icon } from '../../shell/icons';
 import { interfaceTexts } from '../../shell/interface-texts';
@@ -69,8 +69,8 @@ export function ValuePanel<R extends AnyMeasureRecord>(props: ValuePanelProps<R>
   const onInput = (e: Event) => {
     const field = e.currentTarget as HTMLInputElement;
     let value = field.value;
-    if (value.length > MAX_VALUE_LENGTH) {
-      value = value.slice(0, MAX_VALUE_LENGTH);
+    if (value.length > valueLengthLimit(value)) {
+      value = value.slice(0, valueLengthLimit(value));
       field.value = value;
     }
     setValue(value);
@@ -126,7 +126,7 @@ export function ValuePanel<R extends AnyMeasureRecord>(props: ValuePanelProps<R>
           autocorrect="off"
           spellcheck={false}
           enterKeyHint="done"
-          maxLength={MAX_VALUE_LENGTH}
+          maxLength={valueLengthLimit(text)}
           value={text}
           onInput={onInput}
           onKeyDown={(e) => {
