@@ -4,6 +4,7 @@ import { join, resolve } from 'node:path';
 import preact from '@preact/preset-vite';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { previewHeaders } from './scripts/build/preview-headers';
 
 /** Where the build goes by default. */
 const outDir = 'dist';
@@ -90,39 +91,12 @@ const documentHeaders = {
   'Referrer-Policy': 'no-referrer',
 };
 
-/** Files that are never a document or a worker (an SVG opened on its own is a document). */
-const subresource = /\.(?:png|woff2|css|json|webmanifest)$|^\/assets\/.*\.js$/;
-
-/**
- * Headers of the preview server (`npm start`): the hashed files under assets/ never change, so a
- * browser keeps them for a year without asking again; everything else is revalidated (an ETag and
- * a 304 when unchanged). The policy headers go with documents and the worker only: sent with each
- * of some 130 pictures, fonts and scripts they would be 40 KB of a first visit for nothing.
- */
-function previewHeaders(): Plugin {
-  return {
-    name: 'quantaro-preview-headers',
-    configurePreviewServer(server) {
-      server.middlewares.use((request, response, next) => {
-        const path = new URL(request.url ?? '/', 'http://localhost').pathname;
-        // Every response: no sniffing a script or a style out of another type.
-        response.setHeader('X-Content-Type-Options', 'nosniff');
-        if (!subresource.test(path))
-          for (const [name, value] of Object.entries(documentHeaders)) response.setHeader(name, value);
-        if (path.startsWith('/assets/'))
-          response.setHeader('Cache-Control', 'public, max-age=31536000, immutable');
-        next();
-      });
-    },
-  };
-}
-
 export default defineConfig({
   plugins: [
     preact(),
     buildDirectory(),
     contentSecurityPolicy(),
-    previewHeaders(),
+    previewHeaders(documentHeaders),
     VitePWA({
       // A new version waits for the user's "reload" instead of switching under an open converter.
       registerType: 'prompt',

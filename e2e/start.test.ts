@@ -45,3 +45,49 @@ describe('the built app', () => {
     await context.close();
   });
 });
+
+describe('the preview server', () => {
+  const policyHeaders = ['content-security-policy', 'referrer-policy', 'permissions-policy'];
+
+  it.each([
+    '/',
+    '/index.html',
+    '/no/such/page',
+    '/logo.png',
+    '/settings.json',
+    '/theme.css',
+    '/font.woff2',
+    '/app.webmanifest',
+    '/assets/missing.js',
+    '/Resources/Strings/xx.json',
+    '/%2e%2e/index.html',
+  ])('sends the security headers with the app page it answers for %s', async (path) => {
+    const response = await fetch(new URL(path, baseUrl()), { redirect: 'manual' });
+    const type = response.headers.get('content-type') ?? '';
+    if (!type.startsWith('text/html')) return; // not answered with a page: nothing to frame
+    for (const name of policyHeaders) expect(response.headers.get(name), name).toBeTruthy();
+    expect(response.headers.get('content-security-policy')).toContain("frame-ancestors 'none'");
+    expect(response.headers.get('permissions-policy')).toContain('camera=()');
+    expect(response.headers.get('x-content-type-options')).toBe('nosniff');
+  });
+
+  it('answers the odd paths with the app page, so the table above checks something', async () => {
+    const response = await fetch(new URL('/logo.png', baseUrl()));
+    expect(response.headers.get('content-type')).toMatch(/^text\/html/);
+  });
+
+  it.each(['/Resources/Strings/en.json', '/icons/icon-192.png'])(
+    'sends no page policy with the file %s, only nosniff',
+    async (path) => {
+      const response = await fetch(new URL(path, baseUrl()));
+      expect(response.ok).toBe(true);
+      expect(response.headers.get('content-security-policy')).toBeNull();
+      expect(response.headers.get('x-content-type-options')).toBe('nosniff');
+    },
+  );
+
+  it('sends the policy with the service worker script', async () => {
+    const response = await fetch(new URL('/sw.js', baseUrl()));
+    expect(response.headers.get('content-security-policy')).toContain("default-src 'self'");
+  });
+});

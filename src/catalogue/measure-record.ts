@@ -93,7 +93,8 @@ export abstract class MeasureRecord<TMeasure extends string, TUnit extends strin
     this.lastToMeasureUnit = this.ownUnit(lastToMeasureUnit) as TUnit;
     this._updateLastToMeasureUnit();
     // longer stored text is cut as typing would cut it
-    this.lastValue = typeof lastValue === 'string' ? lastValue.slice(0, valueLengthLimit(lastValue)) : undefined;
+    this.lastValue =
+      typeof lastValue === 'string' ? lastValue.slice(0, valueLengthLimit(lastValue)) : undefined;
     return true;
   }
 

@@ -24,6 +24,7 @@ export interface StoreReview {
 }
 
 export interface Clipboard {
+  /** Resolves once the text is on the clipboard; rejects when it could not be put there. */
   writeText(text: string): Promise<void>;
 }
 

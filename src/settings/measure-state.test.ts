@@ -181,7 +181,11 @@ describe('a stored record with one bad member', () => {
   const deep = `${'['.repeat(100_000)}${']'.repeat(100_000)}`;
   it.each([
     // stored text -> favourite, from, to, value
-    ['a favourite of the wrong type', stored('Inch', 'Mile', '5').replace('false', '"yes"'), [false, 'Inch', 'Mile', '5']],
+    [
+      'a favourite of the wrong type',
+      stored('Inch', 'Mile', '5').replace('false', '"yes"'),
+      [false, 'Inch', 'Mile', '5'],
+    ],
     [
       'a from-unit of the wrong type',
       '{"isFavorite":true,"lastFromMeasureUnit":7,"lastToMeasureUnit":"Mile","lastValue":"1"}',
@@ -192,8 +196,16 @@ describe('a stored record with one bad member', () => {
       '{"isFavorite":true,"lastFromMeasureUnit":"Inch","lastToMeasureUnit":"Mile","lastValue":5}',
       [true, 'Inch', 'Mile', undefined],
     ],
-    ['a missing from-unit', '{"isFavorite":true,"lastToMeasureUnit":"Mile","lastValue":"1"}', [true, 'Meter', 'Mile', '1']],
-    ['a missing to-unit', '{"isFavorite":true,"lastFromMeasureUnit":"Inch","lastValue":"1"}', [true, 'Inch', 'Foot', '1']],
+    [
+      'a missing from-unit',
+      '{"isFavorite":true,"lastToMeasureUnit":"Mile","lastValue":"1"}',
+      [true, 'Meter', 'Mile', '1'],
+    ],
+    [
+      'a missing to-unit',
+      '{"isFavorite":true,"lastFromMeasureUnit":"Inch","lastValue":"1"}',
+      [true, 'Inch', 'Foot', '1'],
+    ],
     [
       'a huge nested member',
       `{"isFavorite":true,"lastFromMeasureUnit":{"a":${deep}},"lastToMeasureUnit":"Mile"}`,

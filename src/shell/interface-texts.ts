@@ -3,8 +3,8 @@ import { type SupportedLanguage, supportedLanguage } from '../settings/language'
 /**
  * The interface's texts that are not in the string tables, in each interface language: the
  * accessible names of icon-only controls (the tables hold only what the screens show), the update
- * prompt (a new version may come with new tables, so it must not depend on them) and the fixed
- * words of the upgrade offer.
+ * prompt (a new version may come with new tables, so it must not depend on them), the fixed
+ * words of the upgrade offer and the messages about a copy or a save that failed.
  */
 export interface InterfaceTexts {
   readonly controls: {
@@ -19,6 +19,8 @@ export interface InterfaceTexts {
     readonly copy: string;
   };
   readonly update: { readonly message: string; readonly reload: string; readonly later: string };
+  /** Short messages about something the user did that did not work. */
+  readonly failures: { readonly copy: string; readonly save: string };
   readonly upgrade: { readonly title: string; readonly body: string; readonly button: string };
 }
 
@@ -36,6 +38,10 @@ const texts: Readonly<Record<SupportedLanguage, InterfaceTexts>> = {
       copy: 'Copy result',
     },
     update: { message: 'A new version of Quantaro is ready.', reload: 'Reload', later: 'Later' },
+    failures: {
+      copy: "Couldn't copy",
+      save: "Couldn't save — storage is full or blocked; changes last until you close the app",
+    },
     upgrade: {
       title: 'Professionals use Pro+',
       body: 'As fast as ever, with no ads.\nPro+ users can ask for new units.\nPriority support.',
@@ -55,6 +61,10 @@ const texts: Readonly<Record<SupportedLanguage, InterfaceTexts>> = {
       copy: 'Копировать результат',
     },
     update: { message: 'Готова новая версия Quantaro.', reload: 'Обновить', later: 'Позже' },
+    failures: {
+      copy: 'Не удалось скопировать',
+      save: 'Не удалось сохранить — память заполнена или недоступна; изменения сохранятся до закрытия приложения',
+    },
     upgrade: {
       title: 'Профессионалы выбирают Pro+',
       body: 'Так же быстро и без рекламы.\nПользователи Pro+ могут заказать новые единицы.\nПоддержка в первую очередь.',

@@ -52,14 +52,21 @@ describe('createWebClipboard', () => {
     },
   );
 
-  it('never rejects, even when copying by selection throws', async () => {
-    Object.defineProperty(document, 'execCommand', {
-      configurable: true,
-      value: () => {
+  it.each([
+    [
+      'throws',
+      () => {
         throw new Error('not allowed');
       },
-    });
+    ],
+    ['returns false', () => false],
+  ])('rejects when the async clipboard refuses and copying by selection %s', async (_, execCommand) => {
+    Object.defineProperty(document, 'execCommand', { configurable: true, value: execCommand });
+    setAsyncClipboard({ writeText: async () => Promise.reject(new Error('denied')) });
+    vi.stubGlobal('isSecureContext', true);
+    await expect(createWebClipboard().writeText('5')).rejects.toThrow();
     setAsyncClipboard(undefined);
-    await expect(createWebClipboard().writeText('5')).resolves.toBeUndefined();
+    await expect(createWebClipboard().writeText('5')).rejects.toThrow();
+    expect(document.querySelector('textarea')).toBeNull();
   });
 });

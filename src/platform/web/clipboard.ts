@@ -29,20 +29,23 @@ function copyBySelection(text: string): boolean {
   return copied;
 }
 
-/** The async clipboard where the page may use it, else the selection fallback. Never rejects. */
+/**
+ * The async clipboard where the page may use it, else the selection fallback. Rejects only when
+ * neither put the text on the clipboard.
+ */
 export function createWebClipboard(): Clipboard {
   return {
     async writeText(text: string): Promise<void> {
       const clipboard = typeof navigator !== 'undefined' ? navigator.clipboard : undefined;
       if (clipboard?.writeText === undefined || !globalThis.isSecureContext) {
-        copyBySelection(text);
+        if (!copyBySelection(text)) throw new Error('copy refused');
         return;
       }
       try {
         await clipboard.writeText(text);
       } catch {
         // Permission refused or the document lost focus: the fallback may still be allowed.
-        copyBySelection(text);
+        if (!copyBySelection(text)) throw new Error('copy refused');
       }
     },
   };

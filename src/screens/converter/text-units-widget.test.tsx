@@ -119,7 +119,7 @@ describe('TextUnitsWidget', () => {
     expect(result()).toBe(shown);
   });
 
-  it('a second copy while "Copied" still shows copies again but shows no second message', () => {
+  it('a second copy while "Copied" still shows copies again but shows no second message', async () => {
     showSnackbar.mockRestore();
     vi.useFakeTimers();
     DeviceUtils.snackbarShowing = false;
@@ -130,6 +130,7 @@ describe('TextUnitsWidget', () => {
       const copy = screen.getByRole('button', { name: 'Copy result' });
       fireEvent.click(copy);
       fireEvent.click(copy);
+      await act(async () => {});
       expect(writeText.mock.calls).toEqual([[result()], [result()]]);
       expect(screen.getAllByText('Copied')).toHaveLength(1);
       act(() => {
@@ -150,12 +151,21 @@ describe('TextUnitsWidget', () => {
     expect(showSnackbar).not.toHaveBeenCalled();
   });
 
-  it('copy puts exactly the shown result on the clipboard and shows "Copied"', () => {
+  it('copy puts exactly the shown result on the clipboard and shows "Copied"', async () => {
     distance.lastValue = '1234567';
     const { result } = renderPanel();
     fireEvent.click(screen.getByRole('button', { name: 'Copy result' }));
     expect(writeText).toHaveBeenCalledWith(result());
-    expect(showSnackbar).toHaveBeenCalledWith('Copied');
+    await vi.waitFor(() => expect(showSnackbar).toHaveBeenCalledWith('Copied'));
+  });
+
+  it('a refused copy says "Couldn\'t copy", never "Copied"', async () => {
+    writeText.mockRejectedValueOnce(new Error('refused'));
+    distance.lastValue = '5';
+    renderPanel();
+    fireEvent.click(screen.getByRole('button', { name: 'Copy result' }));
+    await vi.waitFor(() => expect(showSnackbar).toHaveBeenCalledWith("Couldn't copy"));
+    expect(showSnackbar).not.toHaveBeenCalledWith('Copied');
   });
 
   it('the sign button puts a leading minus in front of the text and takes it away', () => {
@@ -233,12 +243,12 @@ describe('ProTextUnitsWidget', () => {
     expect(result()).toBe(shown);
   });
 
-  it('copies the "Range" text as it is shown', () => {
+  it('copies the "Range" text as it is shown', async () => {
     resetRecord(kTherm, 'KType', 'CelsiusPro', '60');
     renderPro();
     fireEvent.click(screen.getByRole('button', { name: 'Copy result' }));
     expect(writeText).toHaveBeenCalledWith('Out of range');
-    expect(showSnackbar).toHaveBeenCalledWith('Copied');
+    await vi.waitFor(() => expect(showSnackbar).toHaveBeenCalledWith('Copied'));
   });
 
   const settingsWith = (groupSeparator: GroupSeparatorEnum, accuracy = 5) => {

@@ -106,8 +106,11 @@ export function ValuePanel<R extends AnyMeasureRecord>(props: ValuePanelProps<R>
 
   const copyToClipboard = () => {
     if (result === '') return;
-    void services.clipboard.writeText(result);
-    DeviceUtils.showSnackbar(translate('Copied') ?? 'Copied');
+    // The message says what happened, so it waits for the clipboard's answer.
+    services.clipboard.writeText(result).then(
+      () => DeviceUtils.showSnackbar(translate('Copied') ?? 'Copied'),
+      () => DeviceUtils.showSnackbar(interfaceTexts(props.language).failures.copy),
+    );
   };
 
   return (
