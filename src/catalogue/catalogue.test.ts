@@ -232,8 +232,11 @@ describe('the general catalogue', () => {
     expect(withConverter.sort()).toEqual(special.map(([m, u]) => `${m}.${u}`).sort());
   });
 
-  it.each(special)('%s.%s converts with %o', (measure, unit, Converter) => {
-    expect(record(measure).units.get(unit)?.converter).toBeInstanceOf(Converter);
+  it.each(special)('%s.%s converts with %o', (measure, unit, converter) => {
+    const actual = record(measure).units.get(unit)?.converter;
+    // a converter with a rule of its own is a class; one of a family sharing a rule, an instance
+    if (typeof converter === 'function') expect(actual).toBeInstanceOf(converter);
+    else expect(actual).toBe(converter);
   });
 
   it('tells the binary kilobit per second from the decimal one, though both show "kb/s"', () => {

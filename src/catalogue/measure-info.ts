@@ -46,7 +46,7 @@ function buildUnits(table: MeasureTable): Map<MeasureUnitsEnum, UnitConversionIn
   const units = new Map<MeasureUnitsEnum, UnitConversionInfo>();
   for (const row of table.units) {
     const info = isSpecialRow(row)
-      ? UnitConversionInfo.special(row[1], new row[2]())
+      ? UnitConversionInfo.special(row[1], typeof row[2] === 'function' ? new row[2]() : row[2])
       : UnitConversionInfo.plain(row[3], row[1], row[2]);
     units.set(row[0] as MeasureUnitsEnum, info);
   }

@@ -1,4 +1,4 @@
-import type { MeasureDelegateClass } from './measure-delegate';
+import type { MeasureDelegate, MeasureDelegateClass } from './measure-delegate';
 
 /** [unit, symbol, operator, factor]: a unit defined by a factor against its measure's base unit. */
 export type PlainUnitRow = readonly [
@@ -7,8 +7,15 @@ export type PlainUnitRow = readonly [
   operator: 'Multiply' | 'Divide' | 'Minus',
   factor: number,
 ];
-/** [unit, symbol, converter class]: a unit no single factor can express. */
-export type SpecialUnitRow = readonly [unit: string, symbol: string, converter: MeasureDelegateClass];
+/**
+ * [unit, symbol, converter]: a unit no single factor can express. A converter with its own rule is
+ * named by its class; one of a family that differs only in a constant is a named instance.
+ */
+export type SpecialUnitRow = readonly [
+  unit: string,
+  symbol: string,
+  converter: MeasureDelegateClass | MeasureDelegate,
+];
 export type UnitRow = PlainUnitRow | SpecialUnitRow;
 
 export interface MeasureTable {
@@ -30,5 +37,5 @@ export type UnitsOfCategory<T> = {
 }[keyof T];
 
 export function isSpecialRow(row: UnitRow): row is SpecialUnitRow {
-  return typeof row[2] === 'function';
+  return typeof row[2] !== 'string';
 }

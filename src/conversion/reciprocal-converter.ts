@@ -1,8 +1,12 @@
 import type { MeasureDelegate } from '../catalogue/measure-delegate';
 
-/** A unit of the reciprocal quantity: value = K / x in both directions. Zero gives an infinity. */
-export abstract class ReciprocalConverter implements MeasureDelegate {
-  protected constructor(private readonly k: number) {}
+/** A unit of the reciprocal quantity: value = k / x in both directions. Zero gives an infinity. */
+export class ReciprocalConverter implements MeasureDelegate {
+  constructor(
+    /** The name the catalogue listing shows for this converter. */
+    readonly name: string,
+    readonly k: number,
+  ) {}
 
   convert(x: number): number {
     return this.k / x;

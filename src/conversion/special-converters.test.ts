@@ -34,37 +34,40 @@ describe('temperature scales', () => {
   });
 });
 
+/** The pace converters, without their class. */
+const paces = Object.values(speed).filter((c) => c instanceof speed.SpeedConverter);
+
 describe('pace units', () => {
   it('converts metres per hour with the rounded reverse constant', () => {
-    const c = new speed.mPH();
+    const c = speed.mPH;
     expect([c.reverseConvert(1), c.convert(1)]).toEqual([0.0002777778, 3600]);
   });
 
-  it.each(Object.values(speed))('%o converts back to within its rounded constant', (Converter) => {
-    const c: MeasureDelegate = new Converter();
+  it.each(paces)('%o converts back to within its rounded constant', (converter) => {
+    const c: MeasureDelegate = converter;
     expect(c.reverseConvert(c.convert(1))).toBeCloseTo(1, 4);
   });
 });
 
 describe('reciprocal converters', () => {
   it('turns metres into hertz and back', () => {
-    const c = new light.Meter();
+    const c = light.Meter;
     expect([c.reverseConvert(1), c.convert(299792458)]).toEqual([299792458, 1]);
   });
 
   it('gives an infinite frequency for a zero wavelength and zero for an infinite one', () => {
-    expect(new light.NanoMeter().reverseConvert(0)).toBe(Number.POSITIVE_INFINITY);
-    expect(new light.NanoMeter().reverseConvert(-0)).toBe(Number.NEGATIVE_INFINITY);
-    expect(new light.NanoMeter().convert(Number.POSITIVE_INFINITY)).toBe(0);
+    expect(light.NanoMeter.reverseConvert(0)).toBe(Number.POSITIVE_INFINITY);
+    expect(light.NanoMeter.reverseConvert(-0)).toBe(Number.NEGATIVE_INFINITY);
+    expect(light.NanoMeter.convert(Number.POSITIVE_INFINITY)).toBe(0);
   });
 
   it('turns kg/J into J/kg', () => {
-    const c = new heat.KilogramJoule();
+    const c = heat.KilogramJoule;
     expect([c.reverseConvert(2), c.convert(0.5)]).toEqual([0.5, 2]);
   });
 
-  it.each([...Object.values(light), ...Object.values(heat)])('%o is its own inverse', (Converter) => {
-    const c: MeasureDelegate = new Converter();
+  it.each([...Object.values(light), ...Object.values(heat)])('%o is its own inverse', (converter) => {
+    const c: MeasureDelegate = converter;
     expect(c.convert(c.reverseConvert(3.5))).toBeCloseTo(3.5, 12);
   });
 });
@@ -102,8 +105,8 @@ describe('constants as the catalogue gives them', () => {
     [heat.CubicMeterJoule, 1],
     [heat.LiterJoule, 1000],
     [heat.GallonUsHorsepower, 709175035.87],
-  ])('%o computes %d / x both ways', (Converter, k) => {
-    const c: MeasureDelegate = new Converter();
+  ])('%o computes %d / x both ways', (converter, k) => {
+    const c: MeasureDelegate = converter;
     expect([c.convert(1), c.reverseConvert(1), c.convert(4)]).toEqual([k, k, k / 4]);
   });
 
@@ -114,12 +117,12 @@ describe('constants as the catalogue gives them', () => {
     [speed.cmPmin, 6000, 0.0001666667],
     [speed.mmPH, 3600000, 2.7777777777778e-7],
     [speed.mmPmin, 60000, 1.66667e-5],
-  ])('%o multiplies by %d and back by %d', (Converter, toUnit, toBase) => {
-    const c: MeasureDelegate = new Converter();
+  ])('%o multiplies by %d and back by %d', (converter, toUnit, toBase) => {
+    const c: MeasureDelegate = converter;
     expect([c.convert(1), c.reverseConvert(1)]).toEqual([toUnit, toBase]);
   });
 
-  it.each(Object.values(light))('%o gives an infinite frequency for a zero wavelength', (Converter) => {
-    expect(new Converter().reverseConvert(0)).toBe(Number.POSITIVE_INFINITY);
+  it.each(Object.values(light))('%o gives an infinite frequency for a zero wavelength', (converter) => {
+    expect(converter.reverseConvert(0)).toBe(Number.POSITIVE_INFINITY);
   });
 });

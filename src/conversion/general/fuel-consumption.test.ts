@@ -17,12 +17,12 @@ const mpgUk = 354.006; // m/L
 
 describe('reciprocal fuel consumption converters', () => {
   it.each([
-    { name: 'L/m', converter: new LiterMeter(), metersPerLiter: 0.5, value: 2 },
-    { name: 'L/100 km', converter: new Liter100Km(), metersPerLiter: 10000, value: 10 },
-    { name: 'gal (US)/mile', converter: new GallonUsMile(), metersPerLiter: 25 * mpgUs, value: 1 / 25 },
-    { name: 'gal (US)/100 mile', converter: new GallonUs100Mi(), metersPerLiter: 20 * mpgUs, value: 5 },
-    { name: 'gal (UK)/mile', converter: new GallonUkMile(), metersPerLiter: 40 * mpgUk, value: 1 / 40 },
-    { name: 'gal (UK)/100 mile', converter: new GallonUk100Mi(), metersPerLiter: 50 * mpgUk, value: 2 },
+    { name: 'L/m', converter: LiterMeter, metersPerLiter: 0.5, value: 2 },
+    { name: 'L/100 km', converter: Liter100Km, metersPerLiter: 10000, value: 10 },
+    { name: 'gal (US)/mile', converter: GallonUsMile, metersPerLiter: 25 * mpgUs, value: 1 / 25 },
+    { name: 'gal (US)/100 mile', converter: GallonUs100Mi, metersPerLiter: 20 * mpgUs, value: 5 },
+    { name: 'gal (UK)/mile', converter: GallonUkMile, metersPerLiter: 40 * mpgUk, value: 1 / 40 },
+    { name: 'gal (UK)/100 mile', converter: GallonUk100Mi, metersPerLiter: 50 * mpgUk, value: 2 },
   ])('$name: $metersPerLiter m/L is $value and back', ({ converter, metersPerLiter, value }) => {
     // relative: the NIST factors carry seven digits
     expect(converter.convert(metersPerLiter) / value).toBeCloseTo(1, 5);
@@ -33,8 +33,8 @@ describe('reciprocal fuel consumption converters', () => {
     [0, Number.POSITIVE_INFINITY],
     [Number.POSITIVE_INFINITY, 0],
   ])('a reading of %s gives %s', (x, expected) => {
-    expect(new Liter100Km().convert(x)).toBe(expected);
-    expect(new Liter100Km().reverseConvert(x)).toBe(expected);
+    expect(Liter100Km.convert(x)).toBe(expected);
+    expect(Liter100Km.reverseConvert(x)).toBe(expected);
   });
 });
 

@@ -8,34 +8,10 @@ const ukGallonLiters = 4.54609; // imperial gallon, exactly
 const mileMeters = 1609.344; // international mile
 
 // L/m: one metre takes 1/x litres
-export class LiterMeter extends ReciprocalConverter {
-  constructor() {
-    super(1);
-  }
-}
+export const LiterMeter = new ReciprocalConverter('LiterMeter', 1);
 // L/100 km: 100 000 m take 100 000/x litres
-export class Liter100Km extends ReciprocalConverter {
-  constructor() {
-    super(100000);
-  }
-}
-export class GallonUsMile extends ReciprocalConverter {
-  constructor() {
-    super(mileMeters / usGallonLiters);
-  }
-}
-export class GallonUs100Mi extends ReciprocalConverter {
-  constructor() {
-    super((100 * mileMeters) / usGallonLiters);
-  }
-}
-export class GallonUkMile extends ReciprocalConverter {
-  constructor() {
-    super(mileMeters / ukGallonLiters);
-  }
-}
-export class GallonUk100Mi extends ReciprocalConverter {
-  constructor() {
-    super((100 * mileMeters) / ukGallonLiters);
-  }
-}
+export const Liter100Km = new ReciprocalConverter('Liter100Km', 100000);
+export const GallonUsMile = new ReciprocalConverter('GallonUsMile', mileMeters / usGallonLiters);
+export const GallonUs100Mi = new ReciprocalConverter('GallonUs100Mi', (100 * mileMeters) / usGallonLiters);
+export const GallonUkMile = new ReciprocalConverter('GallonUkMile', mileMeters / ukGallonLiters);
+export const GallonUk100Mi = new ReciprocalConverter('GallonUk100Mi', (100 * mileMeters) / ukGallonLiters);

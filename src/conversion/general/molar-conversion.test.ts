@@ -13,11 +13,11 @@ describe('Molar (mol/L) against the base m³/mol', () => {
     ['reverseConvert', 2, 0.0005],
     ['reverseConvert', 0.001 / 0.022413969, 0.022413969],
   ] as const)('%s(%s) is %s', (direction, x, y) => {
-    expect(new Molar()[direction](x)).toBeCloseTo(y, 12);
+    expect(Molar[direction](x)).toBeCloseTo(y, 12);
   });
 
   it('gives an infinite concentration for a zero volume and zero for an infinite one', () => {
-    const m = new Molar();
+    const m = Molar;
     expect([m.convert(0), m.convert(-0), m.reverseConvert(Number.POSITIVE_INFINITY)]).toEqual([
       Number.POSITIVE_INFINITY,
       Number.NEGATIVE_INFINITY,
