@@ -1,0 +1,102 @@
+import fc from 'fast-check';
+import { describe, expect, it } from 'vitest';
+import { NumberFormatter } from '../settings/number-formatter';
+import { compoundText, readCompound } from './compound-quantity';
+
+const dotComma = { decimalSeparator: '.', groupSeparator: ',' };
+
+describe('reading feet and inches, stones, pounds and ounces', () => {
+  it.each([
+    [`5'11"`, '5 Foot, 11 Inch'],
+    ['5′11″', '5 Foot, 11 Inch'],
+    ['5 ft 11 in', '5 Foot, 11 Inch'],
+    ['5ft 11.5in', '5 Foot, 11.5 Inch'],
+    [`5' 11''`, '5 Foot, 11 Inch'],
+    [`5'11`, '5 Foot, 11 Inch'],
+    ['5 feet 2 inches', '5 Foot, 2 Inch'],
+    [`6'`, '6 Foot'],
+    ['11 in', '11 Inch'],
+    [`-5'6"`, '-5 Foot, -6 Inch'],
+    ['6 lb 3 oz', '6 Pound, 3 Ounce'],
+    ['6 lb 3.5 oz', '6 Pound, 3.5 Ounce'],
+    ['6 lbs 3', '6 Pound, 3 Ounce'],
+    ['1 st 2 lb', '1 StoneUk, 2 Pound'],
+    ['1 st 2 lb 8 oz', '1 StoneUk, 2 Pound, 8 Ounce'],
+    ['12 OZ', '12 Ounce'],
+    ['1,000 ft', '1000 Foot'],
+  ])('%s is %s', (text, parts) => {
+    const read = readCompound(text, dotComma)?.map(({ unit, amount }) => `${amount} ${unit}`);
+    expect(read?.join(', ')).toBe(parts);
+  });
+
+  it('reads the amounts in the number format in force', () => {
+    expect(readCompound('5 ft 10,5 in', { decimalSeparator: ',', groupSeparator: '.' })).toEqual([
+      { unit: 'Foot', amount: 5 },
+      { unit: 'Inch', amount: 10.5 },
+    ]);
+  });
+
+  it.each([
+    '5',
+    '1/3',
+    '',
+    `11"5'`,
+    '5 ft 6 ft',
+    '5 ft 3 oz',
+    '2 lb 1 st',
+    '5 m',
+    '5 ft 11 in 3',
+    'ft',
+    `5'11"+1`,
+    '5 ftx',
+    '1,5,3 ft',
+    `5'--`,
+  ])('%j is no compound quantity', (text) => {
+    expect(readCompound(text, dotComma)).toBeUndefined();
+  });
+
+  it('never throws on any text', () => {
+    const typed = fc
+      .array(fc.constantFrom(...`0123456789., -'"′″ftinlbozst`.split('')), { maxLength: 30 })
+      .map((chars) => chars.join(''));
+    fc.assert(
+      fc.property(fc.oneof(typed, fc.string()), (text) => {
+        const parts = readCompound(text, dotComma);
+        expect(parts === undefined || parts.length > 0).toBe(true);
+      }),
+      { numRuns: 10_000 },
+    );
+  });
+});
+
+describe('the compound form under a result', () => {
+  const f = new NumberFormatter('.', ',', 5);
+  it.each([
+    [5.916666666, 'Foot', '.', 5, '5 ft 11 in'],
+    [71, 'Inch', '.', 5, '5 ft 11 in'],
+    [71.99999, 'Inch', '.', 5, '5 ft 11.99999 in'],
+    [71.999999, 'Inch', '.', 5, '6 ft 0 in'],
+    [5.9, 'Foot', '.', 0, '5 ft 11 in'],
+    [5.99, 'Foot', '.', 0, '6 ft 0 in'],
+    [-5.5, 'Foot', '.', 5, '-5 ft 6 in'],
+    [6.21875, 'Pound', '.', 5, '6 lb 3.5 oz'],
+    [6.21875, 'Pound', ',', 5, '6 lb 3,5 oz'],
+    [1234.5, 'Foot', '.', 5, '1,234 ft 6 in'],
+  ])('%d %s (decimal %s, accuracy %d) is %s', (r, unit, decimal, accuracy, text) => {
+    const formatter = new NumberFormatter(decimal, decimal === '.' ? ',' : '.', accuracy);
+    expect(compoundText(r, unit, formatter)).toBe(text);
+  });
+
+  it.each([
+    [0.5, 'Foot'],
+    [11, 'Inch'],
+    [0.9, 'Pound'],
+    [5, 'Meter'],
+    [5, 'Ounce'],
+    [Number.POSITIVE_INFINITY, 'Foot'],
+    [Number.NaN, 'Foot'],
+    [1e20, 'Foot'],
+  ])('%d %s shows no compound form', (r, unit) => {
+    expect(compoundText(r, unit, f)).toBe('');
+  });
+});

@@ -1,0 +1,111 @@
+import type { NumberFormatter } from '../settings/number-formatter';
+import { type NumberFormat, normaliseTyped, readNumber } from './read-number';
+
+/** The units a compound quantity is written in, largest first in each family. */
+const families = [
+  ['Foot', 'Inch'],
+  ['StoneUk', 'Pound', 'Ounce'],
+] as const;
+
+export type CompoundUnit = (typeof families)[number][number];
+
+/** One term of a compound quantity: 5 Foot, 11 Inch. */
+export interface QuantityPart {
+  readonly unit: CompoundUnit;
+  readonly amount: number;
+}
+
+/** The marks and words typed after each amount, longest first where one begins another. */
+const marks: readonly (readonly [RegExp, CompoundUnit])[] = [
+  [/^(?:''|′′|"|″|inch(?:es)?|in)$/i, 'Inch'],
+  [/^(?:'|′|ft|foot|feet)$/i, 'Foot'],
+  [/^(?:st|stones?)$/i, 'StoneUk'],
+  [/^(?:lbs?|pounds?)$/i, 'Pound'],
+  [/^(?:oz|ounces?)$/i, 'Ounce'],
+];
+
+/** An amount, then its mark: "5'", "11.5 in", "3 oz". The amount is a plain number (no arithmetic). */
+const term = /([0-9.,]+(?: [0-9.,]+)*) *(''|′′|["″'′]|[a-z]+(?![a-z]))/iy;
+/** A last amount without a mark ("5'11"): it is in the next smaller unit. */
+const lastAmount = /([0-9.,]+(?: [0-9.,]+)*)$/y;
+
+function unitOf(mark: string): CompoundUnit | undefined {
+  return marks.find(([pattern]) => pattern.test(mark))?.[1];
+}
+
+/** Longer text is no compound quantity (the value field holds 25 characters). */
+const maxLength = 64;
+
+/**
+ * Feet and inches, or stones, pounds and ounces, as typed: 5'11", 5′11″, 5 ft 11 in, 5ft 11.5in,
+ * 6 lb 3.5 oz, 1 st 2 lb, -5'6". Each unit at most once, larger before smaller, one family; the
+ * amounts in the number format. Undefined for anything else, plain numbers included.
+ */
+export function readCompound(text: string, format: NumberFormat): readonly QuantityPart[] | undefined {
+  let rest = normaliseTyped(text);
+  if (rest.length > maxLength) return undefined;
+  const sign = rest.startsWith('-') ? -1 : 1;
+  if (/^[+-]/.test(rest)) rest = rest.slice(1).trimStart();
+
+  // The amounts with their marks; a last amount without one has no mark.
+  const terms: [amount: string, mark: string | undefined][] = [];
+  let i = 0;
+  for (;;) {
+    term.lastIndex = i;
+    const m = term.exec(rest);
+    if (m === null) break;
+    terms.push([m[1], m[2]]);
+    i = term.lastIndex;
+    while (rest[i] === ' ') i++;
+  }
+  if (terms.length === 0) return undefined;
+  if (i < rest.length) {
+    lastAmount.lastIndex = i;
+    const m = lastAmount.exec(rest);
+    if (m === null) return undefined;
+    terms.push([m[1], undefined]);
+  }
+
+  const first = terms[0][1] === undefined ? undefined : unitOf(terms[0][1]);
+  const family: readonly CompoundUnit[] | undefined = families.find((f) =>
+    (f as readonly (CompoundUnit | undefined)[]).includes(first),
+  );
+  if (family === undefined) return undefined;
+  const parts: QuantityPart[] = [];
+  let previous = -1;
+  for (const [amountText, mark] of terms) {
+    const index = mark === undefined ? previous + 1 : family.indexOf(unitOf(mark) as CompoundUnit);
+    const amount = readNumber(amountText, format);
+    if (index <= previous || index >= family.length || Number.isNaN(amount)) return undefined;
+    parts.push({ unit: family[index], amount: sign * amount });
+    previous = index;
+  }
+  return parts;
+}
+
+/** The compound forms shown under a result in these units: the smaller unit and how many make one. */
+const compoundForms: Readonly<Record<string, readonly [string, string, number, number]>> = {
+  // [larger mark, smaller mark, smaller units per larger unit, smaller units per result unit]
+  Foot: ['ft', 'in', 12, 12],
+  Inch: ['ft', 'in', 12, 1],
+  Pound: ['lb', 'oz', 16, 16],
+};
+
+/**
+ * The result r in the to-unit written as feet and inches (to-unit Foot or Inch) or pounds and
+ * ounces (Pound): "5 ft 11 in", "6 lb 3.5 oz", the smaller amount to the formatter's fraction
+ * digits (rounding carries: 71.999999 in is 6 ft 0 in). Empty for other units, for less than one
+ * of the larger unit and for magnitudes where the smaller amount has no digits left to show.
+ */
+export function compoundText(r: number, toUnit: string, formatter: NumberFormatter): string {
+  const form = compoundForms[toUnit];
+  if (form === undefined || !Number.isFinite(r)) return '';
+  const [largeMark, smallMark, perLarge, perResult] = form;
+  const scale = 10 ** formatter.maxFractionDigits;
+  const small = Math.round(Math.abs(r) * perResult * scale) / scale;
+  const large = Math.floor(small / perLarge);
+  if (large < 1 || large >= 1e14) return '';
+  const remainder = Math.max(0, small - large * perLarge);
+  const sign = r < 0 ? '-' : '';
+  return `${sign}${formatter.format(large)} ${largeMark} ${formatter.format(remainder)} ${smallMark}`;
+}

@@ -1,0 +1,137 @@
+import fc from 'fast-check';
+import { describe, expect, it } from 'vitest';
+import { decimalSeparatorText, groupSeparatorText } from '../settings/settings-enums';
+import { normaliseTyped, readNumber } from './read-number';
+
+const X = Number.NaN;
+const format = (decimal: 'Dot' | 'Comma', group: 'Comma' | 'Dot' | 'Space' | 'None') => ({
+  decimalSeparator: decimalSeparatorText[decimal],
+  groupSeparator: groupSeparatorText[group],
+});
+
+describe('reading a number by the settings in force', () => {
+  const inputs = [
+    '1,000',
+    '1.000',
+    '1,5',
+    '1.5',
+    '1 000',
+    '1 234,5',
+    '12,345,678.9',
+    '1,5,3',
+    '1,000.5',
+    '1.000,5',
+    '1,000,5',
+    '\u221240',
+    '1\u00a0000',
+  ];
+  // One column per input above; NaN (X) is "no number": the result stays empty.
+  it.each([
+    ['Dot', 'Comma', [1000, 1, 1.5, 1.5, X, X, 12345678.9, X, 1000.5, X, X, -40, X]],
+    ['Dot', 'Dot', [1, 1000, 1.5, 1.5, X, X, X, X, X, 1000.5, X, -40, X]],
+    ['Dot', 'Space', [1, 1, 1.5, 1.5, 1000, 1234.5, X, X, X, X, X, -40, 1000]],
+    ['Dot', 'None', [1, 1, 1.5, 1.5, X, X, X, X, X, X, X, -40, X]],
+    ['Comma', 'Comma', [1000, 1, 1.5, 1.5, X, X, 12345678.9, X, 1000.5, X, 1000.5, -40, X]],
+    ['Comma', 'Dot', [1, 1000, 1.5, 1.5, X, X, X, X, X, 1000.5, X, -40, X]],
+    ['Comma', 'Space', [1, 1, 1.5, 1.5, 1000, 1234.5, X, X, X, X, X, -40, 1000]],
+    ['Comma', 'None', [1, 1, 1.5, 1.5, X, X, X, X, X, X, X, -40, X]],
+  ] as const)('decimal %s, group %s', (decimal, group, expected) => {
+    const read = inputs.map((text) => readNumber(text, format(decimal, group)));
+    expect(Object.fromEntries(inputs.map((t, k) => [t, read[k]]))).toEqual(
+      Object.fromEntries(inputs.map((t, k) => [t, expected[k]])),
+    );
+  });
+
+  const defaults = format('Dot', 'Comma');
+  it.each([
+    ['12', 12],
+    [' 12 ', 12],
+    ['+5', 5],
+    ['-5', -5],
+    ['1e3', 1000],
+    ['1E-3', 0.001],
+    ['.5', 0.5],
+    ['5.', 5],
+    [',5', 0.5],
+    ['-.5e+2', -50],
+    ['-1,5e2', -150],
+    ['1,000e3', 1e6],
+    ['123,456,789', 123456789],
+    ['1,000.', 1000],
+    // a single separator that does not group is a decimal point
+    ['1,00', 1],
+    ['1,0000', 1],
+    [',000', 0],
+    ['Infinity', Number.POSITIVE_INFINITY],
+    ['-Infinity', Number.NEGATIVE_INFINITY],
+    ['∞', Number.POSITIVE_INFINITY],
+    ['-2.00000e+9', -2e9],
+    ['\u20135', -5],
+    ['\u202f12\u2009', 12],
+  ])('reads %j as %d with the default settings', (text, value) => {
+    expect(readNumber(text, defaults)).toBe(value);
+  });
+
+  it.each([
+    '',
+    ' ',
+    '-',
+    '+',
+    '.',
+    ',',
+    'e5',
+    '1e',
+    '1e+',
+    'abc',
+    'NaN',
+    '0x10',
+    '0b1',
+    '1_000',
+    '1,000,00',
+    '1,0000,000',
+    '1.5.3',
+    '12abc',
+    '--5',
+    '- 5',
+    'infinity',
+    'Inf',
+    'Infinity5',
+    'Infinitye3',
+    '١٢',
+  ])('reads no number in %j', (text) => {
+    expect(readNumber(text, defaults)).toBeNaN();
+  });
+
+  it('gives the very double Number() reads for long mantissas and large exponents', () => {
+    const wellFormed = fc
+      .tuple(
+        fc.constantFrom('', '-', '+'),
+        fc.stringMatching(/^[0-9]{1,18}$/),
+        fc.option(fc.stringMatching(/^[0-9]{0,18}$/)),
+        fc.option(fc.integer({ min: -330, max: 330 })),
+      )
+      .map(([sign, whole, fraction, exponent]) => {
+        const point = fraction === null ? '' : `.${fraction}`;
+        return `${sign}${whole}${point}${exponent === null ? '' : `e${exponent}`}`;
+      });
+    fc.assert(
+      fc.property(wellFormed, (text) => {
+        expect(readNumber(text, format('Dot', 'None'))).toBe(Number(text));
+      }),
+      { numRuns: 20_000 },
+    );
+  });
+});
+
+describe('normalising pasted text', () => {
+  it.each([
+    ['\u221240', '-40'],
+    ['\u2012 3\u00a0000 ', '- 3 000'],
+    ['\ufe635', '-5'],
+    ['\uff0d5', '-5'],
+    ['1\u202f234\u20095', '1 234 5'],
+    ['\t 7 \n', '7'],
+  ])('writes %j as %j', (text, plain) => {
+    expect(normaliseTyped(text)).toBe(plain);
+  });
+});
