@@ -3,7 +3,7 @@ import type { MeasureRecord } from '../catalogue/measure-record';
 import { promeasuresInfo } from '../catalogue/pro/pro-measure-info';
 import { ProUnitConversionInfo } from '../catalogue/pro/pro-unit-conversion-info';
 import type { UnitConversionInfo } from '../catalogue/unit-conversion-info';
-import { convertValue } from '../conversion/measure-converter';
+import { compoundResult, convertValue, type UnitTable } from '../conversion/measure-converter';
 import { convertProValue, OutOfRange } from '../conversion/pro/pro-measure-converter';
 import { Settings } from '../settings/settings';
 import { decimalSeparatorNames, groupSeparatorNames } from '../settings/settings-enums';
@@ -74,7 +74,9 @@ function settingsFor(options: ConvertOptions): Settings {
 
 /**
  * Checks the options and returns a function that gives, for one typed value, exactly the text the
- * result field shows for it (the "Range" text for an out-of-range sensor reading).
+ * result field shows for it (the "Range" text for an out-of-range sensor reading), and after a tab
+ * the line the app shows under it for a Foot, Inch or Pound result ("5 ft 11 in"). The value is
+ * read by --decimal and --group as the app reads the field: "1,000", "1/3" and 5'11" work too.
  */
 export function converterFor(options: ConvertOptions, rangeText: string): (value: string) => string {
   const record = chooseRecord(options);
@@ -88,5 +90,10 @@ export function converterFor(options: ConvertOptions, rangeText: string): (value
       return result === OutOfRange ? rangeText : result;
     };
   }
-  return (value) => convertValue(value, from, to, format);
+  const units = record.units as UnitTable;
+  return (value) => {
+    const result = convertValue(value, from, to, format, units);
+    const line = compoundResult(value, from, options.to as string, format, units);
+    return line === '' ? result : `${result}\t${line}`;
+  };
 }

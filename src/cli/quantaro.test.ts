@@ -34,6 +34,16 @@ describe('quantaro convert', () => {
     [['--measure', 'Volume', '--from', 'Milliliter', '--to', 'Liter', '1000'], '1\n'],
     [['--from', 'Inch', '--to', 'Mile', '5'], '0.00008\n'],
     [['--from', 'Meter', '--to', 'Kilometer', '--accuracy', '0', '400'], '4.00000e-1\n'],
+    // values are read by the number format in force, as the app reads its field
+    [['--from', 'Kilometer', '--to', 'Meter', '1,000'], '1,000,000\n'],
+    [['--from', 'Meter', '--to', 'Meter', '--decimal', 'Comma', '--group', 'Dot', '1.234,5'], '1.234,5\n'],
+    [['--from', 'Meter', '--to', 'Kilometer', '--decimal', 'Comma', '--group', 'Dot', '1.234,5'], '1,2345\n'],
+    [['--from', 'Meter', '--to', 'Meter', '--group', 'Space', '1 234.5', '1,5'], '1 234.5\n1.5\n'],
+    [['--from', 'Kilogram', '--to', 'Gram', '1/3', '2*(3+4)', '2+'], '333.33333\n14,000\n\n'],
+    [['--from', 'Meter', '--to', 'Foot', `5'11"`], '5.91667\t5 ft 11 in\n'],
+    [['--from', 'Kilogram', '--to', 'Pound', '6 lb 3.5 oz'], '6.21875\t6 lb 3.5 oz\n'],
+    [['--from', 'Kilogram', '--to', 'Ounce', '6 lb 3.5 oz'], '99.5\n'],
+    [['--measure', 'KTherm', '--from', 'KType', '--to', 'CelsiusPro', '8.192/2'], '99.96329\n'],
   ])('convert %j prints %j', async (args, out) => {
     expect(await run(['convert', ...args])).toEqual({ code: 0, out, err: '' });
   });

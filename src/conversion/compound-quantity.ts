@@ -43,7 +43,8 @@ const maxLength = 64;
  */
 export function readCompound(text: string, format: NumberFormat): readonly QuantityPart[] | undefined {
   let rest = normaliseTyped(text);
-  if (rest.length > maxLength) return undefined;
+  // Without a mark or a unit's letters the text is a number or an expression.
+  if (rest.length > maxLength || !/['"′″a-z]/i.test(rest)) return undefined;
   const sign = rest.startsWith('-') ? -1 : 1;
   if (/^[+-]/.test(rest)) rest = rest.slice(1).trimStart();
 

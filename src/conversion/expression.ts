@@ -106,6 +106,9 @@ class Parser {
  */
 export function evaluate(text: string, format: NumberFormat): number {
   if (text.length > MAX_EXPRESSION_LENGTH) return Number.NaN;
+  // Most texts are one number: the parser would read the same.
+  const n = readNumber(text, format);
+  if (!Number.isNaN(n)) return n;
   try {
     return new Parser(normaliseTyped(text), format).parse();
   } catch {

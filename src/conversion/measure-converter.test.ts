@@ -3,9 +3,20 @@ import { describe, expect, it } from 'vitest';
 import { MeasureInfo, measuresInfo } from '../catalogue/measure-info';
 import type { MeasureUnitsEnum } from '../catalogue/measure-units-enum';
 import type { MeasuresEnum } from '../catalogue/measures-enum';
+import { promeasuresInfo } from '../catalogue/pro/pro-measure-info';
 import type { UnitConversionInfo } from '../catalogue/unit-conversion-info';
+import { NumberFormatter } from '../settings/number-formatter';
 import { Settings } from '../settings/settings';
-import { convertValue, fromBase, MeasureConverter, toBase } from './measure-converter';
+import { evaluate } from './expression';
+import {
+  compoundResult,
+  convertValue,
+  fromBase,
+  MeasureConverter,
+  smallestShown,
+  toBase,
+} from './measure-converter';
+import { resultText } from './value-text';
 
 function settings(accuracy = 5): Settings {
   const s = new Settings();
@@ -21,7 +32,8 @@ function unitOf(measure: MeasuresEnum, unit: string): UnitConversionInfo {
 }
 
 function convert(measure: MeasuresEnum, from: string, to: string, value: string, s = settings()): string {
-  return convertValue(value, unitOf(measure, from), unitOf(measure, to), s.formatter);
+  const units = (measuresInfo.get(measure) as MeasureInfo).units;
+  return convertValue(value, unitOf(measure, from), unitOf(measure, to), s.formatter, units);
 }
 
 /** A record of its own with the catalogue's units, so tests never touch the shared state. */
@@ -61,8 +73,54 @@ describe('converting a typed value', () => {
     expect(convert(measure.trim() as MeasuresEnum, from, to, value)).toBe(text);
   });
 
-  it.each(['', '-', '.', '1,5,3', 'abc', 'NaN', '0x10', '1 000'])('gives the empty text for %j', (value) => {
-    expect(convert('Distance', 'Meter', 'Foot', value)).toBe('');
+  it.each(['', '-', '.', '1,5,3', 'abc', 'NaN', '0x10', '1 000', '2+', '(1', '5 kg'])(
+    'gives the empty text for %j',
+    (value) => {
+      expect(convert('Distance', 'Meter', 'Foot', value)).toBe('');
+    },
+  );
+
+  it.each([
+    // the app's own thousands read back as thousands
+    ['Distance', 'Kilometer', 'Meter', '1,000', '1,000,000'],
+    ['Distance', 'Meter', 'Kilometer', '12,345', '12.345'],
+    ['Distance', 'Meter', 'Kilometer', '1,000,000', '1,000'],
+    ['Distance', 'Meter', 'Millimeter', '1,000.5', '1,000,500'],
+    ['Distance', 'Kilometer', 'Meter', '\u22122.5', '-2,500'],
+    // arithmetic
+    ['Mass', 'Kilogram', 'Kilogram', '1/3', '0.33333'],
+    ['Mass', 'Kilogram', 'Gram', '2*(3+4)', '14,000'],
+    ['Distance', 'Meter', 'Kilometer', '1e3/8', '0.125'],
+    ['Distance', 'Meter', 'Meter', '-(5)', '-5'],
+    // feet and inches, stones, pounds and ounces, whatever the from-unit
+    ['Distance', 'Meter', 'Foot', `5'11"`, '5.91667'],
+    ['Distance', 'Kilometer', 'Inch', '5 ft 11 in', '71'],
+    ['Distance', 'Mile', 'Centimeter', '5ft 11.5in', '181.61'],
+    ['Mass', 'Kilogram', 'Pound', '6 lb 3.5 oz', '6.21875'],
+    ['Mass', 'Gram', 'Kilogram', '1 st 2 lb', '7.2574779'],
+    ['Mass', 'Kilogram', 'Ounce', '6 lb 3 oz', '99'],
+  ] as const)('%s: %s to %s of %j gives %s', (measure, from, to, value, text) => {
+    const s = settings(text === '7.2574779' ? 7 : 5);
+    expect(convert(measure, from, to, value, s)).toBe(text);
+  });
+
+  it.each([
+    ['Distance', 'Meter', 'Foot', `5'11"`, '5 ft 11 in'],
+    ['Distance', 'Meter', 'Foot', '1.8', '5 ft 10.86614 in'],
+    ['Distance', 'Meter', 'Inch', '5 ft 11 in', '5 ft 11 in'],
+    ['Mass', 'Kilogram', 'Pound', '6 lb 3.5 oz', '6 lb 3.5 oz'],
+    ['Mass', 'Kilogram', 'Pound', '-2.5', '-5 lb 8.1849 oz'],
+    ['Distance', 'Meter', 'Meter', `5'11"`, ''],
+    ['Distance', 'Meter', 'Foot', '0.2', ''],
+    ['Distance', 'Meter', 'Foot', '2+', ''],
+  ] as const)('%s: %s to %s of %j has the compound line %j', (measure, from, to, value, line) => {
+    const units = (measuresInfo.get(measure) as MeasureInfo).units;
+    expect(compoundResult(value, unitOf(measure, from), to, settings().formatter, units)).toBe(line);
+  });
+
+  it('reads feet and inches only in a measure that has those units', () => {
+    expect(convert('Area', 'SquareMeter', 'SquareFoot', `5'`)).toBe('');
+    expect(convert('Mass', 'Kilogram', 'Gram', `5'11"`)).toBe('');
   });
 
   it('goes through the base unit even between one unit and itself', () => {
@@ -142,6 +200,50 @@ describe('every pair of units of every measure', () => {
         },
       ),
       { numRuns: 300 },
+    );
+  });
+});
+
+/** Each number format whose two separators differ (with one character for both, 1.234 is ambiguous). */
+const formats = (['.', ','] as const).flatMap((decimal) =>
+  ['', ' ', '.', ','].filter((group) => group !== decimal).map((group) => [decimal, group] as const),
+);
+
+describe('every result text reads back as the value it shows', () => {
+  const general = [...measuresInfo.values()].map((r) => {
+    const from = r.lastFromInfo;
+    const to = r.lastToInfo as UnitConversionInfo;
+    return [r.measure, (v: number) => fromBase(toBase(v, from), to), smallestShown] as const;
+  });
+  const pro = [...promeasuresInfo.values()].map((r) => {
+    const from = r.lastFromInfo;
+    const to = r.lastToInfo as UnitConversionInfo;
+    return [r.measure, (v: number) => fromBase(toBase(v, from), to), () => 1e-9] as const;
+  });
+
+  it("for every measure's default pair, in every number format and accuracy", () => {
+    fc.assert(
+      fc.property(
+        fc.constantFrom(...general, ...pro),
+        fc.constantFrom(...formats),
+        fc.integer({ min: 0, max: 10 }),
+        fc.oneof(fc.double({ noNaN: true, min: -1e13, max: 1e13 }), fc.integer(), fc.double({ noNaN: true })),
+        ([, convert, small], [decimal, group], accuracy, v) => {
+          const formatter = new NumberFormatter(decimal, group, accuracy);
+          const r = convert(v);
+          if (Number.isNaN(r)) return;
+          const text = resultText(r, small(formatter), formatter);
+          const read = evaluate(text, formatter);
+          if (!Number.isFinite(r)) {
+            expect(read).toBe(r);
+            return;
+          }
+          const exponential = /e/.test(text);
+          const shown = exponential ? Math.abs(r) * 5e-6 : 0.5 * 10 ** -accuracy + Math.abs(r) * 1e-13;
+          expect(Math.abs(read - r), `${text} for ${r}`).toBeLessThanOrEqual(shown * (1 + 1e-9));
+        },
+      ),
+      { numRuns: 20_000 },
     );
   });
 });

@@ -2,7 +2,9 @@ import type { MeasureInfo } from '../catalogue/measure-info';
 import type { UnitConversionInfo } from '../catalogue/unit-conversion-info';
 import type { NumberFormatter } from '../settings/number-formatter';
 import type { Settings } from '../settings/settings';
-import { parseValue, resultText } from './value-text';
+import { compoundText, readCompound } from './compound-quantity';
+import { evaluate } from './expression';
+import { resultText } from './value-text';
 
 /** A value in the unit to the base unit. */
 export function toBase(v: number, from: UnitConversionInfo): number {
@@ -43,19 +45,75 @@ export function smallestShown(format: NumberFormatter): number {
   return smallest[a] ?? 10 ** -a;
 }
 
+/** A measure's unit table, by unit name. */
+export type UnitTable = ReadonlyMap<string, UnitConversionInfo>;
+
+/**
+ * The typed text as a base-unit value: an arithmetic expression in `from` ("1,000", "1/3"), or,
+ * when the measure's units are given and have them, feet and inches or stones, pounds and ounces
+ * (5'11", 6 lb 3 oz), whatever `from` is. NaN for text that is neither.
+ */
+function typedInBase(
+  text: string,
+  from: UnitConversionInfo,
+  format: NumberFormatter,
+  units?: UnitTable,
+): number {
+  const parts = units === undefined ? undefined : readCompound(text, format);
+  if (parts === undefined) return toBase(evaluate(text, format), from);
+  let b = 0;
+  for (const { unit, amount } of parts) {
+    const info = units?.get(unit);
+    if (info === undefined) return Number.NaN;
+    b += toBase(amount, info);
+  }
+  return b;
+}
+
+/**
+ * The typed value in `to` (two units of one measure), through the base unit; NaN for text that is
+ * no value. `units` is the measure's unit table, needed only for feet and inches and the like.
+ * Reads nothing but its arguments.
+ */
+export function convertNumber(
+  text: string,
+  from: UnitConversionInfo,
+  to: UnitConversionInfo,
+  format: NumberFormatter,
+  units?: UnitTable,
+): number {
+  return fromBase(typedInBase(text, from, format, units), to);
+}
+
 /**
  * The result text for a typed value in `from`, shown in `to` (two units of one measure), through
- * the base unit. Empty for unparsable input. Reads nothing but its arguments.
+ * the base unit. Empty for text that is no value. Reads nothing but its arguments.
  */
 export function convertValue(
   text: string,
   from: UnitConversionInfo,
   to: UnitConversionInfo,
   format: NumberFormatter,
+  units?: UnitTable,
 ): string {
-  const v = parseValue(text);
-  if (Number.isNaN(v)) return '';
-  return resultText(fromBase(toBase(v, from), to), smallestShown(format), format);
+  const b = typedInBase(text, from, format, units);
+  if (Number.isNaN(b)) return '';
+  return resultText(fromBase(b, to), smallestShown(format), format);
+}
+
+/**
+ * The line under the result when the to-unit is Foot, Inch or Pound: "5 ft 11 in", "6 lb 3.5 oz".
+ * Empty for other units and for text that is no value.
+ */
+export function compoundResult(
+  text: string,
+  from: UnitConversionInfo,
+  toUnit: string,
+  format: NumberFormatter,
+  units: UnitTable,
+): string {
+  const to = units.get(toUnit);
+  return to === undefined ? '' : compoundText(convertNumber(text, from, to, format, units), toUnit, format);
 }
 
 export class MeasureConverter {
@@ -66,6 +124,6 @@ export class MeasureConverter {
   static convert(info: MeasureInfo, settings: Settings): string {
     const to = info.lastToInfo;
     if (to === undefined) return '';
-    return convertValue(info.lastValue ?? '', info.lastFromInfo, to, settings.formatter);
+    return convertValue(info.lastValue ?? '', info.lastFromInfo, to, settings.formatter, info.units);
   }
 }

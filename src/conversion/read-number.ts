@@ -9,34 +9,37 @@ export interface NumberFormat {
  * it as "-", the no-break, thin and figure spaces as a plain space, no space at either end.
  */
 export function normaliseTyped(text: string): string {
+  // What a keyboard types, printable ASCII without spaces, has nothing to change.
+  if (/^[!-~]*$/.test(text)) return text;
   return text
     .replace(/[\u2010-\u2013\u2212\ufe63\uff0d]/g, '-')
     .replace(/[\u00a0\u2007\u2009\u202f]/g, ' ')
     .trim();
 }
 
-/** One plain mantissa: digits with at most one "." or "," among them. */
-const plain = /^(\d*)(?:[.,](\d*))?$/;
-/** An optional sign, the mantissa, an optional exponent. */
-const parts = /^([+-]?)(.*?)(?:[eE]([+-]?\d+))?$/s;
+/** Per number format, its numbers: sign, mantissa (grouped, else plain), exponent. */
+const numberPatterns = new Map<string, RegExp>();
 
-/** Per format, digits grouped by its group separator, then optionally a decimal point and digits. */
-const groupedMantissas = new Map<string, RegExp | undefined>();
-
-function groupedMantissa(format: NumberFormat): RegExp | undefined {
+function numberPattern(format: NumberFormat): RegExp {
   const group = format.groupSeparator;
   const key = format.decimalSeparator + group;
-  if (!groupedMantissas.has(key)) {
+  let pattern = numberPatterns.get(key);
+  if (pattern === undefined) {
     // The decimal separator, and whichever of "." and "," is not the group separator: a phone's
     // decimal key types the locale's one, whatever the settings say.
     const points = new Set([format.decimalSeparator, ...['.', ','].filter((c) => c !== group)]);
     const pointClass = [...points].map((c) => `\\${c}`).join('');
-    groupedMantissas.set(
-      key,
-      group === '' ? undefined : new RegExp(`^(\\d{1,3}(?:\\${group}\\d{3})+)(?:[${pointClass}](\\d*))?$`),
-    );
+    // Tried first, so "1,500" groups where it can; a single separator that cannot group
+    // falls through to the plain mantissa, where either "." or "," is the decimal point.
+    const grouped =
+      group === ''
+        ? ''
+        : `(?<groupedWhole>\\d{1,3}(?:\\${group}\\d{3})+)(?:[${pointClass}](?<groupedFraction>\\d*))?|`;
+    const plain = '(?<whole>\\d*)(?:[.,](?<fraction>\\d*))?';
+    pattern = new RegExp(`^(?<sign>[+-]?)(?:${grouped}${plain})(?:[eE](?<exponent>[+-]?\\d+))?$`);
+    numberPatterns.set(key, pattern);
   }
-  return groupedMantissas.get(key);
+  return pattern;
 }
 
 /**
@@ -48,23 +51,15 @@ function groupedMantissa(format: NumberFormat): RegExp | undefined {
  * the app shows for an infinite value; NaN is not a number.
  */
 export function readNumber(text: string, format: NumberFormat): number {
-  const m = parts.exec(normaliseTyped(text));
-  if (m === null) return Number.NaN;
-  const [, sign, mantissa, exponent] = m;
-  if (mantissa === 'Infinity' || mantissa === '∞') {
-    return exponent === undefined ? Number(`${sign}Infinity`) : Number.NaN;
+  const typed = normaliseTyped(text);
+  const m = numberPattern(format).exec(typed)?.groups;
+  if (m === undefined) {
+    if (!/^[+-]?(?:Infinity|∞)$/.test(typed)) return Number.NaN;
+    return typed.startsWith('-') ? Number.NEGATIVE_INFINITY : Number.POSITIVE_INFINITY;
   }
-  let whole: string;
-  let fraction: string | undefined;
-  const grouped = groupedMantissa(format)?.exec(mantissa);
-  if (grouped != null) {
-    whole = grouped[1].replaceAll(format.groupSeparator, '');
-    fraction = grouped[2];
-  } else {
-    const found = plain.exec(mantissa);
-    if (found === null) return Number.NaN;
-    [, whole, fraction] = found;
-  }
-  if (whole === '' && (fraction ?? '') === '') return Number.NaN;
-  return Number(`${sign}${whole || '0'}.${fraction || '0'}e${exponent ?? '0'}`);
+  const grouped = m.groupedWhole !== undefined;
+  const whole = grouped ? m.groupedWhole.replaceAll(format.groupSeparator, '') : m.whole;
+  const fraction = (grouped ? m.groupedFraction : m.fraction) ?? '';
+  if (whole === '' && fraction === '') return Number.NaN;
+  return Number(`${m.sign}${whole || '0'}.${fraction || '0'}e${m.exponent ?? '0'}`);
 }

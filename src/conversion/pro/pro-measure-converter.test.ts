@@ -56,12 +56,13 @@ describe('results', () => {
     ['Platinum', 'Pt50', 'Pt1000', '195.2405625', '3,904.81125'],
     ['Platinum', 'CelsiusPro', 'Pt100', '-200', '18.52008'],
     ['ETherm', 'EType', 'CelsiusPro', '0', '0'],
-    ['KTherm', 'KType', 'CelsiusPro', '4,096', '99.96329'],
+    ['KTherm', 'KType', 'CelsiusPro', '4.096', '99.96329'],
+    ['KTherm', 'KType', 'CelsiusPro', '8.192/2', '99.96329'],
   ] as const)('%s %s to %s: %s gives %s', (measure, from, to, value, text) => {
     expect(convert(measure, from, to, value)).toBe(text);
   });
 
-  it.each(['', 'abc', 'NaN', '1,000.5', '4..0'])('%j gives the empty text', (value) => {
+  it.each(['', 'abc', 'NaN', '1,5,3', '4..0', '4+'])('%j gives the empty text', (value) => {
     expect(convert('KTherm', 'KType', 'CelsiusPro', value)).toBe('');
   });
 

@@ -2,8 +2,9 @@ import type { ProMeasureInfo } from '../../catalogue/pro/pro-measure-info';
 import type { ProUnitConversionInfo } from '../../catalogue/pro/pro-unit-conversion-info';
 import type { NumberFormatter } from '../../settings/number-formatter';
 import type { Settings } from '../../settings/settings';
+import { evaluate } from '../expression';
 import { fromBase, toBase } from '../measure-converter';
-import { parseValue, resultText } from '../value-text';
+import { resultText } from '../value-text';
 import { isSensorDelegate, type SensorDelegate } from './sensor-delegate';
 
 /** The result of a conversion in which a sensor step was outside the sensor's range. */
@@ -32,7 +33,7 @@ export function convertProValue(
   to: ProUnitConversionInfo,
   format: NumberFormatter,
 ): string | typeof OutOfRange {
-  const v = parseValue(text);
+  const v = evaluate(text, format);
   if (Number.isNaN(v)) return '';
   if (sensorOf(from)?.reverseInRange(v) === false) return OutOfRange;
   const celsius = toBase(v, from);

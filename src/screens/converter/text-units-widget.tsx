@@ -29,7 +29,9 @@ export function TextUnitsWidget(props: TextUnitsWidgetProps) {
       language={props.language}
       resultText={(text) => {
         const to = measureInfo.lastToInfo;
-        return to === undefined ? '' : convertValue(text, measureInfo.lastFromInfo, to, settings.formatter);
+        return to === undefined
+          ? ''
+          : convertValue(text, measureInfo.lastFromInfo, to, settings.formatter, measureInfo.units);
       }}
     />
   );
