@@ -53,6 +53,43 @@ describe('the stored settings text', () => {
   );
 });
 
+describe('the language choice', () => {
+  it.each([
+    ['ru', ['en-US'], 'ru', 'ru'],
+    ['en', ['ru-RU'], 'en', 'en'],
+    [undefined, ['ru-RU'], undefined, 'ru'],
+    ['iw', ['ru-RU'], 'he', 'he'],
+  ])('choosing %s on a %j device stores %s and shows %s', (choice, device, stored, locale) => {
+    const s = new Settings();
+    s.chooseLanguage(choice, device);
+    expect(s.toJson().language).toBe(stored);
+    expect(s.locale).toBe(locale);
+    expect(loaded(JSON.parse(JSON.stringify(s.toJson())), device).locale).toBe(locale);
+  });
+
+  it('writes the language last, after the five entries of every record', () => {
+    const s = new Settings();
+    s.chooseLanguage('ru', english);
+    expect(Object.keys(s.toJson())).toEqual([
+      'decimalSeparator',
+      'groupSeparator',
+      'Accuracy',
+      'themeStyle',
+      'unitFormat',
+      'language',
+    ]);
+  });
+
+  it.each([
+    [{ language: 'ru' }, 'ru'],
+    [{ language: '' }, undefined],
+    [{ language: 42 }, undefined],
+    [{ Accuracy: '3' }, undefined],
+  ])('reads the choice of %j as %s', (json, language) => {
+    expect(loaded(json).language).toBe(language);
+  });
+});
+
 describe('reading stored settings', () => {
   it('takes the defaults of a stored object for every missing key', () => {
     expect(fields(loaded({ Accuracy: '3' }))).toEqual(['en', 'Dot', 'Space', 3, 'System', 'Full']);
@@ -119,37 +156,29 @@ describe('reading stored settings', () => {
 describe('the parsers', () => {
   it.each([
     ['System', 'System'],
-    ['Системная', 'System'],
     [undefined, 'System'],
     ['Light', 'Light'],
-    ['Светлая', 'Light'],
     ['Dark', 'Dark'],
-    ['Тёмная', 'Dark'],
     ['light', 'Dark'],
+    ['Светлая', 'Dark'], // a display text, never stored
   ])('theme %j is %s', (text, member) => expect(themeStyleFromString(text)).toBe(member));
 
   it.each([
     ['DecimalSeparatorEnum.Dot', 'Dot'],
-    ['.', 'Dot'],
     ['DecimalSeparatorEnum.Comma', 'Comma'],
-    [',', 'Comma'],
     ['dot', 'Comma'],
+    ['.', 'Comma'], // a display text, never stored
   ])('decimal separator %j is %s', (text, member) => expect(decimalSeparatorFromString(text)).toBe(member));
 
   it.each([
     ['GroupSeparatorEnum.Space', 'Space'],
-    [' ', 'Space'],
-    ['Пробел', 'Space'],
-    ['Space', 'Space'],
     [undefined, 'Space'],
     ['GroupSeparatorEnum.None', 'None'],
-    ['None', 'None'],
-    ['Нет', 'None'],
     ['GroupSeparatorEnum.Comma', 'Comma'],
-    [',', 'Comma'],
     ['GroupSeparatorEnum.Dot', 'Dot'],
-    ['.', 'Dot'],
     ['anything', 'Dot'],
+    ['Пробел', 'Dot'], // display texts, never stored
+    ['None', 'Dot'],
   ])('group separator %j is %s', (text, member) => expect(groupSeparatorFromString(text)).toBe(member));
 
   it.each([

@@ -5,9 +5,9 @@ import type {
   UnitsFormatEnum,
 } from './settings-enums';
 
-// Parsers of stored words and of the settings screen's display texts (English and Russian), and of
-// words that older stored texts hold. Each compares exact text; anything that is not a text counts
-// as nothing stored.
+// Parsers of the stored words: the forms the record writes, and the words older stored texts hold
+// ("Text" and "Текстовый" for full unit names). Each compares exact text; anything that is not a
+// text counts as nothing stored. The settings screen hands over members, not words.
 
 function text(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
@@ -15,23 +15,21 @@ function text(value: unknown): string | undefined {
 
 export function themeStyleFromString(value: unknown): ThemeStyleEnum {
   const s = text(value);
-  if (s === undefined || s === 'System' || s === 'Системная') return 'System';
-  if (s === 'Light' || s === 'Светлая') return 'Light';
+  if (s === undefined || s === 'System') return 'System';
+  if (s === 'Light') return 'Light';
   return 'Dark';
 }
 
 export function decimalSeparatorFromString(value: unknown): DecimalSeparatorEnum {
   const s = text(value);
-  return s === 'DecimalSeparatorEnum.Dot' || s === '.' ? 'Dot' : 'Comma';
+  return s === 'DecimalSeparatorEnum.Dot' ? 'Dot' : 'Comma';
 }
 
 export function groupSeparatorFromString(value: unknown): GroupSeparatorEnum {
   const s = text(value);
-  if (s === undefined || s === 'GroupSeparatorEnum.Space' || s === ' ' || s === 'Пробел' || s === 'Space') {
-    return 'Space';
-  }
-  if (s === 'GroupSeparatorEnum.None' || s === 'None' || s === 'Нет') return 'None';
-  if (s === 'GroupSeparatorEnum.Comma' || s === ',') return 'Comma';
+  if (s === undefined || s === 'GroupSeparatorEnum.Space') return 'Space';
+  if (s === 'GroupSeparatorEnum.None') return 'None';
+  if (s === 'GroupSeparatorEnum.Comma') return 'Comma';
   return 'Dot';
 }
 

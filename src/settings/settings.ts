@@ -22,6 +22,8 @@ import { SharedPrefsHelper } from './shared-prefs-helper';
 export class Settings {
   /** Interface language code ("en", "ru", ...); undefined follows the device. */
   locale: string | undefined = undefined;
+  /** The language the user chose, stored as "language"; undefined follows the device. */
+  language: string | undefined = undefined;
   themeStyle: ThemeStyleEnum = 'System';
   decimalSeparator: DecimalSeparatorEnum = 'Dot';
   groupSeparator: GroupSeparatorEnum = 'Comma';
@@ -50,14 +52,23 @@ export class Settings {
   static readonly groupSeparatorFromString = groupSeparatorFromString;
   static readonly unitFormatFromString = unitFormatFromString;
 
+  /** Follows the chosen language, or the device's for undefined, from now on. */
+  chooseLanguage(language: string | undefined, deviceLanguages: readonly string[]): void {
+    this.language = normaliseLanguage(language);
+    this.locale = this.language ?? deviceLanguage(deviceLanguages);
+  }
+
   toJson(): SettingsJson {
-    return {
+    const json: SettingsJson = {
       decimalSeparator: `DecimalSeparatorEnum.${this.decimalSeparator}`,
       groupSeparator: `GroupSeparatorEnum.${this.groupSeparator}`,
       Accuracy: String(this.accuracy),
       themeStyle: this.themeStyle,
       unitFormat: `UnitsFormatEnum.${this.unitsFormat}`,
     };
+    // Written only once chosen, so the device's language is followed until then.
+    if (this.language !== undefined) json.language = this.language;
+    return json;
   }
 
   /**
@@ -67,8 +78,7 @@ export class Settings {
   _fromJson(json: unknown, deviceLanguages: readonly string[]): void {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return;
     const m = json as Record<string, unknown>;
-    this.locale =
-      normaliseLanguage(typeof m.language === 'string' ? m.language : '') ?? deviceLanguage(deviceLanguages);
+    this.chooseLanguage(typeof m.language === 'string' ? m.language : undefined, deviceLanguages);
     this.decimalSeparator =
       m.decimalSeparator === undefined
         ? this.locale === 'en'
@@ -113,4 +123,6 @@ export interface SettingsJson {
   Accuracy: string;
   themeStyle: string;
   unitFormat: string;
+  /** The chosen interface language; absent when the device's is followed. */
+  language?: string;
 }

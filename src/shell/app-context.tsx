@@ -1,7 +1,7 @@
 import { Component, type ComponentType, createContext } from 'preact';
 import { useContext } from 'preact/hooks';
 import { setDocumentLanguage, setDocumentTitle, setStatusBarColor } from '../platform/web/system-ui';
-import { resolveLanguage } from '../settings/language';
+import { resolveLanguage, type SupportedLanguage } from '../settings/language';
 import { Settings } from '../settings/settings';
 import type { ThemeStyleEnum } from '../settings/settings-enums';
 import { appFlags } from './app-flags';
@@ -58,11 +58,14 @@ export class QuantaroApp extends Component<QuantaroAppProps, QuantaroAppState> {
   readonly lightTheme: AppThemeData = AppTheme.buildAppLightTheme();
   readonly darkTheme: AppThemeData = AppTheme.buildAppDarkTheme();
   private firstBuild = true;
+  /** The language whose table is wanted; the shown one until another is chosen. */
+  private wantedLanguage: string;
   private unsubscribeBrightness: (() => void) | undefined;
 
   constructor(props: QuantaroAppProps) {
     super(props);
     const language = resolveLanguage(QuantaroApp.settings.locale, services.device.languages());
+    this.wantedLanguage = language;
     this.state = {
       version: 0,
       localizations: new AppLocalizations(language, services.assets),
@@ -103,6 +106,25 @@ export class QuantaroApp extends Component<QuantaroAppProps, QuantaroAppState> {
   override componentWillUnmount(): void {
     this.unsubscribeBrightness?.();
     if (QuantaroApp.root === this) QuantaroApp.root = undefined;
+  }
+
+  /** Follows the settings' language: its table is loaded, then shown; the old one stays till then. */
+  static followLanguage(): Promise<void> {
+    return QuantaroApp.root?.followLanguage() ?? Promise.resolve();
+  }
+
+  async followLanguage(): Promise<void> {
+    const language = resolveLanguage(QuantaroApp.settings.locale, services.device.languages());
+    this.wantedLanguage = language;
+    if (language === this.state.localizations.locale) return;
+    const localizations = new AppLocalizations(language, services.assets);
+    try {
+      await localizations.load();
+    } catch {
+      return; // the table in use stays: texts in the old language beat no texts
+    }
+    // A later choice may have been made while this table was loading.
+    if (this.wantedLanguage === language) this.setState({ localizations, loaded: true });
   }
 
   refreshBrightness(): void {
@@ -182,4 +204,10 @@ function preloadRoutes(routes: Readonly<Record<string, ComponentType>>): void {
 export function updateTheme(style: ThemeStyleEnum): void {
   QuantaroApp.settings.themeStyle = style;
   QuantaroApp.refreshBrightness();
+}
+
+/** Sets the language choice (undefined follows the device) and switches the running app to it. */
+export function updateLanguage(language: SupportedLanguage | undefined): Promise<void> {
+  QuantaroApp.settings.chooseLanguage(language, services.device.languages());
+  return QuantaroApp.followLanguage();
 }

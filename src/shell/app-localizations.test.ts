@@ -18,7 +18,7 @@ async function loaded(locale: string, loader = assets): Promise<AppLocalizations
   return table;
 }
 
-describe('the four choice texts the settings parsers read back', () => {
+describe('the settings choice captions', () => {
   it.each([
     ['en', 'SettingsThemeSystem', 'System'],
     ['en', 'SettingsThemeLight', 'Light'],

@@ -77,3 +77,6 @@ const texts: Readonly<Record<SupportedLanguage, InterfaceTexts>> = {
 export function interfaceTexts(language: string | undefined): InterfaceTexts {
   return texts[supportedLanguage(language)];
 }
+
+/** Each interface language's name in itself, as the language choice shows it in every language. */
+export const languageNames: Readonly<Record<SupportedLanguage, string>> = { en: 'English', ru: 'Русский' };

@@ -12,7 +12,8 @@ const fixedKeys = [
   'ApproximatedRTherm', 'ApproximatedSTherm', 'ApproximatedTTherm', 'ApproximatedRTDPT',
   'Range', 'Copied', 'SettingsTitle', 'SettingsTheme', 'SettingsThemeLight', 'SettingsThemeDark',
   'SettingsThemeSystem', 'SettingsAccuracy', 'SettingsDecimalSeparator', 'SettingsGroupSeparator',
-  'SettingsGroupNone', 'SettingsGroupSpace', 'SettingsPattern', 'SettingsSendMessage', 'SettingsRate',
+  'SettingsGroupNone', 'SettingsGroupSpace', 'SettingsPattern', 'SettingsUnitNames', 'SettingsUnitNamesFull',
+  'SettingsUnitNamesSymbols', 'SettingsLanguage', 'SettingsLanguageSystem', 'SettingsSendMessage', 'SettingsRate',
   'SettingsRateDesc', 'SettingsThanksDesc', 'ThankYou',
 ]; // biome-ignore format: one list, in the order of the localization table
 

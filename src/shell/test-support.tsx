@@ -32,6 +32,11 @@ export const englishStrings: Record<string, string> = {
   SettingsGroupNone: 'None',
   SettingsGroupSpace: 'Space',
   SettingsPattern: 'Pattern',
+  SettingsUnitNames: 'Unit names',
+  SettingsUnitNamesFull: 'Full',
+  SettingsUnitNamesSymbols: 'Symbols',
+  SettingsLanguage: 'Language',
+  SettingsLanguageSystem: 'System',
   SettingsSendMessage: 'Send feedback',
   SettingsRate: 'Rate',
   SettingsRateDesc: 'Rate the app',
@@ -52,6 +57,9 @@ export const russianStrings: Record<string, string> = {
   SettingsThemeSystem: 'Системная',
   SettingsGroupNone: 'Нет',
   SettingsGroupSpace: 'Пробел',
+  SettingsLanguage: 'Язык',
+  SettingsLanguageSystem: 'Системный',
+  SettingsUnitNamesSymbols: 'Обозначения',
   BaseUnits: 'Основные единицы',
 };
 

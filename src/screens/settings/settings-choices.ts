@@ -1,43 +1,84 @@
+import { isSupportedLanguage, type SupportedLanguage, supportedLanguages } from '../../settings/language';
 import type { Settings } from '../../settings/settings';
-import type { GroupSeparatorEnum, ThemeStyleEnum } from '../../settings/settings-enums';
+import type {
+  DecimalSeparatorEnum,
+  GroupSeparatorEnum,
+  ThemeStyleEnum,
+  UnitsFormatEnum,
+} from '../../settings/settings-enums';
+import { languageNames } from '../../shell/interface-texts';
 
 type Translate = (key: string) => string | undefined;
 
-/**
- * The four choice lists. Each item's value is its display text, which the settings parsers read
- * back, so the worded captions must be exactly the parsers' words.
- */
+/** One entry of a drop-down: the member it stands for and the text shown for it. */
+export interface ChoiceOption<V extends string> {
+  readonly value: V;
+  readonly caption: string;
+}
+
+/** The language row's value for following the device. */
+export const systemLanguage = 'System';
+export type LanguageChoice = SupportedLanguage | typeof systemLanguage;
+
+/** The choice lists, in the language of the string table; each value is a member, not a text. */
 export interface SettingsChoices {
-  readonly themes: readonly string[];
-  readonly accuracies: readonly string[];
-  readonly decimalSeparators: readonly string[];
-  readonly groupSeparators: readonly string[];
+  readonly themes: readonly ChoiceOption<ThemeStyleEnum>[];
+  readonly accuracies: readonly ChoiceOption<`${number}`>[];
+  readonly decimalSeparators: readonly ChoiceOption<DecimalSeparatorEnum>[];
+  readonly groupSeparators: readonly ChoiceOption<GroupSeparatorEnum>[];
+  readonly unitFormats: readonly ChoiceOption<UnitsFormatEnum>[];
+  readonly languages: readonly ChoiceOption<LanguageChoice>[];
 }
 
 export function buildChoices(t: Translate): SettingsChoices {
   return {
     themes: [
-      t('SettingsThemeLight') ?? 'Light',
-      t('SettingsThemeDark') ?? 'Dark',
-      t('SettingsThemeSystem') ?? 'System',
+      { value: 'Light', caption: t('SettingsThemeLight') ?? 'Light' },
+      { value: 'Dark', caption: t('SettingsThemeDark') ?? 'Dark' },
+      { value: 'System', caption: t('SettingsThemeSystem') ?? 'System' },
     ],
-    accuracies: Array.from({ length: 11 }, (_, i) => String(i)),
-    decimalSeparators: ['.', ','],
-    groupSeparators: [t('SettingsGroupNone') ?? 'None', t('SettingsGroupSpace') ?? 'Space', '.', ','],
+    accuracies: Array.from({ length: 11 }, (_, i) => ({ value: `${i}` as const, caption: String(i) })),
+    decimalSeparators: [
+      { value: 'Dot', caption: '.' },
+      { value: 'Comma', caption: ',' },
+    ],
+    groupSeparators: [
+      { value: 'None', caption: t('SettingsGroupNone') ?? 'None' },
+      { value: 'Space', caption: t('SettingsGroupSpace') ?? 'Space' },
+      { value: 'Dot', caption: '.' },
+      { value: 'Comma', caption: ',' },
+    ],
+    unitFormats: [
+      { value: 'Full', caption: t('SettingsUnitNamesFull') ?? 'Full' },
+      { value: 'Symbol', caption: t('SettingsUnitNamesSymbols') ?? 'Symbols' },
+    ],
+    languages: [
+      { value: systemLanguage, caption: t('SettingsLanguageSystem') ?? 'System' },
+      ...supportedLanguages.map((language) => ({ value: language, caption: languageNames[language] })),
+    ],
   };
 }
 
-const themeIndex: Readonly<Record<ThemeStyleEnum, number>> = { Light: 0, Dark: 1, System: 2 };
-const groupIndex: Readonly<Record<GroupSeparatorEnum, number>> = { None: 0, Space: 1, Dot: 2, Comma: 3 };
-
-/** The display texts of the current values. */
-export function currentChoices(settings: Settings, choices: SettingsChoices) {
+/** The members the record holds now, as the drop-downs' values. */
+export function currentChoices(settings: Settings) {
   return {
-    theme: choices.themes[themeIndex[settings.themeStyle]],
+    theme: settings.themeStyle,
     accuracy: String(settings.accuracy),
-    decimalSeparator: settings.decimalSeparator === 'Dot' ? '.' : ',',
-    groupSeparator: choices.groupSeparators[groupIndex[settings.groupSeparator]],
+    decimalSeparator: settings.decimalSeparator,
+    groupSeparator: settings.groupSeparator,
+    unitFormat: settings.unitsFormat,
+    // A stored language the app does not offer (it never writes one) shows as System.
+    language: languageChoice(settings.language),
   };
+}
+
+function languageChoice(language: string | undefined): LanguageChoice {
+  return isSupportedLanguage(language) ? language : systemLanguage;
+}
+
+/** The value of an option, if it is one of the list's: a drop-down hands over plain text. */
+export function chosen<V extends string>(options: readonly ChoiceOption<V>[], value: string): V | undefined {
+  return options.find((option) => option.value === value)?.value;
 }
 
 /** The number the preview formats. */

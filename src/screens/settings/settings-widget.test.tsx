@@ -44,26 +44,73 @@ describe('the settings screen', () => {
   it.each([
     ['Group separator', 'Space', '1 234 567.12345'],
     ['Group separator', 'None', '1234567.12345'],
-    ['Group separator', '.', '1.234.567.12345'],
+    ['Group separator', 'Dot', '1.234.567.12345'],
     ['Accuracy', '0', '1,234,567'],
     ['Accuracy', '2', '1,234,567.12'],
-    ['Decimal separator', ',', '1,234,567,12345'],
+    ['Decimal separator', 'Comma', '1,234,567,12345'],
   ])('choosing %s %j updates the preview at once to %s', async (label, value, expected) => {
     await openSettings();
     choose(label, value);
     expect(previewText()).toBe(expected);
   });
 
-  it('offers the parsers their own words, so each theme caption is read back right', async () => {
+  it.each([
+    ['Theme', ['Light', 'Dark', 'System'], ['Светлая', 'Тёмная', 'Системная']],
+    ['Group separator', ['None', 'Space', 'Dot', 'Comma'], ['Нет', 'Пробел', '.', ',']],
+    ['Unit names', ['Full', 'Symbol'], ['Full', 'Обозначения']],
+    ['Язык', ['System', 'en', 'ru'], ['Системный', 'English', 'Русский']],
+  ])('offers %s as members, captioned in the table language', async (label, values, captions) => {
     await openSettings({ languages: ['ru-RU'] });
-    const options = [...screen.getByLabelText('Theme').querySelectorAll('option')].map((o) => o.value);
-    expect(options).toEqual(['Светлая', 'Тёмная', 'Системная']);
-    choose('Theme', 'Светлая');
-    expect(QuantaroApp.settings.themeStyle).toBe('Light');
-    choose('Theme', 'Системная');
-    expect(QuantaroApp.settings.themeStyle).toBe('System');
-    choose('Group separator', 'Пробел');
-    expect(QuantaroApp.settings.groupSeparator).toBe('Space');
+    const options = [...screen.getByLabelText(label).querySelectorAll('option')];
+    expect(options.map((o) => o.value)).toEqual(values);
+    expect(options.map((o) => o.textContent)).toEqual(captions);
+  });
+
+  it.each([
+    ['Theme', 'Light', () => QuantaroApp.settings.themeStyle],
+    ['Group separator', 'Space', () => QuantaroApp.settings.groupSeparator],
+    ['Decimal separator', 'Comma', () => QuantaroApp.settings.decimalSeparator],
+    ['Unit names', 'Symbol', () => QuantaroApp.settings.unitsFormat],
+  ])('sets %s to the member %s', async (label, member, field) => {
+    await openSettings({ languages: ['ru-RU'] });
+    choose(label, member);
+    expect(field()).toBe(member);
+  });
+
+  it('stores the unit names choice on leaving, as the record writes it', async () => {
+    const { store } = await openSettings();
+    choose('Unit names', 'Symbol');
+    expect(store.getItem('Settings')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(results).toEqual([true]));
+    expect(JSON.parse(store.getItem('Settings') ?? '{}')).toMatchObject({
+      unitFormat: 'UnitsFormatEnum.Symbol',
+    });
+  });
+
+  it('switches the whole app to a chosen language at once and stores the choice on leaving', async () => {
+    const { store } = await openSettings();
+    choose('Language', 'ru');
+    await screen.findByLabelText('Язык');
+    expect(document.documentElement.lang).toBe('ru');
+    expect((screen.getByLabelText('Язык') as HTMLSelectElement).value).toBe('ru');
+    fireEvent.click(screen.getByRole('button', { name: 'Назад' }));
+    await waitFor(() => expect(results).toEqual([true]));
+    expect(JSON.parse(store.getItem('Settings') ?? '{}').language).toBe('ru');
+  });
+
+  it('follows the device again with System, and then stores no language', async () => {
+    const { store } = await openSettings({ languages: ['ru-RU'], stored: { Settings: '{"language":"en"}' } });
+    await QuantaroApp.settings.loadSettings(['ru-RU']);
+    await QuantaroApp.followLanguage();
+    await screen.findByLabelText('Language');
+    expect((screen.getByLabelText('Language') as HTMLSelectElement).value).toBe('en');
+    choose('Language', 'System');
+    await screen.findByLabelText('Язык');
+    expect((screen.getByLabelText('Язык') as HTMLSelectElement).value).toBe('System');
+    fireEvent.click(screen.getByRole('button', { name: 'Назад' }));
+    await waitFor(() => expect(results).toEqual([true]));
+    expect(JSON.parse(store.getItem('Settings') ?? '{}')).not.toHaveProperty('language');
   });
 
   it('re-themes the whole app when Dark is chosen', async () => {

@@ -1,10 +1,8 @@
 import { mdiChevronDown, mdiEmailOutline, mdiEmoticonHappyOutline, mdiStarOutline } from '@mdi/js';
 import { useMemo, useRef, useState } from 'preact/hooks';
-import { Settings } from '../../settings/settings';
-import { SharedPrefsHelper } from '../../settings/shared-prefs-helper';
 import { UnsavedState } from '../../settings/unsaved-state';
 import { AppBar } from '../../shell/app-bar';
-import { updateTheme, useApp } from '../../shell/app-context';
+import { updateLanguage, updateTheme, useApp } from '../../shell/app-context';
 import { accentColor } from '../../shell/app-theme';
 import { DeviceUtils } from '../../shell/device-utils';
 import { Icon } from '../../shell/icons';
@@ -13,7 +11,14 @@ import { MailToHelper } from '../../shell/mail-helper';
 import { appNavigator, useBackHandler } from '../../shell/navigation';
 import { services } from '../../shell/platform-services';
 import { useSwipeToClose } from '../../shell/swipe-to-close';
-import { buildChoices, currentChoices, previewValue } from './settings-choices';
+import {
+  buildChoices,
+  type ChoiceOption,
+  chosen,
+  currentChoices,
+  previewValue,
+  systemLanguage,
+} from './settings-choices';
 import './settings.css';
 
 export function SettingsWidget() {
@@ -24,40 +29,50 @@ export function SettingsWidget() {
   const rebuild = () => setVersion((v) => v + 1);
   // The lists follow the string table's language.
   const choices = useMemo(() => buildChoices(t), [localizations.locale, t]);
-  const current = currentChoices(settings, choices);
+  const current = currentChoices(settings);
 
   const changed = () => {
     settingsChanged.current = true;
     UnsavedState.settingsChanged(settings);
   };
-  const _changedTheme = (caption: string) => {
-    updateTheme(Settings.themeStyleFromString(caption));
+  const _changedTheme = (style: (typeof current)['theme']) => {
+    updateTheme(style);
     changed();
     rebuild();
   };
-  const _changedAccuracy = (text: string) => {
+  const _changedAccuracy = (digits: `${number}`) => {
     changed();
-    settings.accuracy = Number.parseInt(text, 10);
+    settings.accuracy = Number(digits);
     settings.updateNumberFormat();
     rebuild();
   };
-  const _changedDecimalSeparator = (text: string) => {
+  const _changedDecimalSeparator = (separator: (typeof current)['decimalSeparator']) => {
     changed();
-    settings.decimalSeparator = Settings.decimalSeparatorFromString(text);
+    settings.decimalSeparator = separator;
     settings.updateNumberFormat();
     rebuild();
   };
-  const _changedGroupSeparator = (caption: string) => {
+  const _changedGroupSeparator = (separator: (typeof current)['groupSeparator']) => {
     changed();
-    settings.groupSeparator = Settings.groupSeparatorFromString(caption);
+    settings.groupSeparator = separator;
     settings.updateNumberFormat();
+    rebuild();
+  };
+  const _changedUnitFormat = (format: (typeof current)['unitFormat']) => {
+    changed();
+    settings.unitsFormat = format;
+    rebuild();
+  };
+  const _changedLanguage = (language: (typeof current)['language']) => {
+    changed();
+    void updateLanguage(language === systemLanguage ? undefined : language).then(rebuild);
     rebuild();
   };
   const _onExit = () => {
     if (exited.current) return;
     exited.current = true;
     if (settingsChanged.current) {
-      SharedPrefsHelper.savePrefs('Settings', settings.toJson());
+      settings.save();
       UnsavedState.settingsSaved();
     }
     appNavigator.pop(settingsChanged.current);
@@ -119,6 +134,22 @@ export function SettingsWidget() {
             {settings.formatter.format(previewValue)}
           </output>
         </div>
+        <Choice
+          id="q-unit-names"
+          label={t('SettingsUnitNames')}
+          style={caption}
+          options={choices.unitFormats}
+          value={current.unitFormat}
+          onChange={_changedUnitFormat}
+        />
+        <Choice
+          id="q-language"
+          label={t('SettingsLanguage')}
+          style={caption}
+          options={choices.languages}
+          value={current.language}
+          onChange={_changedLanguage}
+        />
         <hr class="q-settings-divider" />
         <button
           type="button"
@@ -162,17 +193,17 @@ export function SettingsWidget() {
   );
 }
 
-interface ChoiceProps {
+interface ChoiceProps<V extends string> {
   id: string;
   label: string | undefined;
   style: Record<string, string>;
-  options: readonly string[];
-  value: string;
-  onChange(value: string): void;
+  options: readonly ChoiceOption<V>[];
+  value: V;
+  onChange(value: V): void;
 }
 
-/** One setting: its caption and a native drop-down whose option values are their display texts. */
-function Choice({ id, label, style, options, value, onChange }: ChoiceProps) {
+/** One setting: its caption and a native drop-down whose option values are the members. */
+function Choice<V extends string>({ id, label, style, options, value, onChange }: ChoiceProps<V>) {
   return (
     <div class="q-settings-row">
       <label for={id} class="q-text-large" style={style}>
@@ -184,11 +215,14 @@ function Choice({ id, label, style, options, value, onChange }: ChoiceProps) {
           class="q-text-large"
           style={style}
           value={value}
-          onChange={(e) => onChange(e.currentTarget.value)}
+          onChange={(e) => {
+            const member = chosen(options, e.currentTarget.value);
+            if (member !== undefined) onChange(member);
+          }}
         >
           {options.map((option) => (
-            <option key={option} value={option}>
-              {option}
+            <option key={option.value} value={option.value}>
+              {option.caption}
             </option>
           ))}
         </select>

@@ -1,0 +1,95 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser, newPhoneContext, openApp } from './browser';
+
+let browser: Browser;
+let context: BrowserContext;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+afterEach(async () => {
+  await context?.close();
+});
+
+async function home(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Basic' }).waitFor({ timeout: 10_000 });
+}
+
+async function storedSettings(page: Page): Promise<Record<string, string> | null> {
+  return page.evaluate(() => {
+    const text = localStorage.getItem('Settings');
+    return text === null ? null : JSON.parse(text);
+  });
+}
+
+const inchCaption = (page: Page) =>
+  page.locator('label:has(input[name="from-unit"][value="Inch"]) .q-unit-caption').innerText();
+
+describe('the unit names row', () => {
+  it('shows symbols in the open converter at once, stores the choice and keeps it after a restart', async () => {
+    context = await newPhoneContext(browser);
+    const page = await openApp(context);
+    await home(page);
+    await page.getByRole('button', { name: 'Distance', exact: true }).first().click();
+    expect(await inchCaption(page)).toBe('inch');
+    await page.getByRole('button', { name: 'Settings' }).click();
+    await page.getByLabel('Unit names').selectOption('Symbol');
+    await page.goBack();
+    await expect.poll(() => inchCaption(page)).toBe('in');
+    expect((await storedSettings(page))?.unitFormat).toBe('UnitsFormatEnum.Symbol');
+    await page.reload();
+    await home(page);
+    await page.getByRole('button', { name: 'Distance', exact: true }).first().click();
+    expect(await inchCaption(page)).toBe('in');
+  });
+});
+
+describe('the language row', () => {
+  it('switches an English phone to Russian at once, and back to the device language with System', async () => {
+    context = await newPhoneContext(browser);
+    const page = await openApp(context);
+    await home(page);
+    await page.getByRole('button', { name: 'Settings' }).click();
+    await page.getByLabel('Language').selectOption('ru');
+    await page.getByLabel('Язык').waitFor();
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('ru');
+    expect(await page.getByRole('heading', { name: 'Настройки' }).count()).toBe(1);
+    await page.goBack();
+    await page.getByRole('searchbox', { name: 'Поиск' }).waitFor();
+    expect((await storedSettings(page))?.language).toBe('ru');
+
+    await page.reload();
+    await page.getByRole('searchbox', { name: 'Поиск' }).waitFor({ timeout: 10_000 });
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('ru');
+
+    await page.getByRole('button', { name: 'Настройки' }).click();
+    await page.getByLabel('Язык').selectOption('System');
+    await page.getByLabel('Language').waitFor();
+    await page.goBack();
+    await home(page);
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('en');
+    expect(await storedSettings(page)).not.toHaveProperty('language');
+  });
+
+  it('offers Russian on a Russian phone through System, captioned in Russian', async () => {
+    context = await newPhoneContext(browser, { locale: 'ru-RU' });
+    const page = await openApp(context);
+    await home(page);
+    await page.getByRole('button', { name: 'Настройки' }).click();
+    const options = await page
+      .getByLabel('Язык')
+      .locator('option')
+      .evaluateAll((list) => list.map((o) => [(o as HTMLOptionElement).value, o.textContent]));
+    expect(options).toEqual([
+      ['System', 'Системный'],
+      ['en', 'English'],
+      ['ru', 'Русский'],
+    ]);
+    expect(await page.getByLabel('Язык').inputValue()).toBe('System');
+    expect(await page.getByLabel('Названия единиц').count()).toBe(1);
+  });
+});
