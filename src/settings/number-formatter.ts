@@ -11,20 +11,14 @@ function wholeDigits(magnitude: number): string {
 /**
  * Formats finite doubles as the result field shows them: rounded half away from zero on the
  * stored double (toFixed's rounding: 1.005 at 2 decimals is 1, 0.125 is 0.13), trailing zero
- * fraction digits dropped, the integer part grouped in threes. Built once per settings change;
- * format runs on every keystroke, so it slices the toFixed text once instead of rebuilding it.
+ * fraction digits dropped, the integer part grouped in threes.
  */
 export class NumberFormatter {
   constructor(
     readonly decimalSeparator: string,
     readonly groupSeparator: string,
     readonly maxFractionDigits: number,
-  ) {
-    this.leadingGroups = Array.from({ length: 100 }, (_, k) => String(k) + groupSeparator);
-  }
-
-  /** For k from 1 to 99, the leading group k with the separator after it ("7," and "42,"). */
-  private readonly leadingGroups: readonly string[];
+  ) {}
 
   format(x: number): string {
     if (Number.isNaN(x)) return 'NaN';
@@ -45,33 +39,8 @@ export class NumberFormatter {
     const point = a > 0 ? fixed.length - a - 1 : fixed.length;
     let end = fixed.length;
     while (end > point && fixed.charCodeAt(end - 1) === 48 /* 0 */) end--;
-    if (end === point + 1) end = point;
-    if (point <= 3 || this.groupSeparator === '') {
-      if (end === point) return point === fixed.length ? fixed : fixed.slice(0, point);
-      if (this.decimalSeparator === '.') return end === fixed.length ? fixed : fixed.slice(0, end);
-      return fixed.slice(0, point) + this.decimalSeparator + fixed.slice(point + 1, end);
-    }
-    return this.groupFixed(fixed, point, end);
-  }
-
-  /**
-   * fixed[0, end) with the integer part (up to `point`) grouped. The last group takes the fraction
-   * along when the point stays a point, and a leading group of one or two digits comes with its
-   * separator from a table: short strings are copied on every slice and join, and this is the
-   * formatter's busiest path (every result of 1,000 and more).
-   */
-  private groupFixed(fixed: string, point: number, end: number): string {
-    const sep = this.groupSeparator;
-    let head = point % 3 || 3;
-    let out: string;
-    if (head === 3) out = fixed.slice(0, 3) + sep;
-    else {
-      const first = fixed.charCodeAt(0) - 48;
-      out = this.leadingGroups[head === 1 ? first : first * 10 + fixed.charCodeAt(1) - 48];
-    }
-    for (; head < point - 3; head += 3) out += fixed.slice(head, head + 3) + sep;
-    if (end === point || this.decimalSeparator === '.') return out + fixed.slice(head, end);
-    return `${out}${fixed.slice(head, point)}${this.decimalSeparator}${fixed.slice(point + 1, end)}`;
+    const whole = this.group(fixed.slice(0, point));
+    return end <= point + 1 ? whole : whole + this.decimalSeparator + fixed.slice(point + 1, end);
   }
 
   private group(integer: string): string {
