@@ -30,8 +30,8 @@ export function engineBench(): BudgetRow[] {
   const emf = typed.map((t) => String((Number(t) % 50).toFixed(3)));
 
   // The typed text is read as the app reads it (the number format in force, arithmetic, feet and
-  // inches): a few regular expressions, about half a microsecond, which the budgets allow for; a
-  // keystroke's frame is 16 ms.
+  // inches). The budget: at most 3x the floor and at least 15x faster than a general unit library;
+  // a keystroke's frame is 16 ms.
   // The floor of each conversion is its own factor: toFixed's cost grows with the digits it writes,
   // and Celsius results (up to 4,000) have more of them than Mile ones (below 0.2).
   const f = 0.0006213712 / 39.37007874;
@@ -62,8 +62,8 @@ export function engineBench(): BudgetRow[] {
       name: '  ratio to the floor',
       value: oursRatio,
       unit: 'x',
-      budget: '<= 10x',
-      met: oursRatio <= 10,
+      budget: '<= 3x',
+      met: oursRatio <= 3,
     },
     {
       name: 'floor, Fahrenheit to Celsius: parseFloat(s) * 5/9, toFixed(5)',
@@ -75,8 +75,8 @@ export function engineBench(): BudgetRow[] {
       name: '  ratio to the floor',
       value: temperatureRatio,
       unit: 'x',
-      budget: '<= 10x',
-      met: temperatureRatio <= 10,
+      budget: '<= 3x',
+      met: temperatureRatio <= 3,
     },
     { name: 'convertProValue, type K EMF to Celsius', value: pro, unit: 'ns/call' },
     { name: 'mathjs unit(v, inch).to(mile), formatted', value: library, unit: 'ns/call' },
@@ -84,8 +84,8 @@ export function engineBench(): BudgetRow[] {
       name: '  general library / ours',
       value: libraryRatio,
       unit: 'x',
-      budget: '>= 3x',
-      met: libraryRatio >= 3,
+      budget: '>= 15x',
+      met: libraryRatio >= 15,
     },
   ];
 }
