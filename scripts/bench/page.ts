@@ -4,13 +4,14 @@ import { gzipSync } from 'node:zlib';
 import type { Browser, BrowserContext, CDPSession, Page, Request } from 'playwright-core';
 import { type PreviewServer, preview } from 'vite';
 import { launchChromium } from '../browser/launch';
+import { converterFloor, homeRenderFloor, type Snapshot, searchFloor, snapshot } from './floors';
+import { lighthouseBench } from './lighthouse';
 import { type BudgetRow, median, quantile } from './measure';
 import { type Transfer, transferRows } from './transfers';
 
 /** Cold starts per network; every figure below is the median over them. */
 const runs = Number(process.env.BENCH_PAGE_RUNS ?? 5);
 const keystrokes = 50;
-const frame = 16.7;
 
 // Lighthouse's slow mobile profile: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up.
 const slowNetwork = {
@@ -23,17 +24,28 @@ const slowNetwork = {
 interface Probe {
   splashEnd?: number;
   homePainted?: number;
+  /** Input event to the frame painted after it, one per input event. */
   latencies: number[];
+  /** Every keydown: its time stamp and key. */
+  keydowns: { t: number; key: string }[];
+  /** The browser's Event Timing entries for keydowns: start (the event's time stamp) and duration. */
+  events: { t: number; d: number }[];
 }
 
 /**
  * Runs in the page before any of its scripts. Marks the splash's end (the route replacement that
  * removes it), the home list's first frame after it, and every input event to the frame painted
- * after it: requestAnimationFrame runs before the paint, a message posted from it after.
+ * after it: requestAnimationFrame runs before the paint, a message posted from it after. Besides
+ * that probe it keeps the browser's own Event Timing entries of keydowns (keydown, the text
+ * editing, the input handlers and the next frame presented), which see more than the probe can.
  * Plain text, not a function: the compiler would add helpers to a function that the page lacks.
  */
 const probeScript = `(() => {
-  const probe = { latencies: [] };
+  const probe = { latencies: [], keydowns: [], events: [] };
+  addEventListener('keydown', (e) => probe.keydowns.push({ t: e.timeStamp, key: e.key }), true);
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (e.name === 'keydown') probe.events.push({ t: e.startTime, d: e.duration });
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
   window.__probe = probe;
   const afterPaint = (done) =>
     requestAnimationFrame(() => {
@@ -68,28 +80,63 @@ const floorPage = `<!doctype html><meta name="viewport" content="width=device-wi
 <input id="value"><output id="result"></output>
 <script>value.addEventListener('input', () => { result.textContent = (parseFloat(value.value) * 2.54).toFixed(5); });</script>`;
 
-async function floorRun(browser: Browser, url: string): Promise<number[]> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    hasTouch: true,
-    isMobile: true,
-  });
+const phone = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true };
+
+/** Opens a floor page (served at the app's origin, so its stylesheets and pictures load) and runs `measure` on it. */
+async function onFloorPage<T>(
+  browser: Browser,
+  url: string,
+  html: string,
+  measure: (page: Page) => Promise<T>,
+): Promise<T> {
+  const context = await browser.newContext({ ...phone, locale: 'en-US' });
   try {
     await context.addInitScript({ content: probeScript });
     await context.route(`${url}floor.html`, (route) =>
-      route.fulfill({ contentType: 'text/html', body: floorPage }),
+      route.fulfill({ contentType: 'text/html', body: html }),
     );
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.goto(`${url}floor.html`);
-    await page.locator('#value').tap();
-    return await timedKeys(page, keySequence('12.5e3'));
+    return await measure(page);
   } finally {
     await context.close();
   }
 }
+
+/** Types `word` over and over into the field of a floor page. */
+function floorTyping(
+  browser: Browser,
+  url: string,
+  html: string,
+  field: string,
+  word: string,
+): Promise<Typed> {
+  return onFloorPage(browser, url, html, async (page) => {
+    await page.locator(field).first().tap();
+    // The fonts in, and one key typed and erased, as the app's page has had before its timing.
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    await page.keyboard.press(word[0]);
+    await page.keyboard.press('Backspace');
+    return timedKeys(page, keySequence(word));
+  });
+}
+
+/** The same-DOM floor of the splash's end: the home page's DOM inserted at once. */
+function floorRender(browser: Browser, url: string, home: Snapshot): Promise<number> {
+  return onFloorPage(browser, url, homeRenderFloor(home), async (page) => {
+    await page.waitForFunction(() => (window as { __floorRender?: number }).__floorRender !== undefined);
+    return page.evaluate(() => (window as unknown as { __floorRender: number }).__floorRender);
+  });
+}
+
+// Where the floors find the app's fields and rows.
+const homeSearch = 'input[type="search"]';
+const pickerSearch = '.q-converter .q-field input[enterkeyhint="search"]';
+const valueField = 'input[inputmode="decimal"]';
+const resultOutput = 'output.q-field-result';
+const rowResult = '.q-unit-result';
 
 interface RunResult {
   /** Requests that reached the server during the first visit, and the distinct paths among them. */
@@ -99,23 +146,46 @@ interface RunResult {
   splashToHome: number;
   heapKB: number;
   transfers: Transfer[];
-  keystroke: number[];
-  search: number[];
+  keystroke: Typed;
+  search: Typed;
+  pickerSearch: Typed;
+  /** The app's DOM where each floor starts from. */
+  homeSnapshot: Snapshot;
+  pickerSnapshot: Snapshot;
+  converterSnapshot: Snapshot;
+}
+
+/** A run of keystrokes: each key, its probe latency and its Event Timing duration. */
+interface Typed {
+  keys: string[];
+  probe: number[];
+  events: number[];
 }
 
 const probe = (page: Page) => page.evaluate(() => (window as unknown as { __probe: Probe }).__probe);
 
-/** Types keys one at a time, each after the previous one's frame was painted. */
-async function timedKeys(page: Page, keys: readonly string[]): Promise<number[]> {
-  const before = (await probe(page)).latencies.length;
+/**
+ * Types keys one at a time, each after the previous one's frame was painted. A key whose Event
+ * Timing entry did not come took less than the entries' 16 ms threshold and counts as 16 ms.
+ */
+async function timedKeys(page: Page, keys: readonly string[]): Promise<Typed> {
+  const before = await probe(page);
   for (let i = 0; i < keys.length; i++) {
     await page.keyboard.press(keys[i]);
     await page.waitForFunction(
       (n) => (window as unknown as { __probe: Probe }).__probe.latencies.length >= n,
-      before + i + 1,
+      before.latencies.length + i + 1,
     );
   }
-  return (await probe(page)).latencies.slice(before);
+  // Entries are delivered after the frame they end with.
+  await page.waitForTimeout(300);
+  const after = await probe(page);
+  const keydowns = after.keydowns.slice(before.keydowns.length);
+  return {
+    keys: keydowns.map((k) => k.key),
+    probe: after.latencies.slice(before.latencies.length),
+    events: keydowns.map((k) => after.events.find((e) => Math.abs(e.t - k.t) < 1)?.d ?? 16),
+  };
 }
 
 /** Fifty keystrokes: a word typed letter by letter and erased again, over and over. */
@@ -188,19 +258,16 @@ class ServerRequests {
   }
 }
 
+const noTyping: Typed = { keys: [], probe: [], events: [] };
+const noSnapshot: Snapshot = { htmlAttributes: '', head: '', app: '' };
+
 async function coldStart(
   browser: Browser,
   url: string,
   slow: boolean,
   served: ServerRequests,
 ): Promise<RunResult> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    hasTouch: true,
-    isMobile: true,
-    locale: 'en-US',
-  });
+  const context = await browser.newContext({ ...phone, locale: 'en-US' });
   try {
     await context.addInitScript({ content: probeScript });
     const transfers: Transfer[] = [];
@@ -250,8 +317,12 @@ async function coldStart(
       heapKB: heap.usedSize / 1024,
       // Request start times are wall-clock; make them relative to the navigation like the paint.
       transfers: transfers.map((t) => ({ ...t, start: t.start - timing.origin })),
-      keystroke: [],
-      search: [],
+      keystroke: noTyping,
+      search: noTyping,
+      pickerSearch: noTyping,
+      homeSnapshot: await snapshot(page),
+      pickerSnapshot: noSnapshot,
+      converterSnapshot: noSnapshot,
     };
     if (slow) return result;
 
@@ -268,21 +339,106 @@ async function coldStart(
       await page.locator(unit).tap();
       if (!(await page.locator(unit).isChecked())) throw new Error(`${unit} not chosen`);
     }
+    result.pickerSnapshot = await snapshot(page);
+    const picker = page.locator(pickerSearch).first();
+    await picker.tap();
+    result.pickerSearch = await timedKeys(page, keySequence('meter'));
+    await picker.fill('');
     await value.fill('');
     await value.tap();
     result.keystroke = await timedKeys(page, keySequence('12.5e3'));
+    result.converterSnapshot = await snapshot(page);
     return result;
   } finally {
     await context.close();
   }
 }
 
-function latencyRows(name: string, perRun: readonly number[][]): BudgetRow[] {
-  const p50 = median(perRun.map((l) => median(l)));
-  const p95 = median(perRun.map((l) => quantile(l, 0.95)));
+/** Keystrokes that widen a search (erasing) or narrow it (typing), as separate runs. */
+function split(typed: Typed, widening: boolean): Typed {
+  const keep = typed.keys.map((key) => (key === 'Backspace') === widening);
+  const pick = <T>(values: T[]) => values.filter((_, i) => keep[i]);
+  return { keys: pick(typed.keys), probe: pick(typed.probe), events: pick(typed.events) };
+}
+
+/**
+ * The 95th percentile of a page's keystrokes against its same-DOM floor's, run by run, by the
+ * browser's Event Timing (keydown to the next frame) and by the page probe.
+ */
+function typingRows(
+  name: string,
+  app: readonly Typed[],
+  floor: readonly Typed[],
+  limit: number,
+): BudgetRow[] {
+  const p95 = (typed: Typed, by: 'probe' | 'events') => quantile(typed[by], 0.95);
+  const rows: BudgetRow[] = [];
+  for (const by of ['events', 'probe'] as const) {
+    const label = by === 'events' ? 'Event Timing' : 'probe';
+    const ratio = median(app.map((typed, run) => p95(typed, by) / p95(floor[run], by)));
+    rows.push(
+      { name: `${name}, p95 (${label})`, value: median(app.map((t) => p95(t, by))), unit: 'ms' },
+      {
+        name: `  its same-DOM floor, p95 (${label})`,
+        value: median(floor.map((t) => p95(t, by))),
+        unit: 'ms',
+      },
+      {
+        name: `  app / floor (${label})`,
+        value: ratio,
+        unit: 'x',
+        // The budget is on what the user sees; the probe's ratio is for finding where time goes.
+        ...(by === 'events' ? { budget: `<= ${limit}x`, met: ratio <= limit } : {}),
+      },
+    );
+  }
+  return rows;
+}
+
+interface Floors {
+  bare: Typed;
+  render: number;
+  homeSearch: Typed;
+  pickerSearch: Typed;
+  converter: Typed;
+}
+
+/** Every same-DOM floor of one run, built from that run's snapshots of the app. */
+async function floorsOf(browser: Browser, url: string, run: RunResult): Promise<Floors> {
+  return {
+    bare: await floorTyping(browser, url, floorPage, '#value', '12.5e3'),
+    render: await floorRender(browser, url, run.homeSnapshot),
+    homeSearch: await floorTyping(
+      browser,
+      url,
+      searchFloor(run.homeSnapshot, homeSearch, '.q-home', '.q-tile'),
+      homeSearch,
+      'meter',
+    ),
+    pickerSearch: await floorTyping(
+      browser,
+      url,
+      searchFloor(run.pickerSnapshot, pickerSearch, '.q-converter .q-units', '.q-unit-row'),
+      pickerSearch,
+      'meter',
+    ),
+    converter: await floorTyping(
+      browser,
+      url,
+      converterFloor(run.converterSnapshot, valueField, resultOutput, rowResult),
+      valueField,
+      '12.5e3',
+    ),
+  };
+}
+
+/** The splash's end to the home page painted, against inserting the same DOM at once. */
+function renderRows(fast: readonly RunResult[], floors: readonly Floors[]): BudgetRow[] {
+  const ratio = median(fast.map((r, run) => r.splashToHome / floors[run].render));
   return [
-    { name: `${name}, median`, value: p50, unit: 'ms' },
-    { name: `${name}, 95th percentile`, value: p95, unit: 'ms', budget: '< 16.7 ms', met: p95 < frame },
+    { name: 'splash end to home list painted', value: median(fast.map((r) => r.splashToHome)), unit: 'ms' },
+    { name: '  its same-DOM floor', value: median(floors.map((f) => f.render)), unit: 'ms' },
+    { name: '  app / floor', value: ratio, unit: 'x', budget: '<= 1.3x', met: ratio <= 1.3 },
   ];
 }
 
@@ -300,15 +456,15 @@ export async function pageBench(): Promise<BudgetRow[]> {
   try {
     const fast: RunResult[] = [];
     const slow: RunResult[] = [];
-    const floor: number[][] = [];
+    const floors: Floors[] = [];
     for (let i = 0; i < runs; i++) {
       fast.push(await coldStart(browser, url, false, served));
       slow.push(await coldStart(browser, url, true, served));
-      floor.push(await floorRun(browser, url));
+      floors.push(await floorsOf(browser, url, fast[fast.length - 1]));
     }
     // BENCH_PAGE_LOG=file keeps every run's requests and keystroke times, to see where they go.
     if (process.env.BENCH_PAGE_LOG)
-      writeFileSync(process.env.BENCH_PAGE_LOG, JSON.stringify({ fast, slow, floor }, null, 1));
+      writeFileSync(process.env.BENCH_PAGE_LOG, JSON.stringify({ fast, slow, floors }, null, 1));
     const slowFcp = median(slow.map((r) => r.fcp));
     const requests = median(fast.map((r) => r.requests));
     const distinctFiles = median(fast.map((r) => r.distinctFiles));
@@ -329,19 +485,33 @@ export async function pageBench(): Promise<BudgetRow[]> {
         budget: `<= ${distinctFiles} distinct files`,
         met: requests <= distinctFiles,
       },
-      { name: 'splash end to home list painted', value: median(fast.map((r) => r.splashToHome)), unit: 'ms' },
-      // The same method on a bare page: what no app can go below on this machine.
-      ...latencyRows('floor: bare input and output, keystroke to paint', floor).map(
-        ({ name, value, unit }) => ({ name, value, unit }),
-      ),
-      ...latencyRows(
+      ...renderRows(fast, floors),
+      // A bare input and output: the wait for the next frame and the browser's own work, no app.
+      ...(['events', 'probe'] as const).map((by) => ({
+        name: `bare-page floor, keystroke to paint, p95 (${by === 'events' ? 'Event Timing' : 'probe'})`,
+        value: median(floors.map((f) => quantile(f.bare[by], 0.95))),
+        unit: 'ms',
+      })),
+      ...typingRows(
         'converter keystroke to result painted',
         fast.map((r) => r.keystroke),
+        floors.map((f) => f.converter),
+        1.2,
       ),
-      ...latencyRows(
-        'search keystroke to list painted',
-        fast.map((r) => r.search),
-      ),
+      ...(['narrowing', 'widening'] as const).flatMap((kind) => [
+        ...typingRows(
+          `home search keystroke, ${kind}`,
+          fast.map((r) => split(r.search, kind === 'widening')),
+          floors.map((f) => split(f.homeSearch, kind === 'widening')),
+          1.3,
+        ),
+        ...typingRows(
+          `unit picker search keystroke, ${kind}`,
+          fast.map((r) => split(r.pickerSearch, kind === 'widening')),
+          floors.map((f) => split(f.pickerSearch, kind === 'widening')),
+          1.3,
+        ),
+      ]),
       {
         name: 'JavaScript heap after start (after GC)',
         value: median(fast.map((r) => r.heapKB)),
@@ -351,6 +521,7 @@ export async function pageBench(): Promise<BudgetRow[]> {
         fast.map((r) => ({ fcp: r.fcp, transfers: r.transfers })),
         median,
       ),
+      ...(process.env.BENCH_LIGHTHOUSE_RUNS === '0' ? [] : await lighthouseBench(url)),
     ];
   } finally {
     await browser.close();

@@ -27,6 +27,7 @@ export async function chromiumPath(): Promise<string> {
   return bundled.executablePath();
 }
 
-export async function launchChromium(): Promise<Browser> {
-  return chromium.launch({ executablePath: await chromiumPath(), args: chromiumArgs });
+/** Launches that browser; `extraArgs` add to the shared flags (the benchmark's debugging port). */
+export async function launchChromium(extraArgs: readonly string[] = []): Promise<Browser> {
+  return chromium.launch({ executablePath: await chromiumPath(), args: [...chromiumArgs, ...extraArgs] });
 }
