@@ -42,7 +42,12 @@ export function engineBench(): BudgetRow[] {
     ours: { fn: (i) => convertValue(typed[i % 1000], inch, mile, format, distance) },
     temperature: { fn: (i) => convertValue(typed[i % 1000], fahrenheit, celsius, format) },
     pro: { fn: (i) => convertProValue(emf[i % 1000], kType, celsiusPro, format) },
+    // The library's conversion with our formatter: the two differ only in the conversion.
     library: {
+      fn: (i) => format.format(math.unit(Number.parseFloat(typed[i % 1000]), 'inch').toNumber('mile')),
+      calls: 20_000,
+    },
+    libraryFormatted: {
       fn: (i) =>
         math.format(math.unit(Number.parseFloat(typed[i % 1000]), 'inch').toNumber('mile'), {
           notation: 'fixed',
@@ -51,10 +56,11 @@ export function engineBench(): BudgetRow[] {
       calls: 20_000,
     },
   });
-  const { floor, temperatureFloor, ours, temperature, pro, library } = median;
+  const { floor, temperatureFloor, ours, temperature, pro, library, libraryFormatted } = median;
   const oursRatio = roundRatio(samples.ours, samples.floor);
   const temperatureRatio = roundRatio(samples.temperature, samples.temperatureFloor);
   const libraryRatio = roundRatio(samples.library, samples.ours);
+  const libraryFormattedRatio = roundRatio(samples.libraryFormatted, samples.ours);
   return [
     { name: 'floor, Inch to Mile: parseFloat(s) * f, toFixed(5)', value: floor, unit: 'ns/call' },
     { name: 'convertValue, Inch to Mile, formatted', value: ours, unit: 'ns/call' },
@@ -79,13 +85,15 @@ export function engineBench(): BudgetRow[] {
       met: temperatureRatio <= 3,
     },
     { name: 'convertProValue, type K EMF to Celsius', value: pro, unit: 'ns/call' },
-    { name: 'mathjs unit(v, inch).to(mile), formatted', value: library, unit: 'ns/call' },
+    { name: 'mathjs unit(v, inch).toNumber(mile), our formatter', value: library, unit: 'ns/call' },
     {
-      name: '  general library / ours',
+      name: '  general library / ours, same formatter',
       value: libraryRatio,
       unit: 'x',
       budget: '>= 15x',
       met: libraryRatio >= 15,
     },
+    { name: 'mathjs unit(v, inch).toNumber(mile), math.format', value: libraryFormatted, unit: 'ns/call' },
+    { name: '  general library / ours, each its own formatter', value: libraryFormattedRatio, unit: 'x' },
   ];
 }
