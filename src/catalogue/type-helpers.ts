@@ -4,11 +4,6 @@ export class TypeHelpers {
     return member.slice(member.lastIndexOf('.') + 1);
   }
 
-  /** The full string form of a member, for example "MeasureUnitsEnum.Meter". */
-  static getEnumString(enumName: string, member: string): string {
-    return `${enumName}.${member}`;
-  }
-
   static containsIgnoreCase(text: string | undefined | null, search: string): boolean {
     if (text == null) return false;
     return text.toLowerCase().includes(search.toLowerCase());

@@ -1,10 +1,9 @@
 import { procategories } from '../catalogue/pro/pro-enums';
 import { promeasuresInfo } from '../catalogue/pro/pro-measure-info';
-import type { Settings } from '../settings/settings';
 
 /**
- * What the root does for the Pro measures beside the general ones: their pictures and their stored
- * state. Kept in one place so the root and the image cache need not know the Pro tables.
+ * What the root does for the Pro measures beside the general ones: their pictures. Kept in one
+ * place so the root and the image cache need not know the Pro tables.
  */
 export const proCatalogue = {
   updateImages(): void {
@@ -20,8 +19,5 @@ export const proCatalogue = {
       }
     }
     return images;
-  },
-  loadFavorites(settings: Settings): void {
-    settings.loadProFavorites().catch(() => {});
   },
 };
