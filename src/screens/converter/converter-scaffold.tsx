@@ -1,6 +1,6 @@
 import { mdiCog, mdiHeart, mdiHeartOutline } from '@mdi/js';
 import type { ComponentChildren } from 'preact';
-import { useCallback, useLayoutEffect, useReducer, useRef, useState } from 'preact/hooks';
+import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'preact/hooks';
 import type { MeasureRecord } from '../../catalogue/measure-record';
 import type { Settings } from '../../settings/settings';
 import { UnsavedState } from '../../settings/unsaved-state';
@@ -12,6 +12,7 @@ import { interfaceTexts } from '../../shell/interface-texts';
 import { appNavigator, useBackHandler } from '../../shell/navigation';
 import { useSwipeToClose } from '../../shell/swipe-to-close';
 import { FitTitle } from './fit-title';
+import { RowResults } from './row-results';
 import { SearchEditor } from './search-editor';
 import { type Translate, UnitsRadioList } from './units-radio-list';
 import './converter.css';
@@ -32,8 +33,11 @@ export interface ConverterScaffoldProps<R extends UnitRecord> {
   readonly settings: Settings;
   /** Stores the measure's state; called when the page is hidden while the screen is open. */
   readonly save: () => void;
-  /** The value panel, given the callback it calls after swapping the units. */
-  readonly panel: (onUnitsSwitched: () => void) => ComponentChildren;
+  /**
+   * The value panel, given the callback it calls after swapping the units and the to-list's
+   * results, which it updates whenever its own result changes.
+   */
+  readonly panel: (onUnitsSwitched: () => void, rowResults: RowResults) => ComponentChildren;
 }
 
 /**
@@ -52,6 +56,8 @@ export function ConverterScaffold<R extends UnitRecord>(props: ConverterScaffold
   const { isBannerAdReady, ad } = useBannerAd(bannerSize);
   const labels = interfaceTexts(props.language).controls;
   const showUnitSearch = measureInfo.units.size > 8;
+  const [rowResults] = useState(() => new RowResults());
+  useEffect(() => () => rowResults.dispose(), [rowResults]);
 
   const save = useRef(props.save);
   save.current = props.save;
@@ -125,7 +131,7 @@ export function ConverterScaffold<R extends UnitRecord>(props: ConverterScaffold
         ]}
       />
       <div class="q-converter-body">
-        {props.panel(onUnitsSwitched)}
+        {props.panel(onUnitsSwitched, rowResults)}
         {props.note !== undefined && <p class="q-converter-note">{props.note}</p>}
         {isBannerAdReady && <BannerView ad={ad} />}
         <hr class="q-converter-divider" />
@@ -177,6 +183,7 @@ export function ConverterScaffold<R extends UnitRecord>(props: ConverterScaffold
             language={props.language}
             onSelect={selectTo}
             alwaysShowThumb={showUnitSearch}
+            results={rowResults}
           />
         </div>
       </div>

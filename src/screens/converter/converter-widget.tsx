@@ -25,10 +25,11 @@ export function ConverterWidget() {
       language={localizations.locale}
       settings={settings}
       save={() => MeasureInfo.saveToJson(measure)}
-      panel={(onUnitsSwitched) => (
+      panel={(onUnitsSwitched, rowResults) => (
         <TextUnitsWidget
           measureInfo={measureInfo}
           onUnitsSwitched={onUnitsSwitched}
+          rowResults={rowResults}
           settings={settings}
           translate={t}
           language={localizations.locale}

@@ -1,8 +1,11 @@
 import type { MeasureInfo } from '../../catalogue/measure-info';
+import type { MeasureUnitsEnum } from '../../catalogue/measure-units-enum';
+import type { ProMeasureUnitsEnum } from '../../catalogue/pro/pro-enums';
 import type { ProMeasureInfo } from '../../catalogue/pro/pro-measure-info';
 import { convertValue } from '../../conversion/measure-converter';
 import { convertProValue, OutOfRange } from '../../conversion/pro/pro-measure-converter';
 import type { Settings } from '../../settings/settings';
+import type { RowResults } from './row-results';
 import type { Translate } from './units-radio-list';
 import { ValuePanel } from './value-panel';
 
@@ -13,6 +16,8 @@ interface PanelProps<R> {
   readonly translate: Translate;
   /** The string table's language, for the controls' accessible names. */
   readonly language: string;
+  /** The to-list's results, if the screen shows them. */
+  readonly rowResults?: RowResults;
 }
 
 export type TextUnitsWidgetProps = PanelProps<MeasureInfo>;
@@ -21,40 +26,47 @@ export type ProTextUnitsWidgetProps = PanelProps<ProMeasureInfo>;
 /** The value panel of a general measure: the result is the converter's text as it stands. */
 export function TextUnitsWidget(props: TextUnitsWidgetProps) {
   const { measureInfo, settings } = props;
+  // The main result and every row of the to-list: the typed text in one unit.
+  const resultIn = (text: string, unit: string) => {
+    const to = measureInfo.units.get(unit as MeasureUnitsEnum);
+    return to === undefined
+      ? ''
+      : convertValue(text, measureInfo.lastFromInfo, to, settings.formatter, measureInfo.units);
+  };
   return (
     <ValuePanel
       measureInfo={measureInfo}
       onUnitsSwitched={props.onUnitsSwitched}
       translate={props.translate}
       language={props.language}
-      resultText={(text) => {
-        const to = measureInfo.lastToInfo;
-        return to === undefined
-          ? ''
-          : convertValue(text, measureInfo.lastFromInfo, to, settings.formatter, measureInfo.units);
-      }}
+      resultText={(text) => resultIn(text, measureInfo.lastToMeasureUnit)}
+      rowResults={props.rowResults}
+      resultIn={resultIn}
     />
   );
 }
 
 /**
  * The value panel of a Pro measure. A reading outside a sensor's range shows the "Range" text, and
- * copying then copies that text, as the field shows it.
+ * copying then copies that text, as the field shows it; so do the to-list's rows.
  */
 export function ProTextUnitsWidget(props: ProTextUnitsWidgetProps) {
   const { measureInfo, settings, translate } = props;
+  const resultIn = (text: string, unit: string) => {
+    const to = measureInfo.units.get(unit as ProMeasureUnitsEnum);
+    if (to === undefined) return '';
+    const result = convertProValue(text, measureInfo.lastFromInfo, to, settings.formatter);
+    return result === OutOfRange ? (translate('Range') ?? 'Range') : result;
+  };
   return (
     <ValuePanel
       measureInfo={measureInfo}
       onUnitsSwitched={props.onUnitsSwitched}
       translate={translate}
       language={props.language}
-      resultText={(text) => {
-        const to = measureInfo.lastToInfo;
-        if (to === undefined) return '';
-        const result = convertProValue(text, measureInfo.lastFromInfo, to, settings.formatter);
-        return result === OutOfRange ? (translate('Range') ?? 'Range') : result;
-      }}
+      resultText={(text) => resultIn(text, measureInfo.lastToMeasureUnit)}
+      rowResults={props.rowResults}
+      resultIn={resultIn}
     />
   );
 }

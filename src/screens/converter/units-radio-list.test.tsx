@@ -61,6 +61,37 @@ describe('UnitsRadioList', () => {
     expect(radios.filter((r) => r.checked).map((r) => r.value)).toEqual(['Kilometer']);
   });
 
+  it('keeps every row mounted while searching, hides the ones not found and lists the same-case symbol first', () => {
+    const list = (search: string) => (
+      <UnitsRadioList
+        name="to-unit"
+        label="To"
+        units={units}
+        selected="Meter"
+        unitsFormat="Full"
+        search={search}
+        translate={translate}
+        language="en"
+        onSelect={vi.fn()}
+      />
+    );
+    const { rerender, container } = render(list(''));
+    const rowOf = (unit: string) => container.querySelector(`input[value="${unit}"]`)?.closest('label');
+    const before = rowOf('Zeptometer');
+    rerender(list('km'));
+    const shown = () => screen.queryAllByRole('radio').map((r) => (r as HTMLInputElement).value);
+    expect(shown()).toEqual(['Kilometer']);
+    expect(container.querySelectorAll('label')).toHaveLength(4);
+    expect(rowOf('Zeptometer')).toBe(before);
+    expect(rowOf('Zeptometer')?.hidden).toBe(true);
+    // "m" is meter's symbol exactly; the others hold an "m" in their names.
+    rerender(list('m'));
+    expect(shown()).toEqual(['Meter', 'Zeptometer', 'Kilometer']);
+    rerender(list(''));
+    expect(shown()).toEqual(['Meter', 'Zeptometer', 'Kilometer', 'Nanometer']);
+    expect(rowOf('Zeptometer')).toBe(before);
+  });
+
   it('a tap on the caption selects its unit', () => {
     const onSelect = renderList('Meter');
     fireEvent.click(screen.getByText('zeptometer'));

@@ -1,5 +1,9 @@
+import { Component } from 'preact';
+import { useLayoutEffect, useMemo, useRef } from 'preact/hooks';
 import type { UnitsFormatEnum } from '../../settings/settings-enums';
 import { memo } from '../../shell/memo';
+import { type MatchRank, translatedUnitMatch, unitSearch } from '../../shell/unit-search';
+import type { RowResults } from './row-results';
 
 export type Translate = (key: string) => string | undefined;
 
@@ -14,11 +18,30 @@ export function unitCaptionKey(unit: string, symbol: string, unitsFormat: UnitsF
 interface UnitRow {
   readonly unit: string;
   readonly caption: string;
+  /** Whether the caption key has a text; a unit without one is not found by a search. */
+  readonly named: boolean;
+  readonly symbol: string;
+}
+
+/** Every row of one list, in table order; a unit whose key has no text shows its key. */
+function allRows(
+  units: ReadonlyMap<string, { readonly symbol: string }>,
+  unitsFormat: UnitsFormatEnum,
+  translate: Translate,
+): UnitRow[] {
+  const rows: UnitRow[] = [];
+  for (const [unit, info] of units) {
+    const key = unitCaptionKey(unit, info.symbol, unitsFormat);
+    const caption = translate(key);
+    rows.push({ unit, caption: caption ?? key, named: caption !== undefined, symbol: info.symbol });
+  }
+  return rows;
 }
 
 /**
- * The rows of one list, in table order. While searching, a unit whose key has no text in the
- * string table is not listed; otherwise it shows its key.
+ * The rows a search shows, best matches first (the symbol in the same letter case), table order
+ * among equals; without a search every row in table order. A unit is found by its name, its
+ * symbol or an alias (see unit-search); one whose caption has no text in the string table is not.
  */
 export function unitRows(
   units: ReadonlyMap<string, { readonly symbol: string }>,
@@ -26,15 +49,29 @@ export function unitRows(
   search: string,
   translate: Translate,
 ): UnitRow[] {
-  const wanted = search.toLowerCase();
-  const rows: UnitRow[] = [];
-  for (const [unit, info] of units) {
-    const key = unitCaptionKey(unit, info.symbol, unitsFormat);
-    const caption = translate(key);
-    if (search !== '' && (caption === undefined || !caption.toLowerCase().includes(wanted))) continue;
-    rows.push({ unit, caption: caption ?? key });
+  const rows = allRows(units, unitsFormat, translate);
+  return matching(rows, search, translate) ?? rows;
+}
+
+/** The matching rows in the order they show; undefined when nothing is searched. */
+function matching(rows: readonly UnitRow[], search: string, translate: Translate): UnitRow[] | undefined {
+  const wanted = unitSearch(search);
+  if (wanted === undefined) return undefined;
+  const ranked: { row: UnitRow; rank: MatchRank }[] = [];
+  for (const row of rows) {
+    if (!row.named) continue;
+    const rank = translatedUnitMatch(wanted, row.unit, row.symbol, translate);
+    if (rank !== undefined) ranked.push({ row, rank });
   }
-  return rows;
+  // Array sort is stable: table order stays among rows of one rank.
+  return ranked.sort((a, b) => a.rank - b.rank).map(({ row }) => row);
+}
+
+/** Whether `some` lists rows of `all` in the order `all` has them. */
+function inTableOrder(some: readonly UnitRow[], all: readonly UnitRow[]): boolean {
+  let i = 0;
+  for (const row of all) if (i < some.length && some[i] === row) i++;
+  return i === some.length;
 }
 
 export interface UnitsRadioListProps {
@@ -52,34 +89,122 @@ export interface UnitsRadioListProps {
   readonly onSelect: (unit: string) => void;
   /** Keep the scrollbar thumb showing (long lists with a search field). */
   readonly alwaysShowThumb?: boolean;
+  /** The to-list shows every unit's result beside its caption. */
+  readonly results?: RowResults;
 }
 
 /**
  * One column of unit rows as a native radio group: arrow keys move the selection and a tap
- * anywhere on a row selects it. Memoised, since the value panel above re-renders on every keystroke
- * and a list can hold over a hundred rows.
+ * anywhere on a row selects it. Every row stays mounted; a search hides the rows it does not find
+ * and puts the ones it does in their order, so a keystroke renders only the rows whose visibility
+ * or place changed. Memoised, since the value panel above re-renders on every keystroke.
  */
 export const UnitsRadioList = memo(function UnitsRadioList(props: UnitsRadioListProps) {
-  const { name, label, units, selected, unitsFormat, search, translate, onSelect } = props;
-  const rows = unitRows(units, unitsFormat, search, translate);
+  const { name, label, units, selected, unitsFormat, search, translate, onSelect, results } = props;
+  // The unfiltered rows are kept between keystrokes: only the language, the format or the units
+  // build them again.
+  const rows = useMemo(
+    () => allRows(units, unitsFormat, translate),
+    [units, unitsFormat, translate, props.language],
+  );
+  const found = useMemo(() => matching(rows, search, translate), [rows, search, translate]);
+  const box = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    results?.setRoot(box.current);
+    return () => results?.setRoot(null);
+  }, [results]);
+
+  let ordered: readonly UnitRow[] = rows;
+  let shown: ReadonlySet<UnitRow> | undefined;
+  if (found !== undefined) {
+    shown = new Set(found);
+    const hidden = rows.filter((row) => !(shown as ReadonlySet<UnitRow>).has(row));
+    // Rows move only when a better match comes before rows above it in the table.
+    if (!inTableOrder(found, rows)) ordered = [...found, ...hidden];
+  }
   return (
     <div
+      ref={box}
       class={props.alwaysShowThumb ? 'q-units q-units--thumb' : 'q-units'}
       role="radiogroup"
       aria-label={label}
     >
-      {rows.map(({ unit, caption }) => (
-        <label key={unit} class="q-unit-row">
-          <input
-            type="radio"
-            name={name}
-            value={unit}
-            checked={unit === selected}
-            onChange={() => onSelect(unit)}
-          />
-          <span class="q-unit-caption">{caption}</span>
-        </label>
+      {ordered.map((row) => (
+        <UnitRowView
+          key={row.unit}
+          name={name}
+          unit={row.unit}
+          caption={row.caption}
+          checked={row.unit === selected}
+          hidden={shown !== undefined && !shown.has(row)}
+          onSelect={onSelect}
+          results={results}
+        />
       ))}
     </div>
   );
 });
+
+interface UnitRowProps {
+  readonly name: string;
+  readonly unit: string;
+  readonly caption: string;
+  readonly checked: boolean;
+  readonly hidden: boolean;
+  readonly onSelect: (unit: string) => void;
+  readonly results: RowResults | undefined;
+}
+
+/** One row; drawn again only when one of its props changes, never by a keystroke alone. */
+class UnitRowView extends Component<UnitRowProps> {
+  private readonly row = { current: null as HTMLLabelElement | null };
+  private readonly result = { current: null as HTMLSpanElement | null };
+
+  override shouldComponentUpdate(next: UnitRowProps): boolean {
+    const now = this.props;
+    return (
+      next.caption !== now.caption ||
+      next.checked !== now.checked ||
+      next.hidden !== now.hidden ||
+      next.name !== now.name ||
+      next.onSelect !== now.onSelect ||
+      next.results !== now.results
+    );
+  }
+
+  override componentDidMount(): void {
+    this.follow(this.props.results);
+  }
+
+  override componentDidUpdate(previous: UnitRowProps): void {
+    const row = this.row.current;
+    if (row === null) return;
+    if (previous.results !== this.props.results) {
+      previous.results?.remove(row);
+      this.follow(this.props.results);
+    } else if (previous.hidden && !this.props.hidden) this.props.results?.refresh(row);
+  }
+
+  override componentWillUnmount(): void {
+    const row = this.row.current;
+    if (row !== null) this.props.results?.remove(row);
+  }
+
+  private follow(results: RowResults | undefined): void {
+    const row = this.row.current;
+    const result = this.result.current;
+    if (row !== null && result !== null) results?.add(row, result, this.props.unit);
+  }
+
+  override render({ name, unit, caption, checked, hidden, onSelect, results }: UnitRowProps) {
+    return (
+      <label ref={this.row} class="q-unit-row" hidden={hidden}>
+        <input type="radio" name={name} value={unit} checked={checked} onChange={() => onSelect(unit)} />
+        <span class="q-unit-text">
+          <span class="q-unit-caption">{caption}</span>
+          {results !== undefined && <span class="q-unit-result" ref={this.result} />}
+        </span>
+      </label>
+    );
+  }
+}

@@ -1,10 +1,11 @@
 import { mdiClose, mdiContentCopy, mdiPlusMinusVariant, mdiSwapVertical } from '@mdi/js';
-import { useId, useReducer, useRef, useState } from 'preact/hooks';
+import { useId, useLayoutEffect, useReducer, useRef, useState } from 'preact/hooks';
 import { MAX_VALUE_LENGTH, type MeasureRecord, valueLengthLimit } from '../../catalogue/measure-record';
 import { DeviceUtils } from '../../shell/device-utils';
 import { Icon } from '../../shell/icons';
 import { interfaceTexts } from '../../shell/interface-texts';
 import { services } from '../../shell/platform-services';
+import type { RowResults } from './row-results';
 import { toggleLeadingMinus } from './sign-toggle';
 import type { Translate } from './units-radio-list';
 
@@ -19,6 +20,10 @@ export interface ValuePanelProps<R extends AnyMeasureRecord> {
   readonly language: string;
   /** The text the result field shows for the typed text, between the record's units as they stand. */
   readonly resultText: (text: string) => string;
+  /** The to-list's results, written after every render of the panel. */
+  readonly rowResults?: RowResults;
+  /** The typed text shown in one unit, as the result field would show it there. */
+  readonly resultIn?: (text: string, unit: string) => string;
 }
 
 /** Keeps the focus (and so the on-screen keyboard) where it is when a panel button is pressed. */
@@ -61,6 +66,12 @@ export function ValuePanel<R extends AnyMeasureRecord>(props: ValuePanelProps<R>
   const labels = interfaceTexts(props.language).controls;
 
   const result = props.resultText(text);
+
+  // After the render, so the rows and the result field reach the screen in the same frame.
+  useLayoutEffect(() => {
+    const { rowResults, resultIn } = props;
+    if (rowResults !== undefined && resultIn !== undefined) rowResults.update((unit) => resultIn(text, unit));
+  });
 
   const caption = (key: string) => translate(key) ?? key;
   const fromLabel = `${caption('From')} ${caption(measureInfo.lastFromMeasureUnit)}:`;

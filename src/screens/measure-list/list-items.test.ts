@@ -9,7 +9,8 @@ import {
 } from './list-items';
 
 // A small catalogue: three categories, the last one gets no gap and divider.
-const units = (...names: string[]) => new Map(names.map((n) => [n, null]));
+const symbols: Record<string, string> = { Kilogram: 'kg', Pound: 'lbs', Meter: 'm' };
+const units = (...names: string[]) => new Map(names.map((n) => [n, { symbol: symbols[n] ?? '' }]));
 const records: Record<string, ListRecord & { isFavorite: boolean }> = {
   Distance: { isFavorite: false, units: units('Meter', 'Mile') },
   Mass: { isFavorite: false, units: units('Kilogram', 'Pound') },
@@ -183,7 +184,11 @@ describe('the search rule', () => {
     ['', 'Mass', true],
     ['MASS', 'Mass', true],
     ['ound', 'Mass', true], // a unit's translated name
-    ['kg', 'Mass', false], // symbols are not searched
+    ['kg', 'Mass', true], // a unit's symbol
+    ['lb', 'Mass', true], // the start of a symbol
+    ['Kg', 'Mass', true], // a symbol in another letter case
+    ['bs', 'Mass', false], // symbols match from their start only
+    ['miles', 'Distance', false],
     [' mass', 'Mass', false], // spaces are part of the search text
     ['mass ', 'Mass', false],
     ['square', 'Area', false], // a unit without a translation is skipped

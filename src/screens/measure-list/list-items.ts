@@ -1,4 +1,4 @@
-import { TypeHelpers } from '../../catalogue/type-helpers';
+import { measureMatches, unitSearch } from '../../shell/unit-search';
 
 /** One entry of a list page's cached content. */
 export type ListItem<M extends string> =
@@ -9,7 +9,7 @@ export type ListItem<M extends string> =
 
 export interface ListRecord {
   readonly isFavorite: boolean;
-  readonly units: ReadonlyMap<string, unknown>;
+  readonly units: ReadonlyMap<string, { readonly symbol: string }>;
   /** The picture's asset path; a change of it (a theme switch) has the tile drawn again. */
   readonly image?: string | undefined;
 }
@@ -24,19 +24,12 @@ export interface ListSource<C extends string, M extends string> {
 type Translate = (key: string) => string | undefined;
 
 /**
- * Whether a measure is shown for the search text, taken exactly as typed: by its translated name,
- * or by the translated full name of any of its units. Symbols are not searched.
+ * Whether a measure is shown for the search text: by its translated name, or by any of its units'
+ * names, symbols or aliases in the language shown (see unit-search).
  */
 export function _filterBySearch(measure: string, record: ListRecord, t: Translate, search: string): boolean {
-  if (search === '') return true;
-  if (TypeHelpers.containsIgnoreCase(t(measure), search)) return true;
-  const needle = search.toLowerCase();
-  for (const unit of record.units.keys()) {
-    const name = t(unit);
-    if (name === undefined) continue;
-    if (name.toLowerCase().includes(needle)) return true;
-  }
-  return false;
+  const wanted = unitSearch(search);
+  return wanted === undefined || measureMatches(wanted, measure, record.units, t);
 }
 
 /**

@@ -33,10 +33,11 @@ export function ProConverterWidget() {
       language={localizations.locale}
       settings={settings}
       save={() => ProMeasureInfo.saveToJson(measure)}
-      panel={(onUnitsSwitched) => (
+      panel={(onUnitsSwitched, rowResults) => (
         <ProTextUnitsWidget
           measureInfo={measureInfo}
           onUnitsSwitched={onUnitsSwitched}
+          rowResults={rowResults}
           settings={settings}
           translate={t}
           language={localizations.locale}
