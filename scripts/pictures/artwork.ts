@@ -154,4 +154,11 @@ export const proMeasureDesigns: Readonly<
   RTherm: { thermocouple: 'R' },
   STherm: { thermocouple: 'S' },
   TTherm: { thermocouple: 'T' },
+  PlatinumGost: { icon: resistanceProbe, mark: 'П' },
+  Copper: { icon: resistanceProbe, mark: 'Cu' },
+  Nickel: { icon: resistanceProbe, mark: 'Ni' },
+  LTherm: { thermocouple: 'L' },
+  A1Therm: { thermocouple: 'A1' },
+  A2Therm: { thermocouple: 'A2' },
+  A3Therm: { thermocouple: 'A3' },
 };

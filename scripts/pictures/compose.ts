@@ -58,8 +58,8 @@ export function thermocoupleSvg(letter: string): string {
     <rect x="8" y="8" width="40" height="30" rx="6" fill="${ink}"/>
     <rect x="144" y="8" width="40" height="30" rx="6" fill="${ink}"/>
     <circle cx="96" cy="170" r="20" fill="${ink}"/>
-    <text x="96" y="130" text-anchor="middle" font-family="${markFont}" font-weight="bold" font-size="110"
-      fill="${ink}">${letter}</text>`);
+    <text x="96" y="130" text-anchor="middle" font-family="${markFont}" font-weight="bold"
+      font-size="${letter.length > 1 ? 80 : 110}" fill="${ink}">${letter}</text>`);
 }
 
 function frame(body: string, extent = size, background?: string): string {

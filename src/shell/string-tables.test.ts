@@ -15,6 +15,12 @@ const fixedKeys = [
   'SettingsGroupNone', 'SettingsGroupSpace', 'SettingsPattern', 'SettingsUnitNames', 'SettingsUnitNamesFull',
   'SettingsUnitNamesSymbols', 'SettingsLanguage', 'SettingsLanguageSystem', 'SettingsSendMessage', 'SettingsRate',
   'SettingsRateDesc', 'SettingsThanksDesc', 'ThankYou',
+  'ApproximatedPlatinumGost', 'ApproximatedCopper', 'ApproximatedNickel', 'ApproximatedLTherm',
+  'ApproximatedA1Therm', 'ApproximatedA2Therm', 'ApproximatedA3Therm',
+  'ColdJunction', 'ColdJunctionNote', 'ToleranceClass', 'ToleranceNone', 'ToleranceClassName',
+  'ToleranceGradeName', 'ToleranceNotDefined', 'ToleranceWire', 'ToleranceFilm', 'ToleranceStandardLimits',
+  'ToleranceSpecialLimits', 'Table', 'TableStart', 'TableStop', 'TableStep', 'TableCopy', 'TablePrint',
+  'TableTolerance', 'TableDate', 'TableTooMany', 'TableStepError', 'AllSensors', 'AllSensorsValue',
 ]; // biome-ignore format: one list, in the order of the localization table
 
 interface UnitRow {
@@ -136,8 +142,11 @@ describe('Russian names', () => {
     expect(latin).toEqual([]);
   });
 
+  // English names the GOST sensors by their Russian designations in brackets ("Type L (ТХК)",
+  // "Cu100 (100М)"), where there is no international one
   it('are not copied into the English table', () => {
-    const russian = [...builtKeys].filter((key) => cyrillic.test(text('en', key) ?? ''));
+    const outsideBrackets = (t: string) => t.replace(/\([^()]*\)/g, '');
+    const russian = [...builtKeys].filter((key) => cyrillic.test(outsideBrackets(text('en', key) ?? '')));
     expect(russian).toEqual([]);
   });
 });

@@ -18,6 +18,13 @@ export const proMeasureNames = [
   'RTherm',
   'STherm',
   'TTherm',
+  'PlatinumGost',
+  'Copper',
+  'Nickel',
+  'LTherm',
+  'A1Therm',
+  'A2Therm',
+  'A3Therm',
 ] as const;
 export const ProMeasuresEnum = members(proMeasureNames);
 export type ProMeasuresEnum = (typeof proMeasureNames)[number];
@@ -39,6 +46,19 @@ export const proMeasureUnitNames = [
   'RType',
   'SType',
   'TType',
+  'P50',
+  'P100',
+  'P500',
+  'P1000',
+  'Cu50',
+  'Cu100',
+  'Ni100',
+  'Ni500',
+  'Ni1000',
+  'LType',
+  'A1Type',
+  'A2Type',
+  'A3Type',
 ] as const;
 export const ProMeasureUnitsEnum = members(proMeasureUnitNames);
 export type ProMeasureUnitsEnum = (typeof proMeasureUnitNames)[number];
@@ -48,6 +68,22 @@ export const procategories: ReadonlyMap<ProMeasureCategoriesEnum, readonly ProMe
   ProMeasureCategoriesEnum,
   readonly ProMeasuresEnum[]
 >([
-  ['RTDs', ['Platinum']],
-  ['Thermocouples', ['BTherm', 'ETherm', 'JTherm', 'KTherm', 'NTherm', 'RTherm', 'STherm', 'TTherm']],
+  ['RTDs', ['Platinum', 'PlatinumGost', 'Copper', 'Nickel']],
+  [
+    'Thermocouples',
+    [
+      'BTherm',
+      'ETherm',
+      'JTherm',
+      'KTherm',
+      'NTherm',
+      'RTherm',
+      'STherm',
+      'TTherm',
+      'LTherm',
+      'A1Therm',
+      'A2Therm',
+      'A3Therm',
+    ],
+  ],
 ]);

@@ -11,8 +11,9 @@ import { measuresInfo } from '../measure-info';
 import { type ProMeasuresEnum, procategories, proMeasureNames } from './pro-enums';
 import { ProMeasureInfo, promeasuresInfo } from './pro-measure-info';
 
-const thermocouples = proMeasureNames.filter((m) => m !== 'Platinum');
-const sensorOf = (m: ProMeasuresEnum) => `${m[0]}Type`;
+const rtds = ['Platinum', 'PlatinumGost', 'Copper', 'Nickel'] as const;
+const thermocouples = proMeasureNames.filter((m) => !(rtds as readonly string[]).includes(m));
+const sensorOf = (m: ProMeasuresEnum) => m.replace('Therm', 'Type');
 
 /** A record of its own with the catalogue's units, so tests never touch the shared state. */
 function fresh(measure: ProMeasuresEnum): ProMeasureInfo {
@@ -20,16 +21,17 @@ function fresh(measure: ProMeasuresEnum): ProMeasureInfo {
 }
 
 describe('catalogue', () => {
-  it('holds the nine Pro measures in catalogue order, none of them a general measure', () => {
+  it('holds the Pro measures in catalogue order, the later ones after the first nine, none a general measure', () => {
     expect([...promeasuresInfo.keys()]).toEqual([
       'Platinum', 'BTherm', 'ETherm', 'JTherm', 'KTherm', 'NTherm', 'RTherm', 'STherm', 'TTherm',
+      'PlatinumGost', 'Copper', 'Nickel', 'LTherm', 'A1Therm', 'A2Therm', 'A3Therm',
     ]); // biome-ignore format: the catalogue order
     for (const m of promeasuresInfo.keys()) expect(measuresInfo.has(m as never)).toBe(false);
   });
 
   it('groups them into RTDs and Thermocouples', () => {
     expect([...procategories]).toEqual([
-      ['RTDs', ['Platinum']],
+      ['RTDs', rtds],
       ['Thermocouples', thermocouples],
     ]);
   });
@@ -51,6 +53,20 @@ describe('catalogue', () => {
     expect(units.get('Pt50')!.converter).toBe(Pt50Converter);
     expect(units.get('Pt100')!.converter).toBe(Pt100Converter);
     expect(units.get('Pt1000')!.converter).toBe(Pt1000Converter);
+  });
+
+  it.each([
+    ['PlatinumGost', ['P50', 'P100', 'P500', 'P1000']],
+    ['Copper', ['Cu50', 'Cu100']],
+    ['Nickel', ['Ni100', 'Ni500', 'Ni1000']],
+  ] as const)('lists %s: three temperature scales, then its GOST 6651 sensors', (m, sensors) => {
+    const units = promeasuresInfo.get(m)!.units;
+    expect([...units].map(([u, i]) => [u, i.symbol])).toEqual([
+      ['CelsiusPro', 'temp_C'],
+      ['FahrenheitPro', 'temp_F'],
+      ['KelvinPro', 'temp_K'],
+      ...sensors.map((u) => [u, u]),
+    ]);
   });
 
   it.each(thermocouples)('lists %s: °C, its sensor, °F, K', (m) => {
@@ -86,7 +102,7 @@ describe('catalogue', () => {
 
   it('gives every unit record a converter instance of its own', () => {
     const fahrenheit = [...promeasuresInfo.values()].map((r) => r.units.get('FahrenheitPro')!.converter);
-    expect(new Set(fahrenheit).size).toBe(9);
+    expect(new Set(fahrenheit).size).toBe(promeasuresInfo.size);
   });
 
   it('converts fresh measures from CelsiusPro to FahrenheitPro (Platinum) or to the sensor', () => {
@@ -98,7 +114,7 @@ describe('catalogue', () => {
       proMeasureNames.map((m) => [
         m,
         'CelsiusPro',
-        m === 'Platinum' ? 'FahrenheitPro' : sensorOf(m),
+        (rtds as readonly string[]).includes(m) ? 'FahrenheitPro' : sensorOf(m),
         false,
         undefined,
         undefined,
@@ -234,6 +250,48 @@ describe('stored state', () => {
   });
 });
 
+describe('stored reference junction and tolerance class', () => {
+  const old = {
+    isFavorite: false,
+    lastFromMeasureUnit: 'KType',
+    lastToMeasureUnit: 'CelsiusPro',
+    lastValue: '4',
+  };
+
+  it('reads a record stored before them as a 0 °C junction and no class', () => {
+    const r = fresh('KTherm');
+    r.coldJunction = 25;
+    r.toleranceClass = 'IEC60584-1';
+    expect(r.fromJson(old)).toBe(true);
+    expect([r.coldJunction, r.toleranceClass]).toEqual([0, undefined]);
+  });
+
+  it('writes them after the four members, only when set, and reads them back', () => {
+    const r = fresh('KTherm');
+    r.fromJson(old);
+    expect(JSON.stringify(r.toJson())).toBe(JSON.stringify(old));
+    r.coldJunction = 25.5;
+    r.toleranceClass = 'IEC60584-2';
+    const text = JSON.stringify(r.toJson());
+    expect(text).toBe(
+      `${JSON.stringify(old).slice(0, -1)},"coldJunction":25.5,"toleranceClass":"IEC60584-2"}`,
+    );
+    const back = fresh('KTherm');
+    expect(back.fromJson(JSON.parse(text))).toBe(true);
+    expect([back.coldJunction, back.toleranceClass, back.lastValue]).toEqual([25.5, 'IEC60584-2', '4']);
+  });
+
+  it.each([
+    ['a text junction', { coldJunction: '25' }],
+    ['a null junction', { coldJunction: null }],
+    ['a number class', { toleranceClass: 2 }],
+  ])('takes the default for %s and keeps the rest of the record', (_, extra) => {
+    const r = fresh('KTherm');
+    expect(r.fromJson({ ...old, ...extra })).toBe(true);
+    expect([r.coldJunction, r.toleranceClass, r.lastFromMeasureUnit]).toEqual([0, undefined, 'KType']);
+  });
+});
+
 describe('saveToJson', () => {
   let store: MemoryStore;
   beforeEach(() => {
@@ -265,7 +323,7 @@ describe('updateImage', () => {
   it.each(proMeasureNames)('%s shows its category picture', (m) => {
     const r = fresh(m);
     r.updateImage();
-    const category = m === 'Platinum' ? 'RTDs' : 'Thermocouples';
+    const category = (rtds as readonly string[]).includes(m) ? 'RTDs' : 'Thermocouples';
     expect(r.image).toBe(`Resources/Images/ProMeasures/${category}/${m}.png`);
   });
 

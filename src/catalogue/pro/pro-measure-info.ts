@@ -1,4 +1,13 @@
 import {
+  Cu50Converter,
+  Cu100Converter,
+  Ni100Converter,
+  Ni500Converter,
+  Ni1000Converter,
+  P50Converter,
+  P100Converter,
+  P500Converter,
+  P1000Converter,
   Pt50Converter,
   Pt100Converter,
   Pt200Converter,
@@ -6,10 +15,14 @@ import {
   Pt1000Converter,
 } from '../../conversion/pro/rtd-converter';
 import {
+  A1Converter,
+  A2Converter,
+  A3Converter,
   BConverter,
   EConverter,
   JConverter,
   KConverter,
+  LConverter,
   NConverter,
   RConverter,
   SConverter,
@@ -21,7 +34,7 @@ import {
 } from '../../conversion/temperature/temperature-converters';
 import { SharedPrefsHelper } from '../../settings/shared-prefs-helper';
 import type { MeasureDelegate, MeasureDelegateClass } from '../measure-delegate';
-import { MeasureRecord } from '../measure-record';
+import { MeasureRecord, type MeasureStateJson } from '../measure-record';
 import {
   type ProMeasuresEnum,
   ProMeasureUnitsEnum,
@@ -32,6 +45,13 @@ import {
 import { ProUnitConversionInfo } from './pro-unit-conversion-info';
 
 const proUnitCaptions: ReadonlySet<string> = new Set(proMeasureUnitNames);
+
+/** The stored form of a Pro measure's state: the general members, then the optional Pro ones. */
+export interface ProMeasureStateJson extends MeasureStateJson {
+  /** °C; absent for 0. */
+  coldJunction?: number;
+  toleranceClass?: string;
+}
 
 /**
  * One Pro measure: its units, all defined against degrees Celsius, and the user's state for it.
@@ -49,6 +69,31 @@ export class ProMeasureInfo extends MeasureRecord<
     units: ReadonlyMap<ProMeasureUnitsEnum, ProUnitConversionInfo>,
   ) {
     super(measure, baseMeasureUnit, units);
+  }
+
+  /** The thermocouple's reference junction temperature in °C; 0 is the tables' own junction. */
+  coldJunction = 0;
+  /** The stored name of the tolerance class shown under a result, or none. */
+  toleranceClass: string | undefined = undefined;
+
+  /** The four members of every measure, then the Pro members when they differ from their defaults. */
+  override toJson(): ProMeasureStateJson {
+    const json: ProMeasureStateJson = super.toJson();
+    if (this.coldJunction !== 0) json.coldJunction = this.coldJunction;
+    if (this.toleranceClass !== undefined) json.toleranceClass = this.toleranceClass;
+    return json;
+  }
+
+  /**
+   * As every measure; the Pro members are optional (records stored before them read as 0 °C and
+   * no class), and one of the wrong kind takes its default rather than losing the whole record.
+   */
+  override fromJson(json: unknown): boolean {
+    if (!super.fromJson(json)) return false;
+    const { coldJunction, toleranceClass } = json as Record<string, unknown>;
+    this.coldJunction = typeof coldJunction === 'number' && Number.isFinite(coldJunction) ? coldJunction : 0;
+    this.toleranceClass = typeof toleranceClass === 'string' ? toleranceClass : undefined;
+    return true;
   }
 
   protected override get referenceUnit(): ProMeasureUnitsEnum {
@@ -117,6 +162,28 @@ const proUnitTables: Readonly<Record<ProMeasuresEnum, readonly ProUnitRow[]>> = 
   RTherm: thermocouple('RType', RConverter),
   STherm: thermocouple('SType', SConverter),
   TTherm: thermocouple('TType', TConverter),
+  PlatinumGost: [
+    celsius,
+    fahrenheit,
+    kelvin,
+    ['P50', 'P50', P50Converter],
+    ['P100', 'P100', P100Converter],
+    ['P500', 'P500', P500Converter],
+    ['P1000', 'P1000', P1000Converter],
+  ],
+  Copper: [celsius, fahrenheit, kelvin, ['Cu50', 'Cu50', Cu50Converter], ['Cu100', 'Cu100', Cu100Converter]],
+  Nickel: [
+    celsius,
+    fahrenheit,
+    kelvin,
+    ['Ni100', 'Ni100', Ni100Converter],
+    ['Ni500', 'Ni500', Ni500Converter],
+    ['Ni1000', 'Ni1000', Ni1000Converter],
+  ],
+  LTherm: thermocouple('LType', LConverter),
+  A1Therm: thermocouple('A1Type', A1Converter),
+  A2Therm: thermocouple('A2Type', A2Converter),
+  A3Therm: thermocouple('A3Type', A3Converter),
 };
 
 /**

@@ -1,3 +1,4 @@
+import { gost6651Copper428, gost6651Nickel617, gost6651Platinum391 } from './gost-coefficients';
 import { invertIncreasing } from './invert';
 
 /**
@@ -53,13 +54,36 @@ function solveBelowZero(q: number, start: number): number {
 }
 
 /** A curve given by its forward formula only; the inverse is solved numerically to the last bits. */
-export function numericCurve(
-  range: readonly [number, number],
-  ratio: (t: number) => number,
-): ResistanceCurve {
-  return {
-    range,
-    ratio,
-    temperature: (w) => invertIncreasing(ratio, w, range[0], range[1]),
-  };
+function numericCurve(range: readonly [number, number], ratio: (t: number) => number): ResistanceCurve {
+  return { range, ratio, temperature: (w) => invertIncreasing(ratio, w, range[0], range[1]) };
 }
+
+const range = (r: readonly [number, number]): readonly [number, number] => [r[0], r[1]];
+
+function platinum391(): ResistanceCurve {
+  const [a, b, c] = [gost6651Platinum391.A, gost6651Platinum391.B, gost6651Platinum391.C].map(Number);
+  return numericCurve(range(gost6651Platinum391.range), (t) =>
+    t < 0 ? 1 + a * t + b * (t * t) + c * (t * t * t) * (t - 100) : 1 + a * t + b * (t * t),
+  );
+}
+
+function copper428(): ResistanceCurve {
+  const [a, b, c] = [gost6651Copper428.A, gost6651Copper428.B, gost6651Copper428.C].map(Number);
+  return numericCurve(range(gost6651Copper428.range), (t) =>
+    t < 0 ? 1 + a * t + b * t * (t + 6.7) + c * (t * t * t) : 1 + a * t,
+  );
+}
+
+function nickel617(): ResistanceCurve {
+  const [a, b, c] = [gost6651Nickel617.A, gost6651Nickel617.B, gost6651Nickel617.C].map(Number);
+  return numericCurve(range(gost6651Nickel617.range), (t) =>
+    t <= 100 ? 1 + a * t + b * (t * t) : 1 + a * t + b * (t * t) + c * (t - 100) * (t * t),
+  );
+}
+
+/** The GOST 6651 characteristics, each inverted numerically so that conversions round-trip exactly. */
+export const gostCurves = {
+  platinum391: platinum391(),
+  copper428: copper428(),
+  nickel617: nickel617(),
+} as const;

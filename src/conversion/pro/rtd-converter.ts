@@ -1,5 +1,5 @@
 import type { ResistanceCurve } from './resistance-curves';
-import { iec60751 } from './resistance-curves';
+import { gostCurves, iec60751 } from './resistance-curves';
 import type { SensorDelegate } from './sensor-delegate';
 
 /** Returned by convert and reverseConvert for a value outside the sensor's range. */
@@ -49,3 +49,15 @@ export const Pt100Converter = new RtdConverter('Pt100Converter', 100, iec60751, 
 export const Pt200Converter = new RtdConverter('Pt200Converter', 200, iec60751, [37.04016, 780.96225]);
 export const Pt500Converter = new RtdConverter('Pt500Converter', 500, iec60751, [92.6004, 1952.405625]);
 export const Pt1000Converter = new RtdConverter('Pt1000Converter', 1000, iec60751, [185.2008, 3904.81125]);
+
+// GOST 6651 sensors: platinum α = 0.00391 (П), copper α = 0.00428 (М), nickel α = 0.00617 (Н).
+const { platinum391, copper428, nickel617 } = gostCurves;
+export const P50Converter = new RtdConverter('P50Converter', 50, platinum391);
+export const P100Converter = new RtdConverter('P100Converter', 100, platinum391);
+export const P500Converter = new RtdConverter('P500Converter', 500, platinum391);
+export const P1000Converter = new RtdConverter('P1000Converter', 1000, platinum391);
+export const Cu50Converter = new RtdConverter('Cu50Converter', 50, copper428);
+export const Cu100Converter = new RtdConverter('Cu100Converter', 100, copper428);
+export const Ni100Converter = new RtdConverter('Ni100Converter', 100, nickel617);
+export const Ni500Converter = new RtdConverter('Ni500Converter', 500, nickel617);
+export const Ni1000Converter = new RtdConverter('Ni1000Converter', 1000, nickel617);

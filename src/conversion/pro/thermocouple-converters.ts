@@ -1,3 +1,4 @@
+import { type GostThermocoupleType, gostR8585 } from './gost-coefficients';
 import { invertIncreasing } from './invert';
 import { type InverseSet, its90, type ReferenceSet, type ThermocoupleType } from './its90-coefficients';
 import type { SensorDelegate } from './sensor-delegate';
@@ -80,9 +81,12 @@ export function its90Functions(type: ThermocoupleType): ThermocoupleFunctions {
   };
 }
 
-/** Reference functions published as coefficient texts over temperature ranges, no inverse. */
-export function forwardOnlyFunctions(sets: readonly ReferenceSet[]): ThermocoupleFunctions {
-  return { reference: referenceSegments(sets) };
+/**
+ * A GOST R 8.585 type by its reference function alone: the A types' published inverses are off by
+ * up to 0.87 °C, and type L's (0.014 °C) would not give back the EMF it was computed from.
+ */
+export function gostFunctions(type: GostThermocoupleType): ThermocoupleFunctions {
+  return { reference: referenceSegments(gostR8585[type].reference) };
 }
 
 /**
@@ -162,3 +166,7 @@ export const NConverter = new ThermocoupleConverter('NConverter', its90Functions
 export const RConverter = new ThermocoupleConverter('RConverter', its90Functions('R'));
 export const SConverter = new ThermocoupleConverter('SConverter', its90Functions('S'));
 export const TConverter = new ThermocoupleConverter('TConverter', its90Functions('T'));
+export const LConverter = new ThermocoupleConverter('LConverter', gostFunctions('L'));
+export const A1Converter = new ThermocoupleConverter('A1Converter', gostFunctions('A1'));
+export const A2Converter = new ThermocoupleConverter('A2Converter', gostFunctions('A2'));
+export const A3Converter = new ThermocoupleConverter('A3Converter', gostFunctions('A3'));

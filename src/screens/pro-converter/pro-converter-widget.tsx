@@ -17,6 +17,13 @@ export const approximationNotes: Readonly<Record<ProMeasuresEnum, string>> = {
   RTherm: 'ApproximatedRTherm',
   STherm: 'ApproximatedSTherm',
   TTherm: 'ApproximatedTTherm',
+  PlatinumGost: 'ApproximatedPlatinumGost',
+  Copper: 'ApproximatedCopper',
+  Nickel: 'ApproximatedNickel',
+  LTherm: 'ApproximatedLTherm',
+  A1Therm: 'ApproximatedA1Therm',
+  A2Therm: 'ApproximatedA2Therm',
+  A3Therm: 'ApproximatedA3Therm',
 };
 
 /** The screen of one sensor; it closes with true when its favourite mark was toggled. */

@@ -15,14 +15,17 @@ function shape(items: readonly ListItem<string>[]): string[] {
   });
 }
 
-const thermocouples = '[BTherm ETherm JTherm KTherm NTherm RTherm STherm TTherm]';
+const rtds = '[Platinum PlatinumGost Copper Nickel]';
+const thermocouples =
+  '[BTherm ETherm JTherm KTherm NTherm RTherm STherm TTherm LTherm A1Therm A2Therm A3Therm]';
 
 describe('the Pro list sections', () => {
   it.each([
-    ['', ['RTDs', '[Platinum]', '_', '—', 'Thermocouples', thermocouples]],
+    ['', ['RTDs', rtds, '_', '—', 'Thermocouples', thermocouples]],
     ['Therm', ['Thermocouples', thermocouples]],
     ['KTherm', ['Thermocouples', '[KTherm]']],
-    ['Platinum', ['RTDs', '[Platinum]', '_', '—']],
+    ['Platinum', ['RTDs', '[Platinum PlatinumGost]', '_', '—']],
+    ['Copper', ['RTDs', '[Copper]', '_', '—']],
     ['Pt1000', ['RTDs', '[Platinum]', '_', '—']], // found by a unit's name
   ])('search %j', (search, expected) => {
     expect(shape(_getCategoriesWidgets(proListSource, t, search))).toEqual(expected);

@@ -1,0 +1,305 @@
+import { all, type BigNumber, create } from 'mathjs';
+import { describe, expect, it } from 'vitest';
+import type { ProMeasuresEnum } from '../../catalogue/pro/pro-enums';
+import { promeasuresInfo } from '../../catalogue/pro/pro-measure-info';
+import type { ProUnitConversionInfo } from '../../catalogue/pro/pro-unit-conversion-info';
+import { its90, type ThermocoupleType } from './its90-coefficients';
+import { OutOfRange } from './pro-measure-converter';
+import { maxTableRows, proTable, tableRowCount } from './pro-table';
+import { Pt100Converter } from './rtd-converter';
+import {
+  convertReading,
+  isThermocouple,
+  sensorOf,
+  toleranceClassById,
+  toleranceClassesOf,
+  toleranceOf,
+  withColdJunction,
+} from './sensor-readings';
+import { KConverter, SConverter, TConverter, type ThermocoupleConverter } from './thermocouple-converters';
+
+const big = create(all, { number: 'BigNumber', precision: 40 });
+
+/** E(t) of a NIST type in mV from the published coefficient texts, in exact decimal arithmetic. */
+function nistEmf(type: ThermocoupleType, t: number): number {
+  const sets = its90[type].reference;
+  const i = sets.findIndex((s, k) => t >= s.range[0] && (t < s.range[1] || k === sets.length - 1));
+  const bt = big.bignumber(String(t));
+  let e = big.bignumber(0);
+  sets[i].coefficients.forEach((c, n) => {
+    e = big.add(e, big.multiply(big.bignumber(c), big.pow(bt, n))) as BigNumber;
+  });
+  const x = its90[type].exponential;
+  if (x !== undefined && i === sets.length - 1) {
+    const d = big.subtract(bt, big.bignumber(x.a2));
+    const power = big.multiply(big.bignumber(x.a1), big.multiply(d, d)) as BigNumber;
+    e = big.add(e, big.multiply(big.bignumber(x.a0), big.exp(power))) as BigNumber;
+  }
+  return Number(e);
+}
+
+const unit = (measure: ProMeasuresEnum, u: string) =>
+  promeasuresInfo.get(measure)?.units.get(u as never) as ProUnitConversionInfo;
+const celsius = unit('KTherm', 'CelsiusPro');
+
+const thermocoupleUnits = [...promeasuresInfo.values()].flatMap((r) =>
+  [...r.units].filter(([, info]) => isThermocouple(info)).map(([u, info]) => [u, info] as const),
+);
+
+describe('reference junction', () => {
+  // NIST Monograph 175 tables: E(25 °C) to 0.0001 mV
+  it.each([
+    ['K', 1.0002],
+    ['J', 1.2773],
+    ['T', 0.992],
+    ['S', 0.1426],
+  ] as const)('type %s gives %d mV at 25 °C, the EMF a 25 °C junction takes away', (type, e) => {
+    const sensor = sensorOf(unit(`${type}Therm` as ProMeasuresEnum, `${type}Type`));
+    expect(sensor?.convert(25)).toBeCloseTo(e, 4);
+  });
+
+  // The reading is V = E(t) − E(t_cj); taking it for a 0 °C junction and adding t_cj misses by
+  // the error named.
+  it.each([
+    ['K', KConverter, 500, 25, 1.5],
+    ['T', TConverter, 200, 50, 10.9],
+    ['S', SConverter, 1200, 50, 25.1],
+  ] as const)(
+    'type %s at %d °C, junction at %d °C: compensated exactly, the naive sum off by %d °C',
+    (type, c, t, tCj, naiveError) => {
+      const sensor = unit(`${type}Therm`, `${type}Type`);
+      const compensated = withColdJunction(sensor, tCj);
+      const v = nistEmf(type, t) - nistEmf(type, tCj);
+      expect(convertReading(t, celsius, compensated)).toEqual({ celsius: t, value: expect.closeTo(v, 9) });
+      // the inverse functions deviate from the reference functions by at most 0.06 °C
+      const read = convertReading(v, compensated, celsius);
+      expect(read === OutOfRange ? read : Math.abs(read.value - t)).toBeLessThan(0.06);
+      expect(c.reverseConvert(v) + tCj - t).toBeCloseTo(naiveError, 1);
+    },
+  );
+
+  it.each(thermocoupleUnits)('%s with the junction at 0 °C converts exactly as without', (_, sensor) => {
+    const c = sensorOf(sensor) as ThermocoupleConverter;
+    const [lo, hi] = c.range;
+    for (const tCj of [0, -0]) {
+      const at0 = withColdJunction(sensor, tCj);
+      for (let i = 0; i <= 20; i++) {
+        const t = lo + ((hi - lo) * i) / 20;
+        expect(convertReading(t, celsius, at0)).toEqual(convertReading(t, celsius, sensor));
+        const e = c.convert(t);
+        expect(convertReading(e, at0, celsius)).toEqual(convertReading(e, sensor, celsius));
+      }
+    }
+  });
+
+  it.each(thermocoupleUnits)(
+    '%s reads back its own compensated EMF at junctions from -20 to 100 °C',
+    (_, sensor) => {
+      const c = sensorOf(sensor) as ThermocoupleConverter;
+      const [lo, hi] = c.range;
+      for (const tCj of [-20, 10, 25, 50, 100]) {
+        if (!c.convertInRange(tCj)) continue;
+        const compensated = withColdJunction(sensor, tCj);
+        for (let i = 1; i < 10; i++) {
+          const t = lo + ((hi - lo) * i) / 10;
+          const v = convertReading(t, celsius, compensated);
+          if (v === OutOfRange) throw new Error(`${t} °C has an EMF`);
+          const back = convertReading(v.value, compensated, celsius);
+          // the published inverse of a type is only where it covers the EMF; B starts at 250 °C
+          if (back === OutOfRange) expect(c.reverseInRange(v.value + c.convert(tCj))).toBe(false);
+          else expect(Math.abs(back.value - t)).toBeLessThan(0.07);
+        }
+      }
+    },
+  );
+
+  it('a junction outside the reference function gives Range both ways', () => {
+    const k = withColdJunction(unit('KTherm', 'KType'), 1400);
+    expect(convertReading(100, celsius, k)).toBe(OutOfRange);
+    expect(convertReading(4, k, celsius)).toBe(OutOfRange);
+  });
+
+  it('a compensated EMF whose sum leaves the inverse range is Range', () => {
+    const k = withColdJunction(unit('KTherm', 'KType'), 25);
+    expect(convertReading(54.886 - 1.0002 + 0.01, k, celsius)).toBe(OutOfRange);
+    expect(convertReading(54.886 - 1.0002 - 0.01, k, celsius)).not.toBe(OutOfRange);
+  });
+
+  it('leaves the resistance thermometers and temperature scales as they are', () => {
+    const pt100 = unit('Platinum', 'Pt100');
+    expect(withColdJunction(pt100, 25)).toBe(pt100);
+    expect(withColdJunction(celsius, 25)).toBe(celsius);
+  });
+});
+
+describe('tolerance classes', () => {
+  const at = (measure: ProMeasuresEnum, id: string, t: number) => {
+    const c = toleranceClassById(measure, id);
+    if (c === undefined) throw new Error(`${measure} has no class ${id}`);
+    return toleranceOf(c, t)?.celsius;
+  };
+
+  // The rows of each standard at their range ends and switch-over points; undefined: the class is
+  // not defined at that temperature.
+  it.each([
+    // IEC 60751: ±(a + b·|t|), wire-wound and film ranges
+    ['Platinum', 'IEC60751-AA-wire', -50, 0.185],
+    ['Platinum', 'IEC60751-AA-wire', 250, 0.525],
+    ['Platinum', 'IEC60751-AA-wire', 250.01, undefined],
+    ['Platinum', 'IEC60751-AA-film', 0, 0.1],
+    ['Platinum', 'IEC60751-AA-film', -0.01, undefined],
+    ['Platinum', 'IEC60751-AA-film', 150, 0.355],
+    ['Platinum', 'IEC60751-A-wire', -100, 0.35],
+    ['Platinum', 'IEC60751-A-wire', 100, 0.35],
+    ['Platinum', 'IEC60751-A-wire', 450, 1.05],
+    ['Platinum', 'IEC60751-A-wire', -100.01, undefined],
+    ['Platinum', 'IEC60751-A-film', -30, 0.21],
+    ['Platinum', 'IEC60751-A-film', 300, 0.75],
+    ['Platinum', 'IEC60751-A-film', 301, undefined],
+    ['Platinum', 'IEC60751-B-wire', -196, 1.28],
+    ['Platinum', 'IEC60751-B-wire', 600, 3.3],
+    ['Platinum', 'IEC60751-B-film', 500, 2.8],
+    ['Platinum', 'IEC60751-B-film', 501, undefined],
+    ['Platinum', 'IEC60751-C-wire', 600, 6.6],
+    ['Platinum', 'IEC60751-C-film', -50, 1.1],
+    ['Platinum', 'IEC60751-C-film', -51, undefined],
+    // ASTM E1137: -200 to 650 °C
+    ['Platinum', 'E1137-A', -200, 0.47],
+    ['Platinum', 'E1137-A', 650, 1.235],
+    ['Platinum', 'E1137-B', 650, 2.98],
+    ['Platinum', 'E1137-B', 651, undefined],
+    // IEC 60584-1: the greater of the fixed value and the fraction of |t|
+    ['KTherm', 'IEC60584-1', -40, 1.5],
+    ['KTherm', 'IEC60584-1', 375, 1.5],
+    ['KTherm', 'IEC60584-1', 1000, 4],
+    ['KTherm', 'IEC60584-1', 1000.1, undefined],
+    ['KTherm', 'IEC60584-2', 1200, 9],
+    ['KTherm', 'IEC60584-3', -200, 3],
+    ['KTherm', 'IEC60584-3', 40, 2.5],
+    ['KTherm', 'IEC60584-3', 41, undefined],
+    ['NTherm', 'IEC60584-2', 1200, 9],
+    ['TTherm', 'IEC60584-1', 125, 0.5],
+    ['TTherm', 'IEC60584-1', 350, 1.4],
+    ['TTherm', 'IEC60584-3', -200, 3],
+    ['ETherm', 'IEC60584-2', 900, 6.75],
+    ['JTherm', 'IEC60584-1', 750, 3],
+    ['RTherm', 'IEC60584-1', 1100, 1],
+    ['RTherm', 'IEC60584-1', 1600, 2.5],
+    ['RTherm', 'IEC60584-2', 600, 1.5],
+    ['STherm', 'IEC60584-2', 1600, 4],
+    ['STherm', 'IEC60584-1', -1, undefined],
+    ['BTherm', 'IEC60584-2', 600, 1.5],
+    ['BTherm', 'IEC60584-2', 1700, 4.25],
+    ['BTherm', 'IEC60584-3', 800, 4],
+    ['BTherm', 'IEC60584-3', 1700, 8.5],
+    ['BTherm', 'IEC60584-3', 599, undefined],
+    // ASTM E230: standard and special limits, the greater of the fixed value and the percentage
+    ['KTherm', 'E230-standard', -200, 4],
+    ['KTherm', 'E230-standard', 0, 2.2],
+    ['KTherm', 'E230-standard', 1260, 9.45],
+    ['KTherm', 'E230-special', 1260, 5.04],
+    ['KTherm', 'E230-special', -10, undefined],
+    ['TTherm', 'E230-standard', 370, 2.775],
+    ['TTherm', 'E230-special', 370, 1.48],
+    ['ETherm', 'E230-standard', -200, 2],
+    ['JTherm', 'E230-special', 760, 3.04],
+    ['RTherm', 'E230-standard', 1480, 3.7],
+    ['STherm', 'E230-special', 1480, 1.48],
+    ['BTherm', 'E230-standard', 870, 4.35],
+    ['BTherm', 'E230-special', 1700, 4.25],
+    ['BTherm', 'E230-standard', 869, undefined],
+  ] as const)('%s %s at %d °C: ±%s °C', (measure, id, t, tolerance) => {
+    const got = at(measure, id, t);
+    if (tolerance === undefined) expect(got).toBeUndefined();
+    else expect(got).toBeCloseTo(tolerance, 9);
+  });
+
+  it('gives the ± in ohms from the local slope: Pt100 class A at 100 °C, 0.35 °C is 0.1327 ohm', () => {
+    const c = toleranceClassById('Platinum', 'IEC60751-A-wire');
+    // dR/dt = R0·(A + 2·B·t) = 0.379280 ohm/°C at 100 °C
+    expect(c && toleranceOf(c, 100, Pt100Converter)).toEqual({
+      celsius: expect.closeTo(0.35, 12),
+      sensor: expect.closeTo(0.35 * 0.37928, 6),
+    });
+  });
+
+  it('gives the ± in mV from the local slope: type K class 2 at 500 °C, 3.75 °C', () => {
+    const c = toleranceClassById('KTherm', 'IEC60584-2');
+    const slope = (nistEmf('K', 500.01) - nistEmf('K', 499.99)) / 0.02;
+    expect(c && toleranceOf(c, 500, KConverter)?.sensor).toBeCloseTo(3.75 * slope, 6);
+  });
+
+  it.each([
+    ['Platinum', 10],
+    ['KTherm', 5],
+    ['BTherm', 4],
+    ['JTherm', 4],
+    ['LTherm', 0],
+    ['Copper', 0],
+  ] as const)('%s offers %d classes', (measure, n) => {
+    expect(toleranceClassesOf(measure)).toHaveLength(n);
+    expect(toleranceClassById(measure, 'nothing')).toBeUndefined();
+  });
+});
+
+describe('tables', () => {
+  it.each([
+    [0, 1000, 50, 21],
+    [0, 1000, 300, 4],
+    [1000, 0, -50, 21],
+    [0, 0.3, 0.1, 4],
+    [5, 5, 1, 1],
+    [5, 5, -1, 1],
+    [0, maxTableRows - 1, 1, maxTableRows],
+    [0, maxTableRows, 1, 'tooManyRows'],
+    [0, 10, 0, 'step'],
+    [0, 10, -1, 'step'],
+    [10, 0, 1, 'step'],
+    [0, Number.NaN, 1, 'step'],
+    [0, Infinity, 1, 'step'],
+  ])('from %d to %d in steps of %d: %s rows', (start, stop, step, rows) => {
+    expect(tableRowCount(start, stop, step)).toBe(rows);
+  });
+
+  it('converts each step, Range past the sensor, and the tolerance at each row', () => {
+    const rows = proTable({
+      from: celsius,
+      to: unit('KTherm', 'KType'),
+      start: 1300,
+      stop: 1400,
+      step: 50,
+      toleranceClass: toleranceClassById('KTherm', 'IEC60584-2'),
+    });
+    expect(rows).toEqual([
+      { from: 1300, to: expect.closeTo(nistEmf('K', 1300), 9) },
+      { from: 1350, to: expect.closeTo(nistEmf('K', 1350), 9) },
+      { from: 1400, to: OutOfRange },
+    ]);
+    const inRange = proTable({
+      from: celsius,
+      to: unit('KTherm', 'KType'),
+      start: 1100,
+      stop: 1200,
+      step: 100,
+      toleranceClass: toleranceClassById('KTherm', 'IEC60584-2'),
+    });
+    expect(inRange).toEqual([
+      { from: 1100, to: expect.any(Number), tolerance: { celsius: 8.25, sensor: expect.any(Number) } },
+      { from: 1200, to: expect.any(Number), tolerance: { celsius: 9, sensor: expect.any(Number) } },
+    ]);
+  });
+
+  it('writes decimal steps as the user means them, not as their sums in binary', () => {
+    const rows = proTable({ from: celsius, to: unit('Platinum', 'Pt100'), start: 0, stop: 0.3, step: 0.1 });
+    expect(rows !== 'step' && rows !== 'tooManyRows' && rows.map((r) => r.from)).toEqual([0, 0.1, 0.2, 0.3]);
+  });
+
+  it('tabulates a compensated thermocouple from its EMF', () => {
+    const k = withColdJunction(unit('KTherm', 'KType'), 25);
+    const rows = proTable({ from: k, to: celsius, start: 0, stop: 1, step: 1 });
+    expect(rows).toEqual([
+      { from: 0, to: expect.closeTo(25, 1) },
+      { from: 1, to: expect.closeTo(49.4, 0) },
+    ]);
+  });
+});

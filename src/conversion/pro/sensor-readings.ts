@@ -1,0 +1,120 @@
+import type { ProMeasuresEnum } from '../../catalogue/pro/pro-enums';
+import { ProUnitConversionInfo } from '../../catalogue/pro/pro-unit-conversion-info';
+import { fromBase, toBase } from '../measure-converter';
+import { OutOfRange } from './pro-measure-converter';
+import { isSensorDelegate, type SensorDelegate } from './sensor-delegate';
+import { ThermocoupleConverter, thermocoupleOutOfRange } from './thermocouple-converters';
+import { platinumClasses, type ToleranceClass, thermocoupleClasses, toleranceAt } from './tolerance-classes';
+
+/** The sensor converter of a unit; undefined for the temperature scales. */
+export function sensorOf(unit: ProUnitConversionInfo): SensorDelegate | undefined {
+  const converter = unit.converter;
+  return converter !== undefined && isSensorDelegate(converter) ? converter : undefined;
+}
+
+export function isThermocouple(unit: ProUnitConversionInfo): boolean {
+  return unit.converter instanceof ThermocoupleConverter;
+}
+
+/**
+ * A thermocouple read at terminals that are at tCj °C instead of 0 °C. The junction adds its own
+ * EMF with the opposite sign, so V = E(t) − E(tCj) and t = E⁻¹(V + E(tCj)), E the reference
+ * function. Adding tCj to the temperature of V instead is wrong by as much as tCj itself where the
+ * curve is flat (type S near 0 °C).
+ */
+class CompensatedThermocouple implements SensorDelegate {
+  private readonly junctionEmf: number;
+
+  constructor(
+    private readonly sensor: ThermocoupleConverter,
+    private readonly tCj: number,
+  ) {
+    this.junctionEmf = sensor.convert(tCj);
+  }
+
+  convert(t: number): number {
+    return this.convertInRange(t) ? this.sensor.convert(t) - this.junctionEmf : thermocoupleOutOfRange;
+  }
+
+  reverseConvert(v: number): number {
+    return this.reverseInRange(v) ? this.sensor.reverseConvert(v + this.junctionEmf) : thermocoupleOutOfRange;
+  }
+
+  convertInRange(t: number): boolean {
+    return this.sensor.convertInRange(this.tCj) && this.sensor.convertInRange(t);
+  }
+
+  reverseInRange(v: number): boolean {
+    return this.sensor.convertInRange(this.tCj) && this.sensor.reverseInRange(v + this.junctionEmf);
+  }
+}
+
+/**
+ * The unit as read with the reference junction at tCj °C: a thermocouple unit compensated for it,
+ * any other unit (and any unit at exactly 0 °C) as it stands, so 0 °C gives the plain results.
+ */
+export function withColdJunction(unit: ProUnitConversionInfo, tCj: number): ProUnitConversionInfo {
+  const converter = unit.converter;
+  if (tCj === 0 || !(converter instanceof ThermocoupleConverter)) return unit;
+  return ProUnitConversionInfo.special(unit.symbol, new CompensatedThermocouple(converter, tCj));
+}
+
+/** A reading in °C and in the to-unit. */
+export interface Reading {
+  readonly celsius: number;
+  readonly value: number;
+}
+
+/**
+ * The number v in `from` as a temperature and in `to`, or OutOfRange when the from-sensor cannot
+ * read v or the to-sensor cannot show the temperature. The markers of the sensors never travel on.
+ */
+export function convertReading(
+  v: number,
+  from: ProUnitConversionInfo,
+  to: ProUnitConversionInfo,
+): Reading | typeof OutOfRange {
+  if (Number.isNaN(v) || sensorOf(from)?.reverseInRange(v) === false) return OutOfRange;
+  const celsius = toBase(v, from);
+  if (sensorOf(to)?.convertInRange(celsius) === false) return OutOfRange;
+  return { celsius, value: fromBase(celsius, to) };
+}
+
+/** The tolerance classes a technician can pick for a measure's sensor, in the picker's order. */
+export function toleranceClassesOf(measure: ProMeasuresEnum): readonly ToleranceClass[] {
+  if (measure === 'Platinum') return platinumClasses;
+  const letter = /^([BEJKNRST])Therm$/.exec(measure)?.[1];
+  return letter === undefined ? [] : thermocoupleClasses(letter as Parameters<typeof thermocoupleClasses>[0]);
+}
+
+export function toleranceClassById(
+  measure: ProMeasuresEnum,
+  id: string | undefined,
+): ToleranceClass | undefined {
+  return id === undefined ? undefined : toleranceClassesOf(measure).find((c) => c.id === id);
+}
+
+/** ± in °C, and in the sensor's own unit (Ω or mV) when there is a sensor. */
+export interface Tolerance {
+  readonly celsius: number;
+  readonly sensor?: number;
+}
+
+/** The change of the sensor's signal per °C at t, from the signal 0.01 °C either side (one side at an end). */
+export function slopeAt(sensor: SensorDelegate, t: number): number {
+  const h = 0.01;
+  const lo = sensor.convertInRange(t - h) ? t - h : t;
+  const hi = sensor.convertInRange(t + h) ? t + h : t;
+  return (sensor.convert(hi) - sensor.convert(lo)) / (hi - lo);
+}
+
+/**
+ * The tolerance of the class at t °C, with its equivalent in the sensor's unit from the local
+ * slope; undefined where the class is not defined at t.
+ */
+export function toleranceOf(c: ToleranceClass, t: number, sensor?: SensorDelegate): Tolerance | undefined {
+  const celsius = toleranceAt(c, t);
+  if (celsius === undefined) return undefined;
+  if (sensor === undefined || !sensor.convertInRange(t)) return { celsius };
+  return { celsius, sensor: celsius * Math.abs(slopeAt(sensor, t)) };
+}
