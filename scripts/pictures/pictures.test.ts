@@ -46,7 +46,7 @@ describe('committed pictures', () => {
   const paths = catalogueImages();
 
   it('covers every measure, general and Pro', () => {
-    expect(new Set(paths).size).toBe(83 + 9);
+    expect(new Set(paths).size).toBe(measuresInfo.size + promeasuresInfo.size);
   });
 
   it.each([...paths, 'Resources/Images/splash.png'])('%s is a small PNG', (path) => {

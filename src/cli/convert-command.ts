@@ -5,6 +5,7 @@ import { ProUnitConversionInfo } from '../catalogue/pro/pro-unit-conversion-info
 import type { UnitConversionInfo } from '../catalogue/unit-conversion-info';
 import { compoundResult, convertValue, type UnitTable } from '../conversion/measure-converter';
 import { convertProValue, OutOfRange } from '../conversion/pro/pro-measure-converter';
+import { isThermocouple, withColdJunction } from '../conversion/pro/sensor-readings';
 import { Settings } from '../settings/settings';
 import { decimalSeparatorNames, groupSeparatorNames } from '../settings/settings-enums';
 import { UsageError } from './usage-error';
@@ -18,6 +19,19 @@ export interface ConvertOptions {
   accuracy?: string;
   decimal?: string;
   group?: string;
+  /** The thermocouple's reference junction, °C. */
+  cj?: string;
+}
+
+/** The reference junction of --cj: 0 °C when absent; only for a thermocouple measure. */
+export function coldJunctionOption(text: string | undefined, record: AnyRecord): number {
+  if (text === undefined) return 0;
+  const tCj = text.trim() === '' ? Number.NaN : Number(text);
+  if (!Number.isFinite(tCj)) throw new UsageError('--cj takes a temperature in °C');
+  const units = [...record.units.values()];
+  if (!units.some((u) => u instanceof ProUnitConversionInfo && isThermocouple(u)))
+    throw new UsageError(`--cj applies to a thermocouple measure, not ${record.measure}`);
+  return tCj;
 }
 
 function allRecords(): AnyRecord[] {
@@ -25,7 +39,7 @@ function allRecords(): AnyRecord[] {
 }
 
 /** The measure the options name, or the one measure that has both units. */
-function chooseRecord(options: ConvertOptions): AnyRecord {
+export function chooseRecord(options: ConvertOptions): AnyRecord {
   const { from, to, measure } = options;
   if (from === undefined || to === undefined)
     throw new UsageError('convert needs --from <Unit> and --to <Unit>');
@@ -49,7 +63,7 @@ function chooseRecord(options: ConvertOptions): AnyRecord {
   return both[0];
 }
 
-function settingsFor(options: ConvertOptions): Settings {
+export function settingsFor(options: ConvertOptions): Settings {
   const settings = new Settings();
   if (options.accuracy !== undefined) {
     if (!/^(?:[0-9]|10)$/.test(options.accuracy))
@@ -81,12 +95,14 @@ function settingsFor(options: ConvertOptions): Settings {
 export function converterFor(options: ConvertOptions, rangeText: string): (value: string) => string {
   const record = chooseRecord(options);
   const format = settingsFor(options).formatter;
+  const tCj = coldJunctionOption(options.cj, record);
   // chooseRecord has checked that the record has both units
   const from = record.units.get(options.from as string) as UnitConversionInfo;
   const to = record.units.get(options.to as string) as UnitConversionInfo;
   if (from instanceof ProUnitConversionInfo && to instanceof ProUnitConversionInfo) {
+    const [cjFrom, cjTo] = [withColdJunction(from, tCj), withColdJunction(to, tCj)];
     return (value) => {
-      const result = convertProValue(value, from, to, format);
+      const result = convertProValue(value, cjFrom, cjTo, format);
       return result === OutOfRange ? rangeText : result;
     };
   }

@@ -81,6 +81,242 @@ describe('quantaro convert', () => {
   });
 });
 
+describe('quantaro convert --cj', () => {
+  // E(t) − E(t_cj) by the NIST ITS-90 reference functions, evaluated in exact decimals: K E(500) =
+  // 20.644286, E(25) = 1.000242 mV; T E(200) = 9.288102, E(50) = 2.035722 mV; S E(1200) = 11.950549,
+  // E(50) = 0.298926 mV
+  it.each([
+    [['--measure', 'KTherm', '--from', 'CelsiusPro', '--to', 'KType', '--cj', '25', '500'], '19.64404\n'],
+    [['--measure', 'TTherm', '--from', 'CelsiusPro', '--to', 'TType', '--cj', '50', '200'], '7.25238\n'],
+    [['--measure', 'STherm', '--from', 'CelsiusPro', '--to', 'SType', '--cj', '50', '1200'], '11.65162\n'],
+    [['--measure', 'KTherm', '--from', 'KType', '--to', 'CelsiusPro', '--cj', '0', '4.096'], '99.96329\n'],
+    [['--measure', 'KTherm', '--from', 'KType', '--to', 'CelsiusPro', '--cj', '1400', '4'], 'Out of range\n'],
+  ])('convert %j prints %j', async (args, out) => {
+    expect(await run(['convert', ...args])).toEqual({ code: 0, out, err: '' });
+  });
+
+  it('reads back through the same junction what it wrote', async () => {
+    const emf = (
+      await run([
+        'convert',
+        '--from',
+        'CelsiusPro',
+        '--to',
+        'KType',
+        '--measure',
+        'KTherm',
+        '--cj',
+        '25',
+        '500',
+      ])
+    ).out;
+    const back = await run([
+      'convert',
+      '--from',
+      'KType',
+      '--to',
+      'CelsiusPro',
+      '--measure',
+      'KTherm',
+      '--cj',
+      '25',
+      emf.trim(),
+    ]);
+    expect(Math.abs(Number(back.out) - 500)).toBeLessThan(0.06);
+  });
+});
+
+describe('quantaro table', () => {
+  const table = (...args: string[]) => run(['table', '--measure', 'KTherm', ...args]);
+
+  it('prints a header and one row per step, both ends included', async () => {
+    expect(
+      await table('--from', 'CelsiusPro', '--to', 'KType', '--start', '0', '--stop', '1000', '--step', '250'),
+    ).toEqual({
+      code: 0,
+      out: 'CelsiusPro\tKType\n0\t0\n250\t10.15337\n500\t20.64429\n750\t31.21345\n1000\t41.27561\n',
+      err: '',
+    });
+  });
+
+  it('subtracts the junction EMF with --cj, and writes CSV with --format csv', async () => {
+    const { out } = await table(
+      '--from',
+      'CelsiusPro',
+      '--to',
+      'KType',
+      '--start',
+      '0',
+      '--stop',
+      '500',
+      '--step',
+      '500',
+      '--cj',
+      '25',
+      '--format',
+      'csv',
+    );
+    expect(out).toBe('CelsiusPro,KType\n0,-1.00024\n500,19.64404\n');
+  });
+
+  it('adds the tolerance in °C and in mV with --class, empty where the class is not defined', async () => {
+    const { out } = await table(
+      '--from',
+      'CelsiusPro',
+      '--to',
+      'KType',
+      '--start',
+      '-100',
+      '--stop',
+      '1100',
+      '--step',
+      '600',
+      '--class',
+      'IEC60584-1',
+    );
+    expect(out.split('\n')).toEqual([
+      'CelsiusPro\tKType\ttolerance_C\ttolerance_KType',
+      '-100\t-3.55363\t\t',
+      expect.stringMatching(/^500\t20\.64429\t2\t0\.08[0-9]+$/),
+      '1100\t45.11874\t\t',
+      '',
+    ]);
+  });
+
+  it('quotes CSV fields that hold the decimal comma', async () => {
+    const { out } = await table(
+      '--from',
+      'CelsiusPro',
+      '--to',
+      'KType',
+      '--start',
+      '0',
+      '--stop',
+      '1',
+      '--step',
+      '1',
+      '--format',
+      'csv',
+      '--decimal',
+      'Comma',
+    );
+    expect(out).toBe('CelsiusPro,KType\n0,0\n1,"0,03947"\n');
+  });
+
+  it('writes Range for a step past the sensor', async () => {
+    const { out } = await table(
+      '--from',
+      'CelsiusPro',
+      '--to',
+      'KType',
+      '--start',
+      '1350',
+      '--stop',
+      '1400',
+      '--step',
+      '50',
+      '--lang',
+      'ru',
+    );
+    expect(out).toBe('CelsiusPro\tKType\n1350\t54.13771\n1400\tВне диапазона\n');
+  });
+
+  it.each([
+    [
+      ['--from', 'CelsiusPro', '--to', 'KType', '--start', '0', '--stop', '10000', '--step', '0.5'],
+      'at most 10,000 rows',
+    ],
+    [
+      ['--from', 'CelsiusPro', '--to', 'KType', '--start', '0', '--stop', '100', '--step', '0'],
+      '--step must not be 0',
+    ],
+    [
+      ['--from', 'CelsiusPro', '--to', 'KType', '--start', '0', '--stop', '100', '--step', '-5'],
+      'lead from --start',
+    ],
+    [
+      ['--from', 'CelsiusPro', '--to', 'KType', '--start', 'x', '--stop', '100', '--step', '5'],
+      '--start takes a number',
+    ],
+    [['--from', 'CelsiusPro', '--to', 'KType', '--stop', '100', '--step', '5'], 'needs --start'],
+    [
+      [
+        '--from',
+        'CelsiusPro',
+        '--to',
+        'KType',
+        '--start',
+        '0',
+        '--stop',
+        '1',
+        '--step',
+        '1',
+        '--format',
+        'xls',
+      ],
+      '--format',
+    ],
+    [
+      ['--from', 'CelsiusPro', '--to', 'KType', '--start', '0', '--stop', '1', '--step', '1', '--class', 'A'],
+      '--class takes one of',
+    ],
+    [
+      ['--from', 'CelsiusPro', '--to', 'KType', '--start', '0', '--stop', '1', '--step', '1', '--cj', 'warm'],
+      '--cj takes',
+    ],
+  ])('rejects %j with one line on stderr and exit code 2', async (args, message) => {
+    const { code, out, err } = await table(...args);
+    expect([code, out]).toEqual([2, '']);
+    expect(err).toContain(message);
+    expect(err.trimEnd().split('\n')).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      [
+        'table',
+        '--measure',
+        'Platinum',
+        '--from',
+        'CelsiusPro',
+        '--to',
+        'Pt100',
+        '--start',
+        '0',
+        '--stop',
+        '1',
+        '--step',
+        '1',
+        '--cj',
+        '25',
+      ],
+      'thermocouple',
+    ],
+    [
+      [
+        'table',
+        '--measure',
+        'Mass',
+        '--from',
+        'Kilogram',
+        '--to',
+        'Gram',
+        '--start',
+        '0',
+        '--stop',
+        '1',
+        '--step',
+        '1',
+      ],
+      'Pro measure',
+    ],
+  ])('rejects %j', async (argv, message) => {
+    const { code, err } = await run(argv);
+    expect(code).toBe(2);
+    expect(err).toContain(message);
+  });
+});
+
 describe('quantaro catalogue', () => {
   it('prints JSON that matches the tables', async () => {
     const { code, out } = await run(['catalogue']);

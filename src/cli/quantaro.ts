@@ -3,7 +3,9 @@ import type { MeasureRecord } from '../catalogue/measure-record';
 import { promeasuresInfo } from '../catalogue/pro/pro-measure-info';
 import { catalogueJson } from './catalogue-json';
 import { type ConvertOptions, converterFor } from './convert-command';
+import { language, parseFlags } from './flags';
 import { loadStrings } from './string-table';
+import { table } from './table-command';
 import { UsageError } from './usage-error';
 
 export interface Io {
@@ -14,36 +16,9 @@ export interface Io {
 }
 
 const usage =
-  'usage: quantaro catalogue | convert --from <Unit> --to <Unit> [options] [value ...] | list [<Measure>]';
-const convertFlags = ['from', 'to', 'measure', 'accuracy', 'decimal', 'group', 'lang'] as const;
-
-function parseFlags(args: readonly string[], allowed: readonly string[]) {
-  const flags = new Map<string, string>();
-  const rest: string[] = [];
-  for (let i = 0; i < args.length; i++) {
-    const arg = args[i];
-    if (arg === '--') {
-      rest.push(...args.slice(i + 1));
-      break;
-    }
-    if (arg.startsWith('--')) {
-      const [name, inline] = arg.slice(2).split(/=(.*)/s, 2);
-      if (!allowed.includes(name)) throw new UsageError(`unknown option: --${name}`);
-      const value = inline ?? args[++i];
-      if (value === undefined) throw new UsageError(`--${name} needs a value`);
-      flags.set(name, value);
-    } else {
-      rest.push(arg);
-    }
-  }
-  return { flags, rest };
-}
-
-function language(flags: Map<string, string>): 'en' | 'ru' {
-  const lang = flags.get('lang') ?? 'en';
-  if (lang !== 'en' && lang !== 'ru') throw new UsageError('--lang takes en or ru');
-  return lang;
-}
+  'usage: quantaro catalogue | convert --from <Unit> --to <Unit> [options] [value ...] | list [<Measure>] | ' +
+  'table --from <Unit> --to <Unit> --start <n> --stop <n> --step <n> [--cj <°C>] [--format tsv|csv]';
+const convertFlags = ['from', 'to', 'measure', 'accuracy', 'decimal', 'group', 'lang', 'cj'] as const;
 
 async function convert(args: readonly string[], io: Io): Promise<void> {
   const { flags, rest } = parseFlags(args, convertFlags);
@@ -89,6 +64,9 @@ export async function quantaro(argv: readonly string[], io: Io): Promise<number>
         return 0;
       case 'list':
         list(args, io);
+        return 0;
+      case 'table':
+        table(args, io);
         return 0;
       default:
         throw new UsageError(command === undefined ? usage : `unknown command: ${command}\n${usage}`);

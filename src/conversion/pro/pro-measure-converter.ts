@@ -16,6 +16,11 @@ export const OutOfRange: unique symbol = Symbol('OutOfRange');
  */
 const smallLimit = 1e-9;
 
+/** A Pro number as the result field writes it. */
+export function proResultText(r: number, format: NumberFormatter): string {
+  return resultText(r, smallLimit, format);
+}
+
 function sensorOf(unit: ProUnitConversionInfo): SensorDelegate | undefined {
   const converter = unit.converter;
   return converter !== undefined && isSensorDelegate(converter) ? converter : undefined;
