@@ -1,14 +1,21 @@
 import { render } from 'preact';
+import { createWebAssetLoader } from './platform/web/asset-loader';
+import { createWebClipboard } from './platform/web/clipboard';
+import { createWebDeviceInfo } from './platform/web/device-info';
+import { HouseAdSdk } from './platform/web/house-ad-sdk';
 import { createBrowserStore } from './platform/web/local-storage-store';
 import { onPageHidden } from './platform/web/page-lifecycle';
 import { registerServiceWorker, requestPersistentStorage } from './platform/web/service-worker';
-import { lockPortrait, setStatusBarColor } from './platform/web/system-ui';
+import { createWebStoreReview } from './platform/web/store-review';
+import { createWebSystemUi } from './platform/web/system-ui';
+import { createWebUrlLauncher } from './platform/web/url-launcher';
 import { SharedPrefsHelper } from './settings/shared-prefs-helper';
 import { UnsavedState } from './settings/unsaved-state';
 import { QuantaroApp } from './shell/app-context';
+import { buildSettings } from './shell/build-settings';
 import { homePainted } from './shell/home-painted';
 import { imageCache } from './shell/image-cache';
-import { services } from './shell/platform-services';
+import { configureServices, houseBannerPath, services } from './shell/platform-services';
 import { Routes } from './shell/routes';
 import { showUpdatePrompt } from './shell/update-prompt';
 import './shell/theme.css';
@@ -18,11 +25,27 @@ function settleWithin(promise: Promise<void>, ms: number): Promise<void> {
   return Promise.race([promise, new Promise<void>((resolve) => setTimeout(resolve, ms))]);
 }
 
-async function main(): Promise<void> {
+/** The browser's adapters; the one place they are built. */
+function configureWebPlatform(): void {
+  const assets = createWebAssetLoader(import.meta.env.BASE_URL ?? '/');
+  const urls = createWebUrlLauncher();
+  configureServices({
+    device: createWebDeviceInfo(),
+    assets,
+    urls,
+    storeReview: createWebStoreReview(urls, buildSettings.storeReviewUrl),
+    clipboard: createWebClipboard(),
+    ads: new HouseAdSdk((size) => assets.imageUrl(houseBannerPath(size)), buildSettings.proStoreUrl),
+    systemUi: createWebSystemUi(),
+  });
   SharedPrefsHelper.configure(createBrowserStore());
+}
+
+async function main(): Promise<void> {
+  configureWebPlatform();
   services.ads.initialize().catch(() => {});
-  setStatusBarColor(services.device.prefersDark() ? '#000000' : '#FFFFFF');
-  await settleWithin(lockPortrait(), 300);
+  services.systemUi.setStatusBarColor(services.device.prefersDark() ? '#000000' : '#FFFFFF');
+  await settleWithin(services.systemUi.lockPortrait(), 300);
   await QuantaroApp.settings.loadSettings(services.device.languages());
   // Phones discard hidden pages without warning: store what is still only in memory.
   onPageHidden(() => UnsavedState.flush());

@@ -28,6 +28,19 @@ export interface Clipboard {
   writeText(text: string): Promise<void>;
 }
 
+/** The parts of the system's interface around the app: the status bar, orientation, title and language. */
+export interface SystemUi {
+  /** The colour of the status bar area. */
+  setStatusBarColor(color: string): void;
+  /** Asks for portrait; resolves (never rejects) whether or not the platform allows it. */
+  lockPortrait(): Promise<void>;
+  setTitle(title: string): void;
+  /** The language the page is written in, for screen readers, hyphenation and fonts. */
+  setLanguage(language: string): void;
+  /** True while the user has pinch-zoomed into the page: a sideways drag then pans it. */
+  isZoomedIn(): boolean;
+}
+
 export type DevicePlatform = 'android' | 'ios' | 'other';
 
 export interface DeviceInfo {

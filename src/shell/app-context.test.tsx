@@ -20,7 +20,10 @@ afterEach(cleanup);
 
 describe('the interface language', () => {
   it('takes the language from the device at start when the stored settings hold none, and keeps it', async () => {
-    const { device } = setUpTestPlatform({ languages: ['ru-RU'], stored: { Settings: '{"Accuracy":"3"}' } });
+    const { device, systemUi } = setUpTestPlatform({
+      languages: ['ru-RU'],
+      stored: { Settings: '{"Accuracy":"3"}' },
+    });
     await QuantaroApp.settings.loadSettings(device.languages());
     await renderApp(routes, '/probe');
     expect(screen.getByText(/Поиск/)).toBeTruthy();
@@ -28,15 +31,15 @@ describe('the interface language', () => {
     device.languageList = ['en-US'];
     act(() => device.setDark(true));
     expect(screen.getByText(/Поиск/)).toBeTruthy();
-    expect(document.documentElement.lang).toBe('ru');
+    expect(systemUi.language).toBe('ru');
   });
 
-  it('loads the Russian table for a Russian browser and says so on <html>', async () => {
-    setUpTestPlatform({ languages: ['ru-RU'] });
+  it('loads the Russian table for a Russian browser and says so to the system', async () => {
+    const { systemUi } = setUpTestPlatform({ languages: ['ru-RU'] });
     await renderApp(routes, '/probe');
     expect(screen.getByText(/Поиск/)).toBeTruthy();
-    expect(document.documentElement.lang).toBe('ru');
-    expect(document.title).toBe('Квантаро');
+    expect(systemUi.language).toBe('ru');
+    expect(systemUi.title).toBe('Квантаро');
   });
 });
 

@@ -1,6 +1,5 @@
 import { Component, type ComponentType, createContext } from 'preact';
 import { useContext } from 'preact/hooks';
-import { setDocumentLanguage, setDocumentTitle, setStatusBarColor } from '../platform/web/system-ui';
 import { resolveLanguage, type SupportedLanguage } from '../settings/language';
 import { Settings } from '../settings/settings';
 import type { ThemeStyleEnum } from '../settings/settings-enums';
@@ -133,7 +132,7 @@ export class QuantaroApp extends Component<QuantaroAppProps, QuantaroAppState> {
       settings.themeStyle === 'System' ? DeviceUtils.isDarkMode() : settings.themeStyle === 'Dark';
     const theme = QuantaroApp.isDarkMode ? this.darkTheme : this.lightTheme;
     applyTheme(theme);
-    setStatusBarColor(theme.primary);
+    services.systemUi.setStatusBarColor(theme.primary);
     // The tables load after the first paint and set the pictures as they arrive (catalogue-tables).
     loadedCatalogue()?.updateImages();
     appFlags.listsNeedRebuild = true;
@@ -167,8 +166,8 @@ export class QuantaroApp extends Component<QuantaroAppProps, QuantaroAppState> {
         QuantaroApp.settings.loadProFavorites().catch(() => {});
       });
     }
-    if (loaded) setDocumentTitle(this.t('AppTitle') ?? 'Quantaro');
-    setDocumentLanguage(localizations.locale);
+    if (loaded) services.systemUi.setTitle(this.t('AppTitle') ?? 'Quantaro');
+    services.systemUi.setLanguage(localizations.locale);
     const value: AppContextValue = {
       settings: QuantaroApp.settings,
       isDarkMode: QuantaroApp.isDarkMode,

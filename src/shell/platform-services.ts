@@ -1,13 +1,19 @@
-import type { AdSdk, AssetLoader, Clipboard, DeviceInfo, StoreReview, UrlLauncher } from '../platform/ports';
-import { createWebAssetLoader } from '../platform/web/asset-loader';
-import { createWebClipboard } from '../platform/web/clipboard';
-import { createWebDeviceInfo } from '../platform/web/device-info';
-import { HouseAdSdk } from '../platform/web/house-ad-sdk';
-import { createWebStoreReview } from '../platform/web/store-review';
-import { createWebUrlLauncher } from '../platform/web/url-launcher';
-import { buildSettings } from './build-settings';
+import { MemoryAdSdk } from '../platform/memory/memory-ad-sdk';
+import { MemoryAssetLoader } from '../platform/memory/memory-asset-loader';
+import { MemoryDeviceInfo } from '../platform/memory/memory-device-info';
+import { MemorySystemUi } from '../platform/memory/memory-system-ui';
+import { MemoryUrlLauncher } from '../platform/memory/memory-url-launcher';
+import type {
+  AdSdk,
+  AssetLoader,
+  Clipboard,
+  DeviceInfo,
+  StoreReview,
+  SystemUi,
+  UrlLauncher,
+} from '../platform/ports';
 
-/** The platform as the app sees it. Start-up uses the browser's; tests swap in memory ones. */
+/** The platform as the app sees it. Start-up (main.tsx) hands in the browser's; tests, memory ones. */
 export interface PlatformServices {
   device: DeviceInfo;
   assets: AssetLoader;
@@ -15,6 +21,7 @@ export interface PlatformServices {
   storeReview: StoreReview;
   clipboard: Clipboard;
   ads: AdSdk;
+  systemUi: SystemUi;
 }
 
 /** The house banner advertises the paid edition; one picture per banner size. */
@@ -22,21 +29,24 @@ export function houseBannerPath(size: { width: number; height: number }): string
   return `Resources/Images/house-banner-${size.width}x${size.height}.svg`;
 }
 
-function webServices(): PlatformServices {
-  const assets = createWebAssetLoader(import.meta.env.BASE_URL ?? '/');
-  const urls = createWebUrlLauncher();
+function memoryServices(): PlatformServices {
+  const launcher = new MemoryUrlLauncher();
   return {
-    device: createWebDeviceInfo(),
-    assets,
-    urls,
-    storeReview: createWebStoreReview(urls, buildSettings.storeReviewUrl),
-    clipboard: createWebClipboard(),
-    ads: new HouseAdSdk((size) => assets.imageUrl(houseBannerPath(size)), buildSettings.proStoreUrl),
+    device: new MemoryDeviceInfo(),
+    assets: new MemoryAssetLoader({}),
+    urls: launcher,
+    storeReview: launcher,
+    clipboard: { writeText: async () => {} },
+    ads: new MemoryAdSdk(),
+    systemUi: new MemorySystemUi(),
   };
 }
 
-/** The current services; the web ones unless configureServices replaced some. */
-export const services: PlatformServices = webServices();
+/**
+ * The current services: in-memory ones until start-up or a test configures the real ones, so
+ * importing the app builds no browser adapter.
+ */
+export const services: PlatformServices = memoryServices();
 
 export function configureServices(replacements: Partial<PlatformServices>): void {
   Object.assign(services, replacements);

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'preact/hooks';
-import { pageIsZoomedIn } from '../platform/web/system-ui';
+import { services } from './platform-services';
 
 /** A finger that has moved less than this has shown no direction yet. */
 export const swipeSlop = 10;
@@ -51,7 +51,7 @@ export function useSwipeToClose<T extends HTMLElement>(onClose: () => void) {
     if (screen === null) return;
     let start: { x: number; y: number } | undefined;
     const begin = (target: EventTarget | null, x: number, y: number) => {
-      start = startsInOwnGesture(target, screen) || pageIsZoomedIn() ? undefined : { x, y };
+      start = startsInOwnGesture(target, screen) || services.systemUi.isZoomedIn() ? undefined : { x, y };
     };
     const follow = (x: number, y: number) => {
       if (start === undefined) return;

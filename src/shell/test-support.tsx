@@ -6,6 +6,7 @@ import { MemoryAdSdk } from '../platform/memory/memory-ad-sdk';
 import { MemoryAssetLoader } from '../platform/memory/memory-asset-loader';
 import { MemoryDeviceInfo } from '../platform/memory/memory-device-info';
 import { MemoryStore } from '../platform/memory/memory-store';
+import { MemorySystemUi } from '../platform/memory/memory-system-ui';
 import { MemoryUrlLauncher } from '../platform/memory/memory-url-launcher';
 import type { DevicePlatform } from '../platform/ports';
 import { Settings } from '../settings/settings';
@@ -13,7 +14,7 @@ import { SharedPrefsHelper } from '../settings/shared-prefs-helper';
 import { QuantaroApp } from './app-context';
 import { appFlags } from './app-flags';
 import { DeviceUtils } from './device-utils';
-import { configureServices } from './platform-services';
+import { configureServices, services } from './platform-services';
 
 // Helpers for component tests: a memory platform and a freshly started app.
 
@@ -80,6 +81,7 @@ export function setUpTestPlatform(options: TestPlatformOptions = {}) {
   const ads = new MemoryAdSdk();
   const store = new MemoryStore(options.stored);
   const copied: string[] = [];
+  const systemUi = new MemorySystemUi();
   configureServices({
     device,
     assets: new MemoryAssetLoader({
@@ -90,21 +92,22 @@ export function setUpTestPlatform(options: TestPlatformOptions = {}) {
     storeReview: launcher,
     ads,
     clipboard: { writeText: async (text) => void copied.push(text) },
+    systemUi,
   });
   SharedPrefsHelper.configure(store);
   QuantaroApp.settings = new Settings();
   appFlags.listsNeedRebuild = true;
   DeviceUtils.snackbarShowing = false;
   for (const info of [...measuresInfo.values(), ...promeasuresInfo.values()]) info.isFavorite = false;
-  return { device, launcher, ads, store, copied };
+  return { device, launcher, ads, store, copied, systemUi };
 }
 
 /** Renders the app starting at the given screen and waits until its string table is loaded. */
 export async function renderApp(routes: Readonly<Record<string, ComponentType>>, initialRoute: string) {
-  document.title = '';
+  services.systemUi.setTitle('');
   const result = render(<QuantaroApp routes={routes} initialRoute={initialRoute} />);
   await waitFor(() => {
-    if (document.title === '') throw new Error('string table not loaded yet');
+    if ((services.systemUi as MemorySystemUi).title === '') throw new Error('string table not loaded yet');
   });
   return result;
 }

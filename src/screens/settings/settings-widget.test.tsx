@@ -89,10 +89,10 @@ describe('the settings screen', () => {
   });
 
   it('switches the whole app to a chosen language at once and stores the choice on leaving', async () => {
-    const { store } = await openSettings();
+    const { store, systemUi } = await openSettings();
     choose('Language', 'ru');
     await screen.findByLabelText('Язык');
-    expect(document.documentElement.lang).toBe('ru');
+    expect(systemUi.language).toBe('ru');
     expect((screen.getByLabelText('Язык') as HTMLSelectElement).value).toBe('ru');
     fireEvent.click(screen.getByRole('button', { name: 'Назад' }));
     await waitFor(() => expect(results).toEqual([true]));
