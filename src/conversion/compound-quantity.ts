@@ -85,12 +85,17 @@ export function readCompound(text: string, format: NumberFormat): readonly Quant
 }
 
 /** The compound forms shown under a result in these units: the smaller unit and how many make one. */
-const compoundForms: Readonly<Record<string, readonly [string, string, number, number]>> = {
+const compoundForms = new Map<string, readonly [string, string, number, number]>([
   // [larger mark, smaller mark, smaller units per larger unit, smaller units per result unit]
-  Foot: ['ft', 'in', 12, 12],
-  Inch: ['ft', 'in', 12, 1],
-  Pound: ['lb', 'oz', 16, 16],
-};
+  ['Foot', ['ft', 'in', 12, 12]],
+  ['Inch', ['ft', 'in', 12, 1]],
+  ['Pound', ['lb', 'oz', 16, 16]],
+]);
+
+/** Whether results in the unit get a compound line under them (Foot, Inch, Pound). */
+export function hasCompoundForm(toUnit: string): boolean {
+  return compoundForms.has(toUnit);
+}
 
 /**
  * The result r in the to-unit written as feet and inches (to-unit Foot or Inch) or pounds and
@@ -99,7 +104,7 @@ const compoundForms: Readonly<Record<string, readonly [string, string, number, n
  * of the larger unit and for magnitudes where the smaller amount has no digits left to show.
  */
 export function compoundText(r: number, toUnit: string, formatter: NumberFormatter): string {
-  const form = compoundForms[toUnit];
+  const form = compoundForms.get(toUnit);
   if (form === undefined || !Number.isFinite(r)) return '';
   const [largeMark, smallMark, perLarge, perResult] = form;
   const scale = 10 ** formatter.maxFractionDigits;

@@ -18,6 +18,18 @@ export interface InterfaceTexts {
     readonly clear: string;
     readonly copy: string;
   };
+  /** The key row above the value field: its name, and each key's spoken name. */
+  readonly keys: {
+    readonly row: string;
+    readonly plus: string;
+    readonly minus: string;
+    readonly times: string;
+    readonly divide: string;
+    readonly open: string;
+    readonly close: string;
+    readonly feet: string;
+    readonly inches: string;
+  };
   readonly update: { readonly message: string; readonly reload: string; readonly later: string };
   /** Short messages about something the user did that did not work. */
   readonly failures: { readonly copy: string; readonly save: string };
@@ -36,6 +48,17 @@ const texts: Readonly<Record<SupportedLanguage, InterfaceTexts>> = {
       swap: 'Swap units',
       clear: 'Clear',
       copy: 'Copy result',
+    },
+    keys: {
+      row: 'Arithmetic and feet and inches',
+      plus: 'Plus',
+      minus: 'Minus',
+      times: 'Times',
+      divide: 'Divided by',
+      open: 'Opening parenthesis',
+      close: 'Closing parenthesis',
+      feet: 'Feet',
+      inches: 'Inches',
     },
     update: { message: 'A new version of Quantaro is ready.', reload: 'Reload', later: 'Later' },
     failures: {
@@ -59,6 +82,17 @@ const texts: Readonly<Record<SupportedLanguage, InterfaceTexts>> = {
       swap: 'Поменять единицы местами',
       clear: 'Очистить',
       copy: 'Копировать результат',
+    },
+    keys: {
+      row: 'Арифметика, футы и дюймы',
+      plus: 'Плюс',
+      minus: 'Минус',
+      times: 'Умножить',
+      divide: 'Разделить',
+      open: 'Открывающая скобка',
+      close: 'Закрывающая скобка',
+      feet: 'Футы',
+      inches: 'Дюймы',
     },
     update: { message: 'Готова новая версия Quantaro.', reload: 'Обновить', later: 'Позже' },
     failures: {

@@ -218,6 +218,59 @@ describe('TextUnitsWidget', () => {
   });
 });
 
+describe('typing numbers, arithmetic and feet and inches', () => {
+  const compound = () => document.querySelector('.q-panel-compound')?.textContent;
+
+  it.each([
+    ['Kilometer', 'Meter', '1,000', '1,000,000', undefined],
+    ['Meter', 'Foot', `5'11"`, '5.91667', '5 ft 11 in'],
+    ['Meter', 'Foot', '1/3', '1.09361', '1 ft 1.12336 in'],
+    ['Meter', 'Foot', '0.2', '0.65617', ''],
+    ['Meter', 'Inch', '2+', '', ''],
+    ['Meter', 'Meter', `5'11"`, '1.8034', undefined],
+  ])('%s to %s: %j shows %j, and under it %j', (from, to, value, shown, line) => {
+    resetRecord(distance, from, to, value);
+    const { result } = renderPanel();
+    expect(result()).toBe(shown);
+    expect(compound()).toBe(line);
+  });
+
+  it('keeps the typed text in the record exactly as typed', () => {
+    resetRecord(distance, 'Meter', 'Foot');
+    const { input } = renderPanel();
+    fireEvent.input(input, { target: { value: '5 ft  11 in ' } });
+    expect(distance.lastValue).toBe('5 ft  11 in ');
+    expect(compound()).toBe('5 ft 11 in');
+  });
+
+  it('shows the key row while the field has focus, and a key types at the caret', () => {
+    resetRecord(distance, 'Meter', 'Foot', '511');
+    const { input, result } = renderPanel();
+    expect(screen.queryByRole('toolbar')).toBeNull();
+    fireEvent.focus(input);
+    input.focus();
+    input.setSelectionRange(1, 1);
+    fireEvent.click(screen.getByRole('button', { name: 'Feet' }));
+    expect(input.value).toBe("5'11");
+    expect(input.selectionStart).toBe(2);
+    input.setSelectionRange(4, 4);
+    fireEvent.click(screen.getByRole('button', { name: 'Inches' }));
+    expect(distance.lastValue).toBe(`5'11"`);
+    expect(result()).toBe('5.91667');
+    fireEvent.blur(input);
+    expect(screen.queryByRole('toolbar')).toBeNull();
+  });
+
+  it('types no key into a full field', () => {
+    const full = '1'.repeat(25);
+    resetRecord(distance, 'Meter', 'Foot', full);
+    const { input } = renderPanel();
+    fireEvent.focus(input);
+    fireEvent.click(screen.getByRole('button', { name: 'Plus' }));
+    expect(input.value).toBe(full);
+  });
+});
+
 describe('ProTextUnitsWidget', () => {
   function renderPro(measureInfo = kTherm, settings = new Settings()) {
     render(

@@ -2,7 +2,8 @@ import type { MeasureInfo } from '../../catalogue/measure-info';
 import type { MeasureUnitsEnum } from '../../catalogue/measure-units-enum';
 import type { ProMeasureUnitsEnum } from '../../catalogue/pro/pro-enums';
 import type { ProMeasureInfo } from '../../catalogue/pro/pro-measure-info';
-import { convertValue } from '../../conversion/measure-converter';
+import { hasCompoundForm } from '../../conversion/compound-quantity';
+import { compoundResult, convertValue } from '../../conversion/measure-converter';
 import { convertProValue, OutOfRange } from '../../conversion/pro/pro-measure-converter';
 import type { Settings } from '../../settings/settings';
 import type { RowResults } from './row-results';
@@ -23,7 +24,10 @@ interface PanelProps<R> {
 export type TextUnitsWidgetProps = PanelProps<MeasureInfo>;
 export type ProTextUnitsWidgetProps = PanelProps<ProMeasureInfo>;
 
-/** The value panel of a general measure: the result is the converter's text as it stands. */
+/**
+ * The value panel of a general measure: the result is the converter's text as it stands, with
+ * feet and inches or pounds and ounces under a Foot, Inch or Pound result.
+ */
 export function TextUnitsWidget(props: TextUnitsWidgetProps) {
   const { measureInfo, settings } = props;
   // The main result and every row of the to-list: the typed text in one unit.
@@ -42,6 +46,11 @@ export function TextUnitsWidget(props: TextUnitsWidgetProps) {
       resultText={(text) => resultIn(text, measureInfo.lastToMeasureUnit)}
       rowResults={props.rowResults}
       resultIn={resultIn}
+      compoundText={(text) => {
+        const to = measureInfo.lastToMeasureUnit;
+        if (!hasCompoundForm(to)) return undefined;
+        return compoundResult(text, measureInfo.lastFromInfo, to, settings.formatter, measureInfo.units);
+      }}
     />
   );
 }

@@ -5,6 +5,7 @@ import { DeviceUtils } from '../../shell/device-utils';
 import { Icon } from '../../shell/icons';
 import { interfaceTexts } from '../../shell/interface-texts';
 import { services } from '../../shell/platform-services';
+import { KeyRow, typeKey } from './key-row';
 import type { RowResults } from './row-results';
 import { toggleLeadingMinus } from './sign-toggle';
 import type { Translate } from './units-radio-list';
@@ -24,6 +25,11 @@ export interface ValuePanelProps<R extends AnyMeasureRecord> {
   readonly rowResults?: RowResults;
   /** The typed text shown in one unit, as the result field would show it there. */
   readonly resultIn?: (text: string, unit: string) => string;
+  /**
+   * The line under the result for the typed text ("5 ft 11 in" for a Foot result); undefined when
+   * the to-unit has no such line, so the panel keeps no room for it.
+   */
+  readonly compoundText?: (text: string) => string | undefined;
 }
 
 /** Keeps the focus (and so the on-screen keyboard) where it is when a panel button is pressed. */
@@ -66,6 +72,9 @@ export function ValuePanel<R extends AnyMeasureRecord>(props: ValuePanelProps<R>
   const labels = interfaceTexts(props.language).controls;
 
   const result = props.resultText(text);
+  const compound = props.compoundText?.(text);
+  // The key row shows while the field has focus (and the on-screen keyboard is up).
+  const [focused, setFocused] = useState(false);
 
   // After the render, so the rows and the result field reach the screen in the same frame.
   useLayoutEffect(() => {
@@ -101,6 +110,19 @@ export function ValuePanel<R extends AnyMeasureRecord>(props: ValuePanelProps<R>
     setValue(next.text);
   };
 
+  const onKey = (key: string) => {
+    const field = input.current;
+    const current = field?.value ?? text;
+    const start = field?.selectionStart ?? current.length;
+    const end = field?.selectionEnd ?? start;
+    const next = typeKey(current, start, end, key, valueLengthLimit(current + key));
+    if (field !== null) {
+      field.value = next.text;
+      field.setSelectionRange(next.caret, next.caret);
+    }
+    setValue(next.text);
+  };
+
   const switchMeasureUnits = () => {
     const from = measureInfo.lastFromMeasureUnit;
     measureInfo.lastFromMeasureUnit = measureInfo.lastToMeasureUnit;
@@ -129,6 +151,7 @@ export function ValuePanel<R extends AnyMeasureRecord>(props: ValuePanelProps<R>
       <label class="q-panel-label" id={`${id}-from`} for={`${id}-value`}>
         {fromLabel}
       </label>
+      {focused && <KeyRow names={interfaceTexts(props.language).keys} onKey={onKey} />}
       <div class="q-field">
         <input
           ref={input}
@@ -143,6 +166,8 @@ export function ValuePanel<R extends AnyMeasureRecord>(props: ValuePanelProps<R>
           maxLength={valueLengthLimit(text)}
           value={text}
           onInput={onInput}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           onKeyDown={(e) => {
             // "Done" on the on-screen keyboard closes it; there is nothing to submit.
             if (e.key === 'Enter') DeviceUtils.hideKeyboard();
@@ -161,6 +186,11 @@ export function ValuePanel<R extends AnyMeasureRecord>(props: ValuePanelProps<R>
         </output>
         <FieldButton label={labels.copy} icon={mdiContentCopy} onClick={copyToClipboard} />
       </div>
+      {compound !== undefined && (
+        <div class="q-panel-compound" aria-live="polite">
+          {compound}
+        </div>
+      )}
     </section>
   );
 }
