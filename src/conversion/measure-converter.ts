@@ -59,8 +59,9 @@ function typedInBase(
   format: NumberFormatter,
   units?: UnitTable,
 ): number {
-  const parts = units === undefined ? undefined : readCompound(text, format);
-  if (parts === undefined) return toBase(evaluate(text, format), from);
+  const v = evaluate(text, format);
+  const parts = Number.isNaN(v) && units !== undefined ? readCompound(text, format) : undefined;
+  if (parts === undefined) return toBase(v, from);
   let b = 0;
   for (const { unit, amount } of parts) {
     const info = units?.get(unit);

@@ -102,6 +102,24 @@ describe('reading a number by the settings in force', () => {
     expect(readNumber(text, defaults)).toBeNaN();
   });
 
+  it('reads plain typed digits as the full rules do, in every format', () => {
+    // A leading space keeps the text off the keystroke shortcut, so the full rules read it.
+    const typed = fc
+      .array(fc.constantFrom(...'0123456789.,-'.split('')), { maxLength: 20 })
+      .map((chars) => chars.join(''));
+    const formats = fc.tuple(
+      fc.constantFrom('Dot', 'Comma'),
+      fc.constantFrom('Comma', 'Dot', 'Space', 'None'),
+    ) as fc.Arbitrary<[Parameters<typeof format>[0], Parameters<typeof format>[1]]>;
+    fc.assert(
+      fc.property(typed, formats, (text, [decimal, group]) => {
+        const f = format(decimal, group);
+        expect(readNumber(text, f)).toBe(readNumber(` ${text}`, f));
+      }),
+      { numRuns: 20_000 },
+    );
+  });
+
   it('gives the very double Number() reads for long mantissas and large exponents', () => {
     const wellFormed = fc
       .tuple(

@@ -51,6 +51,8 @@ function numberPattern(format: NumberFormat): RegExp {
  * the app shows for an infinite value; NaN is not a number.
  */
 export function readNumber(text: string, format: NumberFormat): number {
+  const simple = readSimple(text, format.groupSeparator);
+  if (!Number.isNaN(simple)) return simple;
   const typed = normaliseTyped(text);
   const m = numberPattern(format).exec(typed)?.groups;
   if (m === undefined) {
@@ -62,4 +64,35 @@ export function readNumber(text: string, format: NumberFormat): number {
   const fraction = (grouped ? m.groupedFraction : m.fraction) ?? '';
   if (whole === '' && fraction === '') return Number.NaN;
   return Number(`${m.sign}${whole || '0'}.${fraction || '0'}e${m.exponent ?? '0'}`);
+}
+
+/** 10^0 to 10^15: exact doubles, as are integers of up to 15 digits. */
+const powersOfTen = [1, 10, 100, 1e3, 1e4, 1e5, 1e6, 1e7, 1e8, 1e9, 1e10, 1e11, 1e12, 1e13, 1e14, 1e15];
+
+/**
+ * How values are mostly typed, read on every keystroke without a regular expression: an optional
+ * "-", up to 15 digits with at most one "." or "," among them. NaN leaves the text to readNumber's
+ * full rules, as does "1,500" where "," groups. The value is the digits as an exact integer
+ * divided by an exact power of ten: one correctly rounded division, the double Number() reads.
+ */
+function readSimple(text: string, group: string): number {
+  const negative = text.charCodeAt(0) === 45; /* - */
+  const start = negative ? 1 : 0;
+  let digits = 0;
+  let point = -1;
+  let mantissa = 0;
+  for (let i = start; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c >= 48 && c <= 57) {
+      mantissa = mantissa * 10 + (c - 48);
+      digits++;
+    } else if ((c === 46 /* . */ || c === 44) /* , */ && point < 0) point = i;
+    else return Number.NaN;
+  }
+  if (digits === 0 || digits > 15) return Number.NaN;
+  const fraction = point < 0 ? 0 : text.length - point - 1;
+  const whole = point < 0 ? digits : point - start;
+  if (fraction === 3 && whole >= 1 && whole <= 3 && text[point] === group) return Number.NaN;
+  const magnitude = mantissa / powersOfTen[fraction];
+  return negative ? -magnitude : magnitude;
 }
