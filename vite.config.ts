@@ -1,40 +1,10 @@
-import { createHash } from 'node:crypto';
-import { readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
 import preact from '@preact/preset-vite';
 import { defineConfig, type Plugin } from 'vite';
-import { VitePWA } from 'vite-plugin-pwa';
+import { offlineWorker } from './scripts/build/offline-worker';
 import { previewHeaders } from './scripts/build/preview-headers';
 
 /** Where the build goes by default. */
 const outDir = 'dist';
-
-/** Where this build goes (`vite build --outDir` may say otherwise): the worker's revisions are digests of the files there. */
-let builtTo = outDir;
-
-function buildDirectory(): Plugin {
-  return {
-    name: 'quantaro-build-directory',
-    configResolved(config) {
-      builtTo = resolve(config.root, config.build.outDir);
-    },
-  };
-}
-
-/** Every revision of the worker's file list as the SHA-256 of the file, in lower-case hex. */
-function sha256Revisions<T extends { url: string; revision: string | null }>(entries: T[]) {
-  const manifest = entries.map((entry) =>
-    entry.revision === null
-      ? entry
-      : {
-          ...entry,
-          revision: createHash('sha256')
-            .update(readFileSync(join(builtTo, entry.url)))
-            .digest('hex'),
-        },
-  );
-  return { manifest };
-}
 
 // Only the app's own origin: no inline script, no eval, no remote code. Styles come from the bundled
 // stylesheet; the screens set sizes and theme colours through element.style, which CSP does not
@@ -94,47 +64,34 @@ const documentHeaders = {
 export default defineConfig({
   plugins: [
     preact(),
-    buildDirectory(),
     contentSecurityPolicy(),
     previewHeaders(documentHeaders),
-    VitePWA({
-      // A new version waits for the user's "reload" instead of switching under an open converter.
-      registerType: 'prompt',
-      // Registered from the app's own module (src/platform/web/service-worker.ts), never inline.
-      injectRegister: false,
-      // The glob below already takes the icons (the plugin adds the manifest); listing them twice is a conflict waiting to happen.
-      includeManifestIcons: false,
+    offlineWorker({
+      // Our own worker, given the list of files to keep: the app shell, the fonts, both string
+      // tables and every picture. After one visit the app starts and converts with no network.
+      // It is registered from the app's own module (src/platform/web/service-worker.ts), never
+      // inline, and a new version waits for the user's "reload".
+      source: 'src/platform/web/worker/sw.ts',
+      include: /\.(html|js|css|woff2|json|png|svg)$/,
+      // Icons only the launcher reads: it keeps its own copy when the app is installed, so the
+      // offline copy has no use for them (the page's own icon, icon-192, stays).
+      exclude: ['icons/icon-512.png', 'icons/maskable-512.png', 'icons/apple-touch-icon.png'],
       manifest: {
         name: 'Quantaro',
         short_name: 'Quantaro',
         description: 'Unit converter: 83 measures, platinum resistance thermometers and thermocouples.',
-        lang: 'en',
         start_url: '.',
-        scope: '.',
         display: 'standalone',
-        orientation: 'portrait',
-        theme_color: '#FFFFFF',
         background_color: '#FFFFFF',
+        theme_color: '#FFFFFF',
+        lang: 'en',
+        scope: '.',
+        orientation: 'portrait',
         icons: [
           { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
           { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
           { src: 'icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
         ],
-      },
-      // Our own worker (src/platform/web/worker/sw.ts), given the list of files to keep: the app
-      // shell, the fonts, both string tables and every picture. After one visit the app starts and
-      // converts with no network.
-      strategies: 'injectManifest',
-      srcDir: 'src/platform/web/worker',
-      filename: 'sw.ts',
-      injectManifest: {
-        globPatterns: ['**/*.{html,js,css,woff2,json,png,svg}'],
-        // Icons only the launcher reads: it keeps its own copy when the app is installed, so the
-        // offline copy has no use for them (the page's own icon, icon-192, stays).
-        globIgnores: ['icons/icon-512.png', 'icons/maskable-512.png', 'icons/apple-touch-icon.png'],
-        // The worker checks a copy from the HTTP cache against the revision, with the digest a
-        // worker can compute (src/platform/web/worker/file-store.ts).
-        manifestTransforms: [sha256Revisions],
       },
     }),
   ],

@@ -1,0 +1,61 @@
+import { createHash } from 'node:crypto';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { afterAll, describe, expect, it } from 'vitest';
+import { injectFileList, listBuiltFiles } from './offline-worker';
+
+const build = mkdtempSync(join(tmpdir(), 'quantaro-build-'));
+const files: Record<string, string> = {
+  'index.html': '<!doctype html>',
+  'manifest.webmanifest': '{"name":"Quantaro"}',
+  'sw.js': 'self.__WB_MANIFEST',
+  'assets/index-abc123.js': 'code',
+  'Resources/Strings/en.json': '{}',
+  'Resources/Images/a b.png': 'png',
+  'icons/icon-512.png': 'big',
+  'notes.txt': 'not kept',
+};
+for (const [path, text] of Object.entries(files)) {
+  mkdirSync(dirname(join(build, path)), { recursive: true });
+  writeFileSync(join(build, path), text);
+}
+afterAll(() => rmSync(build, { recursive: true, force: true }));
+
+const sha256 = (text: string) => createHash('sha256').update(text).digest('hex');
+const listed = () =>
+  listBuiltFiles(build, 'assets', { include: /\.(html|js|json|png)$/, exclude: ['icons/icon-512.png'] });
+
+describe('the worker file list', () => {
+  it('takes the included files and the manifest, never the worker itself or an excluded file', () => {
+    expect(listed().map((f) => f.url)).toEqual([
+      'Resources/Images/a b.png',
+      'Resources/Strings/en.json',
+      'assets/index-abc123.js',
+      'index.html',
+      'manifest.webmanifest',
+    ]);
+  });
+
+  it.each([
+    ['index.html', sha256('<!doctype html>')],
+    ['manifest.webmanifest', sha256('{"name":"Quantaro"}')],
+    ['Resources/Images/a b.png', sha256('png')],
+    ['assets/index-abc123.js', null], // the name carries the content hash
+  ])('gives %s the revision %s', (url, revision) => {
+    expect(listed().find((f) => f.url === url)?.revision).toBe(revision);
+  });
+});
+
+describe('writing the list into the worker', () => {
+  it('replaces every read of the list with the list itself', () => {
+    const list = [{ url: 'index.html', revision: 'ab' }];
+    expect(injectFileList('const a=self.__WB_MANIFEST,b=self.__WB_MANIFEST;', list)).toBe(
+      'const a=[{"url":"index.html","revision":"ab"}],b=[{"url":"index.html","revision":"ab"}];',
+    );
+  });
+
+  it('fails on a worker that does not read the list, instead of shipping one that keeps nothing', () => {
+    expect(() => injectFileList('self.addEventListener("fetch",()=>{})', [])).toThrow(/__WB_MANIFEST/);
+  });
+});

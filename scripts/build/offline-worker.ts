@@ -1,0 +1,118 @@
+import { createHash } from 'node:crypto';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, relative, resolve, sep } from 'node:path';
+import { build, type Plugin, type ResolvedConfig } from 'vite';
+
+/** One file the worker keeps: its path under the build, and the SHA-256 of its bytes. */
+export interface ListedFile {
+  readonly url: string;
+  /** Null for a file whose name carries its content hash: the name is its revision. */
+  readonly revision: string | null;
+}
+
+export interface OfflineWorkerOptions {
+  /** The worker's source; it reads the file list from `self.__WB_MANIFEST`. */
+  readonly source: string;
+  /** The web app manifest, written as manifest.webmanifest and linked from the page. */
+  readonly manifest: Readonly<Record<string, unknown>>;
+  /** Which built files the worker keeps, by path under the build (forward slashes). */
+  readonly include: RegExp;
+  /** Built files that match `include` but are left out. */
+  readonly exclude?: readonly string[];
+}
+
+export const manifestFile = 'manifest.webmanifest';
+export const workerFile = 'sw.js';
+
+/** The name the worker's source reads its list from; the build writes the list in its place. */
+const injectionPoint = 'self.__WB_MANIFEST';
+
+/** Every file under a folder, as paths relative to it with forward slashes, sorted. */
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => relative(dir, join(entry.parentPath, entry.name)).split(sep).join('/'))
+    .sort();
+}
+
+/**
+ * The worker's file list for a finished build: what `include` takes (the manifest always), with
+ * each file's SHA-256 in lower-case hex, the digest a worker can compute. Files under the assets
+ * folder carry a content hash in their name and get no revision.
+ */
+export function listBuiltFiles(
+  outDir: string,
+  assetsDir: string,
+  options: Pick<OfflineWorkerOptions, 'include' | 'exclude'>,
+): ListedFile[] {
+  const excluded = new Set([...(options.exclude ?? []), workerFile]);
+  return filesUnder(outDir)
+    .filter((url) => !excluded.has(url) && (url === manifestFile || options.include.test(url)))
+    .map((url) => ({
+      url,
+      revision: url.startsWith(`${assetsDir}/`)
+        ? null
+        : createHash('sha256')
+            .update(readFileSync(join(outDir, url)))
+            .digest('hex'),
+    }));
+}
+
+/** The worker's code with the file list written in; fails when the code does not read the list. */
+export function injectFileList(code: string, files: readonly ListedFile[]): string {
+  if (!code.includes(injectionPoint)) throw new Error(`the worker does not read ${injectionPoint}`);
+  return code.split(injectionPoint).join(JSON.stringify(files));
+}
+
+/**
+ * Makes the build installable and usable offline: writes the web app manifest and links it from
+ * the page, then builds the service worker (one classic script, sw.js) with the list of the
+ * built files it keeps written in.
+ */
+export function offlineWorker(options: OfflineWorkerOptions): Plugin {
+  let config: ResolvedConfig;
+  return {
+    name: 'quantaro-offline-worker',
+    apply: 'build',
+    configResolved(resolved) {
+      config = resolved;
+    },
+    transformIndexHtml: () => [
+      { tag: 'link', attrs: { rel: 'manifest', href: `${config.base}${manifestFile}` }, injectTo: 'head' },
+    ],
+    generateBundle() {
+      this.emitFile({
+        type: 'asset',
+        fileName: manifestFile,
+        source: JSON.stringify(options.manifest),
+      });
+    },
+    async closeBundle() {
+      const outDir = resolve(config.root, config.build.outDir);
+      const result = await build({
+        configFile: false,
+        root: config.root,
+        mode: config.mode,
+        logLevel: 'warn',
+        publicDir: false,
+        build: {
+          write: false,
+          target: config.build.target,
+          minify: true,
+          sourcemap: false,
+          rolldownOptions: {
+            input: resolve(config.root, options.source),
+            output: { format: 'iife', entryFileNames: workerFile },
+          },
+        },
+      });
+      const outputs = (Array.isArray(result) ? result : [result]).flatMap((r) =>
+        'output' in r ? r.output : [],
+      );
+      const chunk = outputs.find((o) => o.type === 'chunk' && o.fileName === workerFile);
+      if (chunk === undefined || chunk.type !== 'chunk') throw new Error(`no ${workerFile} was built`);
+      const files = listBuiltFiles(outDir, config.build.assetsDir, options);
+      writeFileSync(join(outDir, workerFile), injectFileList(chunk.code, files));
+    },
+  };
+}
