@@ -18,7 +18,7 @@ afterEach(async () => {
 const valueField = (page: Page) => page.locator('input[inputmode="decimal"]');
 const resultText = (page: Page) => page.locator('output').innerText();
 const compoundLine = (page: Page) => page.locator('.q-panel-compound').innerText();
-const keyRow = (page: Page) => page.getByRole('toolbar', { name: 'Arithmetic and feet and inches' });
+const keyRow = (page: Page) => page.getByRole('toolbar', { name: 'Arithmetic and unit keys' });
 
 /** A converter screen with the two units chosen; page errors and dialogs are collected. */
 async function converter(measure: string, from: string, to: string, phone = true) {

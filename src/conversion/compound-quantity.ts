@@ -15,6 +15,11 @@ export interface QuantityPart {
   readonly amount: number;
 }
 
+/** The compound units a measure's table has, each family whole: Foot and Inch for Distance. */
+export function compoundUnitsOf(units: { has(unit: string): boolean }): readonly CompoundUnit[] {
+  return families.filter((family) => family.every((unit) => units.has(unit))).flat();
+}
+
 /** The marks and words typed after each amount, longest first where one begins another. */
 const marks: readonly (readonly [RegExp, CompoundUnit])[] = [
   [/^(?:''|′′|"|″|inch(?:es)?|in)$/i, 'Inch'],

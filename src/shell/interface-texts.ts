@@ -29,6 +29,9 @@ export interface InterfaceTexts {
     readonly close: string;
     readonly feet: string;
     readonly inches: string;
+    readonly stones: string;
+    readonly pounds: string;
+    readonly ounces: string;
   };
   readonly update: { readonly message: string; readonly reload: string; readonly later: string };
   /** Short messages about something the user did that did not work. */
@@ -50,7 +53,7 @@ const texts: Readonly<Record<SupportedLanguage, InterfaceTexts>> = {
       copy: 'Copy result',
     },
     keys: {
-      row: 'Arithmetic and feet and inches',
+      row: 'Arithmetic and unit keys',
       plus: 'Plus',
       minus: 'Minus',
       times: 'Times',
@@ -59,6 +62,9 @@ const texts: Readonly<Record<SupportedLanguage, InterfaceTexts>> = {
       close: 'Closing parenthesis',
       feet: 'Feet',
       inches: 'Inches',
+      stones: 'Stones',
+      pounds: 'Pounds',
+      ounces: 'Ounces',
     },
     update: { message: 'A new version of Quantaro is ready.', reload: 'Reload', later: 'Later' },
     failures: {
@@ -84,7 +90,7 @@ const texts: Readonly<Record<SupportedLanguage, InterfaceTexts>> = {
       copy: 'Копировать результат',
     },
     keys: {
-      row: 'Арифметика, футы и дюймы',
+      row: 'Клавиши арифметики и единиц',
       plus: 'Плюс',
       minus: 'Минус',
       times: 'Умножить',
@@ -93,6 +99,9 @@ const texts: Readonly<Record<SupportedLanguage, InterfaceTexts>> = {
       close: 'Закрывающая скобка',
       feet: 'Футы',
       inches: 'Дюймы',
+      stones: 'Стоуны',
+      pounds: 'Фунты',
+      ounces: 'Унции',
     },
     update: { message: 'Готова новая версия Quantaro.', reload: 'Обновить', later: 'Позже' },
     failures: {

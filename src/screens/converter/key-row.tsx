@@ -1,16 +1,26 @@
+import type { CompoundUnit } from '../../conversion/compound-quantity';
 import type { InterfaceTexts } from '../../shell/interface-texts';
 
+type KeyName = Exclude<keyof InterfaceTexts['keys'], 'row'>;
+
 /** The keys a phone's decimal keyboard lacks, each with the name of its spoken label. */
-const keys = [
+const arithmetic: readonly (readonly [string, KeyName])[] = [
   ['+', 'plus'],
   ['−', 'minus'],
   ['×', 'times'],
   ['÷', 'divide'],
   ['(', 'open'],
   [')', 'close'],
-  ["'", 'feet'],
-  ['"', 'inches'],
-] as const satisfies readonly (readonly [string, keyof InterfaceTexts['keys']])[];
+];
+
+/** What a unit's key types after an amount: 5'11", 6 lb 3 oz. */
+const unitKeys: Readonly<Record<CompoundUnit, readonly [string, KeyName]>> = {
+  Foot: ["'", 'feet'],
+  Inch: ['"', 'inches'],
+  StoneUk: [' st ', 'stones'],
+  Pound: [' lb ', 'pounds'],
+  Ounce: [' oz', 'ounces'],
+};
 
 /** The text after typing `key` over the selection [start, end), and where the caret goes. */
 export function typeKey(
@@ -27,16 +37,19 @@ export function typeKey(
 
 interface KeyRowProps {
   readonly names: InterfaceTexts['keys'];
+  /** The units whose marks get keys (feet and inches in Distance, stones to ounces in Mass). */
+  readonly units: readonly CompoundUnit[];
   /** Types the key's character at the value field's caret. */
   readonly onKey: (key: string) => void;
 }
 
 /**
  * A row of keys above the value field while it has focus, for what a phone's decimal keyboard
- * cannot type: arithmetic, and feet and inches. Shown only on touch screens (see converter.css);
+ * cannot type: arithmetic, and the marks of feet and inches or stones, pounds and ounces. Shown only on touch screens (see converter.css);
  * pressing a key leaves the focus, and so the keyboard, in the field.
  */
-export function KeyRow({ names, onKey }: KeyRowProps) {
+export function KeyRow({ names, units, onKey }: KeyRowProps) {
+  const keys = [...arithmetic, ...units.map((unit) => unitKeys[unit])];
   return (
     <div class="q-key-row" role="toolbar" aria-label={names.row}>
       {keys.map(([key, name]) => (
@@ -48,7 +61,7 @@ export function KeyRow({ names, onKey }: KeyRowProps) {
           onMouseDown={(e) => e.preventDefault()}
           onClick={() => onKey(key)}
         >
-          {key}
+          {key.trim()}
         </button>
       ))}
     </div>

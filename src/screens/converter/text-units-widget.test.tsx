@@ -261,6 +261,52 @@ describe('typing numbers, arithmetic and feet and inches', () => {
     expect(screen.queryByRole('toolbar')).toBeNull();
   });
 
+  it.each([
+    ['Distance', `+ − × ÷ ( ) ' "`],
+    ['Mass', '+ − × ÷ ( ) st lb oz'],
+    ['Temperature', '+ − × ÷ ( )'],
+  ] as const)('offers %s the keys %s', (measure, keys) => {
+    const info = measuresInfo.get(measure)!;
+    const saved = info.lastValue;
+    render(
+      <TextUnitsWidget
+        measureInfo={info}
+        onUnitsSwitched={() => {}}
+        settings={new Settings()}
+        translate={translate}
+        language="en"
+      />,
+    );
+    fireEvent.focus(document.querySelector('input') as HTMLInputElement);
+    const shown = screen.getAllByRole('button').filter((b) => b.classList.contains('q-key'));
+    expect(shown.map((b) => b.textContent).join(' ')).toBe(keys);
+    info.lastValue = saved;
+  });
+
+  it('types pounds and ounces with the keys: 6 lb 3 oz', () => {
+    const mass = measuresInfo.get('Mass')!;
+    resetRecord(mass, 'Kilogram', 'Ounce', '6');
+    render(
+      <TextUnitsWidget
+        measureInfo={mass}
+        onUnitsSwitched={() => {}}
+        settings={new Settings()}
+        translate={translate}
+        language="en"
+      />,
+    );
+    const input = document.querySelector('input') as HTMLInputElement;
+    fireEvent.focus(input);
+    input.focus();
+    input.setSelectionRange(1, 1);
+    fireEvent.click(screen.getByRole('button', { name: 'Pounds' }));
+    fireEvent.input(input, { target: { value: `${input.value}3` } });
+    input.setSelectionRange(input.value.length, input.value.length);
+    fireEvent.click(screen.getByRole('button', { name: 'Ounces' }));
+    expect(mass.lastValue).toBe('6 lb 3 oz');
+    expect((document.querySelector('output') as HTMLOutputElement).textContent).toBe('99');
+  });
+
   it('types no key into a full field', () => {
     const full = '1'.repeat(25);
     resetRecord(distance, 'Meter', 'Foot', full);

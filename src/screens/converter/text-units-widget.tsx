@@ -2,7 +2,7 @@ import type { MeasureInfo } from '../../catalogue/measure-info';
 import type { MeasureUnitsEnum } from '../../catalogue/measure-units-enum';
 import type { ProMeasureUnitsEnum } from '../../catalogue/pro/pro-enums';
 import type { ProMeasureInfo } from '../../catalogue/pro/pro-measure-info';
-import { hasCompoundForm } from '../../conversion/compound-quantity';
+import { compoundUnitsOf, hasCompoundForm } from '../../conversion/compound-quantity';
 import { compoundResult, convertValue } from '../../conversion/measure-converter';
 import { convertProValue, OutOfRange } from '../../conversion/pro/pro-measure-converter';
 import type { Settings } from '../../settings/settings';
@@ -51,6 +51,7 @@ export function TextUnitsWidget(props: TextUnitsWidgetProps) {
         if (!hasCompoundForm(to)) return undefined;
         return compoundResult(text, measureInfo.lastFromInfo, to, settings.formatter, measureInfo.units);
       }}
+      compoundUnits={compoundUnitsOf(measureInfo.units)}
     />
   );
 }

@@ -1,6 +1,7 @@
 import { mdiClose, mdiContentCopy, mdiPlusMinusVariant, mdiSwapVertical } from '@mdi/js';
 import { useId, useLayoutEffect, useReducer, useRef, useState } from 'preact/hooks';
 import { MAX_VALUE_LENGTH, type MeasureRecord, valueLengthLimit } from '../../catalogue/measure-record';
+import type { CompoundUnit } from '../../conversion/compound-quantity';
 import { DeviceUtils } from '../../shell/device-utils';
 import { Icon } from '../../shell/icons';
 import { interfaceTexts } from '../../shell/interface-texts';
@@ -30,6 +31,8 @@ export interface ValuePanelProps<R extends AnyMeasureRecord> {
    * the to-unit has no such line, so the panel keeps no room for it.
    */
   readonly compoundText?: (text: string) => string | undefined;
+  /** The units whose marks the key row offers (feet and inches, stones, pounds and ounces). */
+  readonly compoundUnits?: readonly CompoundUnit[];
 }
 
 /** Keeps the focus (and so the on-screen keyboard) where it is when a panel button is pressed. */
@@ -151,7 +154,9 @@ export function ValuePanel<R extends AnyMeasureRecord>(props: ValuePanelProps<R>
       <label class="q-panel-label" id={`${id}-from`} for={`${id}-value`}>
         {fromLabel}
       </label>
-      {focused && <KeyRow names={interfaceTexts(props.language).keys} onKey={onKey} />}
+      {focused && (
+        <KeyRow names={interfaceTexts(props.language).keys} units={props.compoundUnits ?? []} onKey={onKey} />
+      )}
       <div class="q-field">
         <input
           ref={input}
