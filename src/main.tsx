@@ -9,7 +9,6 @@ import { registerServiceWorker, requestPersistentStorage } from './platform/web/
 import { createWebStoreReview } from './platform/web/store-review';
 import { createWebSystemUi } from './platform/web/system-ui';
 import { createWebUrlLauncher } from './platform/web/url-launcher';
-import { SharedPrefsHelper } from './settings/shared-prefs-helper';
 import { UnsavedState } from './settings/unsaved-state';
 import { QuantaroApp } from './shell/app-context';
 import { buildSettings } from './shell/build-settings';
@@ -17,6 +16,7 @@ import { homePainted } from './shell/home-painted';
 import { imageCache } from './shell/image-cache';
 import { configureServices, houseBannerPath, services } from './shell/platform-services';
 import { Routes } from './shell/routes';
+import { startStoreSync } from './shell/store-sync';
 import { showUpdatePrompt } from './shell/update-prompt';
 import './shell/theme.css';
 
@@ -38,7 +38,7 @@ function configureWebPlatform(): void {
     ads: new HouseAdSdk((size) => assets.imageUrl(houseBannerPath(size)), buildSettings.proStoreUrl),
     systemUi: createWebSystemUi(),
   });
-  SharedPrefsHelper.configure(createBrowserStore());
+  startStoreSync(createBrowserStore(), requestPersistentStorage);
 }
 
 async function main(): Promise<void> {
@@ -58,8 +58,6 @@ async function main(): Promise<void> {
   // asks for them: every file crosses the network once.
   const startupLoaded = Promise.all([imageCache.measuresWarmed(), homePainted()]).then(() => {});
   void settleWithin(startupLoaded, 15_000).then(() => registerServiceWorker(showUpdatePrompt));
-  // Remembered values and settings live in local storage; ask that it not be evicted.
-  void requestPersistentStorage();
 }
 
 void main();

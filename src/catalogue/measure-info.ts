@@ -1,4 +1,4 @@
-import { SharedPrefsHelper } from '../settings/shared-prefs-helper';
+import { StoredRecords } from '../settings/stored-records';
 import { categoryTables } from './general/tables';
 import { MeasureRecord } from './measure-record';
 import { type MeasureUnitsEnum, measureUnitFromCaption } from './measure-units-enum';
@@ -30,10 +30,10 @@ export class MeasureInfo extends MeasureRecord<MeasuresEnum, MeasureUnitsEnum, U
     return measureUnitFromCaption(caption);
   }
 
-  /** Starts storing the measure's state under its caption; callers do not wait for it. */
+  /** Stores the measure's state under its caption if this window changed it; callers do not wait for it. */
   static saveToJson(measure: MeasuresEnum): void {
     const record = measuresInfo.get(measure);
-    if (record !== undefined) SharedPrefsHelper.savePrefs(measure, record.toJson());
+    if (record !== undefined) StoredRecords.save(record);
   }
 
   /** The picture path; it does not depend on the theme. */

@@ -1,3 +1,5 @@
+import type { StoredRecord } from '../settings/stored-records';
+
 /** The value field's typing limit. */
 export const MAX_VALUE_LENGTH = 25;
 
@@ -21,7 +23,9 @@ export interface MeasureStateJson {
  * One measure: its fixed unit table and the user's state for it. The general and the Pro
  * records differ only in their types and in the unit the default rules refer to.
  */
-export abstract class MeasureRecord<TMeasure extends string, TUnit extends string, TInfo> {
+export abstract class MeasureRecord<TMeasure extends string, TUnit extends string, TInfo>
+  implements StoredRecord
+{
   /** Asset path of the measure's picture; set by updateImage. */
   image: string | undefined = undefined;
   readonly baseMeasureUnit: TUnit;
@@ -96,6 +100,15 @@ export abstract class MeasureRecord<TMeasure extends string, TUnit extends strin
     this.lastValue =
       typeof lastValue === 'string' ? lastValue.slice(0, valueLengthLimit(lastValue)) : undefined;
     return true;
+  }
+
+  /** The store's key of the record: the measure's caption. */
+  get storageKey(): string {
+    return this.measure;
+  }
+
+  applyStored(json: Readonly<Record<string, unknown>>): void {
+    this.fromJson(json);
   }
 
   /** A caption names a unit of this measure only if the unit is in this measure's table. */

@@ -5,6 +5,11 @@
 export interface KeyValueStore {
   getItem(key: string): string | null;
   setItem(key: string, value: string): void;
+  /**
+   * Calls back when another window of the app wrote under a key (null: it cleared the store);
+   * returns the unsubscribe. A store no other window shares has no such method.
+   */
+  onChangedElsewhere?(listener: (key: string | null) => void): () => void;
 }
 
 /** Reads the app's own files (string tables, pictures) by their path under Resources/. */

@@ -1,17 +1,13 @@
 import type { MeasureRecord } from '../catalogue/measure-record';
-import { SharedPrefsHelper } from './shared-prefs-helper';
+import { StoredRecords } from './stored-records';
 
 /**
  * Restores each record's stored state, one read after another, in the order given. A record whose
- * stored text cannot be applied keeps its catalogue defaults, and the measures after it are still
- * restored.
+ * stored text is not a JSON object keeps its catalogue defaults, and the measures after it are
+ * still restored.
  */
 export async function restoreMeasureStates(
   records: Iterable<MeasureRecord<string, string, unknown>>,
 ): Promise<void> {
-  for (const record of records) {
-    const stored = await SharedPrefsHelper.loadPrefs(record.measure);
-    if (stored === null || stored === '') continue;
-    record.fromJson(stored);
-  }
+  for (const record of records) StoredRecords.restore(record);
 }

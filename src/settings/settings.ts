@@ -16,10 +16,11 @@ import {
   themeStyleFromString,
   unitFormatFromString,
 } from './settings-json';
-import { SharedPrefsHelper } from './shared-prefs-helper';
+import { type StoredRecord, StoredRecords } from './stored-records';
 
 /** The user's choices and the number formatter derived from them. */
-export class Settings {
+export class Settings implements StoredRecord {
+  readonly storageKey = 'Settings';
   /** Interface language code ("en", "ru", ...); undefined follows the device. */
   locale: string | undefined = undefined;
   /** The language the user chose, stored as "language"; undefined follows the device. */
@@ -31,6 +32,8 @@ export class Settings {
   /** Fraction digits, 0 to 10. */
   accuracy = 5;
   private _formatter: NumberFormatter | undefined = undefined;
+  /** The device's languages as start-up read them: a stored record without "language" follows them. */
+  private deviceLanguages: readonly string[] = [];
 
   /** Built on first use when nothing has built it yet, so a fresh record formats with its defaults. */
   get formatter(): NumberFormatter {
@@ -93,7 +96,14 @@ export class Settings {
 
   /** Reads the stored settings and builds the formatter; done once before the app is shown. */
   async loadSettings(deviceLanguages: readonly string[]): Promise<void> {
-    this._fromJson(await SharedPrefsHelper.loadPrefs('Settings'), deviceLanguages);
+    this.deviceLanguages = deviceLanguages;
+    StoredRecords.restore(this);
+    this.updateNumberFormat();
+  }
+
+  /** Applies a stored settings object (at start-up, or written by another window) and rebuilds the formatter. */
+  applyStored(json: Readonly<Record<string, unknown>>): void {
+    this._fromJson(json, this.deviceLanguages);
     this.updateNumberFormat();
   }
 
@@ -110,9 +120,9 @@ export class Settings {
     await restoreMeasureStates(promeasuresInfo.values());
   }
 
-  /** Stores the record under "Settings"; the write is not waited for. */
+  /** Stores the record under "Settings" if this window changed it; the write is not waited for. */
   save(): void {
-    SharedPrefsHelper.savePrefs('Settings', this.toJson());
+    StoredRecords.save(this);
   }
 }
 

@@ -73,6 +73,20 @@ export class QuantaroApp extends Component<QuantaroAppProps, QuantaroAppState> {
     appNavigator.start(props.initialRoute ?? '/splash');
   }
 
+  /**
+   * Another window stored a record this window took in: the settings re-theme and rebuild the
+   * app, a measure rebuilds the lists (its favourite mark may have changed).
+   */
+  static storedElsewhere(key: string): void {
+    const root = QuantaroApp.root;
+    if (root === undefined) return;
+    if (key === QuantaroApp.settings.storageKey) root.refreshBrightness();
+    else {
+      appFlags.listsNeedRebuild = true;
+      root.rebuild();
+    }
+  }
+
   /** Recomputes the theme of the running app; used after a theme change and by the platform. */
   static refreshBrightness(): void {
     QuantaroApp.root?.refreshBrightness();

@@ -57,7 +57,7 @@ export class DeviceUtils {
    * Shows one short message at a time: a request while one is showing is dropped with its action.
    * The action runs when the message has gone.
    */
-  static showSnackbar(text: string, action?: () => void): void {
+  static showSnackbar(text: string, action?: () => void, duration = snackbarDuration): void {
     if (DeviceUtils.snackbarShowing) return;
     DeviceUtils.snackbarShowing = true;
     const message = { id: nextId++, text };
@@ -73,7 +73,7 @@ export class DeviceUtils {
       } finally {
         DeviceUtils.snackbarShowing = false;
       }
-    }, snackbarDuration);
+    }, duration);
   }
 
   static isDarkMode(): boolean {

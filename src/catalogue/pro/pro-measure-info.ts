@@ -32,7 +32,7 @@ import {
   CelsiusToFahrenheitConverter,
   CelsiusToKelvinConverter,
 } from '../../conversion/temperature/temperature-converters';
-import { SharedPrefsHelper } from '../../settings/shared-prefs-helper';
+import { StoredRecords } from '../../settings/stored-records';
 import type { MeasureDelegate, MeasureDelegateClass } from '../measure-delegate';
 import { MeasureRecord, type MeasureStateJson } from '../measure-record';
 import {
@@ -109,10 +109,10 @@ export class ProMeasureInfo extends MeasureRecord<
     return proUnitCaptions.has(caption) ? (caption as ProMeasureUnitsEnum) : undefined;
   }
 
-  /** Starts storing the measure's state under its caption; the write is not awaited. */
+  /** Stores the measure's state under its caption if this window changed it; the write is not awaited. */
   static saveToJson(measure: ProMeasuresEnum): void {
     const record = promeasuresInfo.get(measure);
-    if (record !== undefined) SharedPrefsHelper.savePrefs(measure, record.toJson());
+    if (record !== undefined) StoredRecords.save(record);
   }
 
   /** The picture path; it does not depend on the theme. */

@@ -21,21 +21,23 @@ describe('the browser preference store', () => {
     expect([store.getItem('Distance'), storage.getItem('Distance')]).toEqual(['{}', '{}']);
   });
 
-  it('keeps writes in memory when localStorage refuses access', () => {
+  it('reads nothing and refuses writes when localStorage refuses access', () => {
     Object.defineProperty(globalThis, 'localStorage', {
       configurable: true,
       get() {
         throw new DOMException('denied', 'SecurityError');
       },
     });
-    const store = createBrowserStore();
-    expect(store.getItem('Settings')).toBeNull();
-    store.setItem('Settings', 'a');
-    expect(store.getItem('Settings')).toBe('a');
-    Reflect.deleteProperty(globalThis, 'localStorage');
+    try {
+      const store = createBrowserStore();
+      expect(store.getItem('Settings')).toBeNull();
+      expect(() => store.setItem('Settings', 'a')).toThrow();
+    } finally {
+      Reflect.deleteProperty(globalThis, 'localStorage');
+    }
   });
 
-  it('keeps a write over quota in memory, and a later successful write wins', () => {
+  it('throws on a write over quota, and a later write that fits is kept', () => {
     let full = true;
     const storage = fakeStorage();
     const setItem = storage.setItem;
@@ -45,10 +47,10 @@ describe('the browser preference store', () => {
     };
     vi.stubGlobal('localStorage', storage);
     const store = createBrowserStore();
-    store.setItem('Mass', 'first');
-    expect(store.getItem('Mass')).toBe('first');
+    expect(() => store.setItem('Mass', 'first')).toThrow();
+    expect(store.getItem('Mass')).toBeNull();
     full = false;
     store.setItem('Mass', 'second');
-    expect([store.getItem('Mass'), storage.getItem('Mass')]).toEqual(['second', 'second']);
+    expect(storage.getItem('Mass')).toBe('second');
   });
 });

@@ -2,11 +2,10 @@ import type { KeyValueStore } from '../ports';
 
 /**
  * The preference store over localStorage. Reaching localStorage can throw (storage disabled, some
- * private modes) and a write can throw (quota exceeded); then the text is kept in memory for this
- * visit, so the app goes on working and never sees the error.
+ * private modes): a read then finds nothing, and a write throws like a write over quota does, so
+ * the caller knows the text was not kept; the records in memory go on working either way.
  */
 export function createBrowserStore(): KeyValueStore {
-  const unsaved = new Map<string, string>();
   const local = (): Storage | null => {
     try {
       return globalThis.localStorage ?? null;
@@ -16,8 +15,6 @@ export function createBrowserStore(): KeyValueStore {
   };
   return {
     getItem(key) {
-      const kept = unsaved.get(key);
-      if (kept !== undefined) return kept;
       try {
         return local()?.getItem(key) ?? null;
       } catch {
@@ -25,14 +22,18 @@ export function createBrowserStore(): KeyValueStore {
       }
     },
     setItem(key, value) {
-      try {
-        const storage = local();
-        if (storage === null) throw new Error('no localStorage');
-        storage.setItem(key, value);
-        unsaved.delete(key);
-      } catch {
-        unsaved.set(key, value);
-      }
+      const storage = local();
+      if (storage === null) throw new Error('no localStorage');
+      storage.setItem(key, value);
+    },
+    onChangedElsewhere(listener) {
+      // The browser sends "storage" to every other window of the origin after a write to
+      // localStorage, never to the window that wrote.
+      const onStorage = (event: StorageEvent) => {
+        if (event.storageArea === null || event.storageArea === local()) listener(event.key);
+      };
+      window.addEventListener('storage', onStorage);
+      return () => window.removeEventListener('storage', onStorage);
     },
   };
 }

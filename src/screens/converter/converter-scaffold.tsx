@@ -1,8 +1,9 @@
 import { mdiCog, mdiHeart, mdiHeartOutline } from '@mdi/js';
-import type { ComponentChildren } from 'preact';
+import { type ComponentChildren, Fragment } from 'preact';
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'preact/hooks';
 import type { MeasureRecord } from '../../catalogue/measure-record';
 import type { Settings } from '../../settings/settings';
+import { StoredRecords } from '../../settings/stored-records';
 import { UnsavedState } from '../../settings/unsaved-state';
 import { BannerView, useBannerAd } from '../../shell/ads/banner';
 import { AppBar, IconButton } from '../../shell/app-bar';
@@ -58,6 +59,20 @@ export function ConverterScaffold<R extends UnitRecord>(props: ConverterScaffold
   const showUnitSearch = measureInfo.units.size > 8;
   const [rowResults] = useState(() => new RowResults());
   useEffect(() => () => rowResults.dispose(), [rowResults]);
+
+  // The value panel keeps the typed text itself: it starts again from the record when another
+  // window stored a new value for this measure (one this window had not changed).
+  const [panelKey, remountPanel] = useReducer((n: number) => n + 1, 0);
+  useEffect(
+    () =>
+      StoredRecords.onChange((key, before, after) => {
+        if (key !== measureInfo.storageKey) return;
+        const value = (json: object) => (json as { lastValue?: unknown }).lastValue;
+        if (value(before) !== value(after)) remountPanel(0);
+        rebuild(0);
+      }),
+    [measureInfo],
+  );
 
   const save = useRef(props.save);
   save.current = props.save;
@@ -131,7 +146,7 @@ export function ConverterScaffold<R extends UnitRecord>(props: ConverterScaffold
         ]}
       />
       <div class="q-converter-body">
-        {props.panel(onUnitsSwitched, rowResults)}
+        <Fragment key={panelKey}>{props.panel(onUnitsSwitched, rowResults)}</Fragment>
         {props.note !== undefined && <p class="q-converter-note">{props.note}</p>}
         {isBannerAdReady && <BannerView ad={ad} />}
         <hr class="q-converter-divider" />

@@ -1,0 +1,112 @@
+import { decode, SharedPrefsHelper } from './shared-prefs-helper';
+
+/** A record the app keeps under one key of the store, as a JSON object. */
+export interface StoredRecord {
+  readonly storageKey: string;
+  toJson(): object;
+  /** Applies a decoded stored object; a member it cannot use takes its default. */
+  applyStored(json: Readonly<Record<string, unknown>>): void;
+}
+
+/** Called after a record took what another window stored; `before` and `after` are its toJson. */
+export type StoredChangeListener = (key: string, before: object, after: object) => void;
+
+interface Entry {
+  record: StoredRecord;
+  /** The text last read from or written to the store under the key. */
+  seen: string | null;
+  /** The record's JSON text when it last agreed with the store: what differs from it, this window changed. */
+  agreed: string;
+}
+
+const entries = new Map<string, Entry>();
+const listeners = new Set<StoredChangeListener>();
+SharedPrefsHelper.onConfigure(() => entries.clear());
+
+function storedObject(text: string | null): Record<string, unknown> | undefined {
+  const json = decode(text);
+  return typeof json === 'object' && json !== null && !Array.isArray(json)
+    ? (json as Record<string, unknown>)
+    : undefined;
+}
+
+const textOf = (record: StoredRecord): string => JSON.stringify(record.toJson());
+
+/**
+ * Takes what the store holds under the record's key when it is not what this window last saw:
+ * another window wrote it. Members this window has not changed since it last agreed with the
+ * store take the stored values; members it has changed keep this window's, and its next save
+ * writes them.
+ */
+function takeStored(entry: Entry): void {
+  const text = SharedPrefsHelper.readText(entry.record.storageKey);
+  if (text === entry.seen) return;
+  entry.seen = text;
+  const stored = storedObject(text);
+  if (stored === undefined) return; // nothing stored, or not a record at all: keep ours
+  const { record } = entry;
+  const before = record.toJson() as Record<string, unknown>;
+  const agreed = storedObject(entry.agreed) ?? {};
+  record.applyStored(stored);
+  const theirs = record.toJson() as Record<string, unknown>;
+  entry.agreed = JSON.stringify(theirs);
+  const mine = Object.keys(before).filter((name) => before[name] !== agreed[name]);
+  if (mine.length > 0) {
+    const merged: Record<string, unknown> = { ...theirs };
+    for (const name of mine) merged[name] = before[name];
+    record.applyStored(merged);
+  }
+  const after = record.toJson();
+  if (JSON.stringify(after) !== JSON.stringify(before))
+    for (const listener of listeners) listener(record.storageKey, before, after);
+}
+
+export const StoredRecords = {
+  /**
+   * Reads the record's stored object and applies it; text that is not a JSON object leaves the
+   * record as it is. From then on the record is written only when this window changes it.
+   */
+  restore(record: StoredRecord): void {
+    const text = SharedPrefsHelper.readText(record.storageKey);
+    const stored = storedObject(text);
+    if (stored !== undefined) record.applyStored(stored);
+    entries.set(record.storageKey, { record, seen: text, agreed: textOf(record) });
+  },
+
+  /**
+   * Stores the record if this window changed it since it last agreed with the store, on top of
+   * what another window may have stored meanwhile: the members this window did not change are
+   * taken from the store first. A refused write is tried again at the next save.
+   */
+  save(record: StoredRecord): void {
+    let entry = entries.get(record.storageKey);
+    if (entry === undefined) {
+      entry = { record, seen: null, agreed: '' };
+      entries.set(record.storageKey, entry);
+    }
+    entry.record = record;
+    takeStored(entry);
+    const text = textOf(record);
+    if (text === entry.agreed) return;
+    if (SharedPrefsHelper.writeText(record.storageKey, text)) {
+      entry.seen = text;
+      entry.agreed = text;
+    }
+  },
+
+  /** Another window wrote under the key (null: it cleared the store): the record takes it in. */
+  storedElsewhere(key: string | null): void {
+    if (key === null) {
+      for (const entry of entries.values()) takeStored(entry);
+      return;
+    }
+    const entry = entries.get(key);
+    if (entry !== undefined) takeStored(entry);
+  },
+
+  /** Calls back after a record changed because of another window; returns the unsubscribe. */
+  onChange(listener: StoredChangeListener): () => void {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
+};
