@@ -74,14 +74,16 @@ export class QuantaroApp extends Component<QuantaroAppProps, QuantaroAppState> {
   }
 
   /**
-   * Another window stored a record this window took in: the settings re-theme and rebuild the
-   * app, a measure rebuilds the lists (its favourite mark may have changed).
+   * Another window stored a record this window took in: the settings re-theme the app and switch
+   * its language if need be, a measure rebuilds the lists (its favourite mark may have changed).
    */
   static storedElsewhere(key: string): void {
     const root = QuantaroApp.root;
     if (root === undefined) return;
-    if (key === QuantaroApp.settings.storageKey) root.refreshBrightness();
-    else {
+    if (key === QuantaroApp.settings.storageKey) {
+      root.refreshBrightness();
+      void root.followLanguage();
+    } else {
       appFlags.listsNeedRebuild = true;
       root.rebuild();
     }
