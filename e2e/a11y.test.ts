@@ -28,23 +28,32 @@ async function keep(page: Page, name: string): Promise<void> {
 }
 
 const home = (page: Page) => page.getByRole('tab', { name: 'Basic' }).waitFor({ timeout: 10_000 });
-const back = (page: Page) => page.getByRole('button', { name: 'Back' }).click();
+const back = (page: Page) => page.locator('.q-route:not([hidden]) .q-back').click();
+const pictures = (page: Page) =>
+  page.waitForFunction(() => [...document.images].every((img) => img.complete));
+/** The tile of a measure, by its key (the string table's key of its caption). */
+const tile = (page: Page, key: string) => page.locator(`.q-tile[data-measure="${key}"]`).first();
+const appBarAction = (page: Page, index: number) =>
+  page.locator('.q-route:not([hidden]) .q-app-bar-actions button').nth(index);
 
-/** The screens in the order one visit reaches them; each step starts where the one before ended. */
+/**
+ * The screens in the order one visit reaches them; each step starts where the one before ended.
+ * Steps find controls by place, not by name, so they walk the app in either language.
+ */
 const screens: readonly [string, (page: Page) => Promise<void>][] = [
-  ['splash', (page) => page.getByText('Quantaro', { exact: true }).waitFor()],
+  ['splash', (page) => page.locator('.q-splash-caption').first().waitFor()],
   [
     'measure-list',
     async (page) => {
       await home(page);
       // the pictures are part of what is checked
-      await page.waitForFunction(() => [...document.images].every((img) => img.complete));
+      await pictures(page);
     },
   ],
   [
     'upgrade-dialog',
     async (page) => {
-      await page.getByRole('button', { name: 'Upgrade to Pro+' }).click();
+      await appBarAction(page, 0).click();
       await page.getByRole('dialog').waitFor();
     },
   ],
@@ -53,7 +62,7 @@ const screens: readonly [string, (page: Page) => Promise<void>][] = [
     async (page) => {
       await page.keyboard.press('Escape');
       await page.getByRole('dialog').waitFor({ state: 'hidden' });
-      await page.getByRole('button', { name: 'Distance', exact: true }).first().click();
+      await tile(page, 'Distance').click();
       await page.locator('input[inputmode="decimal"]').fill('12');
     },
   ],
@@ -62,7 +71,7 @@ const screens: readonly [string, (page: Page) => Promise<void>][] = [
     async (page) => {
       await back(page);
       await home(page);
-      await page.getByRole('button', { name: 'Settings' }).click();
+      await appBarAction(page, 1).click();
       await page.getByRole('combobox').first().waitFor();
     },
   ],
@@ -72,14 +81,14 @@ const screens: readonly [string, (page: Page) => Promise<void>][] = [
       await page.goBack();
       await home(page);
       await page.getByRole('tab', { name: 'Pro' }).click();
-      await page.getByRole('heading', { name: 'Thermocouples' }).waitFor();
-      await page.waitForFunction(() => [...document.images].every((img) => img.complete));
+      await tile(page, 'KTherm').waitFor();
+      await pictures(page);
     },
   ],
   [
     'pro-converter',
     async (page) => {
-      await page.getByRole('button', { name: 'Type K thermocouple', exact: true }).first().click();
+      await tile(page, 'KTherm').click();
       await page.locator('input[inputmode="decimal"]').fill('100');
     },
   ],
@@ -186,22 +195,153 @@ async function layoutFaults(page: Page): Promise<string[]> {
   });
 }
 
-describe('large text', () => {
-  it('cuts off no text and overlaps no controls at 200 % text on a 360-px screen', async () => {
-    context = await newPhoneContext(browser, { viewport: { width: 360, height: 740 } });
-    const page = await context.newPage();
-    // The browser's own text-size setting: the default font size doubles.
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Page.setFontSizes', { fontSizes: { standard: 32, fixed: 26 } });
-    await page.goto(baseUrl());
-    const findings: Record<string, string[]> = {};
-    for (const [name, reach] of screens) {
-      await reach(page);
-      await page.waitForTimeout(300);
-      findings[name] = await layoutFaults(page);
-      await keep(page, `${name}-200-percent`);
+/** A number shown on more than one line: it wrapped inside itself. */
+async function wrappedNumbers(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const faults: string[] = [];
+    for (const el of document.querySelectorAll<HTMLElement>('.q-route:not([hidden]) output')) {
+      const text = el.firstChild;
+      if (!(text instanceof Text) || text.data.trim() === '') continue;
+      const range = document.createRange();
+      range.selectNodeContents(text);
+      const tops = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
+      if (tops.size > 1) faults.push(`wraps: "${text.data}"`);
     }
-    expect(findings).toEqual(Object.fromEntries(screens.map(([name]) => [name, []])));
+    return faults;
+  });
+}
+
+/** Visible text below a size: text that did not follow the browser's text size. */
+async function smallText(page: Page, below: number): Promise<string[]> {
+  return page.evaluate((below) => {
+    const faults: string[] = [];
+    for (const el of document.querySelectorAll('body *')) {
+      const ownText = [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim());
+      const r = el.getBoundingClientRect();
+      if (!ownText || r.width < 1 || r.height < 1) continue;
+      const size = Number.parseFloat(getComputedStyle(el).fontSize);
+      if (size < below) faults.push(`${size} px: "${(el.textContent ?? '').trim().slice(0, 30)}"`);
+    }
+    return faults;
+  }, below);
+}
+
+type Enlargement = '200 % text' | '200 % zoom';
+
+describe('large text and zoom', () => {
+  it("lets the phone's text size reach the page: the text-scale meta, and the browser's own enlarging left on", async () => {
+    context = await newPhoneContext(browser);
+    const page = await openApp(context);
+    await home(page);
+    const facts = await page.evaluate(() => ({
+      textScale: document.querySelector<HTMLMetaElement>('meta[name="text-scale"]')?.content,
+      sizeAdjust: (
+        getComputedStyle(document.documentElement) as CSSStyleDeclaration & { webkitTextSizeAdjust: string }
+      ).webkitTextSizeAdjust,
+    }));
+    expect(facts).toEqual({ textScale: 'scale', sizeAdjust: 'auto' });
+  });
+
+  it.each<[string, Enlargement]>([
+    ['en-US', '200 % text'],
+    ['ru-RU', '200 % text'],
+    ['en-US', '200 % zoom'],
+    ['ru-RU', '200 % zoom'],
+  ])(
+    '%s at %s on a 360-px screen: no text cut off, no controls overlapping, no number wrapped',
+    async (locale, enlargement) => {
+      const zoom = enlargement === '200 % zoom';
+      // Page zoom halves the CSS pixels across the screen; the text setting doubles the default font.
+      context = await newPhoneContext(browser, {
+        locale,
+        viewport: zoom ? { width: 180, height: 370 } : { width: 360, height: 740 },
+        deviceScaleFactor: zoom ? 6 : 3,
+      });
+      const page = await context.newPage();
+      if (!zoom) {
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('Page.setFontSizes', { fontSizes: { standard: 32, fixed: 26 } });
+      }
+      await page.goto(baseUrl());
+      const findings: Record<string, string[]> = {};
+      for (const [name, reach] of screens) {
+        await reach(page);
+        await page.waitForTimeout(300);
+        findings[name] = [
+          ...(await layoutFaults(page)),
+          ...(await wrappedNumbers(page)),
+          // the smallest texts are 12 px at the default size
+          ...(zoom || name === 'splash' ? [] : await smallText(page, 20)),
+        ];
+        await keep(page, `${name}-${locale}-${enlargement.replaceAll(' ', '')}`);
+      }
+      expect(findings).toEqual(Object.fromEntries(screens.map(([name]) => [name, []])));
+    },
+  );
+});
+
+/**
+ * Controls a finger can hit less than 48 × 48 CSS px of. A radio mark counts with the row that
+ * holds it, since a tap anywhere on the row selects it.
+ */
+async function smallTargets(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    // measured as they end, not halfway through a dialog's scale-in
+    for (const animation of document.getAnimations()) animation.finish();
+    const scope = document.querySelector('dialog[open]') ?? document.querySelector('.q-route:not([hidden])');
+    if (scope === null) return [];
+    const selector = 'button, a[href], select, input, [role="tab"], [tabindex="0"]';
+    const faults: string[] = [];
+    for (const control of scope.querySelectorAll<HTMLElement>(selector)) {
+      const target = control.matches('input[type="radio"], input[type="checkbox"]')
+        ? (control.closest('label') ?? control)
+        : control;
+      const r = target.getBoundingClientRect();
+      if (r.width === 0 && r.height === 0) continue; // not shown
+      if (r.width < 47.5 || r.height < 47.5) {
+        const name = control.getAttribute('aria-label') ?? control.textContent?.trim().slice(0, 20) ?? '';
+        faults.push(
+          `${control.tagName.toLowerCase()} "${name}" ${Math.round(r.width)}×${Math.round(r.height)}`,
+        );
+      }
+    }
+    return [...new Set(faults)];
+  });
+}
+
+describe('tap targets', () => {
+  it.each(['en-US', 'ru-RU'])(
+    'every control on every screen is at least 48 × 48 px (%s, 360 px)',
+    async (locale) => {
+      context = await newPhoneContext(browser, { locale, viewport: { width: 360, height: 740 } });
+      const page = await openApp(context);
+      const findings: Record<string, string[]> = {};
+      for (const [name, reach] of screens) {
+        await reach(page);
+        findings[name] = await smallTargets(page);
+      }
+      expect(findings).toEqual(Object.fromEntries(screens.map(([name]) => [name, []])));
+    },
+  );
+
+  it('a tap on the caption of a setting opens its list', async () => {
+    context = await newPhoneContext(browser, { viewport: { width: 360, height: 740 } });
+    const page = await openApp(context);
+    await home(page);
+    await appBarAction(page, 1).click();
+    await page.getByRole('combobox').first().waitFor();
+    await page.evaluate(() => {
+      const opened: string[] = [];
+      (window as unknown as { opened: string[] }).opened = opened;
+      HTMLSelectElement.prototype.showPicker = function (this: HTMLSelectElement) {
+        opened.push(this.id);
+      };
+    });
+    for (const label of await page.locator('.q-settings-choice label').all()) await label.tap();
+    const opened = await page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+    const ids = await page.locator('.q-settings-choice select').evaluateAll((all) => all.map((s) => s.id));
+    expect(opened).toEqual(ids);
+    expect(ids.length).toBeGreaterThanOrEqual(4);
   });
 });
 

@@ -1,6 +1,5 @@
 import { mdiArrowLeft } from '@mdi/js';
 import type { ComponentChildren } from 'preact';
-import { accentColor } from './app-theme';
 import { Icon } from './icons';
 
 interface AppBarProps {
@@ -21,7 +20,7 @@ export function AppBar({ title, titleSize, onBack, backLabel = 'Back', actions =
     <header class={onBack ? 'q-app-bar q-has-back' : 'q-app-bar'}>
       {onBack ? (
         <button type="button" class="q-icon-button q-back" aria-label={backLabel} onClick={onBack}>
-          <Icon path={mdiArrowLeft} color={accentColor} />
+          <Icon path={mdiArrowLeft} color="var(--q-accent-text)" />
         </button>
       ) : null}
       <h1 class="q-text-small" style={titleSize ? { fontSize: `${titleSize}px` } : undefined}>

@@ -59,8 +59,8 @@ export class AppTheme {
       textTheme: AppTheme._buildTextTheme(true),
       field: '#1C1C1D',
       navUnselected: '#7C7C7C',
-      // 0x7878787A: a translucent grey
-      mutedIcon: 'rgba(120, 120, 122, 0.47)',
+      // The settings icons' grey: a translucent 0x7878787A was 1.8:1 on black, below the 3:1 icons need.
+      mutedIcon: '#8E8E93',
       title: '#FFFFFF',
       listBorder: '#000000',
     };

@@ -7,7 +7,6 @@ import { StoredRecords } from '../../settings/stored-records';
 import { UnsavedState } from '../../settings/unsaved-state';
 import { BannerView, useBannerAd } from '../../shell/ads/banner';
 import { AppBar, IconButton } from '../../shell/app-bar';
-import { accentColor } from '../../shell/app-theme';
 import { DeviceUtils } from '../../shell/device-utils';
 import { interfaceTexts } from '../../shell/interface-texts';
 import { appNavigator, useBackHandler } from '../../shell/navigation';
@@ -132,7 +131,7 @@ export function ConverterScaffold<R extends UnitRecord>(props: ConverterScaffold
             path={measureInfo.isFavorite ? mdiHeart : mdiHeartOutline}
             label={labels.favorite}
             pressed={measureInfo.isFavorite}
-            color={accentColor}
+            color="var(--q-accent-text)"
             size={heartSize}
             onClick={toggleFavorite}
           />,

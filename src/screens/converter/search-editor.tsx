@@ -8,7 +8,7 @@ export interface SearchEditorProps {
   readonly onChange: (text: string) => void;
 }
 
-/** One unit list's search field: any text, no length limit, a clear icon at its end. */
+/** One unit list's search field: any text, no length limit, a clear icon at its end while it holds text. */
 export function SearchEditor({ hint, clearLabel, value, onChange }: SearchEditorProps) {
   return (
     <div class="q-field">
@@ -22,9 +22,11 @@ export function SearchEditor({ hint, clearLabel, value, onChange }: SearchEditor
         value={value}
         onInput={(e) => onChange((e.currentTarget as HTMLInputElement).value)}
       />
-      <button type="button" class="q-field-button" aria-label={clearLabel} onClick={() => onChange('')}>
-        <Icon path={mdiClose} size={18} />
-      </button>
+      {value !== '' && (
+        <button type="button" class="q-field-button" aria-label={clearLabel} onClick={() => onChange('')}>
+          <Icon path={mdiClose} size={18} />
+        </button>
+      )}
     </div>
   );
 }

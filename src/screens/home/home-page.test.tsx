@@ -83,10 +83,10 @@ describe('the home page across other screens', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Settings' }));
     fireEvent.change(await screen.findByLabelText('Theme'), { target: { value: 'Dark' } });
     expect(document.documentElement.classList.contains('q-dark')).toBe(true);
-    // The home page under the settings screen is re-themed at once: its unselected tab in dark grey.
-    const basic = document.querySelector<HTMLElement>('.q-bottom-tab');
-    expect(basic?.textContent).toBe('Basic');
-    expect(basic?.style.color.replace(/\s/g, '').toLowerCase()).toMatch(/^(#7c7c7c|rgb\(124,124,124\))$/);
+    // The home page under the settings screen is re-themed at once: its unselected tab's grey is the dark one.
+    expect(document.documentElement.style.getPropertyValue('--q-nav-unselected').toLowerCase()).toBe(
+      '#7c7c7c',
+    );
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(screen.queryByLabelText('Theme')).toBeNull());
     expect(screen.getByRole('tab', { name: 'Pro' }).getAttribute('aria-selected')).toBe('true');

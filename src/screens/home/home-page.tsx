@@ -3,13 +3,13 @@ import type { ComponentType } from 'preact';
 import { useCallback, useState } from 'preact/hooks';
 import { AppBar, IconButton } from '../../shell/app-bar';
 import { useApp } from '../../shell/app-context';
-import { accentColor } from '../../shell/app-theme';
 import { DeviceUtils } from '../../shell/device-utils';
 import { useMarkHomePainted } from '../../shell/home-painted';
 import { Icon } from '../../shell/icons';
 import { interfaceTexts } from '../../shell/interface-texts';
 import { appNavigator } from '../../shell/navigation';
 import { isCompact, useScreenWidth } from '../../shell/screen-size';
+import { FitTitle } from '../converter/fit-title';
 import { MainPage } from '../measure-list/main-page';
 import { ProPage } from '../pro-list/pro-page';
 import { UpgradeDialog } from './upgrade-dialog';
@@ -25,7 +25,7 @@ const tabs = [
 ] as const;
 
 export function HomePage() {
-  const { t, isDarkMode, localizations } = useApp();
+  const { t, localizations } = useApp();
   const [selected, setSelected] = useState(homeState.selectedPage);
   const [upgradeOpen, setUpgradeOpen] = useState(false);
   useMarkHomePainted();
@@ -38,11 +38,10 @@ export function HomePage() {
     setSelected(index);
   };
   const Page = pageList[selected] ?? MainPage;
-  const unselected = isDarkMode ? '#7C7C7C' : '#999999';
   return (
     <div class="q-screen q-home">
       <AppBar
-        title={t('AppTitle') ?? 'Quantaro'}
+        title={<FitTitle text={t('AppTitle') ?? 'Quantaro'} />}
         titleSize={DeviceUtils.getScaledText(compact ? 17 : 20)}
         actions={[
           <IconButton
@@ -51,7 +50,6 @@ export function HomePage() {
             size={iconSize}
             label={names.upgrade}
             onClick={() => setUpgradeOpen(true)}
-            style={{ marginRight: '15px' }}
           />,
           <IconButton
             key="settings"
@@ -59,7 +57,6 @@ export function HomePage() {
             size={iconSize}
             label={names.settings}
             onClick={() => void appNavigator.push('/settings')}
-            style={{ marginRight: '20px' }}
           />,
         ]}
       />
@@ -70,7 +67,6 @@ export function HomePage() {
         <div class="q-bottom-nav" role="tablist">
           {tabs.map((tab, index) => {
             const isSelected = index === selected;
-            const color = isSelected ? accentColor : unselected;
             return (
               <button
                 key={tab.label}
@@ -78,7 +74,6 @@ export function HomePage() {
                 role="tab"
                 aria-selected={isSelected}
                 class="q-bottom-tab"
-                style={{ color }}
                 onClick={() => select(index)}
               >
                 <Icon path={tab.icon} size={24} />

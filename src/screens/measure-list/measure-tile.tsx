@@ -3,30 +3,26 @@ import { services } from '../../shell/platform-services';
 import { useLongPress } from './long-press';
 
 interface MeasureTileProps {
+  /** The measure's key, which the tile carries for tests and styles. */
+  measure: string;
   caption: string;
   image: string | undefined;
   /** CSS pixels, already scaled. */
   captionSize: number;
-  /** Two lines with an ellipsis (general list), or unlimited (Pro list). */
-  clampCaption: boolean;
   onTap(): void;
   onLongPress(): void;
 }
 
-/** A measure's tile: its picture above its name; a tap opens it, a long press marks it. */
-export function MeasureTile({
-  caption,
-  image,
-  captionSize,
-  clampCaption,
-  onTap,
-  onLongPress,
-}: MeasureTileProps) {
+/**
+ * A measure's tile: its picture, of one size whatever the caption, above its name in up to three
+ * lines; a tap opens it, a long press marks it.
+ */
+export function MeasureTile({ measure, caption, image, captionSize, onTap, onLongPress }: MeasureTileProps) {
   const press = useLongPress(onTap, onLongPress);
   const [missing, setMissing] = useState<string | undefined>(undefined);
   const showImage = image !== undefined && missing !== image;
   return (
-    <button type="button" class="q-tile" {...press}>
+    <button type="button" class="q-tile" data-measure={measure} {...press}>
       <span class="q-tile-picture" aria-hidden="true">
         {showImage ? (
           <img
@@ -37,10 +33,7 @@ export function MeasureTile({
           />
         ) : null}
       </span>
-      <span
-        class={clampCaption ? 'q-tile-caption q-text-medium q-clamp-2' : 'q-tile-caption q-text-medium'}
-        style={{ fontSize: `${captionSize}px` }}
-      >
+      <span class="q-tile-caption q-text-medium" style={{ fontSize: `${captionSize}px` }}>
         {caption}
       </span>
     </button>

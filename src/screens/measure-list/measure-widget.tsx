@@ -22,10 +22,10 @@ export function MeasureWidget({ measure, onFavoriteChanged, captionSize }: Measu
   );
   return (
     <MeasureTile
+      measure={measure}
       caption={t(measure) ?? measure}
       image={info?.image}
       captionSize={captionSize}
-      clampCaption
       onTap={() => void open()}
       onLongPress={toggleFavorite}
     />

@@ -10,17 +10,17 @@ interface MeasureWidgetProps {
   captionSize: number;
 }
 
-/** The Pro list's tile; its caption has no line limit. */
+/** The Pro list's tile. */
 export function MeasureWidget({ measure, onFavoriteChanged, captionSize }: MeasureWidgetProps) {
   const { t } = useApp();
   const info = promeasuresInfo.get(measure);
   const actions = tileActions('/proconverter', measure, info, ProMeasureInfo.saveToJson, onFavoriteChanged);
   return (
     <MeasureTile
+      measure={measure}
       caption={t(measure) ?? measure}
       image={info?.image}
       captionSize={captionSize}
-      clampCaption={false}
       onTap={() => void actions.open()}
       onLongPress={actions.toggleFavorite}
     />

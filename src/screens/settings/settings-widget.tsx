@@ -3,7 +3,6 @@ import { useMemo, useRef, useState } from 'preact/hooks';
 import { UnsavedState } from '../../settings/unsaved-state';
 import { AppBar } from '../../shell/app-bar';
 import { updateLanguage, updateTheme, useApp } from '../../shell/app-context';
-import { accentColor } from '../../shell/app-theme';
 import { DeviceUtils } from '../../shell/device-utils';
 import { Icon } from '../../shell/icons';
 import { interfaceTexts } from '../../shell/interface-texts';
@@ -22,7 +21,7 @@ import {
 import './settings.css';
 
 export function SettingsWidget() {
-  const { t, settings, isDarkMode, localizations } = useApp();
+  const { t, settings, localizations } = useApp();
   const [, setVersion] = useState(0);
   const settingsChanged = useRef(false);
   const exited = useRef(false);
@@ -83,7 +82,7 @@ export function SettingsWidget() {
   const scaled = DeviceUtils.getScaledText;
   const caption = { fontSize: `${scaled(16)}px` };
   const description = { fontSize: `${scaled(12)}px` };
-  const iconColor = isDarkMode ? 'rgba(120, 120, 122, 0.47)' : '#888888';
+  const iconColor = 'var(--q-muted-icon)';
   const thanks = t('ThankYou') ?? '';
   const names = interfaceTexts(localizations.locale).controls;
 
@@ -202,15 +201,31 @@ interface ChoiceProps<V extends string> {
   onChange(value: V): void;
 }
 
-/** One setting: its caption and a native drop-down whose option values are the members. */
+/**
+ * One setting: its caption and a native drop-down whose option values are the members. A tap
+ * anywhere on the row opens the list, as on the drop-down itself.
+ */
 function Choice<V extends string>({ id, label, style, options, value, onChange }: ChoiceProps<V>) {
+  const select = useRef<HTMLSelectElement>(null);
+  const openList = (e: MouseEvent) => {
+    const element = select.current;
+    if (element === null || e.target === element) return;
+    element.focus();
+    try {
+      element.showPicker();
+    } catch {
+      // no picker outside a user gesture, or an older browser: the focused drop-down still opens by key
+    }
+  };
   return (
-    <div class="q-settings-row">
+    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the drop-down inside takes the keys and the focus; a tap on the row only widens its target
+    <div class="q-settings-row q-settings-choice" onClick={openList}>
       <label for={id} class="q-text-large" style={style}>
         {label}
       </label>
       <span class="q-select">
         <select
+          ref={select}
           id={id}
           class="q-text-large"
           style={style}
@@ -226,7 +241,7 @@ function Choice<V extends string>({ id, label, style, options, value, onChange }
             </option>
           ))}
         </select>
-        <Icon path={mdiChevronDown} size={24} color={accentColor} />
+        <Icon path={mdiChevronDown} size={24} color="var(--q-accent-text)" />
       </span>
     </div>
   );
