@@ -162,7 +162,8 @@ async function layoutFaults(page: Page): Promise<string[]> {
         )
           faults.push(`cut off: ${name(el)}`);
       }
-      const r = el.getBoundingClientRect();
+      // what a scrolling control holds beyond its edge is reached by scrolling it
+      const r = shown(el);
       if (r.right > innerWidth + 1 || r.left < -1) faults.push(`off screen: ${name(el)}`);
     }
     // An empty field's hint is text too.
