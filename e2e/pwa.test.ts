@@ -122,6 +122,29 @@ describe('installable app', () => {
     expect(broken).toEqual([]);
   });
 
+  it('offline in a language whose table was never kept, shows the English texts, never keys', async () => {
+    context = await newPhoneContext(browser);
+    const page = await openApp(context);
+    await home(page);
+    await workerActivated(page);
+    await context.setOffline(true);
+    // The worker's own downloads do not all follow the offline switch: refuse the table outright.
+    await context.route('**/Resources/Strings/ru.json', (route) => route.abort('internetdisconnected'));
+    // The phone switched to Russian after the one visit in English.
+    const russian = await context.newPage();
+    await russian.addInitScript(() => {
+      Object.defineProperty(navigator, 'languages', { get: () => ['ru-RU', 'ru'] });
+      Object.defineProperty(navigator, 'language', { get: () => 'ru-RU' });
+    });
+    await russian.goto(baseUrl());
+    await home(russian);
+    await russian.getByRole('heading', { name: 'Base units' }).waitFor();
+    expect(await russian.getByText(/^(BaseUnits|ElectricCurrent)$/).count()).toBe(0);
+    await russian.getByRole('button', { name: 'Settings' }).click();
+    await russian.getByLabel('Decimal places').waitFor();
+    expect(await russian.getByText(/^Settings[A-Z]\w*$/).count()).toBe(0);
+  });
+
   it("stores the other language's table and font for offline use when opened again", async () => {
     context = await newPhoneContext(browser);
     const page = await openApp(context);
@@ -134,17 +157,13 @@ describe('installable app', () => {
           .map((r) => new URL(r.url).pathname.replace(/-ui-[\w-]+\.woff2$/, '-ui.woff2'))
           .sort();
       });
-    // The first visit: the install took the page's own table from the HTTP cache, and only that.
-    expect(await stored()).toEqual(['/Resources/Strings/en.json']);
+    // The first visit, in English: its table is kept with the app, and nothing of Russian yet.
+    expect(await stored()).toEqual([]);
     await page.reload();
     await home(page);
     await expect
       .poll(stored, { timeout: 20_000 })
-      .toEqual([
-        '/Resources/Strings/en.json',
-        '/Resources/Strings/ru.json',
-        '/assets/roboto-cyrillic-ui.woff2',
-      ]);
+      .toEqual(['/Resources/Strings/ru.json', '/assets/roboto-cyrillic-ui.woff2']);
     await context.setOffline(true);
     const search = await page.evaluate(
       async () => (await (await fetch('Resources/Strings/ru.json')).json()).Search,

@@ -4,7 +4,7 @@ import { resolveLanguage, type SupportedLanguage } from '../settings/language';
 import { Settings } from '../settings/settings';
 import type { ThemeStyleEnum } from '../settings/settings-enums';
 import { appFlags } from './app-flags';
-import { AppLocalizations } from './app-localizations';
+import { AppLocalizations, loadStringTable } from './app-localizations';
 import { AppTheme, type AppThemeData, applyTheme } from './app-theme';
 import { loadedCatalogue } from './catalogue-tables';
 import { DeviceUtils } from './device-utils';
@@ -105,13 +105,13 @@ export class QuantaroApp extends Component<QuantaroAppProps, QuantaroAppState> {
     // The splash shows no table text: the table is fetched once it has painted, so the first
     // paint does not share the network with some 25 KB of names.
     afterFirstPaint(() => {
-      const localizations = this.state.localizations;
-      localizations.load().then(
-        () => {
-          if (this.state.localizations === localizations) this.setState({ loaded: true });
+      const wanted = this.state.localizations;
+      loadStringTable(wanted.locale, services.assets).then(
+        (localizations) => {
+          if (this.state.localizations === wanted) this.setState({ localizations, loaded: true });
         },
         () => {
-          // A missing string file leaves the texts empty; the app still works.
+          // Not even the English table: the texts stay empty; the app still works.
           this.setState({ loaded: true });
         },
       );

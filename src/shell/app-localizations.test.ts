@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { MemoryAssetLoader } from '../platform/memory/memory-asset-loader';
-import { _AppLocalizationsDelegate, AppLocalizations } from './app-localizations';
+import { _AppLocalizationsDelegate, AppLocalizations, loadStringTable } from './app-localizations';
 
 const committed = (language: string): string =>
   readFileSync(new URL(`../../public/Resources/Strings/${language}.json`, import.meta.url), 'utf8');
@@ -64,6 +64,23 @@ describe('load', () => {
     const table = new AppLocalizations('de', assets);
     await expect(table.load()).rejects.toThrow();
     expect(() => table.translate('Search')).toThrow(/before it was loaded/);
+  });
+});
+
+describe('loadStringTable', () => {
+  const english = { 'Resources/Strings/en.json': committed('en') };
+  it.each([
+    ['is missing', english, 'en', 'Base units'],
+    ['is not JSON', { ...english, 'Resources/Strings/ru.json': '{"BaseUnits":' }, 'en', 'Base units'],
+    ['loads', { ...english, 'Resources/Strings/ru.json': committed('ru') }, 'ru', 'Основные единицы'],
+  ])('shows English texts, never keys, when the Russian table %s', async (_, files, locale, text) => {
+    const table = await loadStringTable('ru', new MemoryAssetLoader(files));
+    expect([table.locale, table.translate('BaseUnits')]).toEqual([locale, text]);
+  });
+
+  it('rejects when not even the English table loads', async () => {
+    await expect(loadStringTable('ru', new MemoryAssetLoader({}))).rejects.toThrow();
+    await expect(loadStringTable('en', new MemoryAssetLoader({}))).rejects.toThrow();
   });
 });
 

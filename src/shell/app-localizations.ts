@@ -53,6 +53,27 @@ export class AppLocalizations {
   }
 }
 
+/** The language whose table every other falls back to; the offline copy always holds it. */
+export const fallbackLanguage = 'en';
+
+/**
+ * Loads the table of the language, or the English one when that cannot be loaded (offline before
+ * the table was kept, a damaged file), so that no screen shows a key instead of a text; the next
+ * start asks for the language's own table again. Rejects only when neither loads.
+ */
+export async function loadStringTable(language: string, assets: AssetLoader): Promise<AppLocalizations> {
+  const table = new AppLocalizations(language, assets);
+  try {
+    await table.load();
+    return table;
+  } catch (error) {
+    if ((normaliseLanguage(language) ?? language) === fallbackLanguage) throw error;
+    const english = new AppLocalizations(fallbackLanguage, assets);
+    await english.load();
+    return english;
+  }
+}
+
 /** Creates and loads the table of a supported language; a loaded table is never reloaded. */
 export class _AppLocalizationsDelegate {
   private readonly assets: AssetLoader;

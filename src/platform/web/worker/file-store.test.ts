@@ -54,7 +54,8 @@ async function store(net: ReturnType<typeof network>, cache = memoryCache(), ver
 
 describe('isLanguageFile', () => {
   it.each([
-    [en, true],
+    [en, false], // the table every language falls back to stays with the app
+    [ru, true],
     [font, true],
     ['https://app.test/assets/roboto-latin-ui-DR-3Gf0a.woff2', false],
     ['https://app.test/Resources/Images/Measures/BaseUnits/Distance.png', false],

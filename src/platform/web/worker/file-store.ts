@@ -21,9 +21,14 @@ export interface FileCache {
   keys(): Promise<readonly { readonly url: string }[]>;
 }
 
-/** The files that only one interface language uses: the string tables and the Cyrillic font. */
+/**
+ * The files that only one interface language uses: the string tables and the Cyrillic font. The
+ * English table is not one of them: every language falls back to it when its own table cannot be
+ * loaded, so it is kept with the app.
+ */
 export function isLanguageFile(url: string): boolean {
   const path = new URL(url).pathname;
+  if (/\/Resources\/Strings\/en\.json$/.test(path)) return false;
   return (
     /\/Resources\/Strings\/[^/]+\.json$/.test(path) || /\/assets\/[^/]*-cyrillic-[^/]*\.woff2$/.test(path)
   );

@@ -1,9 +1,10 @@
 /// <reference lib="webworker" />
 // The service worker: keeps the whole app (shell, fonts, string tables, pictures) for offline use,
 // answers navigations with the app's page, and switches to a new version only when the page asks.
-// The files that only one language uses (the string tables, the Cyrillic font) are kept apart: the
+// The files that only one language uses (the Russian table, the Cyrillic font) are kept apart: the
 // language in use from the install on, the other once the app is opened a second time, so that a
-// first visit does not download a language it does not show.
+// first visit does not download a language it does not show. The English table is installed with
+// the app whatever the language: it is what every language falls back to.
 import { FileStore, isLanguageFile, type ListedFile } from './file-store';
 
 /** The build's list of files (url and revision), written in by the build in place of this name. */
