@@ -142,6 +142,9 @@ interface RunResult {
   /** Requests that reached the server during the first visit, and the distinct paths among them. */
   requests: number;
   distinctFiles: number;
+  /** Event listeners on the home page's nodes (and on window and document), and its element count. */
+  listeners: number;
+  nodes: number;
   fcp: number;
   splashToHome: number;
   heapKB: number;
@@ -160,6 +163,32 @@ interface Typed {
   keys: string[];
   probe: number[];
   events: number[];
+}
+
+/**
+ * Every event listener the page's nodes, its document and window carry, as the browser's debugger
+ * lists them: what a framework attaches, not the handlers it dispatches to.
+ */
+async function listenerCount(cdp: CDPSession): Promise<{ listeners: number; nodes: number }> {
+  const { result } = (await cdp.send('Runtime.evaluate', {
+    expression: "[window, document, ...document.querySelectorAll('*')]",
+  })) as { result: { objectId: string } };
+  const { result: items } = (await cdp.send('Runtime.getProperties', {
+    objectId: result.objectId,
+    ownProperties: true,
+  })) as { result: { name: string; value?: { objectId?: string } }[] };
+  let listeners = 0;
+  let nodes = 0;
+  for (const item of items) {
+    const objectId = item.value?.objectId;
+    if (!/^\d+$/.test(item.name) || objectId === undefined) continue;
+    nodes++;
+    const found = (await cdp.send('DOMDebugger.getEventListeners', { objectId })) as { listeners: unknown[] };
+    listeners += found.listeners.length;
+  }
+  await cdp.send('Runtime.releaseObject', { objectId: result.objectId });
+  // window and document are not elements
+  return { listeners, nodes: nodes - 2 };
 }
 
 const probe = (page: Page) => page.evaluate(() => (window as unknown as { __probe: Probe }).__probe);
@@ -308,10 +337,12 @@ async function coldStart(
       fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
     }));
     const marks = await probe(page);
+    const listeners = await listenerCount(cdp);
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
     const result: RunResult = {
       ...requests,
+      ...listeners,
       fcp: timing.fcp,
       splashToHome: (marks.homePainted ?? Number.NaN) - (marks.splashEnd ?? Number.NaN),
       heapKB: heap.usedSize / 1024,
@@ -486,6 +517,11 @@ export async function pageBench(): Promise<BudgetRow[]> {
         met: requests <= distinctFiles,
       },
       ...renderRows(fast, floors),
+      {
+        name: 'home page: event listeners',
+        value: median(fast.map((r) => r.listeners)),
+        unit: `on ${median(fast.map((r) => r.nodes))} elements`,
+      },
       // A bare input and output: the wait for the next frame and the browser's own work, no app.
       ...(['events', 'probe'] as const).map((by) => ({
         name: `bare-page floor, keystroke to paint, p95 (${by === 'events' ? 'Event Timing' : 'probe'})`,

@@ -8,7 +8,8 @@ export type ListItem<M extends string> =
   | { readonly kind: 'divider' };
 
 export interface ListRecord {
-  readonly isFavorite: boolean;
+  /** A long press on the measure's tile flips it. */
+  isFavorite: boolean;
   readonly units: ReadonlyMap<string, { readonly symbol: string }>;
   /** The picture's asset path; a change of it (a theme switch) has the tile drawn again. */
   readonly image?: string | undefined;

@@ -28,6 +28,11 @@ async function openList(options: Parameters<typeof setUpTestPlatform>[0] = {}) {
 }
 
 const mass = () => measuresInfo.get('Mass') ?? (undefined as never);
+/** Marks Mass a favourite as the converter's heart does: the record, then a rebuild flagged. */
+const markMass = () => {
+  mass().isFavorite = true;
+  appFlags.listsNeedRebuild = true;
+};
 const headings = () => screen.queryAllByRole('heading').map((h) => h.textContent);
 const favoritesGrid = () => screen.queryByRole('list', { name: 'Favorites' });
 // A search hides what it filters out rather than removing it.
@@ -62,7 +67,7 @@ describe('the measure list page', () => {
 
   it('a search that matches nothing shows no Favorites, no titles, no dividers and no tiles', async () => {
     await openList();
-    mass().isFavorite = true;
+    markMass();
     try {
       fireEvent.input(screen.getByRole('searchbox'), { target: { value: 'zzz' } });
       expect(headings()).toEqual([]);
@@ -85,7 +90,7 @@ describe('the measure list page', () => {
 
   it('a favourite that does not match is hidden in Favorites and stays hidden in its category', async () => {
     await openList();
-    mass().isFavorite = true;
+    markMass();
     try {
       fireEvent.input(screen.getByRole('searchbox'), { target: { value: 'mile' } });
       expect(favoritesGrid()).toBeNull();
@@ -127,16 +132,35 @@ describe('the measure list page', () => {
     expect(favoritesGrid()).toBeNull();
   });
 
-  it('a press that moves is a scroll, not a long press', async () => {
+  it.each([
+    [
+      'moves (a scroll)',
+      (tile: Element) => fireEvent.pointerMove(tile, { pointerType: 'touch', clientX: 10, clientY: 40 }),
+    ],
+    ['leaves its tile', (tile: Element) => fireEvent.pointerOut(tile, { relatedTarget: document.body })],
+  ])('a press that %s is not a long press', async (_, interrupt) => {
     await openList();
     vi.useFakeTimers();
     const tile = screen.getByRole('button', { name: 'Mass' });
-    fireEvent.pointerDown(tile, { pointerType: 'touch', clientX: 10, clientY: 10 });
-    fireEvent.pointerMove(tile, { pointerType: 'touch', clientX: 10, clientY: 40 });
+    fireEvent.pointerDown(tile, { pointerType: 'mouse', button: 0, clientX: 10, clientY: 10 });
+    interrupt(tile);
     act(() => {
       vi.advanceTimersByTime(longPressDelay * 2);
     });
     expect(mass().isFavorite).toBe(false);
+  });
+
+  it('a press that stays on its tile while the pointer crosses its caption is still a long press', async () => {
+    await openList();
+    vi.useFakeTimers();
+    const tile = screen.getByRole('button', { name: 'Mass' });
+    fireEvent.pointerDown(tile, { pointerType: 'mouse', button: 0, clientX: 10, clientY: 10 });
+    fireEvent.pointerOut(tile, { relatedTarget: tile.querySelector('.q-tile-caption') });
+    act(() => {
+      vi.advanceTimersByTime(longPressDelay);
+    });
+    expect(mass().isFavorite).toBe(true);
+    mass().isFavorite = false;
   });
 
   it('the context menu toggles the favourite and the system menu stays closed', async () => {
@@ -172,16 +196,23 @@ describe('the measure list page', () => {
     expect(document.querySelectorAll('.q-tile')).toHaveLength(83);
   });
 
-  it('shows the cached list until a rebuild is flagged', async () => {
+  it('shows the cached list until a rebuild is flagged; a search keystroke does not rebuild it', async () => {
     await openList();
+    const search = screen.getByRole('searchbox');
     mass().isFavorite = true;
-    fireEvent.input(screen.getByRole('searchbox'), { target: { value: 'ass' } }); // a search change flags it
-    expect(favoritesGrid()).not.toBeNull();
-    mass().isFavorite = false;
-    appFlags.listsNeedRebuild = false;
-    act(() => {
-      window.dispatchEvent(new Event('resize'));
-    }); // rebuilds the page, not the list
-    expect(favoritesGrid()).not.toBeNull();
+    try {
+      fireEvent.input(search, { target: { value: 'ass' } });
+      expect(favoritesGrid()).toBeNull();
+      appFlags.listsNeedRebuild = true;
+      fireEvent.input(search, { target: { value: 'mass' } });
+      expect(favoritesGrid()).not.toBeNull();
+      mass().isFavorite = false;
+      act(() => {
+        window.dispatchEvent(new Event('resize'));
+      }); // draws the page again, not the list
+      expect(favoritesGrid()).not.toBeNull();
+    } finally {
+      mass().isFavorite = false;
+    }
   });
 });

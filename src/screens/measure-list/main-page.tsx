@@ -1,4 +1,4 @@
-import { measuresInfo } from '../../catalogue/measure-info';
+import { MeasureInfo, measuresInfo } from '../../catalogue/measure-info';
 import {
   categories,
   type MeasureCategoriesEnum,
@@ -7,8 +7,7 @@ import {
 } from '../../catalogue/measures-enum';
 import type { ListSource } from './list-items';
 import { listLayout } from './list-layout';
-import { MeasureListView } from './measure-list-view';
-import { MeasureWidget } from './measure-widget';
+import { type ListTiles, MeasureListView } from './measure-list-view';
 
 /** Categories in declaration order, which is not the order of the categories table. */
 export const generalListSource: ListSource<MeasureCategoriesEnum, MeasuresEnum> = {
@@ -17,7 +16,12 @@ export const generalListSource: ListSource<MeasureCategoriesEnum, MeasuresEnum> 
   record: (measure) => measuresInfo.get(measure),
 };
 
+const generalTiles: ListTiles<MeasuresEnum> = {
+  route: '/converter',
+  save: MeasureInfo.saveToJson,
+};
+
 /** The "Basic" tab: every general measure by category, favourites on top. */
 export function MainPage() {
-  return <MeasureListView source={generalListSource} layout={listLayout} Tile={MeasureWidget} />;
+  return <MeasureListView source={generalListSource} layout={listLayout} tiles={generalTiles} />;
 }

@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
-import { cleanup, render, screen } from '@testing-library/preact';
+import { act, cleanup, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appFlags } from '../../shell/app-flags';
 import type { ListSource } from './list-items';
 import { listLayout } from './list-layout';
-import { MeasureListView, type TileProps } from './measure-list-view';
+import { type ListTiles, MeasureListView } from './measure-list-view';
 
 // The app's string table as the page sees it; a test switches its language in place.
 const tables: Record<string, Record<string, string>> = {
@@ -32,11 +32,10 @@ const source: ListSource<string, string> = {
   record: () => ({ isFavorite: false, units: new Map() }),
 };
 
-function Tile({ measure }: TileProps<string>) {
-  return <span>{tables[app.locale]?.[measure]}</span>;
-}
+const tiles: ListTiles<string> = { route: '/converter', save: () => {} };
 
-const view = () => <MeasureListView source={source} layout={listLayout} Tile={Tile} />;
+const view = () => <MeasureListView source={source} layout={listLayout} tiles={tiles} />;
+const picture = (measure: string) => document.querySelector(`[data-measure="${measure}"] img`);
 const titles = () => screen.queryAllByRole('heading').map((h) => h.textContent);
 
 afterEach(() => {
@@ -52,6 +51,7 @@ describe('the cached list of a list page', () => {
     app.locale = 'ru';
     rerender(view());
     expect(titles()).toEqual(['Основные единицы', 'Другие']);
+    expect(screen.getByRole('button', { name: 'Длина' })).toBeTruthy();
   });
 
   it('is kept as it is while the language stays and nothing is flagged', () => {
@@ -74,12 +74,24 @@ describe('the cached list of a list page', () => {
       ...source,
       record: (m) => ({ isFavorite: false, units: new Map(), image: pictures[m] }),
     };
-    const PictureTile = ({ measure }: TileProps<string>) => <img alt={measure} src={pictures[measure]} />;
-    const list = () => <MeasureListView source={pictured} layout={listLayout} Tile={PictureTile} />;
+    const list = () => <MeasureListView source={pictured} layout={listLayout} tiles={tiles} />;
     const { rerender } = render(list());
     pictures.Distance = 'dark.png';
     appFlags.listsNeedRebuild = true;
     rerender(list());
-    expect(screen.getByAltText('Distance').getAttribute('src')).toBe('dark.png');
+    expect(picture('Distance')?.getAttribute('src')).toContain('dark.png');
+  });
+
+  it('leaves a tile whose picture fails to load without one, and the other tiles with theirs', () => {
+    const pictured: ListSource<string, string> = {
+      ...source,
+      record: (m) => ({ isFavorite: false, units: new Map(), image: `${m}.png` }),
+    };
+    render(<MeasureListView source={pictured} layout={listLayout} tiles={tiles} />);
+    act(() => {
+      picture('Distance')?.dispatchEvent(new Event('error')); // as the browser sends it: no bubbling
+    });
+    expect(picture('Distance')).toBeNull();
+    expect(picture('Typography')).not.toBeNull();
   });
 });

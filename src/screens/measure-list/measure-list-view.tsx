@@ -1,5 +1,4 @@
 import { mdiClose, mdiMagnify } from '@mdi/js';
-import { Component, type ComponentType } from 'preact';
 import { useCallback, useEffect, useRef, useState } from 'preact/hooks';
 import { BannerView, useBannerAd } from '../../shell/ads/banner';
 import { IconButton } from '../../shell/app-bar';
@@ -9,69 +8,97 @@ import { DeviceUtils } from '../../shell/device-utils';
 import { Icon } from '../../shell/icons';
 import { interfaceTexts } from '../../shell/interface-texts';
 import { useScreenWidth } from '../../shell/screen-size';
-import { _getCategoriesWidgets, type ListItem, type ListSource } from './list-items';
+import { _getCategoriesWidgets, type ListSource } from './list-items';
 import type { ListLayout } from './list-layout';
-import { keyedItems, shownKeys, tileKey } from './list-visibility';
+import { ListSections, type TileFace } from './list-sections';
+import { type KeyedItem, keyedItems, shownKeys } from './list-visibility';
+import { pressKeyAttribute, usePress } from './long-press';
+import { tileActions } from './tile-actions';
 import './measure-list.css';
 
 export const listBannerSize = { width: 320, height: 50 } as const;
 const searchMaxLength = 50;
 
-export interface TileProps<M extends string> {
-  measure: M;
-  onFavoriteChanged(): void;
-  captionSize: number;
+/** How a list's tiles behave: the screen a tap opens, and how a changed record is stored. */
+export interface ListTiles<M extends string> {
+  readonly route: '/converter' | '/proconverter';
+  save(measure: M): void;
 }
 
 interface MeasureListViewProps<C extends string, M extends string> {
   source: ListSource<C, M>;
   layout(width: number): ListLayout;
-  Tile: ComponentType<TileProps<M>>;
+  tiles: ListTiles<M>;
 }
+
+const noneMissing: ReadonlySet<string> = new Set();
 
 /**
  * A list page: the search field, the banner while loaded, and the sections. The sections are cached
- * and rebuilt only when a list change was flagged or the language differs from the last build.
+ * and rebuilt only when a list change was flagged or the language differs from the last build; a
+ * search only hides what it does not find. The list handles every tile's taps, long presses and
+ * failed pictures itself, with one set of listeners.
  */
 export function MeasureListView<C extends string, M extends string>({
   source,
   layout,
-  Tile,
+  tiles,
 }: MeasureListViewProps<C, M>) {
   const { t, localizations } = useApp();
   const [search, setSearch] = useState('');
   const [, setVersion] = useState(0);
-  const listItems = useRef<ListItem<M>[]>([]);
-  const allItems = useRef<ListItem<M>[]>([]);
-  const shownKeysOf = useRef<ReadonlySet<string>>(new Set());
+  const [missingImages, setMissingImages] = useState(noneMissing);
+  const allItems = useRef<KeyedItem<M>[]>([]);
+  const shown = useRef<{ search: string; keys: ReadonlySet<string> | undefined } | undefined>(undefined);
   const lastLocale = useRef<string | undefined>(undefined);
   const { ad } = useBannerAd(listBannerSize);
   const width = useScreenWidth();
   const sizes = layout(width);
 
   if (appFlags.listsNeedRebuild || localizations.locale !== lastLocale.current) {
-    listItems.current = _getCategoriesWidgets(source, t, search);
-    // What is mounted: the list as it stands without a search. `listItems` decides what of it shows.
-    allItems.current = search === '' ? listItems.current : _getCategoriesWidgets(source, t, '');
-    shownKeysOf.current = shownKeys(listItems.current);
+    // What is mounted: the list as it stands without a search.
+    allItems.current = keyedItems(_getCategoriesWidgets(source, t, ''));
+    shown.current = undefined;
     appFlags.listsNeedRebuild = false;
   }
   lastLocale.current = localizations.locale;
-  const shown = shownKeysOf.current;
+  if (shown.current?.search !== search) {
+    const keys = search === '' ? undefined : shownKeys(_getCategoriesWidgets(source, t, search));
+    shown.current = { search, keys };
+  }
 
-  // One function for the page's life, so that the tiles' props stay equal between keystrokes.
+  // One function for the page's life, so that the grids' props stay equal between keystrokes.
   const onChangeFavoriteState = useCallback(() => {
     appFlags.listsNeedRebuild = true;
     setVersion((v) => v + 1);
   }, []);
-  const changeSearch = (text: string) => {
-    appFlags.listsNeedRebuild = true;
-    setSearch(text.slice(0, searchMaxLength));
+  const actionsOf = (measure: M) =>
+    tileActions(tiles.route, measure, source.record(measure), tiles.save, onChangeFavoriteState);
+  const press = usePress(
+    (measure) => void actionsOf(measure as M).open(),
+    (measure) => actionsOf(measure as M).toggleFavorite(),
+  );
+  // Error events do not bubble: the list hears its pictures' failures while they travel down.
+  const onPictureError = (event: Event) => {
+    const target = event.target as Element | null;
+    const measure =
+      target?.tagName === 'IMG'
+        ? target.closest(`[${pressKeyAttribute}]`)?.getAttribute(pressKeyAttribute)
+        : null;
+    const image = measure == null ? undefined : source.record(measure as M)?.image;
+    if (image !== undefined) setMissingImages((missing) => new Set(missing).add(image));
   };
+  const face = (measure: M): TileFace => {
+    const image = source.record(measure)?.image;
+    return {
+      caption: t(measure) ?? measure,
+      image: image !== undefined && missingImages.has(image) ? undefined : image,
+    };
+  };
+  const changeSearch = (text: string) => setSearch(text.slice(0, searchMaxLength));
   const names = interfaceTexts(localizations.locale).controls;
   const scrolling = useScrollingFlag();
   const scaled = DeviceUtils.getScaledText;
-  const captionSize = scaled(sizes.captionSize);
   const page = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const element = page.current;
@@ -106,82 +133,24 @@ export function MeasureListView<C extends string, M extends string>({
         </label>
       </div>
       <BannerView ad={ad} />
-      <div class={scrolling.active ? 'q-list q-scrolling' : 'q-list'} onScroll={scrolling.onScroll}>
-        {keyedItems(allItems.current).map(({ item, key, section }) => {
-          const hidden = !shown.has(key);
-          switch (item.kind) {
-            case 'title':
-              return (
-                <h2
-                  key={key}
-                  hidden={hidden}
-                  class="q-list-title"
-                  style={{ fontSize: `${scaled(sizes.titleSize)}px` }}
-                >
-                  {item.text}
-                </h2>
-              );
-            case 'grid':
-              return (
-                <ul
-                  key={key}
-                  hidden={hidden}
-                  class="q-grid"
-                  aria-label={section}
-                  style={{
-                    '--q-grid-columns': sizes.columns,
-                    '--q-tile-ratio': sizes.ratio,
-                  }}
-                >
-                  {item.measures.map((measure) => (
-                    <li key={measure} hidden={!shown.has(tileKey(key, measure))} class="q-grid-cell">
-                      <TileSlot
-                        Tile={Tile}
-                        measure={measure}
-                        image={source.record(measure)?.image}
-                        onFavoriteChanged={onChangeFavoriteState}
-                        captionSize={captionSize}
-                      />
-                    </li>
-                  ))}
-                </ul>
-              );
-            case 'gap':
-              return <div key={key} hidden={hidden} class="q-list-gap" />;
-            default:
-              return <hr key={key} hidden={hidden} class="q-list-divider" />;
-          }
-        })}
+      <div
+        class={scrolling.active ? 'q-list q-scrolling' : 'q-list'}
+        onScroll={scrolling.onScroll}
+        onErrorCapture={onPictureError}
+        {...press}
+      >
+        <ListSections
+          items={allItems.current}
+          shown={shown.current.keys}
+          sizes={sizes}
+          titleSize={scaled(sizes.titleSize)}
+          captionSize={scaled(sizes.captionSize)}
+          face={face}
+          missingImages={missingImages}
+        />
       </div>
     </div>
   );
-}
-
-interface TileSlotProps<M extends string> extends TileProps<M> {
-  Tile: ComponentType<TileProps<M>>;
-  image: string | undefined;
-}
-
-/**
- * A tile drawn again only when what it shows may have changed: its measure, its caption size, its
- * picture. A search keystroke re-renders the page but none of its 83 tiles. The tile's own state
- * and the app's context (the language) still reach it directly.
- */
-class TileSlot<M extends string> extends Component<TileSlotProps<M>> {
-  override shouldComponentUpdate(next: TileSlotProps<M>): boolean {
-    const now = this.props;
-    return (
-      next.Tile !== now.Tile ||
-      next.measure !== now.measure ||
-      next.captionSize !== now.captionSize ||
-      next.image !== now.image ||
-      next.onFavoriteChanged !== now.onFavoriteChanged
-    );
-  }
-
-  override render({ Tile, measure, onFavoriteChanged, captionSize }: TileSlotProps<M>) {
-    return <Tile measure={measure} onFavoriteChanged={onFavoriteChanged} captionSize={captionSize} />;
-  }
 }
 
 /** A tap on anything that does not take taps itself closes the keyboard. */

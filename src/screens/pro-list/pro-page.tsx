@@ -4,11 +4,10 @@ import {
   procategories,
   proMeasureCategoryNames,
 } from '../../catalogue/pro/pro-enums';
-import { promeasuresInfo } from '../../catalogue/pro/pro-measure-info';
+import { ProMeasureInfo, promeasuresInfo } from '../../catalogue/pro/pro-measure-info';
 import type { ListSource } from '../measure-list/list-items';
 import { proListLayout } from '../measure-list/list-layout';
-import { MeasureListView } from '../measure-list/measure-list-view';
-import { MeasureWidget } from './pro-measure-widget';
+import { type ListTiles, MeasureListView } from '../measure-list/measure-list-view';
 
 export const proListSource: ListSource<ProMeasureCategoriesEnum, ProMeasuresEnum> = {
   categoryOrder: proMeasureCategoryNames,
@@ -16,7 +15,12 @@ export const proListSource: ListSource<ProMeasureCategoriesEnum, ProMeasuresEnum
   record: (measure) => promeasuresInfo.get(measure),
 };
 
+const proTiles: ListTiles<ProMeasuresEnum> = {
+  route: '/proconverter',
+  save: ProMeasureInfo.saveToJson,
+};
+
 /** The "Pro" tab: the resistance thermometer and the thermocouples, favourites on top. */
 export function ProPage() {
-  return <MeasureListView source={proListSource} layout={proListLayout} Tile={MeasureWidget} />;
+  return <MeasureListView source={proListSource} layout={proListLayout} tiles={proTiles} />;
 }
