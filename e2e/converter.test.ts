@@ -239,6 +239,29 @@ describe('the converter banner', () => {
   });
 });
 
+describe('the converter in Russian', () => {
+  it('labels the fields "Из: метр" and "В: фут", and shows the house banner in Russian', async () => {
+    context = await newPhoneContext(browser, {
+      locale: 'ru-RU',
+      userAgent:
+        'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Mobile Safari/537.36',
+    });
+    const page = await openApp(context);
+    await page.getByRole('tab', { name: 'Basic' }).waitFor({ timeout: 10_000 });
+    await page.locator('.q-tile[data-measure="Distance"]').first().click();
+    await choose(page, 'from', 'Meter');
+    await choose(page, 'to', 'Foot');
+    const labels = await page.locator('.q-panel-label').allInnerTexts();
+    expect(labels).toEqual(['Из: метр', 'В: фут']);
+    const banner = page.locator('.q-converter .q-banner img');
+    await banner.waitFor();
+    const svg = await (
+      await context.request.get(new URL((await banner.getAttribute('src')) ?? '', page.url()).href)
+    ).text();
+    expect(svg).toContain('Без рекламы');
+  });
+});
+
 describe('the Pro converter screen', () => {
   it('shows the "Range" text for 60 mV on a type K thermocouple', async () => {
     context = await newPhoneContext(browser);

@@ -35,7 +35,10 @@ function configureWebPlatform(): void {
     urls,
     storeReview: createWebStoreReview(urls, buildSettings.storeReviewUrl),
     clipboard: createWebClipboard(),
-    ads: new HouseAdSdk((size) => assets.imageUrl(houseBannerPath(size)), buildSettings.proStoreUrl),
+    ads: new HouseAdSdk(
+      (size, language) => assets.imageUrl(houseBannerPath(size, language)),
+      buildSettings.proStoreUrl,
+    ),
     systemUi: createWebSystemUi(),
   });
   startStoreSync(createBrowserStore(), requestPersistentStorage);

@@ -12,6 +12,7 @@ import type {
   SystemUi,
   UrlLauncher,
 } from '../platform/ports';
+import { supportedLanguage } from '../settings/language';
 
 /** The platform as the app sees it. Start-up (main.tsx) hands in the browser's; tests, memory ones. */
 export interface PlatformServices {
@@ -24,9 +25,10 @@ export interface PlatformServices {
   systemUi: SystemUi;
 }
 
-/** The house banner advertises the paid edition; one picture per banner size. */
-export function houseBannerPath(size: { width: number; height: number }): string {
-  return `Resources/Images/house-banner-${size.width}x${size.height}.svg`;
+/** The house banner advertises the paid edition; one picture per banner size and interface language. */
+export function houseBannerPath(size: { width: number; height: number }, language: string): string {
+  const suffix = supportedLanguage(language) === 'ru' ? '-ru' : '';
+  return `Resources/Images/house-banner-${size.width}x${size.height}${suffix}.svg`;
 }
 
 function memoryServices(): PlatformServices {

@@ -7,7 +7,7 @@ import { promeasuresInfo } from '../catalogue/pro/pro-measure-info';
 
 // Every key the app looks up: the fixed keys of the screens, then the keys built from names.
 const fixedKeys = [
-  'AppTitle', 'Search', 'Favorites', 'From', 'To', 'Approximated',
+  'AppTitle', 'Search', 'Favorites', 'From', 'To', 'FromUnit', 'ToUnit', 'Approximated',
   'ApproximatedBTherm', 'ApproximatedETherm', 'ApproximatedJTherm', 'ApproximatedKTherm', 'ApproximatedNTherm',
   'ApproximatedRTherm', 'ApproximatedSTherm', 'ApproximatedTTherm', 'ApproximatedRTDPT',
   'Range', 'Copied', 'SettingsTitle', 'SettingsTheme', 'SettingsThemeLight', 'SettingsThemeDark',

@@ -59,3 +59,25 @@ describe('the house banner', () => {
     expect(ad.creative).toBeNull();
   });
 });
+
+describe('the banner picture', () => {
+  it.each([
+    ['en', '/banner-320x50-en.svg'],
+    ['ru', '/banner-320x50-ru.svg'],
+  ])('is the one in the page language (%s)', (language, url) => {
+    document.documentElement.lang = language;
+    const sdk = new HouseAdSdk(
+      (size, lang) => `/banner-${size.width}x${size.height}-${lang}.svg`,
+      'https://pro.example',
+    );
+    const ad = sdk.createBanner(
+      'unit',
+      {},
+      { width: 320, height: 50 },
+      { onAdLoaded() {}, onAdFailedToLoad() {} },
+    );
+    vi.stubGlobal('Image', FakeImage);
+    ad.load();
+    expect(FakeImage.created.at(-1)?.src).toBe(url);
+  });
+});

@@ -6,14 +6,21 @@ import type { AdRequest, AdSdk, BannerAd, BannerListener, BannerSize } from '../
  */
 export class HouseAdSdk implements AdSdk {
   constructor(
-    private readonly imageUrl: (size: BannerSize) => string,
+    /** The picture of a size in the page's language (its lang attribute, which the app keeps current). */
+    private readonly imageUrl: (size: BannerSize, language: string) => string,
     private readonly linkUrl: string,
   ) {}
 
   async initialize(): Promise<void> {}
 
   createBanner(adUnitId: string, _request: AdRequest, size: BannerSize, listener: BannerListener): BannerAd {
-    return new HouseBanner(adUnitId, size, listener, this.imageUrl(size), this.linkUrl);
+    return new HouseBanner(
+      adUnitId,
+      size,
+      listener,
+      this.imageUrl(size, document.documentElement.lang),
+      this.linkUrl,
+    );
   }
 }
 

@@ -9,6 +9,7 @@ import { services } from '../../shell/platform-services';
 import { KeyRow, typeKey } from './key-row';
 import type { RowResults } from './row-results';
 import { toggleLeadingMinus } from './sign-toggle';
+import { unitLabels } from './unit-labels';
 import type { Translate } from './units-radio-list';
 
 export type AnyMeasureRecord = MeasureRecord<string, string, unknown>;
@@ -85,9 +86,11 @@ export function ValuePanel<R extends AnyMeasureRecord>(props: ValuePanelProps<R>
     if (rowResults !== undefined && resultIn !== undefined) rowResults.update((unit) => resultIn(text, unit));
   });
 
-  const caption = (key: string) => translate(key) ?? key;
-  const fromLabel = `${caption('From')} ${caption(measureInfo.lastFromMeasureUnit)}:`;
-  const toLabel = `${caption('To')} ${caption(measureInfo.lastToMeasureUnit)}:`;
+  const { from: fromLabel, to: toLabel } = unitLabels(
+    translate,
+    measureInfo.lastFromMeasureUnit,
+    measureInfo.lastToMeasureUnit,
+  );
 
   const onInput = (e: Event) => {
     const field = e.currentTarget as HTMLInputElement;
