@@ -64,7 +64,8 @@ describe('installable app', () => {
   it('answers every picture path of the catalogue with a PNG', async () => {
     context = await newPhoneContext(browser);
     const paths = cataloguePictures();
-    expect(paths).toHaveLength(83 + 9 + 1);
+    // One picture per measure, general and Pro, and the splash.
+    expect(paths).toHaveLength(measuresInfo.size + promeasuresInfo.size + 1);
     const missing: string[] = [];
     for (const path of paths) {
       const response = await context.request.get(baseUrl() + path);

@@ -12,10 +12,18 @@ declare const self: ServiceWorkerGlobalScope & {
   __WB_MANIFEST: ({ url: string; revision: string | null } | string)[];
 };
 
+// The page is kept under the app's own address, where visits load it: the install then finds it in
+// the HTTP cache instead of downloading index.html a second time.
+const page = new URL('./', self.location.href).href;
+const pageFile = new URL('index.html', self.location.href).href;
+const absolute = (url: string) => {
+  const href = new URL(url, self.location.href).href;
+  return href === pageFile ? page : href;
+};
 const listed: ListedFile[] = self.__WB_MANIFEST.map((file) =>
   typeof file === 'string'
-    ? { url: new URL(file, self.location.href).href, revision: null }
-    : { url: new URL(file.url, self.location.href).href, revision: file.revision ?? null },
+    ? { url: absolute(file), revision: null }
+    : { url: absolute(file.url), revision: file.revision ?? null },
 );
 const app = new FileStore(
   listed.filter((file) => !isLanguageFile(file.url)),
@@ -25,8 +33,6 @@ const languages = new FileStore(
   listed.filter((file) => isLanguageFile(file.url)),
   () => caches.open('quantaro-languages'),
 );
-const page = new URL('index.html', self.location.href).href;
-
 // Installing: the whole app, and of the language files what this visit has used.
 self.addEventListener('install', (event) =>
   event.waitUntil(Promise.all([app.install(), languages.storeCached()])),
