@@ -6,12 +6,14 @@
 // Python 3 with fontTools and Brotli (Debian: python3-fonttools python3-brotli); the results are
 // committed, so neither the build nor the tests need them.
 //
-// Roboto, variable weight, from the font package's Latin and Cyrillic files: only the glyphs of
-// the string tables' texts, of the interface's own texts, and of printable ASCII and the Russian
-// alphabet (anything typed into a search field); the weight axis limited to the weights the themes
-// use (300 to 700); no hinting, which phone screens do not apply. The package's other subsets
-// (Greek, extended Latin and Cyrillic, symbols, math) are left out as before: the few unit symbols
-// that use them fall back to the system font.
+// Roboto, variable weight, from the font package's files (Latin, Cyrillic, extended Latin, Greek,
+// math): only the glyphs of the string tables' texts, of the interface's own texts, and of
+// printable ASCII and the Russian alphabet (anything typed into a search field); the weight axis
+// limited to the weights the themes use (300 to 700); no hinting, which phone screens do not
+// apply. The few symbols Roboto has no glyph for (℧, ⊕, ☉) come from Noto Sans Math under the same
+// family name, so a caption never mixes in a system font. Each character goes to the first file
+// that has it, and each face's unicode-range lists exactly what its file holds: a browser fetches
+// a face only for a page that shows one of its characters.
 import { execFileSync } from 'node:child_process';
 import {
   copyFileSync,
@@ -28,6 +30,7 @@ import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const pkg = join(root, 'node_modules', '@fontsource-variable', 'roboto');
+const notoMath = join(root, 'node_modules', '@fontsource', 'noto-sans-math', 'files');
 const out = join(root, 'src', 'shell', 'fonts');
 const python = process.env.PYTHON ?? 'python3';
 const weights = '300:700';
@@ -94,35 +97,62 @@ function formatRange(points) {
   return parts;
 }
 
-/** Writes the subset of one package file; returns the code points the result has glyphs for. */
-function subset(name, chars, work) {
-  const wanted = [...packageRange(name)].filter((c) => chars.has(c));
-  const unicodes = wanted.map((c) => c.toString(16)).join(',');
-  const cut = join(work, `${name}.woff2`);
-  const target = join(out, `roboto-${name}-ui.woff2`);
-  const source = join(pkg, 'files', `roboto-${name}-wght-normal.woff2`);
+/**
+ * The files a face is cut from, in the order a character is looked for. Roboto is variable (its
+ * weight axis is cut to the themes' range); Noto Sans Math has one weight.
+ */
+export const fontSources = () => [
+  ...['cyrillic', 'latin', 'latin-ext', 'greek', 'math'].map((subset) => ({
+    name: `roboto-${subset}`,
+    file: join(pkg, 'files', `roboto-${subset}-wght-normal.woff2`),
+    // the package's own range for the file: a space in the Cyrillic file must not make a page
+    // with no Cyrillic letter fetch it
+    range: packageRange(subset),
+    variable: true,
+  })),
+  { name: 'noto-sans-math', file: join(notoMath, 'noto-sans-math-latin-400-normal.woff2'), variable: false },
+];
+
+/**
+ * Characters shown that no source font has a glyph for: the subscript letters of mₑ, rₑ, σₑ, Eₕ
+ * and gₙ. Phones' system fonts have them; the test keeps this list from growing unnoticed.
+ */
+export const systemFontCharacters = [0x2091, 0x2095, 0x2099];
+
+function run(args) {
   // a fixed timestamp in the font's header, so that cutting again writes the same bytes
   const env = { ...process.env, SOURCE_DATE_EPOCH: '1700000000' };
-  const run = (args) => execFileSync(python, args, { env, stdio: ['ignore', 'ignore', 'inherit'] });
+  return execFileSync(python, args, { env, stdio: ['ignore', 'pipe', 'inherit'] });
+}
+
+/** The code points a font file has glyphs for. */
+function cmapOf(file) {
+  const printed = run([
+    '-c',
+    'import sys; from fontTools.ttLib import TTFont; print(",".join(str(c) for c in TTFont(sys.argv[1]).getBestCmap()))',
+    file,
+  ]);
+  return new Set(String(printed).trim().split(',').map(Number));
+}
+
+/** Writes the cut of one source file to `target`; returns the code points the result has glyphs for. */
+function subset(source, wanted, work, target) {
+  const unicodes = wanted.map((c) => c.toString(16)).join(',');
+  const cut = source.variable ? join(work, `${source.name}.woff2`) : target;
   run([
     '-m',
     'fontTools.subset',
-    source,
+    source.file,
     `--unicodes=${unicodes}`,
     '--no-hinting',
     '--flavor=woff2',
     `--output-file=${cut}`,
   ]);
-  run(['-m', 'fontTools.varLib.instancer', cut, `wght=${weights}`, '-o', target]);
-  const cmap = execFileSync(python, [
-    '-c',
-    'import sys; from fontTools.ttLib import TTFont; print(",".join(str(c) for c in TTFont(sys.argv[1]).getBestCmap()))',
-    target,
-  ]);
-  return new Set(String(cmap).trim().split(',').map(Number));
+  if (source.variable) run(['-m', 'fontTools.varLib.instancer', cut, `wght=${weights}`, '-o', target]);
+  return cmapOf(target);
 }
 
-function face(name, points) {
+function face(name, points, format) {
   const lines = formatRange(points);
   const range = [];
   for (let i = 0; i < lines.length; i += 10) range.push(`    ${lines.slice(i, i + 10).join(', ')}`);
@@ -134,28 +164,38 @@ function face(name, points) {
   font-style: normal;
   font-display: swap;
   font-weight: 300 700;
-  src: url("./fonts/roboto-${name}-ui.woff2") format("woff2-variations");
+  src: url("./fonts/${name}-ui.woff2") format("${format}");
 ${descriptor}
 }
 `;
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const chars = shownCharacters();
+  const left = shownCharacters();
   const work = mkdtempSync(join(tmpdir(), 'fonts-'));
   mkdirSync(out, { recursive: true });
+  for (const file of readdirSync(out)) if (file.endsWith('-ui.woff2')) rmSync(join(out, file));
   try {
-    const cyrillic = subset('cyrillic', chars, work);
-    const latin = subset('latin', chars, work);
+    const faces = [];
+    for (const source of fontSources()) {
+      const wanted = [...cmapOf(source.file)].filter((c) => left.has(c) && (source.range?.has(c) ?? true));
+      if (wanted.length === 0) continue;
+      const points = subset(source, wanted, work, join(out, `${source.name}-ui.woff2`));
+      for (const c of points) left.delete(c);
+      faces.push(face(source.name, points, source.variable ? 'woff2-variations' : 'woff2'));
+      console.log(`${source.name}: ${points.size} characters`);
+    }
     copyFileSync(join(pkg, 'LICENSE'), join(out, 'LICENSE'));
+    copyFileSync(join(notoMath, '..', 'LICENSE'), join(out, 'LICENSE-noto-sans-math'));
     writeFileSync(
       join(root, 'src', 'shell', 'fonts.css'),
       `/* Written by scripts/subset-fonts.mjs; run it again rather than editing this file.
-   Roboto (SIL Open Font License, fonts/LICENSE), cut to the characters the app shows. */
-${face('cyrillic', cyrillic)}
-${face('latin', latin)}`,
+   Roboto and Noto Sans Math (SIL Open Font License, fonts/LICENSE*), cut to the characters the
+   app shows. */
+${faces.join('\n')}`,
     );
-    console.log(`cyrillic ${cyrillic.size} and latin ${latin.size} characters`);
+    const missing = [...left].filter((c) => c > 0x7e && !systemFontCharacters.includes(c));
+    if (missing.length > 0) console.log(`no glyph anywhere: ${missing.map((c) => c.toString(16)).join(' ')}`);
   } finally {
     rmSync(work, { recursive: true, force: true });
   }

@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 // @ts-expect-error: a plain script without type declarations
-import { packageRange, parseUnicodeRange, shownCharacters } from './subset-fonts.mjs';
+import { parseUnicodeRange, shownCharacters, systemFontCharacters } from './subset-fonts.mjs';
 
 const shell = join(__dirname, '..', 'src', 'shell');
 const css = readFileSync(join(shell, 'fonts.css'), 'utf8');
@@ -22,12 +22,22 @@ const faces = css
 const hex = (c: number) => `U+${c.toString(16).toUpperCase().padStart(4, '0')}`;
 
 describe('interface font', () => {
-  it('has a glyph for every character shown that the full font has', () => {
+  it('has a glyph for every character shown, unit symbols included', () => {
     const covered = new Set(faces.flatMap((f) => [...f.range]));
-    const full = new Set([...packageRange('latin'), ...packageRange('cyrillic')]);
-    const missing = [...(shownCharacters() as Set<number>)].filter((c) => full.has(c) && !covered.has(c));
+    const left = new Set(systemFontCharacters as number[]);
+    const missing = [...(shownCharacters() as Set<number>)].filter((c) => !covered.has(c) && !left.has(c));
     // a text gained a character: node scripts/subset-fonts.mjs cuts the font again
     expect(missing.map(hex)).toEqual([]);
+  });
+
+  it('leaves to the system font only characters that are still shown', () => {
+    const shown = shownCharacters() as Set<number>;
+    expect((systemFontCharacters as number[]).filter((c) => !shown.has(c)).map(hex)).toEqual([]);
+  });
+
+  it('gives each character to one face only', () => {
+    const all = faces.flatMap((f) => [...f.range]);
+    expect(all.length).toBe(new Set(all).size);
   });
 
   it.each(faces)('$file is a WOFF2 file', ({ file }) => {
