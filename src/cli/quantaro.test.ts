@@ -386,5 +386,7 @@ describe('quantaro list', () => {
   it('lists the measures in Russian', async () => {
     const { out } = await run(['list', '--lang', 'ru']);
     expect(out).toMatch(/^Distance\t\p{Script=Cyrillic}/u);
+    // the soft hyphens of the tile captions stay out of a terminal
+    expect(out).toMatch(/^Activity\tРадиоактивность$/mu);
   });
 });

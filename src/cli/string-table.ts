@@ -4,14 +4,17 @@ import { fileURLToPath } from 'node:url';
 
 const stringsDir = join(dirname(fileURLToPath(import.meta.url)), '../../public/Resources/Strings');
 
-/** The display texts of a language, from the app's own string table. */
+/**
+ * The display texts of a language, from the app's own string table, less the soft hyphens that
+ * only tell a tile caption where a long word may break (a terminal may print them).
+ */
 export function loadStrings(language: 'en' | 'ru'): ReadonlyMap<string, string> {
   try {
     const table = JSON.parse(readFileSync(join(stringsDir, `${language}.json`), 'utf8')) as Record<
       string,
       unknown
     >;
-    return new Map(Object.entries(table).map(([k, v]) => [k, String(v)]));
+    return new Map(Object.entries(table).map(([k, v]) => [k, String(v).replace(/\u00ad/g, '')]));
   } catch {
     return new Map();
   }

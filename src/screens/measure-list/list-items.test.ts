@@ -202,4 +202,13 @@ describe('the search rule', () => {
     expect(_filterBySearch('Mass', records.Mass, ru, 'МАСС')).toBe(true);
     expect(_filterBySearch('Mass', records.Mass, ru, 'килог')).toBe(true);
   });
+
+  it.each([
+    ['радиоакт', true],
+    ['оактив', true],
+    ['радио-актив', false],
+  ])('finds a name whatever soft hyphens it carries: %j %s', (search, shown) => {
+    const ru = (key: string) => ({ Mass: 'Радио\u00adактив\u00adность' })[key];
+    expect(_filterBySearch('Mass', records.Mass, ru, search)).toBe(shown);
+  });
 });
