@@ -239,11 +239,11 @@ describe('the general catalogue', () => {
     else expect(actual).toBe(converter);
   });
 
-  it('tells the binary kilobit per second from the decimal one, though both show "kb/s"', () => {
+  it('tells the binary kilobit per second from the decimal one, each with a symbol of its own', () => {
     const units = record('DataTransferRate').units;
     const binary = units.get('KilobitSecond');
     const decimal = units.get('KilobitSecondSiDef');
-    expect([binary?.symbol, binary?.operatorType, binary?.factor]).toEqual(['kb/s', 'Divide', 1024]);
+    expect([binary?.symbol, binary?.operatorType, binary?.factor]).toEqual(['Kibit/s', 'Divide', 1024]);
     expect([decimal?.symbol, decimal?.operatorType, decimal?.factor]).toEqual(['kb/s', 'Divide', 1000]);
   });
 

@@ -16,7 +16,7 @@ export const baseUnits = {
       ['Inch', 'in', 'Multiply', 39.37007874], // rounded, not 39.37007874015748
       ['Meter', 'm', 'Multiply', 1], // base unit
       ['Foot', 'ft', 'Multiply', 3.280839895],
-      ['FootUSSurvey', 'ft', 'Multiply', 3.2808333333],
+      ['FootUSSurvey', 'ft (US survey)', 'Multiply', 3.2808333333],
       ['Yard', 'yd', 'Divide', 0.9144], // international yard, 0.9144 m exactly
       ['Furlong', 'fur', 'Divide', 201.168], // 660 international feet
       ['Kilometer', 'km', 'Multiply', 0.001],
@@ -29,8 +29,8 @@ export const baseUnits = {
       ['Picometer', 'pm', 'Multiply', 1e12],
       ['Femtometer', 'fm', 'Multiply', 1e15],
       ['Attometer', 'am', 'Multiply', 1e18],
-      ['Zeptometer', '', 'Multiply', 1e21],
-      ['Yoctometer', '', 'Multiply', 1e24],
+      ['Zeptometer', 'zm', 'Multiply', 1e21],
+      ['Yoctometer', 'ym', 'Multiply', 1e24],
       ['Dekameter', 'dam', 'Divide', 10],
       ['Hectometer', 'hm', 'Divide', 100],
       ['Megameter', 'Mm', 'Divide', 1e6],
@@ -38,8 +38,8 @@ export const baseUnits = {
       ['Terameter', 'Tm', 'Divide', 1e12],
       ['Petameter', 'Pm', 'Divide', 1e15],
       ['Exameter', 'Em', 'Divide', 1e18],
-      ['Zettameter', '', 'Divide', 1e21],
-      ['Yottameter', '', 'Divide', 1e24],
+      ['Zettameter', 'Zm', 'Divide', 1e21],
+      ['Yottameter', 'Ym', 'Divide', 1e24],
       ['Parsec', 'pc', 'Divide', (648000 / Math.PI) * 149597870700], // IAU 2015: 648000/π astronomical units
       ['Kiloparsec', 'kpc', 'Divide', (648000 / Math.PI) * 149597870700e3],
       ['Megaparsec', 'Mpc', 'Divide', (648000 / Math.PI) * 149597870700e6],
@@ -59,44 +59,44 @@ export const baseUnits = {
       ['AstronomicalUnit', 'AU', 'Divide', 149597870700], // IAU 2012, exactly
       ['League', 'lea', 'Divide', 4828.032], // three international miles
       ['NauticalLeagueUK', 'nl', 'Divide', 5559.552], // three UK nautical miles of 6080 ft
-      ['NauticalLeagueInt', 'nl', 'Divide', 5556], // three international nautical miles
+      ['NauticalLeagueInt', 'nl (international)', 'Divide', 5556], // three international nautical miles
       ['LeagueStatute', 'st.league', 'Divide', 4828.032], // three statute miles
       ['NauticalMileUK', 'NM', 'Divide', 1853.184], // Admiralty mile, 6080 international feet
-      ['NauticalMileInternational', 'NM', 'Divide', 1852],
-      ['MileStatute', 'mi', 'Divide', 1609.344], // the statute mile is the international mile, 5280 ft
-      ['MileUSSurvey', 'mi', 'Divide', 6336000 / 3937], // 5280 US survey feet of 1200/3937 m
-      ['MileRoman', 'mi', 'Divide', 1480], // 1000 paces of 5 Roman feet of 0.296 m
+      ['NauticalMileInternational', 'NM (international)', 'Divide', 1852],
+      ['MileStatute', 'mi (statute)', 'Divide', 1609.344], // the statute mile is the international mile, 5280 ft
+      ['MileUSSurvey', 'mi (US survey)', 'Divide', 6336000 / 3937], // 5280 US survey feet of 1200/3937 m
+      ['MileRoman', 'mi (Roman)', 'Divide', 1480], // 1000 paces of 5 Roman feet of 0.296 m
       ['Kiloyard', 'kyd', 'Divide', 914.4],
-      ['FurlongUSSurvey', 'fur', 'Divide', 792000 / 3937], // 660 US survey feet
+      ['FurlongUSSurvey', 'fur (US survey)', 'Divide', 792000 / 3937], // 660 US survey feet
       ['Chain', 'ch', 'Divide', 20.1168], // Gunter's chain, 66 ft
-      ['ChainUSSurvey', 'ch', 'Divide', 79200 / 3937], // 66 US survey feet
+      ['ChainUSSurvey', 'ch (US survey)', 'Divide', 79200 / 3937], // 66 US survey feet
       ['CableInternational', '', 'Divide', 185.2], // a tenth of the international nautical mile
       ['CableUK', '', 'Divide', 185.3184], // a tenth of the UK nautical mile, 608 ft
       ['CableUS', '', 'Divide', 219.456], // 120 fathoms, 720 ft (NIST Handbook 44)
       ['Rope', 'rope', 'Divide', 6.096], // 20 ft
       ['Rod', 'rd', 'Divide', 5.0292], // 16.5 ft
-      ['RodUSSurvey', 'rd', 'Divide', 19800 / 3937], // 16.5 US survey feet
+      ['RodUSSurvey', 'rd (US survey)', 'Divide', 19800 / 3937], // 16.5 US survey feet
       ['Perch', 'perch', 'Divide', 5.0292], // another name of the rod
       ['Pole', 'pole', 'Divide', 5.0292], // another name of the rod
       ['Soot', 'soot', 'Divide', 0.1812], // as listed in common length conversion tables; no official definition is known
       ['Fathom', 'fath', 'Divide', 1.8288], // 6 ft
-      ['FathomUSSurvey', 'fath', 'Divide', 7200 / 3937], // 6 US survey feet
+      ['FathomUSSurvey', 'fath (US survey)', 'Divide', 7200 / 3937], // 6 US survey feet
       ['Ell', 'ell', 'Divide', 1.143], // English ell, 45 in
       ['Link', 'li', 'Divide', 0.201168], // a hundredth of Gunter's chain
-      ['LinkUSSurvey', 'li', 'Divide', 792 / 3937], // 0.66 US survey feet
+      ['LinkUSSurvey', 'li (US survey)', 'Divide', 792 / 3937], // 0.66 US survey feet
       ['CubitUK', 'cubit', 'Divide', 0.4572], // 18 in
       ['Hand', 'hand', 'Divide', 0.1016], // 4 in
       ['SpanCloth', 'span', 'Divide', 0.2286], // 9 in
       ['FingerCloth', 'finger', 'Divide', 0.1143], // an eighth of a yard, 4.5 in
       ['NailCloth', 'nail', 'Divide', 0.05715], // a sixteenth of a yard, 2.25 in
-      ['InchUSSurvey', 'in', 'Multiply', 39.37],
+      ['InchUSSurvey', 'in (US survey)', 'Multiply', 39.37],
       ['Barleycorn', 'barleycorn', 'Divide', 0.0254 / 3], // a third of an inch
       ['Mil', 'mil', 'Divide', 2.54e-5], // a thousandth of an inch
       ['Microinch', 'µ inch', 'Divide', 2.54e-8],
-      ['AngstromLength', 'A', 'Multiply', 1e10],
-      ['BohrRadius', 'b', 'Divide', 5.29177210903e-11], // CODATA 2018
+      ['AngstromLength', 'Å', 'Multiply', 1e10],
+      ['BohrRadius', 'a₀', 'Divide', 5.29177210903e-11], // CODATA 2018
       ['XUnit', 'X', 'Divide', 1.00207697e-13], // copper X unit (CODATA 2018)
-      ['Fermi', 'F', 'Multiply', 1e15], // the femtometer under its old name
+      ['Fermi', 'fm', 'Multiply', 1e15], // the femtometer under its old name
       ['Arpent', 'arpent', 'Divide', (180 * 144) / 443.296], // French arpent, 180 pieds du roi of 144/443.296 m
       ['Pica', 'pica', 'Divide', 0.0254 / 6], // DTP (PostScript) pica, 1/6 in; twelve of the points below
       ['Point', 'point', 'Divide', 0.0254 / 72], // DTP (PostScript) point, 1/72 in
@@ -110,12 +110,12 @@ export const baseUnits = {
       ['VaraDeTarea', 'de tarea', 'Divide', 3 * 0.835905], // three Castilian varas of 0.835905 m (Dominican land measure)
       ['VaraConuquera', 'conuquera', 'Divide', 3 * 0.835905], // three Castilian varas of 0.835905 m (Dominican land measure)
       ['VaraCastellana', 'castellana', 'Divide', 0.835905], // Castilian vara of Burgos, 0.835905 m (Spanish decree of 1852)
-      ['CubitGreek', 'cubit', 'Divide', 0.474345], // 1.5 Greek feet of 12.45 in
+      ['CubitGreek', 'cubit (Greek)', 'Divide', 0.474345], // 1.5 Greek feet of 12.45 in
       ['LongReed', 'long reed', 'Divide', 3.2004], // biblical measures on the common cubit of 18 in: six long cubits, 126 in
       ['Reed', 'reed', 'Divide', 2.7432], // biblical measures on the common cubit of 18 in: six common cubits, 108 in
       ['LongCubit', 'long cubit', 'Divide', 0.5334], // biblical measures on the common cubit of 18 in: the long cubit, 21 in
-      ['Handbreadth', 'hand', 'Divide', 0.0762], // biblical measures on the common cubit of 18 in: a sixth of the common cubit, 3 in
-      ['Fingerbreadth', 'finger', 'Divide', 0.01905], // biblical measures on the common cubit of 18 in: a quarter of a handbreadth, 0.75 in
+      ['Handbreadth', '', 'Divide', 0.0762], // biblical measures on the common cubit of 18 in: a sixth of the common cubit, 3 in
+      ['Fingerbreadth', '', 'Divide', 0.01905], // biblical measures on the common cubit of 18 in: a quarter of a handbreadth, 0.75 in
       ['BohrRadiusLength', '', 'Divide', 5.29177210903e-11], // CODATA 2018
       [
         'PlanckLength',
@@ -139,12 +139,12 @@ export const baseUnits = {
       ['Gram', 'g', 'Divide', 0.001],
       ['Milligram', 'mg', 'Multiply', 1000000],
       ['TonneMetricMass', 't', 'Divide', 1000],
-      ['TonImperialMass', 't', 'Divide', 1016.0469088], // imperial ton, 2240 lb
+      ['TonImperialMass', 'ton (imperial)', 'Divide', 1016.0469088], // imperial ton, 2240 lb
       ['Pound', 'lbs', 'Divide', 0.45359237],
       ['Ounce', 'oz', 'Divide', 0.028349523125], // avoirdupois ounce, 1/16 lb
       ['Carat', 'ct', 'Divide', 0.0002], // metric carat, 200 mg
       ['TonShort', 'ton', 'Divide', 907.18474], // 2000 lb
-      ['TonLong', 'ton', 'Divide', 1016.0469088], // 2240 lb
+      ['TonLong', 'ton (long)', 'Divide', 1016.0469088], // 2240 lb
       ['AtomicMassUnit', 'u', 'Divide', 1.6605390666e-27], // CODATA 2018
       ['Exagram', 'Eg', 'Divide', 1e15],
       ['Petagram', 'Pg', 'Divide', 1e12],
@@ -161,22 +161,22 @@ export const baseUnits = {
       ['Femtogram', 'fg', 'Multiply', 1e18],
       ['Attogram', 'ag', 'Multiply', 1e21],
       ['Dalton', 'Da', 'Divide', 1.6605390666e-27], // the atomic mass unit, CODATA 2018
-      ['KgfSqSecM', 'kgf·m·s²', 'Divide', 9.80665], // kgf·s²/m (the metric slug) as the name says; the symbol key reads kgf·m·s²
+      ['KgfSqSecM', 'kgf·s²/m', 'Divide', 9.80665], // kgf·s²/m (the metric slug) as the name says; the symbol key reads kgf·m·s²
       ['Kilopound', 'kip', 'Divide', 453.59237], // 1000 lb; the "kip" symbol is shared with the kip-force
       ['Slug', 'slug', 'Divide', (0.45359237 * 9.80665) / 0.3048], // lbf·s²/ft
       ['PFSqSecFt', 'lbf·s/ft²', 'Divide', (0.45359237 * 9.80665) / 0.3048], // lbf·s²/ft, the slug: the symbol key reads lbf·s/ft², but as a mass only lbf·s²/ft fits
       ['PoundTroyOrApothecary', 'troy', 'Divide', 0.3732417216], // troy (apothecaries') pound, 5760 grains
       ['PoundalWeight', 'pdl', 'Divide', (0.3048 * 0.45359237) / 9.80665], // the mass whose weight under standard gravity is one poundal (1 pdl / 9.80665 m/s²)
       ['TonAssayUs', 'AT', 'Divide', 7 / 240], // 1 mg per troy ounce is 1 short ton: 2000 lb / troy oz × 1 mg = 7/240 kg
-      ['TonAssayUk', 'AT', 'Divide', 49 / 1500], // long ton per troy ounce times 1 mg, 49/1500 kg
+      ['TonAssayUk', 'AT (UK)', 'Divide', 49 / 1500], // long ton per troy ounce times 1 mg, 49/1500 kg
       ['KilotonMetric', 'kt', 'Divide', 1e6], // 1000 tonnes
       ['QuintalMetric', 'qq', 'Divide', 100],
       ['HundredweightUs', 'cwt', 'Divide', 45.359237], // short hundredweight, 100 lb
-      ['HundredweightUk', 'cwt', 'Divide', 50.80234544], // long hundredweight, 112 lb
+      ['HundredweightUk', 'cwt (UK)', 'Divide', 50.80234544], // long hundredweight, 112 lb
       ['QuarterUs', 'qr', 'Divide', 11.33980925], // a quarter of the short hundredweight, 25 lb
-      ['QuarterUk', 'qr', 'Divide', 12.70058636], // a quarter of the long hundredweight, 28 lb
-      ['StoneUs', 'st', 'Divide', 5.669904625], // US stone, 12.5 lb (an eighth of the short hundredweight)
-      ['StoneUk', 'st', 'Divide', 6.35029318], // 14 lb
+      ['QuarterUk', 'qr (UK)', 'Divide', 12.70058636], // a quarter of the long hundredweight, 28 lb
+      ['StoneUs', 'st (US)', 'Divide', 5.669904625], // US stone, 12.5 lb (an eighth of the short hundredweight)
+      ['StoneUk', 'st (UK)', 'Divide', 6.35029318], // 14 lb
       ['Pennyweight', 'pwt', 'Divide', 0.00155517384], // 24 grains
       ['ScrupleApothecary', 's.ap', 'Divide', 0.0012959782], // 20 grains
       ['Grain', 'gr', 'Divide', 6.479891e-5], // 1/7000 lb
@@ -186,8 +186,8 @@ export const baseUnits = {
       ['ShekelBiblicalHebrew', 'shekel', 'Divide', 0.0114], // biblical Hebrew weights: the shekel, 11.4 g
       ['BekanBiblicalHebrew', 'bekan', 'Divide', 0.0057], // biblical Hebrew weights: half a shekel
       ['GerahBiblicalHebrew', 'gerah', 'Divide', 0.00057], // biblical Hebrew weights: a twentieth of a shekel
-      ['TalentBiblicalGreek', 'talent', 'Divide', 20.4], // biblical Greek weights: 60 minas of 100 drachmas of 3.4 g
-      ['MinaBiblicalGreek', 'mina', 'Divide', 0.34], // biblical Greek weights: 100 drachmas of 3.4 g
+      ['TalentBiblicalGreek', 'talent (Greek)', 'Divide', 20.4], // biblical Greek weights: 60 minas of 100 drachmas of 3.4 g
+      ['MinaBiblicalGreek', 'mina (Greek)', 'Divide', 0.34], // biblical Greek weights: 100 drachmas of 3.4 g
       ['TetradrachmaBiblicalGreek', 'tetradrachma', 'Divide', 0.0136], // biblical Greek weights: four drachmas
       ['DidrachmaBiblicalGreek', 'didrachma', 'Divide', 0.0068], // biblical Greek weights: two drachmas
       ['DrachmaBiblicalGreek', 'drachma', 'Divide', 0.0034], // biblical Greek weights: the drachma, 3.4 g
@@ -292,9 +292,9 @@ export const baseUnits = {
   LuminousIntensity: {
     baseUnit: 'CandleInternational',
     units: [
-      ['CandleInternational', 'c', 'Multiply', 1], // base unit
-      ['CandleGerman', 'c', 'Divide', 1.08], // historical photometric standard: German union candle (Vereinskerze), 1.2 Hefner candles of 0.9 international candle
-      ['CandleUk', 'c', 'Divide', 1], // historical photometric standard: British standard candle; the 1909 international candle was fixed to it
+      ['CandleInternational', 'c (international)', 'Multiply', 1], // base unit
+      ['CandleGerman', 'c (German)', 'Divide', 1.08], // historical photometric standard: German union candle (Vereinskerze), 1.2 Hefner candles of 0.9 international candle
+      ['CandleUk', 'c (UK)', 'Divide', 1], // historical photometric standard: British standard candle; the 1909 international candle was fixed to it
       ['DecimalCandle', '', 'Divide', 1], // historical photometric standard: the decimal candle (bougie décimale, a twentieth of the Violle) was taken as equal to the international candle in 1909
       ['CandlePentane', '', 'Divide', 1], // historical photometric standard: a tenth of the Harcourt 10-candle pentane lamp, the British realisation of the international candle
       ['PentaneCandle10CandlePower', '', 'Divide', 10], // historical photometric standard: the Harcourt pentane lamp of 10 candle power

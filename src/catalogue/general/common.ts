@@ -57,21 +57,21 @@ export const common = {
       ['CupMetric', 'c. metric', 'Divide', 0.00025], // 250 mL
       ['CupUK', 'c. UK', 'Divide', 0.000284130625], // half an imperial pint
       ['FluidOunceUS', 'UK fl oz', 'Divide', 0.0000295735295625], // US fluid ounce as the name says; the symbol key "UK fl oz" is the catalogue's
-      ['FluidOunceUK', 'UK fl oz', 'Divide', 0.0000284130625], // imperial fluid ounce, 1/160 gal
+      ['FluidOunceUK', 'fl oz (UK)', 'Divide', 0.0000284130625], // imperial fluid ounce, 1/160 gal
       ['TablespoonMetric', 'tbsp metric', 'Divide', 0.000015], // 15 mL
       ['TablespoonUK', 'UK tbsp', 'Divide', 0.0000177581640625], // imperial tablespoon, 5/8 UK fl oz
       ['DessertspoonUS', 'US dstspn.', 'Divide', 0.0000098578431875], // two US teaspoons
       ['DessertspoonUK', 'UK dstspn.', 'Divide', 0.000011838776041666667], // two imperial teaspoons, 5/12 UK fl oz
       ['TeaspoonMetric', 'tsp metric', 'Divide', 0.000005], // 5 mL
-      ['TeaspoonUK', 'tsp', 'Divide', 0.000005919388020833333], // imperial teaspoon, a third of the imperial tablespoon (5/24 UK fl oz)
+      ['TeaspoonUK', 'tsp (UK)', 'Divide', 0.000005919388020833333], // imperial teaspoon, a third of the imperial tablespoon (5/24 UK fl oz)
       ['GillUS', 'gi US', 'Divide', 0.00011829411825], // 4 US fl oz
       ['GillUK', 'gi UK', 'Divide', 0.0001420653125], // 5 UK fl oz
       ['MinimUS', '♏ US', 'Divide', 6.1611519921875e-8], // 1/480 US fl oz
       ['MinimUK', '♏ UK', 'Divide', 5.919388020833333e-8], // 1/480 UK fl oz
       ['TonRegister', 'ton reg', 'Divide', 2.8316846592], // register ton, 100 ft³
       ['CubicFoot', 'ft³', 'Divide', 0.028316846592], // the same unit as CubicFootVolume
-      ['AcreFoot', 'ac⋅ft', 'Divide', 1233.48183754752], // international acre times international foot, 43 560 ft³
-      ['AcreFootUSSurvey', 'ac⋅ft', 'Divide', 43560 * (1200 / 3937) ** 3], // 43 560 cubic US survey feet
+      ['AcreFoot', 'ac·ft', 'Divide', 1233.48183754752], // international acre times international foot, 43 560 ft³
+      ['AcreFootUSSurvey', 'ac·ft (US survey)', 'Divide', 43560 * (1200 / 3937) ** 3], // 43 560 cubic US survey feet
       ['AcreInch', 'ac-in', 'Divide', 102.79015312896], // 43 560 ft² times 1 in
       ['Dekastere', 'das', 'Divide', 10],
       ['Stere', 'st', 'Divide', 1],
@@ -111,16 +111,16 @@ export const common = {
       ['SquareNanometer', 'nm²', 'Multiply', 1e18],
       ['Are', 'a', 'Divide', 100],
       ['Barn', 'b', 'Divide', 1e-28],
-      ['SquareMileUSSurvey', 'mi²', 'Divide', (6336000 / 3937) ** 2], // square of the US survey mile
-      ['SquareFootUSSurvey', 'sq.ft', 'Divide', (1200 / 3937) ** 2],
+      ['SquareMileUSSurvey', 'mi² (US survey)', 'Divide', (6336000 / 3937) ** 2], // square of the US survey mile
+      ['SquareFootUSSurvey', 'ft² (US survey)', 'Divide', (1200 / 3937) ** 2],
       ['CircularInch', 'circ in', 'Divide', (Math.PI / 4) * 0.00064516], // area of a circle one inch across
       ['Township', 'township', 'Divide', 36 * (6336000 / 3937) ** 2], // US public land survey: 36 sections of one square survey mile
       ['Section', 'section', 'Divide', (6336000 / 3937) ** 2], // US public land survey: one square survey mile
-      ['AcreUSSurvey', 'ac', 'Divide', 43560 * (1200 / 3937) ** 2], // 43 560 square US survey feet
+      ['AcreUSSurvey', 'ac (US survey)', 'Divide', 43560 * (1200 / 3937) ** 2], // 43 560 square US survey feet
       ['Rood', 'ro', 'Divide', 1011.7141056], // a quarter of an acre
       ['SquareChain', 'ch²', 'Divide', 404.68564224],
       ['SquareRod', 'rd²', 'Divide', 25.29285264],
-      ['SquareRodUSSurvey', 'rd²', 'Divide', (19800 / 3937) ** 2],
+      ['SquareRodUSSurvey', 'rd² (US survey)', 'Divide', (19800 / 3937) ** 2],
       ['SquarePerch', 'sq perch', 'Divide', 25.29285264], // the square rod
       ['SquarePole', 'sq pole', 'Divide', 25.29285264], // the square rod
       ['SquareMil', 'mil²', 'Divide', 6.4516e-10],
@@ -131,7 +131,7 @@ export const common = {
       ['Cuerda', 'cuerda', 'Divide', 3930.395], // Puerto Rican cuerda, 3930.395 m² by law
       ['Plaza', 'plaza', 'Divide', 6400], // the plaza of Colombia, another name of its fanegada: a square of 80 m, 6400 m²
       ['VarasCastellanasCuad', 'varas castellanas', 'Divide', 0.835905 ** 2], // square Castilian vara of 0.835905 m
-      ['VarasConuquerasCuad', 'varas castellanas', 'Divide', (3 * 0.835905) ** 2], // square vara conuquera of three Castilian varas; the symbol key is the castellana's
+      ['VarasConuquerasCuad', 'sq vara (conuquera)', 'Divide', (3 * 0.835905) ** 2], // square vara conuquera of three Castilian varas; the symbol key is the castellana's
       ['ElectronCrossSection', 'Electron Cross Section', 'Divide', 6.6524587321e-29], // Thomson cross-section of the electron (CODATA 2018)
     ],
   },
@@ -161,7 +161,7 @@ export const common = {
       ['MileSecond', 'mi/s', 'Divide', 1609.344],
       ['Knot', 'kn', 'Divide', 0.5144444444],
       ['KnotUK', 'kn UK', 'Divide', 1853.184 / 3600], // Admiralty knot, one UK nautical mile of 6080 ft per hour
-      ['VelocityOfLightInVacuum', 'c', 'Divide', 299792458],
+      ['VelocityOfLightInVacuum', 'c (light)', 'Divide', 299792458],
       ['CosmicVelocityFirst', 'v1', 'Divide', 7899.9999999999],
       ['CosmicVelocitySecond', 'v2', 'Divide', 11200], // escape velocity from the Earth, 11.2 km/s as conventionally tabulated
       ['CosmicVelocityThird', 'v3', 'Divide', 16670], // escape velocity from the Solar System at the Earth, 16.67 km/s
@@ -222,14 +222,14 @@ export const common = {
       ['ZettaPrefixes', 'Z', 'Multiply', 1e-21],
       ['ExaPrefixes', 'E', 'Multiply', 1e-18],
       ['PetaPrefixes', 'P', 'Multiply', 1e-15],
-      ['TeraPrefixes', 'T', 'Multiply', 1e-12],
+      ['TeraPrefixes', 'T (prefix)', 'Multiply', 1e-12],
       ['GigaPrefixes', 'G', 'Multiply', 1e-9],
       ['MegaPrefixes', 'M', 'Multiply', 1e-6],
       ['KiloPrefixes', 'k', 'Multiply', 0.001],
-      ['HectoPrefixes', 'h', 'Multiply', 0.01],
+      ['HectoPrefixes', 'h (prefix)', 'Multiply', 0.01],
       ['DekaPrefixes', 'da', 'Multiply', 0.1],
-      ['DeciPrefixes', 'd', 'Multiply', 10],
-      ['CentiPrefixes', 'c', 'Multiply', 100],
+      ['DeciPrefixes', 'd (prefix)', 'Multiply', 10],
+      ['CentiPrefixes', 'c (prefix)', 'Multiply', 100],
       ['MilliPrefixes', 'm', 'Multiply', 1000],
       ['MicroPrefixes', 'µ', 'Multiply', 1e6],
       ['NanoPrefixes', 'n', 'Multiply', 1e9],
@@ -237,7 +237,7 @@ export const common = {
       ['FemtoPrefixes', 'f', 'Multiply', 1e15],
       ['AttoPrefixes', 'a', 'Multiply', 1e18],
       ['ZeptoPrefixes', 'z', 'Multiply', 1e21],
-      ['YoctoPrefixes', 'y', 'Multiply', 1e24],
+      ['YoctoPrefixes', 'y (prefix)', 'Multiply', 1e24],
     ],
   },
   Sound: {

@@ -10,20 +10,20 @@ export const computerUnits = {
       ['ByteSecond', 'B/s', 'Divide', 8],
       ['KilobitSecondSiDef', 'kb/s', 'Divide', 1000], // decimal prefix
       ['KilobyteSecondSiDef', 'kB/s', 'Divide', 8000],
-      ['KilobitSecond', 'kb/s', 'Divide', 1024], // binary prefix, same symbol "kb/s"
-      ['KilobyteSecond', 'kB/s', 'Divide', 8192], // 2^13, binary prefix
+      ['KilobitSecond', 'Kibit/s', 'Divide', 1024], // binary prefix, same symbol "kb/s"
+      ['KilobyteSecond', 'KiB/s', 'Divide', 8192], // 2^13, binary prefix
       ['MegabitSecondSiDef', 'Mb/s', 'Divide', 1e6],
       ['MegabyteSecondSiDef', 'MB/s', 'Multiply', 1.25e-7],
-      ['MegabitSecond', 'Mb/s', 'Divide', 1048576], // 2^20
-      ['MegabyteSecond', 'MB/s', 'Divide', 8388608], // 2^23
+      ['MegabitSecond', 'Mibit/s', 'Divide', 1048576], // 2^20
+      ['MegabyteSecond', 'MiB/s', 'Divide', 8388608], // 2^23
       ['GigabitSecondSiDef', 'Gb/s', 'Divide', 1e9],
       ['GigabyteSecondSiDef', 'GB/s', 'Divide', 8e9],
-      ['GigabitSecond', 'Gb/s', 'Divide', 1073741824], // 2^30
-      ['GigabyteSecond', 'GB/s', 'Divide', 8589934592], // 2^33
+      ['GigabitSecond', 'Gibit/s', 'Divide', 1073741824], // 2^30
+      ['GigabyteSecond', 'GiB/s', 'Divide', 8589934592], // 2^33
       ['TerabitSecondSiDef', 'Tb/s', 'Divide', 1e12],
       ['TerabyteSecondSiDef', 'TB/s', 'Divide', 8e12],
-      ['TerabitSecond', 'Tb/s', 'Divide', 1099511627776], // 2^40
-      ['TerabyteSecond', 'TB/s', 'Divide', 8796093022208], // 2^43
+      ['TerabitSecond', 'Tibit/s', 'Divide', 1099511627776], // 2^40
+      ['TerabyteSecond', 'TiB/s', 'Divide', 8796093022208], // 2^43
       // Line and bus rates below are nominal rates from their standards, in bits per second.
       ['Ethernet', '', 'Divide', 10e6], // IEEE 802.3 10BASE-T
       ['EthernetFast', '', 'Divide', 100e6], // IEEE 802.3u 100BASE-TX
@@ -141,7 +141,7 @@ export const computerUnits = {
   DataSize: {
     baseUnit: 'Bit',
     units: [
-      ['Bit', 'b', 'Multiply', 1], // base unit
+      ['Bit', 'bit', 'Multiply', 1], // base unit
       ['Nibble', 'nibble', 'Divide', 4],
       ['Byte', 'B', 'Divide', 8],
       ['Character', 'character', 'Divide', 8], // one 8-bit character

@@ -18,9 +18,9 @@ export const electricity = {
       ['Statcoulomb', 'stC', 'Multiply', 2997924580], // esu of charge, 1 C = 10 c/(m/s) statC exactly
       ['EsuOfCharge', '', 'Multiply', 2997924580],
       ['Franklin', 'Fr', 'Multiply', 2997924580], // the franklin is the statcoulomb
-      ['AmpereHour', 'A⋅h', 'Divide', 3600],
-      ['AmpereMinute', 'A⋅min', 'Divide', 60],
-      ['AmpereSecond', 'A⋅s', 'Divide', 1],
+      ['AmpereHour', 'A·h', 'Divide', 3600],
+      ['AmpereMinute', 'A·min', 'Divide', 60],
+      ['AmpereSecond', 'A·s', 'Divide', 1],
       ['FaradayBasedCarbon12', '', 'Divide', 6.02214076e23 * 1.602176634e-19], // N_A·e, both exact since 2019 (BIPM SI brochure); the mole was then still based on carbon 12
       ['ElementaryCharge', 'e', 'Divide', 1.602176634e-19], // exact, BIPM SI brochure (2019)
     ],
@@ -129,11 +129,11 @@ export const electricity = {
   Resistivity: {
     baseUnit: 'OhmMeter',
     units: [
-      ['OhmMeter', 'Ω⋅m', 'Multiply', 1], // base unit
-      ['OhmCentimeter', 'Ω⋅cm', 'Multiply', 100],
-      ['OhmInch', 'Ω⋅in', 'Divide', 0.0254],
-      ['MicrohmCentimeter', 'µΩ⋅cm', 'Multiply', 1e8],
-      ['MicrohmInch', 'µΩ⋅in', 'Divide', 2.54e-8],
+      ['OhmMeter', 'Ω·m', 'Multiply', 1], // base unit
+      ['OhmCentimeter', 'Ω·cm', 'Multiply', 100],
+      ['OhmInch', 'Ω·in', 'Divide', 0.0254],
+      ['MicrohmCentimeter', 'µΩ·cm', 'Multiply', 1e8],
+      ['MicrohmInch', 'µΩ·in', 'Divide', 2.54e-8],
       ['AbohmCentimeter', 'abΩ/cm', 'Multiply', 1e11], // abohm centimeter (the symbol reads abΩ/cm), 1e-11 Ω·m
       ['StatohmCentimeter', 'stΩ/cm', 'Divide', 8987551787.368176], // statohm centimeter (the symbol reads stΩ/cm), c² × 1e-7 Ω·m
       ['CircularMilOhmFoot', '', 'Divide', ((Math.PI / 4) * 6.4516e-10) / 0.3048], // Ω·cmil/ft, the wire tables' unit: a circular mil is π/4 mil²

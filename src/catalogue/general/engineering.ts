@@ -49,7 +49,7 @@ export const engineering = {
       ['PoundForceSquareFoot', 'lbf/ft²', 'Divide', (0.45359237 * 9.80665) / 0.3048 ** 2],
       ['PoundForceSquareInch', 'lbf/in²', 'Divide', (0.45359237 * 9.80665) / 0.0254 ** 2],
       ['PoundalSquareFoot', 'pdl/ft²', 'Divide', 0.45359237 / 0.3048], // (lb·ft/s²)/ft²
-      ['Torr', 'Torr', 'Divide', 133.3223684211],
+      ['Torr', 'Torr (symbol)', 'Divide', 133.3223684211],
       // Mercury columns at 0 °C / 32 °F: the conventional density 13 595.1 kg/m³ under standard gravity,
       // 133 322.387415 Pa per meter of column.
       ['CentimeterMercury0', 'cmHg (0°C)', 'Divide', 1333.22387415],
@@ -73,8 +73,8 @@ export const engineering = {
     units: [
       ['Joule', 'J', 'Multiply', 1], // base unit
       ['Kilojoule', 'kJ', 'Divide', 1e3],
-      ['KilowattHour', 'kW⋅h', 'Divide', 3.6e6],
-      ['WhatOur', 'W⋅h', 'Divide', 3600],
+      ['KilowattHour', 'kW·h', 'Divide', 3.6e6],
+      ['WhatOur', 'W·h', 'Divide', 3600],
       ['CalorieNutritional', 'cal', 'Divide', 4186.8],
       // metric horsepower-hour (75 kgf·m/s for an hour) whatever the symbol key "HP" suggests
       ['HorsepowerMetricHour', 'HP', 'Divide', 735.49875 * 3600],
@@ -91,12 +91,12 @@ export const engineering = {
       ['KiloelectronVolt', 'keV', 'Divide', 1.602176634e-16],
       ['ElectronVolt', 'eV', 'Divide', 1.602176634e-19],
       ['Erg', 'erg', 'Multiply', 1e7],
-      ['GigawattHour', 'GW⋅h', 'Divide', 3.6e12],
-      ['MegawattHour', 'MW⋅h', 'Divide', 3.6e9],
-      ['KWhatSec', 'kW⋅s', 'Divide', 1e3],
-      ['WhattSec', 'W⋅s', 'Divide', 1],
-      ['NewtonMeter', 'N⋅m', 'Divide', 1],
-      ['HorsepowerHour', 'hp⋅h', 'Divide', 550 * 0.3048 * 0.45359237 * 9.80665 * 3600], // 550 ft·lbf/s
+      ['GigawattHour', 'GW·h', 'Divide', 3.6e12],
+      ['MegawattHour', 'MW·h', 'Divide', 3.6e9],
+      ['KWhatSec', 'kW·s', 'Divide', 1e3],
+      ['WhattSec', 'W·s', 'Divide', 1],
+      ['NewtonMeter', 'N·m', 'Divide', 1],
+      ['HorsepowerHour', 'hp·h', 'Divide', 550 * 0.3048 * 0.45359237 * 9.80665 * 3600], // 550 ft·lbf/s
       ['KilocalorieIt', 'kcal (IT)', 'Divide', 4186.8],
       ['KilocalorieTh', 'kcal (th)', 'Divide', 4184],
       ['CalorieIt', 'cal (IT)', 'Divide', 4.1868],
@@ -105,15 +105,15 @@ export const engineering = {
       ['TonHourRefrigeration', 'tnh', 'Divide', 12000 * 1055.05585262], // a ton of refrigeration is 12 000 Btu/h
       // Oil equivalents: the conventional barrel of oil equivalent, 5.8 million Btu (IT) per 42 US gal
       // barrel (US Internal Revenue Service; GNU units "barreloil"), and the same per kiloliter.
-      ['FuelOilEquivalentLiter', 'kL', 'Divide', (5.8e6 * 1055.05585262) / 0.158987294928],
+      ['FuelOilEquivalentLiter', 'kL FOE', 'Divide', (5.8e6 * 1055.05585262) / 0.158987294928],
       ['FuelOilEquivalentBarrel', 'BOE', 'Divide', 5.8e6 * 1055.05585262],
       // TNT equivalent: 1e9 cal (th) per ton, NIST SP 811
       ['Gigaton', 'Gton', 'Divide', 4.184e18],
       ['Megaton', 'Mton', 'Divide', 4.184e15],
       ['Kiloton', 'kton', 'Divide', 4.184e12],
       ['TonExplosives', 't of TNT', 'Divide', 4.184e9],
-      ['DyneCentimeter', 'dyn⋅cm', 'Multiply', 1e7],
-      ['GramForceMeter', 'gf⋅m', 'Divide', 9.80665e-3],
+      ['DyneCentimeter', 'dyn·cm', 'Multiply', 1e7],
+      ['GramForceMeter', 'gf·m', 'Divide', 9.80665e-3],
       ['GramForceCentimeter', 'gf-cm', 'Divide', 9.80665e-5],
       ['KilogramForceCentimeter', 'kgf-cm', 'Divide', 9.80665e-2],
       ['KilogramForceMeter', 'kgf-m', 'Divide', 9.80665],
@@ -158,7 +158,7 @@ export const engineering = {
       ['HorsepowerBoiler', 'hp (boiler)', 'Divide', 9809.5], // NIST SP 811
       ['HorsepowerElectric', 'hp (electric)', 'Divide', 746],
       ['HorsepowerWater', 'hp (water)', 'Divide', 746.043], // NIST SP 811
-      ['Pferdestarke', 'ps', 'Divide', 735.49875],
+      ['Pferdestarke', 'PS', 'Divide', 735.49875],
       ['BtuItHour', 'Btu/h', 'Divide', 1055.05585262 / 3600],
       ['BtuItMinute', 'Btu/min', 'Divide', 1055.05585262 / 60],
       ['BtuItSecond', 'Btu/s', 'Divide', 1055.05585262],
@@ -181,16 +181,16 @@ export const engineering = {
       ['CalorieThHour', 'cal (th)/h', 'Divide', 4.184 / 3600],
       ['CalorieThMinute', 'cal (th)/min', 'Divide', 4.184 / 60],
       ['CalorieThSecond', 'cal (th)/s', 'Divide', 4.184],
-      ['FootPoundForceHour', 'ft⋅lbf/hr', 'Divide', (0.3048 * 0.45359237 * 9.80665) / 3600],
-      ['FootPoundForceMinute', 'ft⋅lbf/min', 'Divide', (0.3048 * 0.45359237 * 9.80665) / 60],
-      ['FootPoundForceSecond', 'ft⋅lbf/s', 'Divide', 0.3048 * 0.45359237 * 9.80665],
+      ['FootPoundForceHour', 'ft·lbf/hr', 'Divide', (0.3048 * 0.45359237 * 9.80665) / 3600],
+      ['FootPoundForceMinute', 'ft·lbf/min', 'Divide', (0.3048 * 0.45359237 * 9.80665) / 60],
+      ['FootPoundForceSecond', 'ft·lbf/s', 'Divide', 0.3048 * 0.45359237 * 9.80665],
       // The pound-foot (of force) per unit time: the same work rate as the foot-pound-force rows.
-      ['PoundFootHour', 'lb⋅ft/h', 'Divide', (0.3048 * 0.45359237 * 9.80665) / 3600],
-      ['PoundFootMinute', 'lb⋅ft/min', 'Divide', (0.3048 * 0.45359237 * 9.80665) / 60],
-      ['PoundFootSecond', 'lb⋅ft/s', 'Divide', 0.3048 * 0.45359237 * 9.80665],
+      ['PoundFootHour', 'lb·ft/h', 'Divide', (0.3048 * 0.45359237 * 9.80665) / 3600],
+      ['PoundFootMinute', 'lb·ft/min', 'Divide', (0.3048 * 0.45359237 * 9.80665) / 60],
+      ['PoundFootSecond', 'lb·ft/s', 'Divide', 0.3048 * 0.45359237 * 9.80665],
       ['ErgSex', 'ergs', 'Multiply', 1e7], // erg per second
       ['KilovoltAmpere', 'kVA', 'Divide', 1e3],
-      ['VoltAmpere', 'V⋅A', 'Divide', 1],
+      ['VoltAmpere', 'V·A', 'Divide', 1],
       ['NewtMSec', 'N-m/s', 'Divide', 1],
       ['JouleSecond', 'J/s', 'Divide', 1],
       ['ExajouleSecond', 'EJ/s', 'Divide', 1e18],
@@ -244,7 +244,7 @@ export const engineering = {
       ['TonForceShort', 'tonf short', 'Divide', 2000 * 0.45359237 * 9.80665],
       ['TonForceLong', 'tonf long', 'Divide', 2240 * 0.45359237 * 9.80665],
       ['KipForce', 'kipf', 'Divide', 1000 * 0.45359237 * 9.80665],
-      ['KilopoundForce', 'kipf', 'Divide', 1000 * 0.45359237 * 9.80665], // the kip under its other name
+      ['KilopoundForce', 'klbf', 'Divide', 1000 * 0.45359237 * 9.80665], // the kip under its other name
       ['PoundForce', 'lbf', 'Divide', 0.45359237 * 9.80665],
       ['OunceForce', 'ozf', 'Divide', (0.45359237 * 9.80665) / 16],
       ['Poundal', 'pdl', 'Divide', 0.45359237 * 0.3048], // lb·ft/s²
@@ -274,7 +274,7 @@ export const engineering = {
       ['YardSquareSecond', 'yd/s²', 'Divide', 0.9144],
       ['FootSquareSecond', 'ft/s²', 'Divide', 0.3048],
       ['InchSquareSecond', 'in/s²', 'Divide', 0.0254],
-      ['AccelerationOfGravity', 'g', 'Divide', 9.80665], // standard gravity, CGPM 1901
+      ['AccelerationOfGravity', 'gₙ', 'Divide', 9.80665], // standard gravity, CGPM 1901
     ],
   },
   AngularAcceleration: {
@@ -283,7 +283,7 @@ export const engineering = {
       ['RadianSquareSecond', 'rad/s²', 'Divide', 1], // base unit
       ['RadianSquareMinute', 'rad/min²', 'Multiply', 3600],
       ['RevolutionSquareSecond', 'rev/s²', 'Divide', 2 * Math.PI],
-      ['RevolutionMinuteSecond', 'rev/min∙s', 'Divide', (2 * Math.PI) / 60],
+      ['RevolutionMinuteSecond', 'rev/min·s', 'Divide', (2 * Math.PI) / 60],
       ['RevolutionSquareMinute', 'rev/min²', 'Divide', (2 * Math.PI) / 3600],
     ],
   },
@@ -339,20 +339,20 @@ export const engineering = {
       ['PoundCubicFoot', 'lb/ft³', 'Divide', 0.45359237 / 0.3048 ** 3],
       ['PoundCubicYard', 'lb/yd³', 'Divide', 0.45359237 / 0.9144 ** 3],
       ['PoundGallonUs', 'lb/gal', 'Divide', 0.45359237 / 0.003785411784],
-      ['PoundGallonUk', 'lb/gal', 'Divide', 0.45359237 / 0.00454609],
+      ['PoundGallonUk', 'lb/gal (UK)', 'Divide', 0.45359237 / 0.00454609],
       ['OunceCubicInch', 'oz/in³', 'Divide', 0.028349523125 / 0.0254 ** 3],
       ['OunceCubicFoot', 'oz/ft³', 'Divide', 0.028349523125 / 0.3048 ** 3],
       ['OunceGallonUs', 'oz/gal', 'Divide', 0.028349523125 / 0.003785411784],
-      ['OunceGallonUk', 'oz/gal', 'Divide', 0.028349523125 / 0.00454609],
+      ['OunceGallonUk', 'oz/gal (UK)', 'Divide', 0.028349523125 / 0.00454609],
       ['GrainGallonUs', 'gr/gal', 'Divide', 6.479891e-5 / 0.003785411784],
-      ['GrainGallonUk', 'gr/gal', 'Divide', 6.479891e-5 / 0.00454609],
+      ['GrainGallonUk', 'gr/gal (UK)', 'Divide', 6.479891e-5 / 0.00454609],
       ['GrainCubicFoot', 'gr/ft³', 'Divide', 6.479891e-5 / 0.3048 ** 3],
       ['TonShortCubicYard', 'St/yd³', 'Divide', 907.18474 / 0.9144 ** 3],
       ['TonLongCubicYard', 'Lt/yd³', 'Divide', 1016.0469088 / 0.9144 ** 3],
       ['SlugCubicFoot', 'slug/ft³', 'Divide', (0.45359237 * 9.80665) / 0.3048 / 0.3048 ** 3], // slug = lbf·s²/ft
       // A pressure gradient of 1 psi per 1000 ft of fluid column (drilling mud weight): the density whose
       // column gives it under standard gravity, ρ = (dp/dh) / g = 1 lb / (in² × 1000 ft).
-      ['Psi1000Feet', 'Psi', 'Divide', 0.45359237 / (0.0254 ** 2 * 304.8)],
+      ['Psi1000Feet', 'psi/1000 ft', 'Divide', 0.45359237 / (0.0254 ** 2 * 304.8)],
       ['EarthsDensityMean', 'Earth', 'Divide', 5513], // NASA Earth Fact Sheet: mean density 5513 kg/m³
     ],
   },
@@ -381,7 +381,7 @@ export const engineering = {
       ['KilogramForceCentimeterSquareSecond', 'kgf·cm·s²', 'Divide', 9.80665e-2],
       ['OunceSquareInch', 'oz·in²', 'Divide', 0.028349523125 * 0.0254 ** 2],
       // ounce-force inch second squared, as the name says (the symbol key reads "lbf")
-      ['OunceForceInchSqSecond', 'lbf·in·s²', 'Divide', (0.45359237 * 9.80665 * 0.0254) / 16],
+      ['OunceForceInchSqSecond', 'ozf·in·s²', 'Divide', (0.45359237 * 9.80665 * 0.0254) / 16],
       ['PoundSquareFoot', 'lb·ft²', 'Divide', 0.45359237 * 0.3048 ** 2],
       // pound-force foot second squared (the symbol key leaves out the foot); equal to the slug foot²
       ['PoundForceFootSqSecond', 'lbf·s²', 'Divide', 0.45359237 * 9.80665 * 0.3048],
@@ -393,7 +393,7 @@ export const engineering = {
   MomentForce: {
     baseUnit: 'NewtonMeterForce',
     units: [
-      ['NewtonMeterForce', 'N⋅m', 'Multiply', 1], // base unit
+      ['NewtonMeterForce', 'N·m', 'Multiply', 1], // base unit
       ['KilonewtonMeter', 'kN·m', 'Divide', 1e3],
       ['MillinewtonMeter', 'mN·m', 'Multiply', 1e3],
       ['MicronewtonMeter', 'µN·m', 'Multiply', 1e6],
@@ -410,23 +410,23 @@ export const engineering = {
   Torque: {
     baseUnit: 'NewtonMeterTorque',
     units: [
-      ['NewtonMeterTorque', 'N⋅m', 'Multiply', 1], // base unit
-      ['NewtonCentimeter', 'N⋅cm', 'Multiply', 100],
-      ['NewtonMillimeter', 'N⋅mm', 'Multiply', 1e3],
-      ['KilonewtonMeterTorque', 'kN⋅m', 'Divide', 1e3],
-      ['DyneMeter', 'dyn⋅m', 'Multiply', 1e5],
-      ['DyneCentimeterTorque', 'dyn⋅cm', 'Multiply', 1e7],
-      ['DyneMillimeter', 'dyn⋅mm', 'Multiply', 1e8],
-      ['KilogramForceMeterTorque', 'kgf⋅m', 'Divide', 9.80665],
-      ['KilogramForceCentimeterTorque', 'kgf⋅cm', 'Divide', 9.80665e-2],
-      ['KilogramForceMillimeter', 'kgf⋅mm', 'Divide', 9.80665e-3],
-      ['GramForceMeterTorque', 'gf⋅m', 'Divide', 9.80665e-3],
-      ['GramForceCentimeterTorque', 'gf⋅cm', 'Divide', 9.80665e-5],
-      ['GramForceMillimeter', 'gf⋅mm', 'Divide', 9.80665e-6],
-      ['OunceForceFoot', 'ozf⋅ft', 'Divide', (0.45359237 * 9.80665 * 0.3048) / 16],
+      ['NewtonMeterTorque', 'N·m', 'Multiply', 1], // base unit
+      ['NewtonCentimeter', 'N·cm', 'Multiply', 100],
+      ['NewtonMillimeter', 'N·mm', 'Multiply', 1e3],
+      ['KilonewtonMeterTorque', 'kN·m', 'Divide', 1e3],
+      ['DyneMeter', 'dyn·m', 'Multiply', 1e5],
+      ['DyneCentimeterTorque', 'dyn·cm', 'Multiply', 1e7],
+      ['DyneMillimeter', 'dyn·mm', 'Multiply', 1e8],
+      ['KilogramForceMeterTorque', 'kgf·m', 'Divide', 9.80665],
+      ['KilogramForceCentimeterTorque', 'kgf·cm', 'Divide', 9.80665e-2],
+      ['KilogramForceMillimeter', 'kgf·mm', 'Divide', 9.80665e-3],
+      ['GramForceMeterTorque', 'gf·m', 'Divide', 9.80665e-3],
+      ['GramForceCentimeterTorque', 'gf·cm', 'Divide', 9.80665e-5],
+      ['GramForceMillimeter', 'gf·mm', 'Divide', 9.80665e-6],
+      ['OunceForceFoot', 'ozf·ft', 'Divide', (0.45359237 * 9.80665 * 0.3048) / 16],
       ['OunceForceInchTorque', 'ozf in', 'Divide', (0.45359237 * 9.80665 * 0.0254) / 16],
-      ['PoundForceFootTorque', 'lbf⋅ft', 'Divide', 0.45359237 * 9.80665 * 0.3048],
-      ['PoundForceInchTorque', 'lbf⋅in', 'Divide', 0.45359237 * 9.80665 * 0.0254],
+      ['PoundForceFootTorque', 'lbf·ft', 'Divide', 0.45359237 * 9.80665 * 0.3048],
+      ['PoundForceInchTorque', 'lbf·in', 'Divide', 0.45359237 * 9.80665 * 0.0254],
     ],
   },
   RotationalSpeed: {
@@ -443,14 +443,14 @@ export const engineering = {
       ['Degree', '°', 'Multiply', 1], // base unit
       ['Radian', 'rad', 'Divide', 57.2957795131],
       ['Gradian', 'gon', 'Divide', 0.9],
-      ['MinuteAngle', '', 'Multiply', 60],
-      ['SecondAngle', '', 'Multiply', 3600],
+      ['MinuteAngle', '′', 'Multiply', 60],
+      ['SecondAngle', '″', 'Multiply', 3600],
       ['Sign', 'sign', 'Divide', 30], // a twelfth of a circle, one sign of the zodiac
       ['Milliradian', 'mrad', 'Divide', 0.18 / Math.PI], // 0.001 rad, not the 1/6400-circle artillery mil
       ['Revolution', 'r', 'Divide', 360],
       ['Circle', '360°', 'Divide', 360],
-      ['Turn', '360°', 'Divide', 360],
-      ['Quadrant', '90°', 'Divide', 90],
+      ['Turn', '', 'Divide', 360],
+      ['Quadrant', '', 'Divide', 90],
       ['RightAngle', '90°', 'Divide', 90],
       ['Sextant', '60°', 'Divide', 60],
     ],

@@ -26,27 +26,27 @@ export const fluids = {
       ['GallonUsHour', 'gal/h', 'Divide', 0.003785411784 / 3600],
       ['GallonUsMinute', 'gal/min', 'Divide', 0.003785411784 / 60],
       ['GallonUsSecond', 'gal/s', 'Divide', 0.003785411784],
-      ['GallonUkDay', 'gal/d', 'Divide', 0.00454609 / 86400], // imperial gallon, 4.54609 L exactly
-      ['GallonUkHour', 'gal/h', 'Divide', 0.00454609 / 3600],
-      ['GallonUkMinute', 'gal/min', 'Divide', 0.00454609 / 60],
-      ['GallonUkSecond', 'gal/s', 'Divide', 0.00454609],
+      ['GallonUkDay', 'gal (UK)/d', 'Divide', 0.00454609 / 86400], // imperial gallon, 4.54609 L exactly
+      ['GallonUkHour', 'gal (UK)/h', 'Divide', 0.00454609 / 3600],
+      ['GallonUkMinute', 'gal (UK)/min', 'Divide', 0.00454609 / 60],
+      ['GallonUkSecond', 'gal (UK)/s', 'Divide', 0.00454609],
       ['KilobarrelUsDay', '', 'Divide', 158.987294928 / 86400], // thousand petroleum barrels a day; the barrel is 42 US gal = 0.158987294928 m³
       ['BarrelUsDay', 'bbl/d', 'Divide', 0.158987294928 / 86400], // petroleum barrel, 42 US gal, the barrel of bbl/d
       ['BarrelUsHour', 'bbl/h', 'Divide', 0.158987294928 / 3600],
       ['BarrelUsMinute', 'bbl/min', 'Divide', 0.158987294928 / 60],
       ['BarrelUsSecond', 'bbl/s', 'Divide', 0.158987294928],
-      ['AcreFootYear', 'ac⋅ft/y', 'Divide', 1233.48183754752 / 31536000], // acre-foot, 43 560 ft³ (international foot); a year of 365 days, as in Time
-      ['AcreFootDay', 'ac⋅ft/d', 'Divide', 1233.48183754752 / 86400],
-      ['AcreFootHour', 'ac⋅ft/h', 'Divide', 1233.48183754752 / 3600],
+      ['AcreFootYear', 'ac·ft/y', 'Divide', 1233.48183754752 / 31536000], // acre-foot, 43 560 ft³ (international foot); a year of 365 days, as in Time
+      ['AcreFootDay', 'ac·ft/d', 'Divide', 1233.48183754752 / 86400],
+      ['AcreFootHour', 'ac·ft/h', 'Divide', 1233.48183754752 / 3600],
       ['HundredCubicFootDay', '', 'Divide', 2.8316846592 / 86400], // 100 ft³, ft³ = 0.028316846592 m³ exactly
       ['HundredCubicFootHour', '', 'Divide', 2.8316846592 / 3600],
       ['HundredCubicFootMinute', '', 'Divide', 2.8316846592 / 60],
       ['OunceHour', 'oz/h', 'Divide', 2.95735295625e-5 / 3600], // US fluid ounce, 1/128 US gal = 29.5735295625 mL exactly
       ['OunceMinute', 'oz/min', 'Divide', 2.95735295625e-5 / 60],
       ['OunceSecond', 'oz/s', 'Divide', 2.95735295625e-5],
-      ['OunceUkHour', 'oz/h', 'Divide', 2.84130625e-5 / 3600], // imperial fluid ounce, 1/160 imperial gal = 28.4130625 mL exactly
-      ['OunceUkMinute', 'oz/min', 'Divide', 2.84130625e-5 / 60],
-      ['OunceUkSecond', 'oz/s', 'Divide', 2.84130625e-5],
+      ['OunceUkHour', 'fl oz (UK)/h', 'Divide', 2.84130625e-5 / 3600], // imperial fluid ounce, 1/160 imperial gal = 28.4130625 mL exactly
+      ['OunceUkMinute', 'fl oz (UK)/min', 'Divide', 2.84130625e-5 / 60],
+      ['OunceUkSecond', 'fl oz (UK)/s', 'Divide', 2.84130625e-5],
       ['CubicYardHour', 'yd³/h', 'Divide', 0.764554857984 / 3600], // yd³ = 0.764554857984 m³ exactly
       ['CubicYardMinute', 'yd³/min', 'Divide', 0.764554857984 / 60],
       ['CubicYardSecond', 'yd³/s', 'Divide', 0.764554857984],
@@ -156,11 +156,11 @@ export const fluids = {
   DynamicViscosity: {
     baseUnit: 'PascalSecond',
     units: [
-      ['PascalSecond', 'Pa⋅s', 'Multiply', 1], // base unit
-      ['KilogramForceSecondSquareMeter', 'kgf/m²', 'Divide', 9.80665], // kgf·s/m² (the symbol drops the second): standard gravity, 9.80665 Pa·s
-      ['NewtonSecondSquareMeter', 'N⋅s/m²', 'Multiply', 1],
-      ['MillinewtonSecondSqMeter', 'mN⋅s/m²', 'Multiply', 1000],
-      ['DyneSecondSqCentimeter', 'dyn⋅s/cm²', 'Multiply', 10],
+      ['PascalSecond', 'Pa·s', 'Multiply', 1], // base unit
+      ['KilogramForceSecondSquareMeter', 'kgf·s/m²', 'Divide', 9.80665], // kgf·s/m² (the symbol drops the second): standard gravity, 9.80665 Pa·s
+      ['NewtonSecondSquareMeter', 'N·s/m²', 'Multiply', 1],
+      ['MillinewtonSecondSqMeter', 'mN·s/m²', 'Multiply', 1000],
+      ['DyneSecondSqCentimeter', 'dyn·s/cm²', 'Multiply', 10],
       ['Poise', 'P', 'Multiply', 10], // P = 0.1 Pa·s
       ['Exapoise', 'EP', 'Divide', 1e17],
       ['Petapoise', 'PP', 'Divide', 1e14],
@@ -178,13 +178,13 @@ export const fluids = {
       ['Picopoise', 'pP', 'Multiply', 1e13],
       ['Femtopoise', 'fP', 'Multiply', 1e16],
       ['Attopoise', 'aP', 'Multiply', 1e19],
-      ['PoundForceSecondSqInch', 'lbf/in²', 'Divide', 4.4482216152605 / 0.00064516], // lbf·s/in², the reyn (the symbol drops the second); lbf = 4.4482216152605 N
+      ['PoundForceSecondSqInch', 'lbf·s/in²', 'Divide', 4.4482216152605 / 0.00064516], // lbf·s/in², the reyn (the symbol drops the second); lbf = 4.4482216152605 N
       ['PoundForceSecondSqFoot', 'lbfs/ft²', 'Divide', 4.4482216152605 / 0.09290304],
-      ['PoundalSecondSquareFoot', 'pdl/ft²', 'Divide', 0.138254954376 / 0.09290304], // pdl·s/ft² (the symbol drops the second); poundal = 0.138254954376 N exactly
-      ['GramCentimeterSecond', 'g/cm⋅s', 'Multiply', 10], // g/(cm·s) is the poise
-      ['SlugFootSecond', 'slug/ft⋅s', 'Divide', 4.4482216152605 / 0.09290304], // slug/(ft·s) is lbf·s/ft², slug = lbf·s²/ft
-      ['PoundFootSecondFlow', 'lb/ft⋅s', 'Divide', 0.45359237 / 0.3048],
-      ['PoundFootHourFlow', 'lb/ft⋅h', 'Divide', 0.45359237 / 0.3048 / 3600],
+      ['PoundalSecondSquareFoot', 'pdl·s/ft²', 'Divide', 0.138254954376 / 0.09290304], // pdl·s/ft² (the symbol drops the second); poundal = 0.138254954376 N exactly
+      ['GramCentimeterSecond', 'g/cm·s', 'Multiply', 10], // g/(cm·s) is the poise
+      ['SlugFootSecond', 'slug/ft·s', 'Divide', 4.4482216152605 / 0.09290304], // slug/(ft·s) is lbf·s/ft², slug = lbf·s²/ft
+      ['PoundFootSecondFlow', 'lb/ft·s', 'Divide', 0.45359237 / 0.3048],
+      ['PoundFootHourFlow', 'lb/ft·h', 'Divide', 0.45359237 / 0.3048 / 3600],
     ],
   },
   KinematicViscosity: {

@@ -24,9 +24,9 @@ export const heatFlowrate = {
   ThermalConductivity: {
     baseUnit: 'WattMeterK',
     units: [
-      ['WattMeterK', 'W/m⋅K', 'Multiply', 1], // base unit
+      ['WattMeterK', 'W/m·K', 'Multiply', 1], // base unit
       ['WattCentimeterC', '', 'Divide', 100], // a Celsius degree is a kelvin
-      ['KilowattMeterK', 'kW/m⋅K', 'Divide', 1000],
+      ['KilowattMeterK', 'kW/m·K', 'Divide', 1000],
       ['CalorieItSecondCmC', '', 'Divide', 418.68], // cal (IT) = 4.1868 J
       ['CalorieThSecondCmC', '', 'Divide', 418.4], // cal (th) = 4.184 J
       ['KilocalorieItHourMeterC', '', 'Divide', 4186.8 / 3600],
@@ -43,7 +43,7 @@ export const heatFlowrate = {
     baseUnit: 'KelvinWatt',
     units: [
       ['KelvinWatt', 'K/W', 'Multiply', 1], // base unit
-      ['DegreeFahrenheitHourBtuIt', '', 'Multiply', 1899.100534716 / 3600], // °F⋅h/Btu per K/W
+      ['DegreeFahrenheitHourBtuIt', '', 'Multiply', 1899.100534716 / 3600], // °F·h/Btu per K/W
       ['DegreeFahrenheitHourBtuTh', '', 'Multiply', 1897.83047608 / 3600],
       ['DegreeFahrenheitSecondBtuIt', '', 'Multiply', 1899.100534716],
       ['DegreeFahrenheitSecondBtuTh', '', 'Multiply', 1897.83047608],
@@ -74,15 +74,15 @@ export const heatFlowrate = {
       ['GramCalorieTh', 'g/cal (th)', GramCalorieTh],
       ['PoundBtuIt', 'lb/Btu', PoundBtuIt],
       ['PoundBtuTh', 'lb/Btu (th)', PoundBtuTh],
-      ['PoundHorsepowerHour', 'lb/hp⋅h', PoundHorsepowerHour],
-      ['GramHorsepowerMetricHour', 'g/hp⋅h', GramHorsepowerMetricHour],
-      ['GramKilowattHour', 'g/kW⋅h', GramKilowattHour],
+      ['PoundHorsepowerHour', 'lb/hp·h', PoundHorsepowerHour],
+      ['GramHorsepowerMetricHour', 'g/hp·h', GramHorsepowerMetricHour],
+      ['GramKilowattHour', 'g/kW·h', GramKilowattHour],
     ],
   },
   HeatOfCombustionVolume: {
     baseUnit: 'JouleCubicMeter',
     units: [
-      ['JouleCubicMeter', 'J/m', 'Multiply', 1], // base unit
+      ['JouleCubicMeter', 'J/m³', 'Multiply', 1], // base unit
       ['JouleLiter', 'J/L', 'Divide', 1000],
       ['MegajouleCubicMeter', 'MJ/m³', 'Divide', 1e6],
       ['KilojouleCubicMeter', 'kJ/m³', 'Divide', 1000],
@@ -101,9 +101,9 @@ export const heatFlowrate = {
   HeatCapacity: {
     baseUnit: 'JouleKilogramK',
     units: [
-      ['JouleKilogramK', 'J/kg⋅K', 'Multiply', 1], // base unit
-      ['JouleKilogramC', 'J/kg⋅°C', 'Multiply', 1],
-      ['JouleGramC', 'J/g⋅°C', 'Divide', 1000],
+      ['JouleKilogramK', 'J/kg·K', 'Multiply', 1], // base unit
+      ['JouleKilogramC', 'J/kg·°C', 'Multiply', 1],
+      ['JouleGramC', 'J/g·°C', 'Divide', 1000],
       ['KilojouleKilogramK', '', 'Divide', 1000],
       ['KilojouleKilogramC', '', 'Divide', 1000],
       ['CalorieItGramC', '', 'Divide', 4186.8],
@@ -115,12 +115,12 @@ export const heatFlowrate = {
       ['KilocalorieThKilogramK', '', 'Divide', 4184],
       ['KilogramForceMeterKilogramK', '', 'Divide', 9.80665], // kgf/kg is standard gravity
       ['PoundForceFootPoundR', '', 'Divide', 9.80665 * 0.3048 * 1.8], // lbf/lb is standard gravity
-      ['BtuItPoundF', '', 'Divide', 4186.8], // equal to cal (IT)/(g⋅°C) by definition
+      ['BtuItPoundF', '', 'Divide', 4186.8], // equal to cal (IT)/(g·°C) by definition
       ['BtuThPoundF', '', 'Divide', 4184],
       ['BtuItPoundR', '', 'Divide', 4186.8],
       ['BtuThPoundR', '', 'Divide', 4184],
       ['BtuItPoundC', '', 'Divide', 2326],
-      ['ChuPoundC', 'CHU/lb⋅°C', 'Divide', 4186.8], // CHU (IT) per pound and degree Celsius
+      ['ChuPoundC', 'CHU/lb·°C', 'Divide', 4186.8], // CHU (IT) per pound and degree Celsius
     ],
   },
   HeatDensity: {
@@ -138,7 +138,7 @@ export const heatFlowrate = {
     units: [
       ['WattSquareMeter', 'W/m²', 'Multiply', 1], // base unit
       ['KilowattSquareMeter', 'kW/m²', 'Divide', 1000],
-      ['WattSquareCentimeter', 'W/m²', 'Divide', 1e4], // W/cm² as its name says; its symbol reads "W/m²"
+      ['WattSquareCentimeter', 'W/cm²', 'Divide', 1e4], // W/cm² as its name says; its symbol reads "W/m²"
       ['WattSquareInch', 'W/in²', 'Multiply', 0.00064516],
       ['JouleSecondSquareMeter', '', 'Multiply', 1],
       ['KilocalorieItHourSquareMeter', '', 'Divide', 4186.8 / 3600],
@@ -149,11 +149,11 @@ export const heatFlowrate = {
       ['CalorieThSecondSquareCentimeter', '', 'Divide', 41840],
       ['CalorieThMinuteSquareCentimeter', '', 'Divide', 41840 / 60],
       ['CalorieThHourSquareCentimeter', '', 'Divide', 41840 / 3600],
-      ['DyneHourCentimeter', '', 'Multiply', 3.6e6], // dyn/(h⋅cm) = 1e-5 N / (3600 s × 0.01 m)
-      ['ErgHourSquareMillimeter', '', 'Multiply', 36000], // erg/(h⋅mm²) = 1e-7 J / (3600 s × 1e-6 m²)
+      ['DyneHourCentimeter', '', 'Multiply', 3.6e6], // dyn/(h·cm) = 1e-5 N / (3600 s × 0.01 m)
+      ['ErgHourSquareMillimeter', '', 'Multiply', 36000], // erg/(h·mm²) = 1e-7 J / (3600 s × 1e-6 m²)
       ['FootPoundMinuteSquareFoot', '', 'Divide', 4.4482216152605 / (60 * 0.3048)], // lbf = 4.4482216152605 N exactly
-      ['HorsepowerSquareFoot', '', 'Divide', (550 * 4.4482216152605) / 0.3048], // hp = 550 ft⋅lbf/s
-      ['HorsepowerMetricSquareFoot', '', 'Divide', 735.49875 / 0.09290304], // metric hp = 75 kgf⋅m/s
+      ['HorsepowerSquareFoot', '', 'Divide', (550 * 4.4482216152605) / 0.3048], // hp = 550 ft·lbf/s
+      ['HorsepowerMetricSquareFoot', '', 'Divide', 735.49875 / 0.09290304], // metric hp = 75 kgf·m/s
       ['BtuItSecondSquareFoot', '', 'Divide', 1055.05585262 / 0.09290304],
       ['BtuItMinuteSquareFoot', '', 'Divide', 1055.05585262 / (60 * 0.09290304)],
       ['BtuItHourSquareFoot', '', 'Divide', 1055.05585262 / (3600 * 0.09290304)],

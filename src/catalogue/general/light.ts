@@ -61,7 +61,7 @@ export const light = {
       ['ElectronComptonWavelength', '', ElectronCompton],
       ['ProtonComptonWavelength', '', ProtonCompton],
       ['NeutronComptonWavelength', '', NeutronCompton],
-      ['Angstrom', '', Angstorm],
+      ['Angstrom', 'Å', Angstorm],
     ],
   },
   Luminance: {
@@ -79,9 +79,9 @@ export const light = {
       ['WattSqCmSteradian', '', 'Divide', 683e4], // radiance at 540 THz (555 nm), where 1 W = 683 lm (SI definition of the candela)
       ['Nit', 'nt', 'Multiply', 1], // 1 cd/m²
       ['Millinit', 'mnt', 'Multiply', 1000],
-      ['Lambert', 'L', 'Divide', 1e4 / Math.PI], // (1/π) cd/cm²
-      ['Millilambert', 'mL', 'Divide', 10 / Math.PI],
-      ['FootLambert', 'fL', 'Divide', 1 / (Math.PI * 0.09290304)], // (1/π) cd/ft²
+      ['Lambert', 'L (lambert)', 'Divide', 1e4 / Math.PI], // (1/π) cd/cm²
+      ['Millilambert', 'mL (lambert)', 'Divide', 10 / Math.PI],
+      ['FootLambert', 'fL (lambert)', 'Divide', 1 / (Math.PI * 0.09290304)], // (1/π) cd/ft²
       ['Apostilb', '', 'Multiply', Math.PI], // (1/π) cd/m²
       ['Blondel', '', 'Multiply', Math.PI], // another name of the apostilb
       ['Bril', '', 'Multiply', 1e7 * Math.PI], // 10^-7 apostilb (Moon, 1942)
@@ -92,17 +92,17 @@ export const light = {
     baseUnit: 'Lux',
     units: [
       ['Lux', 'lx', 'Multiply', 1], // base unit
-      ['MeterCandle', 'm⋅c', 'Multiply', 1], // 1 cd at 1 m: 1 lm/m²
-      ['CentimeterCandle', 'cm⋅c', 'Divide', 1e4], // 1 cd at 1 cm: 1 lm/cm²
-      ['FootCandle', 'ft⋅c', 'Multiply', 0.09290304], // 1 lm/ft²
+      ['MeterCandle', 'm·c', 'Multiply', 1], // 1 cd at 1 m: 1 lm/m²
+      ['CentimeterCandle', 'cm·c', 'Divide', 1e4], // 1 cd at 1 cm: 1 lm/cm²
+      ['FootCandle', 'ft·c', 'Multiply', 0.09290304], // 1 lm/ft²
       ['Flame', '', 'Multiply', 0.09290304 / 4], // 4 foot-candles
       ['Phot', 'ph', 'Divide', 1e4], // 1 lm/cm²
       ['Nox', 'nx', 'Multiply', 1000], // 10^-3 lx
-      ['CandelaSteradianSqMeter', 'cd⋅sr/m²', 'Multiply', 1], // cd⋅sr is the lumen
+      ['CandelaSteradianSqMeter', 'cd·sr/m²', 'Multiply', 1], // cd·sr is the lumen
       ['LumenSquareMeter', 'lm/m²', 'Multiply', 1],
       ['LumenSquareCentimeter', 'lm/cm²', 'Divide', 1e4],
       ['LumenSquareFoot', 'lm/sq.ft', 'Multiply', 0.09290304],
-      ['WattSqCm555Nm', 'W/cm²', 'Divide', 683e4], // irradiance at 540 THz (555 nm), where 1 W = 683 lm
+      ['WattSqCm555Nm', 'W/cm² (555 nm)', 'Divide', 683e4], // irradiance at 540 THz (555 nm), where 1 W = 683 lm
     ],
   },
 } as const satisfies CategoryTable;

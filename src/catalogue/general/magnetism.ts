@@ -30,15 +30,15 @@ export const magnetism = {
       ['Weber', 'Wb', 'Multiply', 1], // base unit
       ['Milliweber', 'mWb', 'Multiply', 1e3],
       ['Microweber', 'µWb', 'Multiply', 1e6],
-      ['VoltSecond', 'V⋅s', 'Divide', 1],
+      ['VoltSecond', 'V·s', 'Divide', 1],
       ['UnitPole', '', 'Divide', 4 * Math.PI * 1e-8], // 4π maxwells
       // the line is the maxwell
       ['Megaline', '', 'Multiply', 100],
       ['Kiloline', '', 'Multiply', 1e5],
       ['Line', '', 'Multiply', 1e8],
       ['Maxwell', 'Mx', 'Multiply', 1e8],
-      ['TeslaSquareMeter', 'T⋅m²', 'Divide', 1],
-      ['TeslaSquareCentimeter', 'T⋅cm²', 'Multiply', 1e4],
+      ['TeslaSquareMeter', 'T·m²', 'Divide', 1],
+      ['TeslaSquareCentimeter', 'T·cm²', 'Multiply', 1e4],
       ['GaussSquareCentimeter', '', 'Multiply', 1e8],
       // h / 2e, exact in the 2019 SI (h = 6.62607015e-34 J·s, e = 1.602176634e-19 C)
       ['MagneticFluxQuantum', '', 'Divide', 6.62607015e-34 / (2 * 1.602176634e-19)],
@@ -57,7 +57,7 @@ export const magnetism = {
       ['GaussMagneticDensity', 'Gs', 'Multiply', 1e4],
       ['LineSquareCentimeterMagneticDensity', '', 'Multiply', 1e4],
       ['LineSquareInchMagneticDensity', '', 'Multiply', 64516],
-      ['GammaMagneticDensity', '', 'Multiply', 1e9], // the geophysicists' gamma, 1 nT
+      ['GammaMagneticDensity', 'γ', 'Multiply', 1e9], // the geophysicists' gamma, 1 nT
     ],
   },
 } as const satisfies CategoryTable;

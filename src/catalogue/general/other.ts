@@ -26,7 +26,7 @@ export const other = {
   LumberVolume: {
     baseUnit: 'CubicMeterLumber',
     units: [
-      ['CubicMeterLumber', 'cm³', 'Multiply', 1], // base unit: the cubic meter, though its symbol reads cm³
+      ['CubicMeterLumber', 'm³', 'Multiply', 1], // base unit: the cubic meter, though its symbol reads cm³
       ['CubicFootLumber', 'ft³', 'Divide', 0.028316846592], // ft³ = 0.028316846592 m³ exactly
       ['CubicInchLumber', 'in³', 'Divide', 1.6387064e-5],
       ['BoardFeet', '', 'Divide', 0.002359737216], // board foot, 144 in³
@@ -50,7 +50,7 @@ export const other = {
     units: [
       ['Milliliter', 'ml', 'Multiply', 1], // base unit
       ['DropOfWater', 'gt', 'Multiply', 20], // drops per milliliter; the converter screen marks this measure as approximated
-      ['DropOfAlcohol', 'gt', 'Multiply', 40],
+      ['DropOfAlcohol', 'gtt (alcohol)', 'Multiply', 40],
       ['TeaspoonMed', 'tsp', 'Divide', 5],
       ['TablespoonMed', 'Tbsp', 'Divide', 15],
     ],

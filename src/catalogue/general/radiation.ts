@@ -27,7 +27,7 @@ export const radiation = {
   AbsorbedDose: {
     baseUnit: 'AbsorbedRadDose',
     units: [
-      ['AbsorbedRadDose', 'rd', 'Multiply', 1], // base unit
+      ['AbsorbedRadDose', 'rd (rad)', 'Multiply', 1], // base unit
       ['ErgPerGram', 'erg/g', 'Multiply', 100], // 10^-4 Gy, a hundredth of a rad
       ['Millirad', 'mrd', 'Multiply', 1000],
       ['JouleKilogram', 'J/kg', 'Divide', 100], // the gray; rad = 0.01 Gy (NIST SP 811)

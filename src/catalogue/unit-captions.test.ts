@@ -1,0 +1,171 @@
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { measuresInfo } from './measure-info';
+import { promeasuresInfo } from './pro/pro-measure-info';
+
+// What the converter screens show for every unit of the catalogue, in both string tables: the
+// Full caption is the unit's name, the Symbol caption its symbol (its name when it has none).
+
+type Table = Readonly<Record<string, string>>;
+interface Info {
+  readonly symbol: string;
+  readonly factor: number;
+  readonly operatorType: string;
+  readonly converter: object | undefined;
+}
+
+const table = (language: string): Table =>
+  JSON.parse(
+    readFileSync(new URL(`../../public/Resources/Strings/${language}.json`, import.meta.url), 'utf8'),
+  );
+const tables = { en: table('en'), ru: table('ru') };
+const languages = ['en', 'ru'] as const;
+
+const records = [...measuresInfo.values(), ...promeasuresInfo.values()].map((r) => ({
+  measure: r.measure as string,
+  units: [...(r.units as ReadonlyMap<string, Info>)],
+}));
+
+const softHyphen = /\u00ad/g;
+const nameOf = (t: Table, unit: string) => t[unit]?.replace(softHyphen, '');
+const symbolOf = (t: Table, unit: string, info: Info) =>
+  info.symbol === '' ? nameOf(t, unit) : t[info.symbol];
+
+/** One of the unit in its measure's base, to tell two names of one unit from two units. */
+function sameUnit(a: Info, b: Info): boolean {
+  if (a.converter !== undefined || b.converter !== undefined)
+    return a.converter?.constructor === b.converter?.constructor;
+  const one = (i: Info) => (i.operatorType === 'Multiply' ? 1 / i.factor : i.factor);
+  return Math.abs(one(a) - one(b)) <= 1e-12 * Math.abs(one(a));
+}
+
+/** The captions of a measure that read alike, as "caption: unit, unit". */
+function repeats(
+  units: readonly (readonly [string, Info])[],
+  caption: (unit: string, info: Info) => string | undefined,
+  allowed: (a: Info, b: Info) => boolean,
+): string[] {
+  const seen = new Map<string, [string, Info][]>();
+  for (const [unit, info] of units) {
+    const text = caption(unit, info) ?? '';
+    seen.set(text, [...(seen.get(text) ?? []), [unit, info]]);
+  }
+  return [...seen]
+    .filter(([, group]) => group.some(([, a], i) => group.slice(i + 1).some(([, b]) => !allowed(a, b))))
+    .map(([text, group]) => `${text}: ${group.map(([u]) => u).join(', ')}`);
+}
+
+const cyrillic = /\p{Script=Cyrillic}/u;
+const latin = /\p{Script=Latin}/u;
+/** Words of a Russian text where a Latin letter (c, o, p, a, e, x, y, T, H, B, M...) sits among Cyrillic ones. */
+const mixedWords = (text: string) =>
+  text.match(/[\p{L}\u00ad]+/gu)?.filter((w) => cyrillic.test(w) && latin.test(w)) ?? [];
+
+describe.each(languages)('unit captions in %s', (language) => {
+  const t = tables[language];
+
+  it('give every unit a name, and every unit with a symbol its symbol text', () => {
+    const missing = records.flatMap(({ measure, units }) =>
+      units.flatMap(([unit, info]) => [
+        ...(nameOf(t, unit)?.trim() ? [] : [`${measure}.${unit}: name`]),
+        ...(info.symbol === '' || t[info.symbol]?.trim() ? [] : [`${measure}.${unit}: "${info.symbol}"`]),
+      ]),
+    );
+    expect(missing).toEqual([]);
+  });
+
+  it('never give two units of one measure the same name', () => {
+    const found = records.flatMap(({ measure, units }) =>
+      repeats(
+        units,
+        (u) => nameOf(t, u)?.toLowerCase(),
+        () => false,
+      ).map((r) => `${measure} ${r}`),
+    );
+    expect(found).toEqual([]);
+  });
+
+  it('never give two different units of one measure the same symbol caption', () => {
+    const found = records.flatMap(({ measure, units }) =>
+      repeats(units, (u, i) => symbolOf(t, u, i), sameUnit).map((r) => `${measure} ${r}`),
+    );
+    expect(found).toEqual([]);
+  });
+
+  it('write the middle dot of a product as U+00B7 only', () => {
+    expect(Object.entries(t).filter(([, text]) => /[\u22c5\u2219]/.test(text))).toEqual([]);
+  });
+});
+
+describe('the Russian table', () => {
+  const t = tables.ru;
+
+  it('names every unit with Cyrillic letters', () => {
+    const latinOnly = records.flatMap(({ units }) =>
+      units.map(([unit]) => unit).filter((unit) => !cyrillic.test(t[unit] ?? '')),
+    );
+    expect(latinOnly).toEqual([]);
+  });
+
+  it('has no Latin look-alike letter inside a Cyrillic word, in any text', () => {
+    const found = Object.entries(t).flatMap(([key, text]) => mixedWords(text).map((w) => `${key}: ${w}`));
+    expect(found).toEqual([]);
+  });
+
+  it.each([
+    ['Hour', 'ч'],
+    ['Day', 'сут'],
+    ['Year', 'год'],
+    ['Century', 'век'],
+    ['Seconduna', 'с'],
+    ['Picosecond', 'пс'],
+    ['Gram', 'г'],
+    ['Liter', 'л'],
+    ['Milliliter', 'мл'],
+    ['TeslaMagneticDensity', 'Тл'],
+    ['FaradCapacitance', 'Ф'],
+    ['Bit', 'бит'],
+    ['Rod', 'род'],
+    ['AbsorbedRadDose', 'рад'],
+    ['Stere', 'ст'],
+    ['HectoPrefixes', 'г'],
+    ['DeciPrefixes', 'д'],
+    ['CentiPrefixes', 'с'],
+    ['PicoPrefixes', 'п'],
+    ['YoctoPrefixes', 'и'],
+  ])('shows %s as "%s"', (unit, symbol) => {
+    const info = records.flatMap((r) => r.units).find(([u]) => u === unit)?.[1];
+    expect(info && t[info.symbol]).toBe(symbol);
+  });
+});
+
+describe('symbols once shown wrong', () => {
+  it.each([
+    ['HeatOfCombustionVolume', 'JouleCubicMeter', 'J/m³', 'Дж/м³'],
+    ['HeatFluxDensity', 'WattSquareCentimeter', 'W/cm²', 'Вт/см²'],
+    ['LumberVolume', 'CubicMeterLumber', 'm³', 'м³'],
+    ['Mass', 'KgfSqSecM', 'kgf·s²/m', 'кгс·с²/м'],
+    ['DynamicViscosity', 'KilogramForceSecondSquareMeter', 'kgf·s/m²', 'кгс·с/м²'],
+    ['DynamicViscosity', 'PoundForceSecondSqInch', 'lbf·s/in²', 'фунт-сила·с/дюйм²'],
+    ['DynamicViscosity', 'PoundalSecondSquareFoot', 'pdl·s/ft²', 'пдл·с/фут²'],
+    ['Inertia', 'OunceForceInchSqSecond', 'ozf·in·s²', 'унция-сила·дюйм·с²'],
+    ['Inertia', 'PoundForceFootSqSecond', 'lbf·ft·s²', 'фунт-сила·фут·с²'],
+    ['Resistivity', 'AbohmCentimeter', 'abΩ·cm', 'абОм·см'],
+    ['Resistivity', 'StatohmCentimeter', 'stΩ·cm', 'статОм·см'],
+    ['HeatOfCombustionVolume', 'GallonUsHorsepower', 'gal (US)/(hp·h)', 'галлон (США)/(л. с. (брит.)·ч)'],
+    ['Distance', 'AngstromLength', 'Å', 'Å'],
+    ['Distance', 'Fermi', 'fm', 'фм'],
+    ['Distance', 'BohrRadius', 'a₀', 'a₀'],
+    ['Power', 'Pferdestarke', 'PS', 'PS'],
+    ['Energy', 'HartreeEnergy', 'Eₕ', 'Eₕ'],
+    ['Mass', 'MuonMass', 'μ⁻', 'μ⁻'],
+    ['Mass', 'ProtonMass', 'p⁺', 'p⁺'],
+    ['Mass', 'BekanBiblicalHebrew', 'bekah', 'бека'],
+    ['Density', 'Psi1000Feet', 'psi/1000 ft', 'psi/1000 фут'],
+    ['DataTransferRate', 'KilobitSecondSiDef', 'kbit/s', 'кбит/с'],
+    ['DataTransferRate', 'KilobitSecond', 'Kibit/s', 'Кибит/с'],
+  ])('%s.%s reads "%s" and "%s"', (measure, unit, en, ru) => {
+    const info = records.find((r) => r.measure === measure)?.units.find(([u]) => u === unit)?.[1];
+    expect(info && [tables.en[info.symbol], tables.ru[info.symbol]]).toEqual([en, ru]);
+  });
+});
