@@ -98,6 +98,9 @@ export default defineConfig({
   build: {
     target: 'es2022',
     outDir,
+    // Fonts stay files, however small: the policy takes fonts from the app's origin only, and a
+    // symbol face is fetched only by a page that shows one of its characters.
+    assetsInlineLimit: (file) => (file.endsWith('.woff2') ? false : undefined),
     rolldownOptions: {
       output: {
         codeSplitting: {
