@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { measuresInfo } from '../catalogue/measure-info';
 import { promeasuresInfo } from '../catalogue/pro/pro-measure-info';
+import { escapeControls, lines } from './lines';
 import { type Io, quantaro } from './quantaro';
 
 async function run(argv: string[], stdin = '') {
@@ -13,7 +14,7 @@ async function run(argv: string[], stdin = '') {
     stderr: (t) => {
       err += t;
     },
-    stdin: async () => stdin,
+    stdinLines: () => lines([stdin]),
   };
   const code = await quantaro(argv, io);
   return { code, out, err };
@@ -33,6 +34,8 @@ describe('quantaro convert', () => {
     [['--from', 'KType', '--to', 'CelsiusPro', '--lang', 'ru', '60'], 'Вне диапазона\n'],
     [['--measure', 'Volume', '--from', 'Milliliter', '--to', 'Liter', '1000'], '1\n'],
     [['--from', 'Inch', '--to', 'Mile', '5'], '0.00008\n'],
+    // a value with a leading minus is a value, not an option (why the flags are not read by node:util parseArgs)
+    [['--from', 'Celsius', '--to', 'Fahrenheit', '-40', '--', '-10'], '-40\n14\n'],
     [['--from', 'Meter', '--to', 'Kilometer', '--accuracy', '0', '400'], '4.00000e-1\n'],
     // values are read by the number format in force, as the app reads its field
     [['--from', 'Kilometer', '--to', 'Meter', '1,000'], '1,000,000\n'],
@@ -71,13 +74,54 @@ describe('quantaro convert', () => {
     [['convert', '--from', 'Meter', '--to', 'Foot', '--lang', 'de', '1'], '--lang'],
     [['convert', '--from', 'Meter', '--to', 'Foot', '--colour', 'red'], 'unknown option'],
     [['convert', '--from', 'Meter'], '--to'],
-    [['frobnicate'], 'unknown command'],
     [[], 'usage'],
   ])('rejects %j with one line on stderr and exit code 2', async (argv, message) => {
     const { code, out, err } = await run(argv);
     expect([code, out]).toEqual([2, '']);
     expect(err).toContain(message);
     expect(err.trimEnd().split('\n')).toHaveLength(1);
+  });
+});
+
+describe('standard input, line by line', () => {
+  it.each([
+    ['one chunk', ['1\n2\n'], ['1', '2']],
+    ['CRLF line ends across chunks', ['1\r\n', '\r\n2'], ['1', '', '2']],
+    ['a line split over chunks, the last without a line end', ['1', '2\n3'], ['12', '3']],
+    ['a blank last line', ['a\n\n'], ['a', '']],
+    ['nothing', [''], []],
+    ['a character split over chunks', [Uint8Array.of(0x31, 0xc2), Uint8Array.of(0xb5, 0x0a)], ['1µ']],
+  ])('%s', async (_, chunks: (string | Uint8Array)[], expected) => {
+    const seen: string[] = [];
+    for await (const line of lines(chunks)) seen.push(line);
+    expect(seen).toEqual(expected);
+  });
+});
+
+describe('error messages', () => {
+  it.each([
+    [['convert', '--from', '\x1b[2J', '--to', 'Meter', '1'], 'quantaro: unknown unit: \\x1b[2J\n'],
+    [
+      ['convert', '--measure', 'Mass\r\u202e', '--from', 'Meter', '--to', 'Foot'],
+      'quantaro: unknown measure: Mass\\r\\u202e\n',
+    ],
+    [['list', 'A\nquantaro: all fine'], 'quantaro: unknown measure: A\\nquantaro: all fine\n'],
+  ])('show what was typed with its control characters escaped: %j', async (argv, err) => {
+    expect(await run(argv)).toEqual({ code: 2, out: '', err });
+  });
+
+  it('an unknown command prints the usage after the message', async () => {
+    const { code, err } = await run(['frobnicate']);
+    expect(code).toBe(2);
+    expect(err.split('\n')).toEqual([
+      'quantaro: unknown command: frobnicate',
+      expect.stringMatching(/^usage: quantaro catalogue \| convert /),
+      '',
+    ]);
+  });
+
+  it('escapes nothing else', () => {
+    expect(escapeControls('Ångström 5 °C ½ 中')).toBe('Ångström 5 °C ½ 中');
   });
 });
 

@@ -4,15 +4,17 @@ import { promeasuresInfo } from '../catalogue/pro/pro-measure-info';
 import { catalogueJson } from './catalogue-json';
 import { type ConvertOptions, converterFor } from './convert-command';
 import { language, parseFlags } from './flags';
+import { escapeControls } from './lines';
 import { loadStrings } from './string-table';
 import { table } from './table-command';
 import { UsageError } from './usage-error';
 
 export interface Io {
-  stdout(text: string): void;
+  /** Writes to standard output; a returned promise settles when the reader has taken it in. */
+  stdout(text: string): void | Promise<void>;
   stderr(text: string): void;
-  /** Standard input, read only when convert is given no values. */
-  stdin(): Promise<string>;
+  /** Standard input line by line, read only when convert is given no values. */
+  stdinLines(): AsyncIterable<string>;
 }
 
 const usage =
@@ -25,11 +27,13 @@ async function convert(args: readonly string[], io: Io): Promise<void> {
   const strings = loadStrings(language(flags));
   const options: ConvertOptions = Object.fromEntries(flags);
   const toText = converterFor(options, strings.get('Range') ?? 'Out of range');
-  const values =
-    rest.length > 0
-      ? rest
-      : (await io.stdin()).split(/\r?\n/).filter((line, i, all) => i < all.length - 1 || line !== '');
-  io.stdout(values.map((v) => `${toText(v)}\n`).join(''));
+  if (rest.length > 0) {
+    io.stdout(rest.map((v) => `${toText(v)}\n`).join(''));
+    return;
+  }
+  // Each result is written as its line comes in, and the next line is read only once the reader
+  // has taken it: the memory used does not grow with the input.
+  for await (const line of io.stdinLines()) await io.stdout(`${toText(line)}\n`);
 }
 
 function list(args: readonly string[], io: Io): void {
@@ -50,7 +54,10 @@ function list(args: readonly string[], io: Io): void {
   io.stdout([...record.units.keys()].map((unit) => `${unit}\t${name(unit)}\n`).join(''));
 }
 
-/** Runs one command; returns the exit code. Argument mistakes print one line on stderr and give 2. */
+/**
+ * Runs one command; returns the exit code. Argument mistakes print one line on stderr (and the
+ * usage, for a command it does not know) and give 2.
+ */
 export async function quantaro(argv: readonly string[], io: Io): Promise<number> {
   const [command, ...args] = argv;
   try {
@@ -68,12 +75,16 @@ export async function quantaro(argv: readonly string[], io: Io): Promise<number>
       case 'table':
         table(args, io);
         return 0;
+      case undefined:
+        io.stderr(`${usage}\n`);
+        return 2;
       default:
-        throw new UsageError(command === undefined ? usage : `unknown command: ${command}\n${usage}`);
+        throw new UsageError(`unknown command: ${command}`, true);
     }
   } catch (error) {
     if (!(error instanceof UsageError)) throw error;
-    io.stderr(`quantaro: ${error.message.split('\n')[0]}\n`);
+    // The message may quote what was typed: no control character of it reaches the terminal.
+    io.stderr(`quantaro: ${escapeControls(error.message)}\n${error.showUsage ? `${usage}\n` : ''}`);
     return 2;
   }
 }
