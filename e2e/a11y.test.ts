@@ -1,22 +1,12 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { baseUrl, launchBrowser, newPhoneContext, openApp } from './browser';
+import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { baseUrl, openApp, phoneBrowser } from './browser';
 
-let browser: Browser;
+const phone = phoneBrowser();
 let context: BrowserContext;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-afterEach(async () => {
-  await context?.close();
-});
 
 // Set QUANTARO_SCREENSHOTS to a folder to keep a picture of every screen that was scanned.
 const screenshots = process.env.QUANTARO_SCREENSHOTS;
@@ -110,7 +100,7 @@ describe('accessibility audit', () => {
   it.each<Scheme>(['light', 'dark'])(
     'finds nothing serious on any screen in the %s theme',
     async (scheme) => {
-      context = await newPhoneContext(browser, { colorScheme: scheme });
+      context = await phone.newContext({ colorScheme: scheme });
       const page = await openApp(context);
       const findings: Record<string, string[]> = {};
       for (const [name, reach] of screens) {
@@ -231,7 +221,7 @@ type Enlargement = '200 % text' | '200 % zoom';
 
 describe('large text and zoom', () => {
   it("lets the phone's text size reach the page: the text-scale meta, and the browser's own enlarging left on", async () => {
-    context = await newPhoneContext(browser);
+    context = await phone.newContext();
     const page = await openApp(context);
     await home(page);
     const facts = await page.evaluate(() => ({
@@ -253,7 +243,7 @@ describe('large text and zoom', () => {
     async (locale, enlargement) => {
       const zoom = enlargement === '200 % zoom';
       // Page zoom halves the CSS pixels across the screen; the text setting doubles the default font.
-      context = await newPhoneContext(browser, {
+      context = await phone.newContext({
         locale,
         viewport: zoom ? { width: 180, height: 370 } : { width: 360, height: 740 },
         deviceScaleFactor: zoom ? 6 : 3,
@@ -314,7 +304,7 @@ describe('tap targets', () => {
   it.each(['en-US', 'ru-RU'])(
     'every control on every screen is at least 48 × 48 px (%s, 360 px)',
     async (locale) => {
-      context = await newPhoneContext(browser, { locale, viewport: { width: 360, height: 740 } });
+      context = await phone.newContext({ locale, viewport: { width: 360, height: 740 } });
       const page = await openApp(context);
       const findings: Record<string, string[]> = {};
       for (const [name, reach] of screens) {
@@ -326,7 +316,7 @@ describe('tap targets', () => {
   );
 
   it('a tap on the caption of a setting opens its list', async () => {
-    context = await newPhoneContext(browser, { viewport: { width: 360, height: 740 } });
+    context = await phone.newContext({ viewport: { width: 360, height: 740 } });
     const page = await openApp(context);
     await home(page);
     await appBarAction(page, 1).click();
@@ -388,7 +378,7 @@ describe('keyboard focus', () => {
   it.each<Scheme>(['light', 'dark'])(
     'is visible on every control reached by Tab (%s theme)',
     async (scheme) => {
-      context = await newPhoneContext(browser, { colorScheme: scheme, hasTouch: false, isMobile: false });
+      context = await phone.newContext({ colorScheme: scheme, hasTouch: false, isMobile: false });
       const page = await openApp(context);
       const marks: string[] = [];
       for (const [name, reach] of screens.slice(1)) {

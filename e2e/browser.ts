@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { inject } from 'vitest';
-import { launchChromium } from '../scripts/browser/launch';
+import { afterAll, afterEach, beforeAll, inject } from 'vitest';
+import { launchChromium, phoneDevice } from '../scripts/browser/launch';
 
 export async function launchBrowser(): Promise<Browser> {
   return launchChromium();
@@ -36,16 +36,45 @@ export async function newPhoneContext(
   browser: Browser,
   options: Parameters<Browser['newContext']>[0] = {},
 ): Promise<BrowserContext> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    hasTouch: true,
-    isMobile: true,
-    locale: 'en-US',
-    ...options,
-  });
+  const context = await browser.newContext({ ...phoneDevice, locale: 'en-US', ...options });
   await watchCsp(context);
   return context;
+}
+
+/**
+ * One browser for the tests of a file, launched before the first and closed after the last; the
+ * contexts opened through it are closed after each test.
+ */
+export function phoneBrowser() {
+  let browser: Browser | undefined;
+  const opened: BrowserContext[] = [];
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterEach(async () => {
+    await Promise.all(opened.splice(0).map((context) => context.close()));
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  const launched = (): Browser => {
+    if (browser === undefined) throw new Error('the browser is launched before the first test');
+    return browser;
+  };
+  return {
+    /** A phone-sized context with a fresh profile, as newPhoneContext makes. */
+    async newContext(options: Parameters<Browser['newContext']>[0] = {}): Promise<BrowserContext> {
+      const context = await newPhoneContext(launched(), options);
+      opened.push(context);
+      return context;
+    },
+    /** A context with only the given options (a desktop window, say); closed after the test too. */
+    async newPlainContext(options: Parameters<Browser['newContext']>[0]): Promise<BrowserContext> {
+      const context = await launched().newContext(options);
+      opened.push(context);
+      return context;
+    },
+  };
 }
 
 export async function openApp(context: BrowserContext, path = ''): Promise<Page> {

@@ -1,22 +1,12 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, newPhoneContext, openApp } from './browser';
+import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { type newPhoneContext, openApp, phoneBrowser } from './browser';
 
 // What a phone user sees of every unit's result, search by symbol, links, share, recent measures
 // and the factor line.
 
-let browser: Browser;
+const phone = phoneBrowser();
 let context: BrowserContext;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-afterEach(async () => {
-  await context?.close();
-});
 
 const homeTab = (page: Page) => page.getByRole('tab', { name: 'Basic' });
 const valueField = (page: Page) => page.locator('input[inputmode="decimal"]');
@@ -26,7 +16,7 @@ const toRow = (page: Page, unit: string) =>
 const rowResult = (page: Page, unit: string) => toRow(page, unit).locator('.q-unit-result');
 
 async function start(options: Parameters<typeof newPhoneContext>[1] = {}, path = ''): Promise<Page> {
-  context = await newPhoneContext(browser, options);
+  context = await phone.newContext(options);
   const page = await openApp(context, path);
   return page;
 }

@@ -1,19 +1,9 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { baseUrl, launchBrowser, newPhoneContext, openApp, touchDrag } from './browser';
+import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { baseUrl, openApp, phoneBrowser, touchDrag } from './browser';
 
-let browser: Browser;
+const phone = phoneBrowser();
 let context: BrowserContext;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-afterEach(async () => {
-  await context?.close();
-});
 
 /** The home page, past the splash screen. */
 async function home(page: Page): Promise<void> {
@@ -34,7 +24,7 @@ const resultText = (page: Page) => page.locator('output').innerText();
 const inConverter = (page: Page) => page.locator('.q-converter:visible').count();
 
 async function distanceInchToMile(): Promise<Page> {
-  context = await newPhoneContext(browser);
+  context = await phone.newContext();
   const page = await openApp(context);
   await home(page);
   await openMeasure(page, 'Distance');
@@ -136,7 +126,7 @@ describe('the converter screen', () => {
   });
 
   it('copies exactly the result text to the clipboard', async () => {
-    context = await newPhoneContext(browser, { permissions: ['clipboard-read', 'clipboard-write'] });
+    context = await phone.newContext({ permissions: ['clipboard-read', 'clipboard-write'] });
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl() });
     const page = await openApp(context);
     await home(page);
@@ -223,7 +213,7 @@ describe('closing the converter by touch', () => {
 
 describe('the converter banner', () => {
   it('shows the 320 × 100 banner under the value panel on a phone platform', async () => {
-    context = await newPhoneContext(browser, {
+    context = await phone.newContext({
       userAgent:
         'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Mobile Safari/537.36',
     });
@@ -264,7 +254,7 @@ describe('the converter in Russian', () => {
 
 describe('the Pro converter screen', () => {
   it('shows the "Range" text for 60 mV on a type K thermocouple', async () => {
-    context = await newPhoneContext(browser);
+    context = await phone.newContext();
     const page = await openApp(context);
     await home(page);
     await page.getByRole('tab', { name: 'Pro' }).click();

@@ -1,23 +1,13 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { measuresInfo } from '../src/catalogue/measure-info';
 import { promeasuresInfo } from '../src/catalogue/pro/pro-measure-info';
-import { baseUrl, launchBrowser, newPhoneContext, openApp, takeCspViolations } from './browser';
+import { baseUrl, openApp, phoneBrowser, takeCspViolations } from './browser';
 
-let browser: Browser;
+const phone = phoneBrowser();
 let context: BrowserContext;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-afterEach(async () => {
-  await context?.close();
-});
 
 async function home(page: Page): Promise<void> {
   // generous: these flows wait on service worker installs, which a busy machine slows down
@@ -62,7 +52,7 @@ function cataloguePictures(): string[] {
 
 describe('installable app', () => {
   it('answers every picture path of the catalogue with a PNG', async () => {
-    context = await newPhoneContext(browser);
+    context = await phone.newContext();
     const paths = cataloguePictures();
     // One picture per measure, general and Pro, and the splash.
     expect(paths).toHaveLength(measuresInfo.size + promeasuresInfo.size + 1);
@@ -76,7 +66,7 @@ describe('installable app', () => {
   });
 
   it('links a manifest that parses and names icons that exist at their sizes', async () => {
-    context = await newPhoneContext(browser);
+    context = await phone.newContext();
     const page = await openApp(context);
     const href = await page.locator('link[rel="manifest"]').getAttribute('href');
     expect(href).not.toBeNull();
@@ -104,7 +94,7 @@ describe('installable app', () => {
   });
 
   it('starts and converts with no network after one visit', async () => {
-    context = await newPhoneContext(browser);
+    context = await phone.newContext();
     const page = await openApp(context);
     await home(page);
     await workerActivated(page);
@@ -147,7 +137,7 @@ describe('installable app', () => {
   });
 
   it("stores the other language's table and font for offline use when opened again", async () => {
-    context = await newPhoneContext(browser);
+    context = await phone.newContext();
     const page = await openApp(context);
     await home(page);
     await workerActivated(page);
@@ -178,7 +168,7 @@ describe('a new version', () => {
   it.each([false, true])(
     'is offered with a reload prompt, and taken only when asked (came back: %s)',
     async (cameBack) => {
-      context = await newPhoneContext(browser);
+      context = await phone.newContext();
       const page = await openApp(context);
       await home(page);
       await workerActivated(page);
@@ -224,7 +214,7 @@ describe('a new version', () => {
 
 describe('content security policy', () => {
   it('allows only the app itself: no inline code, no eval, no other origin', async () => {
-    context = await newPhoneContext(browser);
+    context = await phone.newContext();
     const page = await openApp(context);
     const response = await context.request.get(baseUrl());
     const policies = [
@@ -240,7 +230,7 @@ describe('content security policy', () => {
   });
 
   it('blocks an injected inline script and reports it to the tests', async () => {
-    context = await newPhoneContext(browser);
+    context = await phone.newContext();
     const page = await openApp(context);
     await home(page);
     const ran = await page.evaluate(async () => {

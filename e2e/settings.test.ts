@@ -1,19 +1,9 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, newPhoneContext, openApp } from './browser';
+import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openApp, phoneBrowser } from './browser';
 
-let browser: Browser;
+const phone = phoneBrowser();
 let context: BrowserContext;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-afterEach(async () => {
-  await context?.close();
-});
 
 async function home(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Basic' }).waitFor({ timeout: 10_000 });
@@ -31,7 +21,7 @@ const inchCaption = (page: Page) =>
 
 describe('the unit names row', () => {
   it('shows symbols in the open converter at once, stores the choice and keeps it after a restart', async () => {
-    context = await newPhoneContext(browser);
+    context = await phone.newContext();
     const page = await openApp(context);
     await home(page);
     await page.getByRole('button', { name: 'Distance', exact: true }).first().click();
@@ -50,7 +40,7 @@ describe('the unit names row', () => {
 
 describe('the language row', () => {
   it('switches an English phone to Russian at once, and back to the device language with System', async () => {
-    context = await newPhoneContext(browser);
+    context = await phone.newContext();
     const page = await openApp(context);
     await home(page);
     await page.getByRole('button', { name: 'Settings' }).click();
@@ -76,7 +66,7 @@ describe('the language row', () => {
   });
 
   it('offers Russian on a Russian phone through System, captioned in Russian', async () => {
-    context = await newPhoneContext(browser, { locale: 'ru-RU' });
+    context = await phone.newContext({ locale: 'ru-RU' });
     const page = await openApp(context);
     await home(page);
     await page.getByRole('button', { name: 'Настройки' }).click();

@@ -1,20 +1,14 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { baseUrl, launchBrowser, newPhoneContext, openApp, touchDrag } from './browser';
+import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { baseUrl, type newPhoneContext, openApp, phoneBrowser, touchDrag } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const phone = phoneBrowser();
 
 async function withApp(
   run: (page: Page, context: BrowserContext) => Promise<void>,
   options: Parameters<typeof newPhoneContext>[1] = {},
 ): Promise<void> {
-  const context = await newPhoneContext(browser, options);
+  const context = await phone.newContext(options);
   try {
     await run(await openApp(context), context);
   } finally {
@@ -66,7 +60,7 @@ describe('start-up and navigation', () => {
 
 describe('splash caption at a large text size', () => {
   it('grows with the browser text size and shrinks as a whole to fit a narrow screen', async () => {
-    const context = await newPhoneContext(browser, { viewport: { width: 320, height: 640 } });
+    const context = await phone.newContext({ viewport: { width: 320, height: 640 } });
     try {
       const page = await context.newPage();
       // The browser's own text-size setting at three times the default.

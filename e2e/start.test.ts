@@ -1,25 +1,18 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { baseUrl, launchBrowser, newPhoneContext, openApp } from './browser';
+import { describe, expect, it } from 'vitest';
+import { baseUrl, openApp, phoneBrowser } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const phone = phoneBrowser();
 
 describe('the built app', () => {
   it('loads and renders its root', async () => {
-    const context = await newPhoneContext(browser);
+    const context = await phone.newContext();
     const page = await openApp(context);
     await expect.poll(() => page.locator('#app').innerText()).toContain('Quantaro');
     await context.close();
   });
 
   it('starts and converts in memory when the browser refuses storage', async () => {
-    const context = await newPhoneContext(browser);
+    const context = await phone.newContext();
     // storage disabled: some private modes throw on any touch of localStorage
     await context.addInitScript(() => {
       Object.defineProperty(window, 'localStorage', {

@@ -1,19 +1,9 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, newPhoneContext, openApp } from './browser';
+import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openApp, phoneBrowser } from './browser';
 
-let browser: Browser;
+const browser = phoneBrowser();
 let context: BrowserContext;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-afterEach(async () => {
-  await context?.close();
-});
 
 const valueField = (page: Page) => page.locator('input[inputmode="decimal"]');
 const resultText = (page: Page) => page.locator('output').innerText();
@@ -23,8 +13,8 @@ const keyRow = (page: Page) => page.getByRole('toolbar', { name: 'Arithmetic and
 /** A converter screen with the two units chosen; page errors and dialogs are collected. */
 async function converter(measure: string, from: string, to: string, phone = true) {
   context = phone
-    ? await newPhoneContext(browser)
-    : await browser.newContext({ viewport: { width: 1280, height: 800 }, locale: 'en-US' });
+    ? await browser.newContext()
+    : await browser.newPlainContext({ viewport: { width: 1280, height: 800 }, locale: 'en-US' });
   const page = await openApp(context);
   const trouble: string[] = [];
   page.on('pageerror', (error) => trouble.push(error.message));

@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { gzipSync } from 'node:zlib';
 import type { Browser, BrowserContext, CDPSession, Page, Request } from 'playwright-core';
 import { type PreviewServer, preview } from 'vite';
-import { launchChromium } from '../browser/launch';
+import { launchChromium, phoneDevice } from '../browser/launch';
 import { converterFloor, homeRenderFloor, type Snapshot, searchFloor, snapshot } from './floors';
 import { lighthouseBench } from './lighthouse';
 import { type BudgetRow, median, quantile } from './measure';
@@ -80,8 +80,6 @@ const floorPage = `<!doctype html><meta name="viewport" content="width=device-wi
 <input id="value"><output id="result"></output>
 <script>value.addEventListener('input', () => { result.textContent = (parseFloat(value.value) * 2.54).toFixed(5); });</script>`;
 
-const phone = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true };
-
 /** Opens a floor page (served at the app's origin, so its stylesheets and pictures load) and runs `measure` on it. */
 async function onFloorPage<T>(
   browser: Browser,
@@ -89,7 +87,7 @@ async function onFloorPage<T>(
   html: string,
   measure: (page: Page) => Promise<T>,
 ): Promise<T> {
-  const context = await browser.newContext({ ...phone, locale: 'en-US' });
+  const context = await browser.newContext({ ...phoneDevice, locale: 'en-US' });
   try {
     await context.addInitScript({ content: probeScript });
     await context.route(`${url}floor.html`, (route) =>
@@ -296,7 +294,7 @@ async function coldStart(
   slow: boolean,
   served: ServerRequests,
 ): Promise<RunResult> {
-  const context = await browser.newContext({ ...phone, locale: 'en-US' });
+  const context = await browser.newContext({ ...phoneDevice, locale: 'en-US' });
   try {
     await context.addInitScript({ content: probeScript });
     const transfers: Transfer[] = [];

@@ -31,3 +31,11 @@ export async function chromiumPath(): Promise<string> {
 export async function launchChromium(extraArgs: readonly string[] = []): Promise<Browser> {
   return chromium.launch({ executablePath: await chromiumPath(), args: [...chromiumArgs, ...extraArgs] });
 }
+
+/** The phone the tests and benchmarks open the app on: a 390 × 844 touch screen at 3× density. */
+export const phoneDevice = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 3,
+  hasTouch: true,
+  isMobile: true,
+} as const;

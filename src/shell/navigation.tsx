@@ -147,19 +147,13 @@ export const appNavigator = new AppNavigator();
 interface RouteContextValue {
   readonly id: number;
   readonly argument: unknown;
-  readonly isTop: boolean;
 }
 
-const RouteContext = createContext<RouteContextValue>({ id: 0, argument: undefined, isTop: true });
+const RouteContext = createContext<RouteContextValue>({ id: 0, argument: undefined });
 
 /** The argument the current screen was pushed with. */
 export function useRouteArgument<T>(): T {
   return useContext(RouteContext).argument as T;
-}
-
-/** Whether the current screen is the one shown (screens below it stay mounted but hidden). */
-export function useIsTopRoute(): boolean {
-  return useContext(RouteContext).isTop;
 }
 
 /** While mounted, the system back action calls the handler instead of closing the screen. */
@@ -214,7 +208,7 @@ export function RouteStack({
             hidden={!isTop}
             inert={!isTop}
           >
-            <RouteContext.Provider value={{ id: entry.id, argument: entry.argument, isTop }}>
+            <RouteContext.Provider value={{ id: entry.id, argument: entry.argument }}>
               {Screen ? <Screen /> : null}
             </RouteContext.Provider>
           </div>
