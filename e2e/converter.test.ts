@@ -231,7 +231,7 @@ describe('the converter banner', () => {
 
 describe('the converter in Russian', () => {
   it('labels the fields "Из: метр" and "В: фут", and shows the house banner in Russian', async () => {
-    context = await newPhoneContext(browser, {
+    context = await phone.newContext({
       locale: 'ru-RU',
       userAgent:
         'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Mobile Safari/537.36',

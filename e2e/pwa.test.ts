@@ -114,7 +114,7 @@ describe('installable app', () => {
   });
 
   it('offline in a language whose table was never kept, shows the English texts, never keys', async () => {
-    context = await newPhoneContext(browser);
+    context = await phone.newContext();
     const page = await openApp(context);
     await home(page);
     await workerActivated(page);
