@@ -19,6 +19,7 @@ async function choose(page: Page, list: 'from' | 'to', unit: string): Promise<vo
   await page.locator(`input[name="${list}-unit"][value="${unit}"]`).check();
 }
 
+const back = (page: Page) => page.locator('.q-route:not([hidden]) .q-back').click();
 const valueField = (page: Page) => page.locator('input[inputmode="decimal"]');
 const resultText = (page: Page) => page.locator('output').innerText();
 const inConverter = (page: Page) => page.locator('.q-converter:visible').count();
@@ -226,6 +227,47 @@ describe('the converter banner', () => {
     const result = await page.locator('output').boundingBox();
     expect([box?.width, box?.height]).toEqual([320, 100]);
     expect(box!.y).toBeGreaterThan(result!.y + result!.height);
+  });
+});
+
+describe('the converter helps the hand', () => {
+  /** Whether a unit's row lies inside its list's box, as the list is scrolled now. */
+  const rowInView = (page: Page, list: 'from' | 'to', unit: string) =>
+    page.locator(`input[name="${list}-unit"][value="${unit}"]`).evaluate((input) => {
+      const row = (input.closest('label') as HTMLElement).getBoundingClientRect();
+      const box = (input.closest('.q-units') as HTMLElement).getBoundingClientRect();
+      return row.top >= box.top - 1 && row.bottom <= box.bottom + 1;
+    });
+
+  it('opens with the value field focused, its text 16 px or more like every field', async () => {
+    context = await newPhoneContext(browser, { viewport: { width: 360, height: 740 } });
+    const page = await openApp(context);
+    await home(page);
+    const listFields = await page
+      .locator('input')
+      .evaluateAll((all) => all.map((i) => Number.parseFloat(getComputedStyle(i).fontSize)));
+    await openMeasure(page, 'Distance');
+    await expect
+      .poll(() => valueField(page).evaluate((field) => field === document.activeElement))
+      .toBe(true);
+    const fields = await page
+      .locator('.q-converter input:not([type="radio"])')
+      .evaluateAll((all) => all.map((i) => Number.parseFloat(getComputedStyle(i).fontSize)));
+    expect([...listFields, ...fields].filter((size) => size < 16)).toEqual([]);
+  });
+
+  it("brings the selected unit into view on opening and after a search is cleared; clearing keeps the search field's focus", async () => {
+    const page = await distanceInchToMile();
+    await page.locator('input[name="from-unit"][value="SunsRadius"]').scrollIntoViewIfNeeded();
+    await choose(page, 'from', 'SunsRadius');
+    await back(page);
+    await openMeasure(page, 'Distance');
+    expect(await rowInView(page, 'from', 'SunsRadius')).toBe(true);
+    const search = page.locator('.q-converter-header input').first();
+    await search.fill('inch');
+    await page.getByRole('button', { name: 'Clear search' }).first().click();
+    await expect.poll(() => rowInView(page, 'from', 'SunsRadius')).toBe(true);
+    expect(await search.evaluate((field) => field === document.activeElement)).toBe(true);
   });
 });
 

@@ -1,4 +1,5 @@
 import { mdiClose } from '@mdi/js';
+import { useRef } from 'preact/hooks';
 import { Icon } from '../../shell/icons';
 
 export interface SearchEditorProps {
@@ -10,9 +11,16 @@ export interface SearchEditorProps {
 
 /** One unit list's search field: any text, no length limit, a clear icon at its end while it holds text. */
 export function SearchEditor({ hint, clearLabel, value, onChange }: SearchEditorProps) {
+  const input = useRef<HTMLInputElement>(null);
+  // Clearing keeps the focus (and the keyboard) in the field, ready for the next search.
+  const clear = () => {
+    onChange('');
+    input.current?.focus();
+  };
   return (
     <div class="q-field">
       <input
+        ref={input}
         type="text"
         placeholder={hint}
         aria-label={hint}
@@ -23,7 +31,13 @@ export function SearchEditor({ hint, clearLabel, value, onChange }: SearchEditor
         onInput={(e) => onChange((e.currentTarget as HTMLInputElement).value)}
       />
       {value !== '' && (
-        <button type="button" class="q-field-button" aria-label={clearLabel} onClick={() => onChange('')}>
+        <button
+          type="button"
+          class="q-field-button"
+          aria-label={clearLabel}
+          onMouseDown={(e) => e.preventDefault()}
+          onClick={clear}
+        >
           <Icon path={mdiClose} size={18} />
         </button>
       )}

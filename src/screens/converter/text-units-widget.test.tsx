@@ -246,6 +246,9 @@ describe('typing numbers, arithmetic and feet and inches', () => {
   it('shows the key row while the field has focus, and a key types at the caret', () => {
     resetRecord(distance, 'Meter', 'Foot', '511');
     const { input, result } = renderPanel();
+    // the field takes the focus as the panel opens; without it there is no key row
+    expect(document.activeElement).toBe(input);
+    fireEvent.blur(input);
     expect(screen.queryByRole('toolbar')).toBeNull();
     fireEvent.focus(input);
     input.focus();

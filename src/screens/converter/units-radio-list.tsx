@@ -67,6 +67,15 @@ function matching(rows: readonly UnitRow[], search: string, translate: Translate
   return ranked.sort((a, b) => a.rank - b.rank).map(({ row }) => row);
 }
 
+/** Scrolls the list so that its checked row is in the middle, unless the row is in view already. */
+function showSelected(list: HTMLElement | null): void {
+  const row = list?.querySelector('input:checked')?.closest('label');
+  if (list == null || row == null) return;
+  const [box, line] = [list.getBoundingClientRect(), row.getBoundingClientRect()];
+  if (line.top >= box.top && line.bottom <= box.bottom) return;
+  list.scrollTop += line.top - box.top - (box.height - line.height) / 2;
+}
+
 /** Whether `some` lists rows of `all` in the order `all` has them. */
 function inTableOrder(some: readonly UnitRow[], all: readonly UnitRow[]): boolean {
   let i = 0;
@@ -113,6 +122,12 @@ export const UnitsRadioList = memo(function UnitsRadioList(props: UnitsRadioList
     results?.setRoot(box.current);
     return () => results?.setRoot(null);
   }, [results]);
+  // The selected unit is in view when the list opens and again once a search is cleared.
+  const searched = useRef(true);
+  useLayoutEffect(() => {
+    if (search === '' && searched.current) showSelected(box.current);
+    searched.current = search !== '';
+  }, [search]);
 
   let ordered: readonly UnitRow[] = rows;
   let shown: ReadonlySet<UnitRow> | undefined;

@@ -1,5 +1,5 @@
 import { mdiClose, mdiContentCopy, mdiPlusMinusVariant, mdiSwapVertical } from '@mdi/js';
-import { useId, useLayoutEffect, useReducer, useRef, useState } from 'preact/hooks';
+import { useEffect, useId, useLayoutEffect, useReducer, useRef, useState } from 'preact/hooks';
 import { MAX_VALUE_LENGTH, type MeasureRecord, valueLengthLimit } from '../../catalogue/measure-record';
 import type { CompoundUnit } from '../../conversion/compound-quantity';
 import { DeviceUtils } from '../../shell/device-utils';
@@ -71,13 +71,16 @@ export function ValuePanel<R extends AnyMeasureRecord>(props: ValuePanelProps<R>
     setText(value);
   };
   const input = useRef<HTMLInputElement>(null);
+  // The screen opens to type a value: the field takes the focus (and a phone its keyboard) at once.
+  // A passive effect, so it comes after the route stack has focused the new screen.
+  useEffect(() => input.current?.focus({ preventScroll: true }), []);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const id = useId();
   const labels = interfaceTexts(props.language).controls;
 
   const result = props.resultText(text);
   const compound = props.compoundText?.(text);
-  // The key row shows while the field has focus (and the on-screen keyboard is up).
+  // The key row's keys show while the field has focus (and the on-screen keyboard is up).
   const [focused, setFocused] = useState(false);
 
   // After the render, so the rows and the result field reach the screen in the same frame.
@@ -157,9 +160,11 @@ export function ValuePanel<R extends AnyMeasureRecord>(props: ValuePanelProps<R>
       <label class="q-panel-label" id={`${id}-from`} for={`${id}-value`}>
         {fromLabel}
       </label>
-      {focused && (
+      {/* Its room is kept while the field is not focused: a tap on a unit, which takes the focus away,
+          must not move the lists under the finger. */}
+      <div class="q-key-slot" style={focused ? undefined : { visibility: 'hidden' }}>
         <KeyRow names={interfaceTexts(props.language).keys} units={props.compoundUnits ?? []} onKey={onKey} />
-      )}
+      </div>
       <div class="q-field">
         <input
           ref={input}
