@@ -240,7 +240,7 @@ describe('the converter helps the hand', () => {
     });
 
   it('opens with the value field focused, its text 16 px or more like every field', async () => {
-    context = await newPhoneContext(browser, { viewport: { width: 360, height: 740 } });
+    context = await phone.newContext({ viewport: { width: 360, height: 740 } });
     const page = await openApp(context);
     await home(page);
     const listFields = await page
