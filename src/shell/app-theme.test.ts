@@ -20,6 +20,7 @@ const table: readonly [variable: string, light: string, dark: string][] = [
   ['--q-text-medium-weight', '400', '400'],
   ['--q-text-small', 'rgba(0, 0, 0, 0.54)', 'rgba(255, 255, 255, 0.6)'],
   ['--q-text-small-weight', '600', '500'],
+  ['--q-splash-caption', '#000000', 'rgba(255, 255, 255, 0.6)'],
 ];
 
 describe('the two themes', () => {

@@ -24,6 +24,8 @@ export interface AppThemeData {
   readonly mutedIcon: string;
   readonly title: string;
   readonly listBorder: string;
+  /** The splash screen's product name. */
+  readonly splashCaption: string;
 }
 
 export class AppTheme {
@@ -43,6 +45,7 @@ export class AppTheme {
       mutedIcon: '#888888',
       title: '#000000',
       listBorder: '#FFFFFF',
+      splashCaption: '#000000',
     };
   }
 
@@ -63,6 +66,7 @@ export class AppTheme {
       mutedIcon: '#8E8E93',
       title: '#FFFFFF',
       listBorder: '#000000',
+      splashCaption: 'rgba(255, 255, 255, 0.6)',
     };
   }
 
@@ -105,6 +109,7 @@ export function themeVariables(theme: AppThemeData): Record<string, string> {
     '--q-muted-icon': theme.mutedIcon,
     '--q-title': theme.title,
     '--q-list-border': theme.listBorder,
+    '--q-splash-caption': theme.splashCaption,
   };
 }
 

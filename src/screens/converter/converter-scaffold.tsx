@@ -8,10 +8,10 @@ import { UnsavedState } from '../../settings/unsaved-state';
 import { BannerView, useBannerAd } from '../../shell/ads/banner';
 import { AppBar, IconButton } from '../../shell/app-bar';
 import { DeviceUtils } from '../../shell/device-utils';
+import { FitWidth } from '../../shell/fit-width';
 import { interfaceTexts } from '../../shell/interface-texts';
 import { appNavigator, useBackHandler } from '../../shell/navigation';
 import { useSwipeToClose } from '../../shell/swipe-to-close';
-import { FitTitle } from './fit-title';
 import { RowResults } from './row-results';
 import { SearchEditor } from './search-editor';
 import { type Translate, UnitsRadioList } from './units-radio-list';
@@ -121,7 +121,7 @@ export function ConverterScaffold<R extends UnitRecord>(props: ConverterScaffold
   return (
     <div class="q-screen q-converter" ref={screen}>
       <AppBar
-        title={<FitTitle text={props.title} />}
+        title={<FitWidth align="start">{props.title}</FitWidth>}
         titleSize={DeviceUtils.getScaledText(20)}
         onBack={close}
         backLabel={labels.back}

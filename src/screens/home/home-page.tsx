@@ -4,12 +4,12 @@ import { useCallback, useState } from 'preact/hooks';
 import { AppBar, IconButton } from '../../shell/app-bar';
 import { useApp } from '../../shell/app-context';
 import { DeviceUtils } from '../../shell/device-utils';
+import { FitWidth } from '../../shell/fit-width';
 import { useMarkHomePainted } from '../../shell/home-painted';
 import { Icon } from '../../shell/icons';
 import { interfaceTexts } from '../../shell/interface-texts';
 import { appNavigator } from '../../shell/navigation';
 import { isCompact, useScreenWidth } from '../../shell/screen-size';
-import { FitTitle } from '../converter/fit-title';
 import { MainPage } from '../measure-list/main-page';
 import { ProPage } from '../pro-list/pro-page';
 import { UpgradeDialog } from './upgrade-dialog';
@@ -41,7 +41,7 @@ export function HomePage() {
   return (
     <div class="q-screen q-home">
       <AppBar
-        title={<FitTitle text={t('AppTitle') ?? 'Quantaro'} />}
+        title={<FitWidth align="start">{t('AppTitle') ?? 'Quantaro'}</FitWidth>}
         titleSize={DeviceUtils.getScaledText(compact ? 17 : 20)}
         actions={[
           <IconButton

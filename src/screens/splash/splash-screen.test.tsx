@@ -32,7 +32,10 @@ describe('the splash caption', () => {
     await renderApp({ '/splash': SplashScreen, '/home_page': Home }, '/splash');
     const caption = screen.getByText('Quantaro').closest('p') as HTMLElement;
     expect(caption.textContent).toBe('Quantaro PRO      ');
-    expect(caption.style.color).toBe('rgba(255, 255, 255, 0.6)');
+    expect(caption.style.color).toBe('var(--q-splash-caption)');
+    expect(document.documentElement.style.getPropertyValue('--q-splash-caption')).toBe(
+      'rgba(255, 255, 255, 0.6)',
+    );
     expect(QuantaroApp.isDarkMode).toBe(true);
   });
 

@@ -1,15 +1,15 @@
 import { useEffect } from 'preact/hooks';
-import { QuantaroApp, useApp } from '../../shell/app-context';
+import { useApp } from '../../shell/app-context';
 import { DeviceUtils } from '../../shell/device-utils';
+import { FitWidth } from '../../shell/fit-width';
 import { appNavigator } from '../../shell/navigation';
 import { services } from '../../shell/platform-services';
-import { FitWidth } from './fit-width';
 import './splash.css';
 
 export const splashDuration = 2000;
 
-function _getCaption(language: string, isDarkMode: boolean) {
-  const color = isDarkMode ? 'rgba(255, 255, 255, 0.6)' : '#000000';
+function _getCaption(language: string) {
+  const color = 'var(--q-splash-caption)';
   const big = `${DeviceUtils.getScaledText(27)}px`;
   if (language === 'ru') {
     return (
@@ -45,7 +45,7 @@ export function SplashScreen() {
       <div class="q-splash-image">
         <img src={services.assets.imageUrl('Resources/Images/splash.png')} alt="" />
       </div>
-      <FitWidth>{_getCaption(localizations.locale, QuantaroApp.isDarkMode)}</FitWidth>
+      <FitWidth tag="div">{_getCaption(localizations.locale)}</FitWidth>
     </main>
   );
 }
