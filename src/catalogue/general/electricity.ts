@@ -78,7 +78,7 @@ export const electricity = {
       ['AmpereSquareCentimeter', 'A/cm²', 'Divide', 1e4],
       ['AmpereSquareInch', 'A/in²', 'Divide', 1 / 0.00064516],
       ['AmpereSquareMil', 'A/mi²', 'Divide', 1 / 6.4516e-10], // ampere per square mil (mil = 0.001 in), as its name and its neighbour the circular mil say; the symbol reads mi²
-      ['AmpereCicularMil', '', 'Divide', 4 / (Math.PI * 6.4516e-10)], // circular mil, the area of a circle 1 mil across: π/4 mil²
+      ['AmpereCicularMil', 'A/cmil', 'Divide', 4 / (Math.PI * 6.4516e-10)], // circular mil, the area of a circle 1 mil across: π/4 mil²
       ['AbampereSquareCentimeter', 'abA/cm²', 'Divide', 1e5],
     ],
   },
@@ -136,7 +136,7 @@ export const electricity = {
       ['MicrohmInch', 'µΩ·in', 'Divide', 2.54e-8],
       ['AbohmCentimeter', 'abΩ/cm', 'Multiply', 1e11], // abohm centimeter (the symbol reads abΩ/cm), 1e-11 Ω·m
       ['StatohmCentimeter', 'stΩ/cm', 'Divide', 8987551787.368176], // statohm centimeter (the symbol reads stΩ/cm), c² × 1e-7 Ω·m
-      ['CircularMilOhmFoot', '', 'Divide', ((Math.PI / 4) * 6.4516e-10) / 0.3048], // Ω·cmil/ft, the wire tables' unit: a circular mil is π/4 mil²
+      ['CircularMilOhmFoot', 'Ω·cmil/ft', 'Divide', ((Math.PI / 4) * 6.4516e-10) / 0.3048], // Ω·cmil/ft, the wire tables' unit: a circular mil is π/4 mil²
     ],
   },
   Conductance: {

@@ -56,14 +56,14 @@ export const fluids = {
       ['CubicInchHour', 'in³/h', 'Divide', 1.6387064e-5 / 3600], // in³ = 16.387064 cm³ exactly
       ['CubicInchMinute', 'in³/min', 'Divide', 1.6387064e-5 / 60],
       ['CubicInchSecond', 'in³/s', 'Divide', 1.6387064e-5],
-      ['PoundSecondGasoline', '', 'Divide', 0.45359237 / 737.22], // gasoline, vehicle grade, 737.22 kg/m³ at 60 °F (Engineering ToolBox, Liquids – Densities)
-      ['PoundMinuteGasoline', '', 'Divide', 0.45359237 / 60 / 737.22],
-      ['PoundHourGasoline', '', 'Divide', 0.45359237 / 3600 / 737.22],
-      ['PoundDayGasoline', '', 'Divide', 0.45359237 / 86400 / 737.22],
-      ['KilogramSecondGasoline', '', 'Divide', 1 / 737.22],
-      ['KilogramMinuteGasoline', '', 'Divide', 1 / 60 / 737.22],
-      ['KilogramHourGasoline', '', 'Divide', 1 / 3600 / 737.22],
-      ['KilogramDayGasoline', '', 'Divide', 1 / 86400 / 737.22],
+      ['PoundSecondGasoline', 'lb/s (gasoline)', 'Divide', 0.45359237 / 737.22], // gasoline, vehicle grade, 737.22 kg/m³ at 60 °F (Engineering ToolBox, Liquids – Densities)
+      ['PoundMinuteGasoline', 'lb/min (gasoline)', 'Divide', 0.45359237 / 60 / 737.22],
+      ['PoundHourGasoline', 'lb/h (gasoline)', 'Divide', 0.45359237 / 3600 / 737.22],
+      ['PoundDayGasoline', 'lb/d (gasoline)', 'Divide', 0.45359237 / 86400 / 737.22],
+      ['KilogramSecondGasoline', 'kg/s (gasoline)', 'Divide', 1 / 737.22],
+      ['KilogramMinuteGasoline', 'kg/min (gasoline)', 'Divide', 1 / 60 / 737.22],
+      ['KilogramHourGasoline', 'kg/h (gasoline)', 'Divide', 1 / 3600 / 737.22],
+      ['KilogramDayGasoline', 'kg/d (gasoline)', 'Divide', 1 / 86400 / 737.22],
     ],
   },
   MassFlow: {
@@ -144,13 +144,13 @@ export const fluids = {
   MassFluxDensity: {
     baseUnit: 'GramSecondSquareMeter',
     units: [
-      ['GramSecondSquareMeter', '', 'Multiply', 1], // base unit
-      ['KilogramHourSquareMeter', '', 'Multiply', 3.6],
-      ['KilogramHourSquareFoot', '', 'Multiply', 3.6 * 0.09290304], // ft² = 0.09290304 m² exactly
-      ['KilogramSecondSquareMeter', '', 'Divide', 1000],
-      ['GramSecondSqCentimeter', '', 'Divide', 1e4],
-      ['PoundHourSquareFoot', '', 'Divide', 453.59237 / 3600 / 0.09290304],
-      ['PoundSecondSquareFoot', '', 'Divide', 453.59237 / 0.09290304],
+      ['GramSecondSquareMeter', 'g/(s·m²)', 'Multiply', 1], // base unit
+      ['KilogramHourSquareMeter', 'kg/(h·m²)', 'Multiply', 3.6],
+      ['KilogramHourSquareFoot', 'kg/(h·ft²)', 'Multiply', 3.6 * 0.09290304], // ft² = 0.09290304 m² exactly
+      ['KilogramSecondSquareMeter', 'kg/(s·m²)', 'Divide', 1000],
+      ['GramSecondSqCentimeter', 'g/(s·cm²)', 'Divide', 1e4],
+      ['PoundHourSquareFoot', 'lb/(h·ft²)', 'Divide', 453.59237 / 3600 / 0.09290304],
+      ['PoundSecondSquareFoot', 'lb/(s·ft²)', 'Divide', 453.59237 / 0.09290304],
     ],
   },
   DynamicViscosity: {
@@ -232,11 +232,16 @@ export const fluids = {
   Permeability: {
     baseUnit: 'KilogramPascalSecondSquareMeter',
     units: [
-      ['KilogramPascalSecondSquareMeter', '', 'Multiply', 1], // base unit
-      ['Permeability0c', '', 'Divide', 6.479891e-5 / (3600 * 0.09290304 * 3386.388640341)], // perm, grain/(h·ft²·inHg): grain 64.79891 mg, inHg (0 °C, mercury 13.5951 g/cm³, standard gravity) 3386.388640341 Pa
-      ['Permeability23C', '', 'Divide', 5.74525e-11], // NIST SP 811: perm (23 °C) = 5.745 25 E-11 kg/(Pa·s·m²)
-      ['PermeabilityInches0C', '', 'Divide', (6.479891e-5 / (3600 * 0.09290304 * 3386.388640341)) * 0.0254], // perm-inch is a permeability, kg/(Pa·s·m): here the permeance of a 1 m layer, 1 perm × 1 in / 1 m
-      ['PermeabilityInches23C', '', 'Divide', 5.74525e-11 * 0.0254], // as above, from the perm (23 °C)
+      ['KilogramPascalSecondSquareMeter', 'kg/(Pa·s·m²)', 'Multiply', 1], // base unit
+      ['Permeability0c', 'perm (0 °C)', 'Divide', 6.479891e-5 / (3600 * 0.09290304 * 3386.388640341)], // perm, grain/(h·ft²·inHg): grain 64.79891 mg, inHg (0 °C, mercury 13.5951 g/cm³, standard gravity) 3386.388640341 Pa
+      ['Permeability23C', 'perm (23 °C)', 'Divide', 5.74525e-11], // NIST SP 811: perm (23 °C) = 5.745 25 E-11 kg/(Pa·s·m²)
+      [
+        'PermeabilityInches0C',
+        'perm·in (0 °C)',
+        'Divide',
+        (6.479891e-5 / (3600 * 0.09290304 * 3386.388640341)) * 0.0254,
+      ], // perm-inch is a permeability, kg/(Pa·s·m): here the permeance of a 1 m layer, 1 perm × 1 in / 1 m
+      ['PermeabilityInches23C', 'perm·in (23 °C)', 'Divide', 5.74525e-11 * 0.0254], // as above, from the perm (23 °C)
     ],
   },
 } as const satisfies CategoryTable;

@@ -25,28 +25,28 @@ export const heatFlowrate = {
     baseUnit: 'WattMeterK',
     units: [
       ['WattMeterK', 'W/m·K', 'Multiply', 1], // base unit
-      ['WattCentimeterC', '', 'Divide', 100], // a Celsius degree is a kelvin
+      ['WattCentimeterC', 'W/(cm·°C)', 'Divide', 100], // a Celsius degree is a kelvin
       ['KilowattMeterK', 'kW/m·K', 'Divide', 1000],
-      ['CalorieItSecondCmC', '', 'Divide', 418.68], // cal (IT) = 4.1868 J
-      ['CalorieThSecondCmC', '', 'Divide', 418.4], // cal (th) = 4.184 J
-      ['KilocalorieItHourMeterC', '', 'Divide', 4186.8 / 3600],
-      ['KilocalorieThHourMeterC', '', 'Divide', 4184 / 3600],
-      ['BtuItInchSecondSqFootF', '', 'Divide', 1899.100534716 / 3.6576], // ft² per inch is 3.6576 m
-      ['BtuThInchSecondSqFootF', '', 'Divide', 1897.83047608 / 3.6576],
-      ['BtuItFootHourSqFootF', '', 'Divide', 1899.100534716 / (3600 * 0.3048)],
-      ['BtuThFootHourSqFootF', '', 'Divide', 1897.83047608 / (3600 * 0.3048)],
-      ['BtuItInchHourSqFootF', '', 'Divide', 1899.100534716 / (3600 * 3.6576)],
-      ['BtuThInchHourSqFootF', '', 'Divide', 1897.83047608 / (3600 * 3.6576)],
+      ['CalorieItSecondCmC', 'cal/(s·cm·°C)', 'Divide', 418.68], // cal (IT) = 4.1868 J
+      ['CalorieThSecondCmC', 'cal (th)/(s·cm·°C)', 'Divide', 418.4], // cal (th) = 4.184 J
+      ['KilocalorieItHourMeterC', 'kcal/(h·m·°C)', 'Divide', 4186.8 / 3600],
+      ['KilocalorieThHourMeterC', 'kcal (th)/(h·m·°C)', 'Divide', 4184 / 3600],
+      ['BtuItInchSecondSqFootF', 'Btu·in/(s·ft²·°F)', 'Divide', 1899.100534716 / 3.6576], // ft² per inch is 3.6576 m
+      ['BtuThInchSecondSqFootF', 'Btu (th)·in/(s·ft²·°F)', 'Divide', 1897.83047608 / 3.6576],
+      ['BtuItFootHourSqFootF', 'Btu·ft/(h·ft²·°F)', 'Divide', 1899.100534716 / (3600 * 0.3048)],
+      ['BtuThFootHourSqFootF', 'Btu (th)·ft/(h·ft²·°F)', 'Divide', 1897.83047608 / (3600 * 0.3048)],
+      ['BtuItInchHourSqFootF', 'Btu·in/(h·ft²·°F)', 'Divide', 1899.100534716 / (3600 * 3.6576)],
+      ['BtuThInchHourSqFootF', 'Btu (th)·in/(h·ft²·°F)', 'Divide', 1897.83047608 / (3600 * 3.6576)],
     ],
   },
   ThermResistance: {
     baseUnit: 'KelvinWatt',
     units: [
       ['KelvinWatt', 'K/W', 'Multiply', 1], // base unit
-      ['DegreeFahrenheitHourBtuIt', '', 'Multiply', 1899.100534716 / 3600], // °F·h/Btu per K/W
-      ['DegreeFahrenheitHourBtuTh', '', 'Multiply', 1897.83047608 / 3600],
-      ['DegreeFahrenheitSecondBtuIt', '', 'Multiply', 1899.100534716],
-      ['DegreeFahrenheitSecondBtuTh', '', 'Multiply', 1897.83047608],
+      ['DegreeFahrenheitHourBtuIt', '°F·h/Btu', 'Multiply', 1899.100534716 / 3600], // °F·h/Btu per K/W
+      ['DegreeFahrenheitHourBtuTh', '°F·h/Btu (th)', 'Multiply', 1897.83047608 / 3600],
+      ['DegreeFahrenheitSecondBtuIt', '°F·s/Btu', 'Multiply', 1899.100534716],
+      ['DegreeFahrenheitSecondBtuTh', '°F·s/Btu (th)', 'Multiply', 1897.83047608],
     ],
   },
   TempInterval: {
@@ -104,22 +104,22 @@ export const heatFlowrate = {
       ['JouleKilogramK', 'J/kg·K', 'Multiply', 1], // base unit
       ['JouleKilogramC', 'J/kg·°C', 'Multiply', 1],
       ['JouleGramC', 'J/g·°C', 'Divide', 1000],
-      ['KilojouleKilogramK', '', 'Divide', 1000],
-      ['KilojouleKilogramC', '', 'Divide', 1000],
-      ['CalorieItGramC', '', 'Divide', 4186.8],
-      ['CalorieItGramF', '', 'Divide', 4186.8 * 1.8],
-      ['CalorieThGramC', '', 'Divide', 4184],
-      ['KilocalorieItKilogramC', '', 'Divide', 4186.8],
-      ['KilocalorieThKilogramC', '', 'Divide', 4184],
-      ['KilocalorieItKilogramK', '', 'Divide', 4186.8],
-      ['KilocalorieThKilogramK', '', 'Divide', 4184],
-      ['KilogramForceMeterKilogramK', '', 'Divide', 9.80665], // kgf/kg is standard gravity
-      ['PoundForceFootPoundR', '', 'Divide', 9.80665 * 0.3048 * 1.8], // lbf/lb is standard gravity
-      ['BtuItPoundF', '', 'Divide', 4186.8], // equal to cal (IT)/(g·°C) by definition
-      ['BtuThPoundF', '', 'Divide', 4184],
-      ['BtuItPoundR', '', 'Divide', 4186.8],
-      ['BtuThPoundR', '', 'Divide', 4184],
-      ['BtuItPoundC', '', 'Divide', 2326],
+      ['KilojouleKilogramK', 'kJ/(kg·K)', 'Divide', 1000],
+      ['KilojouleKilogramC', 'kJ/(kg·°C)', 'Divide', 1000],
+      ['CalorieItGramC', 'cal/(g·°C)', 'Divide', 4186.8],
+      ['CalorieItGramF', 'cal/(g·°F)', 'Divide', 4186.8 * 1.8],
+      ['CalorieThGramC', 'cal (th)/(g·°C)', 'Divide', 4184],
+      ['KilocalorieItKilogramC', 'kcal/(kg·°C)', 'Divide', 4186.8],
+      ['KilocalorieThKilogramC', 'kcal (th)/(kg·°C)', 'Divide', 4184],
+      ['KilocalorieItKilogramK', 'kcal/(kg·K)', 'Divide', 4186.8],
+      ['KilocalorieThKilogramK', 'kcal (th)/(kg·K)', 'Divide', 4184],
+      ['KilogramForceMeterKilogramK', 'kgf·m/(kg·K)', 'Divide', 9.80665], // kgf/kg is standard gravity
+      ['PoundForceFootPoundR', 'lbf·ft/(lb·°R)', 'Divide', 9.80665 * 0.3048 * 1.8], // lbf/lb is standard gravity
+      ['BtuItPoundF', 'Btu/(lb·°F)', 'Divide', 4186.8], // equal to cal (IT)/(g·°C) by definition
+      ['BtuThPoundF', 'Btu (th)/(lb·°F)', 'Divide', 4184],
+      ['BtuItPoundR', 'Btu/(lb·°R)', 'Divide', 4186.8],
+      ['BtuThPoundR', 'Btu (th)/(lb·°R)', 'Divide', 4184],
+      ['BtuItPoundC', 'Btu/(lb·°C)', 'Divide', 2326],
       ['ChuPoundC', 'CHU/lb·°C', 'Divide', 4186.8], // CHU (IT) per pound and degree Celsius
     ],
   },
@@ -127,7 +127,7 @@ export const heatFlowrate = {
     baseUnit: 'JouleSquareMeter',
     units: [
       ['JouleSquareMeter', 'J/m²', 'Multiply', 1], // base unit
-      ['CalorieThSquareCentimeter', '', 'Divide', 41839.999999999], // `Langley` has the same factor
+      ['CalorieThSquareCentimeter', 'cal (th)/cm²', 'Divide', 41839.999999999], // `Langley` has the same factor
       ['Langley', '', 'Divide', 41839.999999999], // as CalorieThSquareCentimeter
       ['BtuItSquareFoot', 'Btu (IT)/f²', 'Divide', 1055.05585262 / 0.09290304],
       ['BtuThSquareFoot', 'Btu (th)/f²', 'Divide', 1897.83047608 / 1.8 / 0.09290304],
@@ -140,28 +140,28 @@ export const heatFlowrate = {
       ['KilowattSquareMeter', 'kW/m²', 'Divide', 1000],
       ['WattSquareCentimeter', 'W/cm²', 'Divide', 1e4], // W/cm² as its name says; its symbol reads "W/m²"
       ['WattSquareInch', 'W/in²', 'Multiply', 0.00064516],
-      ['JouleSecondSquareMeter', '', 'Multiply', 1],
-      ['KilocalorieItHourSquareMeter', '', 'Divide', 4186.8 / 3600],
-      ['KilocalorieItHourSquareFoot', '', 'Divide', 4186.8 / 3600 / 0.09290304],
-      ['CalorieItSecondSquareCentimeter', '', 'Divide', 41868],
-      ['CalorieItMinuteSquareCentimeter', '', 'Divide', 41868 / 60],
-      ['CalorieItHourSquareCentimeter', '', 'Divide', 41868 / 3600],
-      ['CalorieThSecondSquareCentimeter', '', 'Divide', 41840],
-      ['CalorieThMinuteSquareCentimeter', '', 'Divide', 41840 / 60],
-      ['CalorieThHourSquareCentimeter', '', 'Divide', 41840 / 3600],
-      ['DyneHourCentimeter', '', 'Multiply', 3.6e6], // dyn/(h·cm) = 1e-5 N / (3600 s × 0.01 m)
-      ['ErgHourSquareMillimeter', '', 'Multiply', 36000], // erg/(h·mm²) = 1e-7 J / (3600 s × 1e-6 m²)
-      ['FootPoundMinuteSquareFoot', '', 'Divide', 4.4482216152605 / (60 * 0.3048)], // lbf = 4.4482216152605 N exactly
-      ['HorsepowerSquareFoot', '', 'Divide', (550 * 4.4482216152605) / 0.3048], // hp = 550 ft·lbf/s
-      ['HorsepowerMetricSquareFoot', '', 'Divide', 735.49875 / 0.09290304], // metric hp = 75 kgf·m/s
-      ['BtuItSecondSquareFoot', '', 'Divide', 1055.05585262 / 0.09290304],
-      ['BtuItMinuteSquareFoot', '', 'Divide', 1055.05585262 / (60 * 0.09290304)],
-      ['BtuItHourSquareFoot', '', 'Divide', 1055.05585262 / (3600 * 0.09290304)],
-      ['BtuThSecondSquareInch', '', 'Divide', 1897.83047608 / 1.8 / 0.00064516],
-      ['BtuThSecondSquareFoot', '', 'Divide', 1897.83047608 / 1.8 / 0.09290304],
-      ['BtuThMinuteSquareFoot', '', 'Divide', 1897.83047608 / 1.8 / (60 * 0.09290304)],
-      ['BtuThHourSquareFoot', '', 'Divide', 1897.83047608 / 1.8 / (3600 * 0.09290304)],
-      ['ChuHourSquareFoot', '', 'Divide', 1899.100534716 / (3600 * 0.09290304)],
+      ['JouleSecondSquareMeter', 'J/(s·m²)', 'Multiply', 1],
+      ['KilocalorieItHourSquareMeter', 'kcal/(h·m²)', 'Divide', 4186.8 / 3600],
+      ['KilocalorieItHourSquareFoot', 'kcal/(h·ft²)', 'Divide', 4186.8 / 3600 / 0.09290304],
+      ['CalorieItSecondSquareCentimeter', 'cal/(s·cm²)', 'Divide', 41868],
+      ['CalorieItMinuteSquareCentimeter', 'cal/(min·cm²)', 'Divide', 41868 / 60],
+      ['CalorieItHourSquareCentimeter', 'cal/(h·cm²)', 'Divide', 41868 / 3600],
+      ['CalorieThSecondSquareCentimeter', 'cal (th)/(s·cm²)', 'Divide', 41840],
+      ['CalorieThMinuteSquareCentimeter', 'cal (th)/(min·cm²)', 'Divide', 41840 / 60],
+      ['CalorieThHourSquareCentimeter', 'cal (th)/(h·cm²)', 'Divide', 41840 / 3600],
+      ['DyneHourCentimeter', 'dyn/(h·cm)', 'Multiply', 3.6e6], // dyn/(h·cm) = 1e-5 N / (3600 s × 0.01 m)
+      ['ErgHourSquareMillimeter', 'erg/(h·mm²)', 'Multiply', 36000], // erg/(h·mm²) = 1e-7 J / (3600 s × 1e-6 m²)
+      ['FootPoundMinuteSquareFoot', 'ft·lbf/(min·ft²)', 'Divide', 4.4482216152605 / (60 * 0.3048)], // lbf = 4.4482216152605 N exactly
+      ['HorsepowerSquareFoot', 'hp/ft²', 'Divide', (550 * 4.4482216152605) / 0.3048], // hp = 550 ft·lbf/s
+      ['HorsepowerMetricSquareFoot', 'hp (metric)/ft²', 'Divide', 735.49875 / 0.09290304], // metric hp = 75 kgf·m/s
+      ['BtuItSecondSquareFoot', 'Btu/(s·ft²)', 'Divide', 1055.05585262 / 0.09290304],
+      ['BtuItMinuteSquareFoot', 'Btu/(min·ft²)', 'Divide', 1055.05585262 / (60 * 0.09290304)],
+      ['BtuItHourSquareFoot', 'Btu/(h·ft²)', 'Divide', 1055.05585262 / (3600 * 0.09290304)],
+      ['BtuThSecondSquareInch', 'Btu (th)/(s·in²)', 'Divide', 1897.83047608 / 1.8 / 0.00064516],
+      ['BtuThSecondSquareFoot', 'Btu (th)/(s·ft²)', 'Divide', 1897.83047608 / 1.8 / 0.09290304],
+      ['BtuThMinuteSquareFoot', 'Btu (th)/(min·ft²)', 'Divide', 1897.83047608 / 1.8 / (60 * 0.09290304)],
+      ['BtuThHourSquareFoot', 'Btu (th)/(h·ft²)', 'Divide', 1897.83047608 / 1.8 / (3600 * 0.09290304)],
+      ['ChuHourSquareFoot', 'CHU/(h·ft²)', 'Divide', 1899.100534716 / (3600 * 0.09290304)],
     ],
   },
   ThermExpansion: {
@@ -178,16 +178,16 @@ export const heatFlowrate = {
     baseUnit: 'WattSquareMeterK',
     units: [
       ['WattSquareMeterK', 'W/m²/K', 'Multiply', 1], // base unit
-      ['WattSquareMeterC', '', 'Multiply', 1],
-      ['JouleSecondSquareMeterK', '', 'Multiply', 1],
-      ['CalorieItSecondSquareCentimeterC', '', 'Divide', 41868],
-      ['KilocalorieItHourSquareMeterC', '', 'Divide', 4186.8 / 3600],
-      ['KilocalorieItHourSquareFootC', '', 'Divide', 4186.8 / 3600 / 0.09290304],
-      ['BtuItSecondSquareFootF', '', 'Divide', 1899.100534716 / 0.09290304],
-      ['BtuThSecondSquareFootF', '', 'Divide', 1897.83047608 / 0.09290304],
-      ['BtuItHourSquareFootF', '', 'Divide', 1899.100534716 / (3600 * 0.09290304)],
-      ['BtuThHourSquareFootF', '', 'Divide', 1897.83047608 / (3600 * 0.09290304)],
-      ['ChuHourSquareFootC', '', 'Divide', 1899.100534716 / (3600 * 0.09290304)], // CHU/°C equals Btu/°F
+      ['WattSquareMeterC', 'W/(m²·°C)', 'Multiply', 1],
+      ['JouleSecondSquareMeterK', 'J/(s·m²·K)', 'Multiply', 1],
+      ['CalorieItSecondSquareCentimeterC', 'cal/(s·cm²·°C)', 'Divide', 41868],
+      ['KilocalorieItHourSquareMeterC', 'kcal/(h·m²·°C)', 'Divide', 4186.8 / 3600],
+      ['KilocalorieItHourSquareFootC', 'kcal/(h·ft²·°C)', 'Divide', 4186.8 / 3600 / 0.09290304],
+      ['BtuItSecondSquareFootF', 'Btu/(s·ft²·°F)', 'Divide', 1899.100534716 / 0.09290304],
+      ['BtuThSecondSquareFootF', 'Btu (th)/(s·ft²·°F)', 'Divide', 1897.83047608 / 0.09290304],
+      ['BtuItHourSquareFootF', 'Btu/(h·ft²·°F)', 'Divide', 1899.100534716 / (3600 * 0.09290304)],
+      ['BtuThHourSquareFootF', 'Btu (th)/(h·ft²·°F)', 'Divide', 1897.83047608 / (3600 * 0.09290304)],
+      ['ChuHourSquareFootC', 'CHU/(h·ft²·°C)', 'Divide', 1899.100534716 / (3600 * 0.09290304)], // CHU/°C equals Btu/°F
     ],
   },
 } as const satisfies CategoryTable;

@@ -73,16 +73,16 @@ export const light = {
       ['CandelaSquareInch', 'cd/in²', 'Multiply', 0.00064516], // square inch = 6.4516 cm² exactly
       ['KilocandelaSquarMeter', 'kcd/m²', 'Divide', 1000],
       ['Stilb', 'sb', 'Divide', 1e4], // 1 cd/cm²
-      ['LumenSqMeterSteradian', '', 'Multiply', 1], // lm/sr is the candela
-      ['LumenSqCmSteradian', '', 'Divide', 1e4],
-      ['LumenSquareFootSteradian', '', 'Multiply', 0.09290304],
-      ['WattSqCmSteradian', '', 'Divide', 683e4], // radiance at 540 THz (555 nm), where 1 W = 683 lm (SI definition of the candela)
+      ['LumenSqMeterSteradian', 'lm/(m²·sr)', 'Multiply', 1], // lm/sr is the candela
+      ['LumenSqCmSteradian', 'lm/(cm²·sr)', 'Divide', 1e4],
+      ['LumenSquareFootSteradian', 'lm/(ft²·sr)', 'Multiply', 0.09290304],
+      ['WattSqCmSteradian', 'W/(cm²·sr) (555 nm)', 'Divide', 683e4], // radiance at 540 THz (555 nm), where 1 W = 683 lm (SI definition of the candela)
       ['Nit', 'nt', 'Multiply', 1], // 1 cd/m²
       ['Millinit', 'mnt', 'Multiply', 1000],
       ['Lambert', 'L (lambert)', 'Divide', 1e4 / Math.PI], // (1/π) cd/cm²
       ['Millilambert', 'mL (lambert)', 'Divide', 10 / Math.PI],
       ['FootLambert', 'fL (lambert)', 'Divide', 1 / (Math.PI * 0.09290304)], // (1/π) cd/ft²
-      ['Apostilb', '', 'Multiply', Math.PI], // (1/π) cd/m²
+      ['Apostilb', 'asb', 'Multiply', Math.PI], // (1/π) cd/m²
       ['Blondel', '', 'Multiply', Math.PI], // another name of the apostilb
       ['Bril', '', 'Multiply', 1e7 * Math.PI], // 10^-7 apostilb (Moon, 1942)
       ['Skot', '', 'Multiply', 1e3 * Math.PI], // 10^-3 apostilb (Moon, 1942)

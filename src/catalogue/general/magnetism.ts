@@ -39,9 +39,9 @@ export const magnetism = {
       ['Maxwell', 'Mx', 'Multiply', 1e8],
       ['TeslaSquareMeter', 'T·m²', 'Divide', 1],
       ['TeslaSquareCentimeter', 'T·cm²', 'Multiply', 1e4],
-      ['GaussSquareCentimeter', '', 'Multiply', 1e8],
+      ['GaussSquareCentimeter', 'G·cm²', 'Multiply', 1e8],
       // h / 2e, exact in the 2019 SI (h = 6.62607015e-34 J·s, e = 1.602176634e-19 C)
-      ['MagneticFluxQuantum', '', 'Divide', 6.62607015e-34 / (2 * 1.602176634e-19)],
+      ['MagneticFluxQuantum', 'Φ₀', 'Divide', 6.62607015e-34 / (2 * 1.602176634e-19)],
     ],
   },
   MagneticDensity: {
