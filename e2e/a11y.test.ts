@@ -53,7 +53,7 @@ const screens: readonly [string, (page: Page) => Promise<void>][] = [
       await page.keyboard.press('Escape');
       await page.getByRole('dialog').waitFor({ state: 'hidden' });
       await tile(page, 'Distance').click();
-      await page.locator('input[inputmode="decimal"]').fill('12');
+      await page.locator('.q-panel input[inputmode="decimal"]').fill('12');
     },
   ],
   [
@@ -79,7 +79,7 @@ const screens: readonly [string, (page: Page) => Promise<void>][] = [
     'pro-converter',
     async (page) => {
       await tile(page, 'KTherm').click();
-      await page.locator('input[inputmode="decimal"]').fill('100');
+      await page.locator('.q-panel input[inputmode="decimal"]').fill('100');
     },
   ],
 ];

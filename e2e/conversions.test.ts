@@ -9,7 +9,7 @@ const phone = phoneBrowser();
 let context: BrowserContext;
 
 const homeTab = (page: Page) => page.getByRole('tab', { name: 'Basic' });
-const valueField = (page: Page) => page.locator('input[inputmode="decimal"]');
+const valueField = (page: Page) => page.locator('.q-panel input[inputmode="decimal"]');
 const mainResult = (page: Page) => page.locator('output.q-field-result');
 const toRow = (page: Page, unit: string) =>
   page.locator(`input[name="to-unit"][value="${unit}"]`).locator('xpath=ancestor::label');

@@ -12,7 +12,7 @@ async function home(page: Page): Promise<void> {
 
 async function openMeasure(page: Page, name: string): Promise<void> {
   await page.getByRole('button', { name, exact: true }).first().click();
-  await page.locator('input[inputmode="decimal"]').waitFor();
+  await page.locator('.q-panel input[inputmode="decimal"]').waitFor();
 }
 
 async function choose(page: Page, list: 'from' | 'to', unit: string): Promise<void> {
@@ -20,7 +20,7 @@ async function choose(page: Page, list: 'from' | 'to', unit: string): Promise<vo
 }
 
 const back = (page: Page) => page.locator('.q-route:not([hidden]) .q-back').click();
-const valueField = (page: Page) => page.locator('input[inputmode="decimal"]');
+const valueField = (page: Page) => page.locator('.q-panel input[inputmode="decimal"]');
 const resultText = (page: Page) => page.locator('output').innerText();
 const inConverter = (page: Page) => page.locator('.q-converter:visible').count();
 

@@ -5,6 +5,7 @@ import { createWebDeviceInfo } from './platform/web/device-info';
 import { HouseAdSdk } from './platform/web/house-ad-sdk';
 import { createBrowserStore } from './platform/web/local-storage-store';
 import { onPageHidden } from './platform/web/page-lifecycle';
+import { createWebPrinter } from './platform/web/printer';
 import { registerServiceWorker, requestPersistentStorage } from './platform/web/service-worker';
 import { createWebStoreReview } from './platform/web/store-review';
 import { createWebSystemUi } from './platform/web/system-ui';
@@ -40,6 +41,7 @@ function configureWebPlatform(): void {
       buildSettings.proStoreUrl,
     ),
     systemUi: createWebSystemUi(),
+    printer: createWebPrinter(),
   });
   startStoreSync(createBrowserStore(), requestPersistentStorage);
 }

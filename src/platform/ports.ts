@@ -46,6 +46,11 @@ export interface SystemUi {
   isZoomedIn(): boolean;
 }
 
+/** The page's print dialog, which prints what the print stylesheet leaves of the screen. */
+export interface Printer {
+  print(): void;
+}
+
 export type DevicePlatform = 'android' | 'ios' | 'other';
 
 export interface DeviceInfo {

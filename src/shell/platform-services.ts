@@ -1,6 +1,7 @@
 import { MemoryAdSdk } from '../platform/memory/memory-ad-sdk';
 import { MemoryAssetLoader } from '../platform/memory/memory-asset-loader';
 import { MemoryDeviceInfo } from '../platform/memory/memory-device-info';
+import { MemoryPrinter } from '../platform/memory/memory-printer';
 import { MemorySystemUi } from '../platform/memory/memory-system-ui';
 import { MemoryUrlLauncher } from '../platform/memory/memory-url-launcher';
 import type {
@@ -8,6 +9,7 @@ import type {
   AssetLoader,
   Clipboard,
   DeviceInfo,
+  Printer,
   StoreReview,
   SystemUi,
   UrlLauncher,
@@ -23,6 +25,7 @@ export interface PlatformServices {
   clipboard: Clipboard;
   ads: AdSdk;
   systemUi: SystemUi;
+  printer: Printer;
 }
 
 /** The house banner advertises the paid edition; one picture per banner size and interface language. */
@@ -41,6 +44,7 @@ function memoryServices(): PlatformServices {
     clipboard: { writeText: async () => {} },
     ads: new MemoryAdSdk(),
     systemUi: new MemorySystemUi(),
+    printer: new MemoryPrinter(),
   };
 }
 

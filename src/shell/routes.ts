@@ -20,6 +20,12 @@ const ConverterWidget = screenWithCatalogue(() =>
 const ProConverterWidget = screenWithCatalogue(() =>
   import('../screens/pro-converter/pro-converter-widget').then((m) => m.ProConverterWidget),
 );
+const ProTablePage = screenWithCatalogue(() =>
+  import('../screens/pro-table/pro-table-page').then((m) => m.ProTablePage),
+);
+const AllSensorsPage = screenWithCatalogue(() =>
+  import('../screens/all-sensors/all-sensors-page').then((m) => m.AllSensorsPage),
+);
 const SettingsWidget = lazyScreen(() =>
   import('../screens/settings/settings-widget').then((m) => m.SettingsWidget),
 );
@@ -33,6 +39,8 @@ export class Routes {
     '/pro_page': ProPage,
     '/converter': ConverterWidget,
     '/proconverter': ProConverterWidget,
+    '/protable': ProTablePage,
+    '/allsensors': AllSensorsPage,
     '/settings': SettingsWidget,
   };
 }

@@ -21,6 +21,7 @@ const fixedKeys = [
   'ToleranceGradeName', 'ToleranceNotDefined', 'ToleranceWire', 'ToleranceFilm', 'ToleranceStandardLimits',
   'ToleranceSpecialLimits', 'Table', 'TableStart', 'TableStop', 'TableStep', 'TableCopy', 'TablePrint',
   'TableTolerance', 'TableDate', 'TableTooMany', 'TableStepError', 'AllSensors', 'AllSensorsValue',
+  'ToleranceOhm', 'ToleranceMillivolt',
 ]; // biome-ignore format: one list, in the order of the localization table
 
 interface UnitRow {

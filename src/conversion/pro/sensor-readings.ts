@@ -1,7 +1,11 @@
-import type { ProMeasuresEnum } from '../../catalogue/pro/pro-enums';
+import type { ProMeasuresEnum, ProMeasureUnitsEnum } from '../../catalogue/pro/pro-enums';
+import type { ProMeasureInfo } from '../../catalogue/pro/pro-measure-info';
 import { ProUnitConversionInfo } from '../../catalogue/pro/pro-unit-conversion-info';
+import { evaluate } from '../expression';
 import { fromBase, toBase } from '../measure-converter';
+import type { NumberFormat } from '../read-number';
 import { OutOfRange } from './pro-measure-converter';
+import { RtdConverter } from './rtd-converter';
 import { isSensorDelegate, type SensorDelegate } from './sensor-delegate';
 import { ThermocoupleConverter, thermocoupleOutOfRange } from './thermocouple-converters';
 import { platinumClasses, type ToleranceClass, thermocoupleClasses, toleranceAt } from './tolerance-classes';
@@ -117,4 +121,47 @@ export function toleranceOf(c: ToleranceClass, t: number, sensor?: SensorDelegat
   if (celsius === undefined) return undefined;
   if (sensor === undefined || !sensor.convertInRange(t)) return { celsius };
   return { celsius, sensor: celsius * Math.abs(slopeAt(sensor, t)) };
+}
+
+/** What a tolerance line says for a typed reading: the ±, "not defined here", or nothing to say. */
+export type ReadingTolerance = Tolerance | 'notDefined' | undefined;
+
+/**
+ * The tolerance of the class at the temperature of a typed reading (the value itself when it is
+ * a temperature, the converted one when it is a signal); undefined for no class or no reading.
+ */
+export function readingTolerance(
+  text: string,
+  from: ProUnitConversionInfo,
+  to: ProUnitConversionInfo,
+  format: NumberFormat,
+  c: ToleranceClass | undefined,
+): ReadingTolerance {
+  if (c === undefined) return undefined;
+  const reading = convertReading(evaluate(text, format), from, to);
+  if (reading === OutOfRange) return undefined;
+  return toleranceOf(c, reading.celsius, sensorOf(to) ?? sensorOf(from)) ?? 'notDefined';
+}
+
+/** The unit of a sensor's signal: ohms for a resistance thermometer, millivolts for a thermocouple. */
+export function signalUnit(unit: ProUnitConversionInfo): 'ohm' | 'mV' | undefined {
+  const sensor = sensorOf(unit);
+  if (sensor === undefined) return undefined;
+  return sensor instanceof RtdConverter ? 'ohm' : 'mV';
+}
+
+/** One sensor unit of the Pro catalogue, in catalogue order. */
+export interface SensorEntry {
+  readonly measure: ProMeasuresEnum;
+  readonly unit: ProMeasureUnitsEnum;
+  readonly info: ProUnitConversionInfo;
+}
+
+/** Every sensor unit of every Pro measure, in catalogue order. */
+export function everySensor(measures: ReadonlyMap<ProMeasuresEnum, ProMeasureInfo>): SensorEntry[] {
+  return [...measures].flatMap(([measure, record]) =>
+    [...record.units]
+      .filter(([, info]) => sensorOf(info) !== undefined)
+      .map(([unit, info]) => ({ measure, unit, info })),
+  );
 }

@@ -1,6 +1,10 @@
+import type { ProUnitConversionInfo } from '../../catalogue/pro/pro-unit-conversion-info';
 import type { NumberFormatter } from '../../settings/number-formatter';
+import { Settings } from '../../settings/settings';
 import { OutOfRange, proResultText } from './pro-measure-converter';
 import type { TableRow } from './pro-table';
+import { RtdConverter } from './rtd-converter';
+import { ThermocoupleConverter } from './thermocouple-converters';
 
 export type TableFormat = 'tsv' | 'csv';
 
@@ -36,4 +40,27 @@ export function tableText(
     text += line(fields);
   }
   return text;
+}
+
+/**
+ * The numbers of a copied table: the settings' decimal separator and accuracy, but no group
+ * separator, so each cell pastes into a spreadsheet as one number.
+ */
+export function copyFormatter(settings: Settings): NumberFormatter {
+  const copy = new Settings();
+  copy.accuracy = settings.accuracy;
+  copy.decimalSeparator = settings.decimalSeparator;
+  copy.groupSeparator = 'None';
+  copy.updateNumberFormat();
+  return copy.formatter;
+}
+
+/** A first table to show: 0 to 100 °C in tens, or a signal range of the sensor a table starts from. */
+export function defaultTableSpan(
+  from: ProUnitConversionInfo,
+): readonly [start: number, stop: number, step: number] {
+  const sensor = from.converter;
+  if (sensor instanceof RtdConverter) return [sensor.r0, 2 * sensor.r0, sensor.r0 / 10];
+  if (sensor instanceof ThermocoupleConverter) return [0, 10, 1];
+  return [0, 100, 10];
 }

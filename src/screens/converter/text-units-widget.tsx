@@ -1,3 +1,4 @@
+import type { ComponentChildren } from 'preact';
 import type { MeasureInfo } from '../../catalogue/measure-info';
 import type { MeasureUnitsEnum } from '../../catalogue/measure-units-enum';
 import type { ProMeasureUnitsEnum } from '../../catalogue/pro/pro-enums';
@@ -5,6 +6,7 @@ import type { ProMeasureInfo } from '../../catalogue/pro/pro-measure-info';
 import { compoundUnitsOf, hasCompoundForm } from '../../conversion/compound-quantity';
 import { compoundResult, convertValue } from '../../conversion/measure-converter';
 import { convertProValue, OutOfRange } from '../../conversion/pro/pro-measure-converter';
+import { withColdJunction } from '../../conversion/pro/sensor-readings';
 import type { Settings } from '../../settings/settings';
 import type { RowResults } from './row-results';
 import type { Translate } from './units-radio-list';
@@ -22,7 +24,12 @@ interface PanelProps<R> {
 }
 
 export type TextUnitsWidgetProps = PanelProps<MeasureInfo>;
-export type ProTextUnitsWidgetProps = PanelProps<ProMeasureInfo>;
+export interface ProTextUnitsWidgetProps extends PanelProps<ProMeasureInfo> {
+  /** The thermocouple's reference junction, °C; 0 for the tables' own. */
+  readonly coldJunction?: number;
+  /** The lines under the result for the typed text, if any. */
+  readonly footer?: (text: string) => ComponentChildren;
+}
 
 /**
  * The value panel of a general measure: the result is the converter's text as it stands, with
@@ -62,10 +69,12 @@ export function TextUnitsWidget(props: TextUnitsWidgetProps) {
  */
 export function ProTextUnitsWidget(props: ProTextUnitsWidgetProps) {
   const { measureInfo, settings, translate } = props;
+  const tCj = props.coldJunction ?? 0;
   const resultIn = (text: string, unit: string) => {
     const to = measureInfo.units.get(unit as ProMeasureUnitsEnum);
     if (to === undefined) return '';
-    const result = convertProValue(text, measureInfo.lastFromInfo, to, settings.formatter);
+    const from = withColdJunction(measureInfo.lastFromInfo, tCj);
+    const result = convertProValue(text, from, withColdJunction(to, tCj), settings.formatter);
     return result === OutOfRange ? (translate('Range') ?? 'Range') : result;
   };
   return (
@@ -77,6 +86,7 @@ export function ProTextUnitsWidget(props: ProTextUnitsWidgetProps) {
       resultText={(text) => resultIn(text, measureInfo.lastToMeasureUnit)}
       rowResults={props.rowResults}
       resultIn={resultIn}
+      footer={props.footer}
     />
   );
 }

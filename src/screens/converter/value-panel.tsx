@@ -1,4 +1,5 @@
 import { mdiClose, mdiContentCopy, mdiPlusMinusVariant, mdiSwapVertical } from '@mdi/js';
+import type { ComponentChildren } from 'preact';
 import { useEffect, useId, useLayoutEffect, useReducer, useRef, useState } from 'preact/hooks';
 import { MAX_VALUE_LENGTH, type MeasureRecord, valueLengthLimit } from '../../catalogue/measure-record';
 import type { CompoundUnit } from '../../conversion/compound-quantity';
@@ -34,6 +35,8 @@ export interface ValuePanelProps<R extends AnyMeasureRecord> {
   readonly compoundText?: (text: string) => string | undefined;
   /** The units whose marks the key row offers (feet and inches, stones, pounds and ounces). */
   readonly compoundUnits?: readonly CompoundUnit[];
+  /** Lines under the result about the typed text (the Pro panel's junction and tolerance). */
+  readonly footer?: (text: string) => ComponentChildren;
 }
 
 /** Keeps the focus (and so the on-screen keyboard) where it is when a panel button is pressed. */
@@ -204,6 +207,7 @@ export function ValuePanel<R extends AnyMeasureRecord>(props: ValuePanelProps<R>
           {compound}
         </div>
       )}
+      {props.footer?.(text)}
     </section>
   );
 }

@@ -1,4 +1,5 @@
 import { mdiClose, mdiMagnify } from '@mdi/js';
+import type { ComponentChildren } from 'preact';
 import { useCallback, useEffect, useRef, useState } from 'preact/hooks';
 import { BannerView, useBannerAd } from '../../shell/ads/banner';
 import { IconButton } from '../../shell/app-bar';
@@ -29,6 +30,8 @@ interface MeasureListViewProps<C extends string, M extends string> {
   source: ListSource<C, M>;
   layout(width: number): ListLayout;
   tiles: ListTiles<M>;
+  /** Shown between the search field and the sections (the Pro page's all-sensors entry). */
+  header?: ComponentChildren;
 }
 
 const noneMissing: ReadonlySet<string> = new Set();
@@ -43,6 +46,7 @@ export function MeasureListView<C extends string, M extends string>({
   source,
   layout,
   tiles,
+  header,
 }: MeasureListViewProps<C, M>) {
   const { t, localizations } = useApp();
   const [search, setSearch] = useState('');
@@ -132,6 +136,7 @@ export function MeasureListView<C extends string, M extends string>({
           ) : null}
         </label>
       </div>
+      {header}
       <BannerView ad={ad} />
       <div
         class={scrolling.active ? 'q-list q-scrolling' : 'q-list'}

@@ -1,10 +1,20 @@
+import { useState } from 'preact/hooks';
 import type { ProMeasuresEnum } from '../../catalogue/pro/pro-enums';
 import { ProMeasureInfo, promeasuresInfo } from '../../catalogue/pro/pro-measure-info';
+import { evaluate } from '../../conversion/expression';
+import { proResultText } from '../../conversion/pro/pro-measure-converter';
+import {
+  isThermocouple,
+  toleranceClassById,
+  toleranceClassesOf,
+  withColdJunction,
+} from '../../conversion/pro/sensor-readings';
 import { useApp } from '../../shell/app-context';
-import { useRouteArgument } from '../../shell/navigation';
+import { appNavigator, useRouteArgument } from '../../shell/navigation';
 import type { ProMeasureArguments } from '../../shell/route-arguments';
 import { ConverterScaffold } from '../converter/converter-scaffold';
 import { ProTextUnitsWidget } from '../converter/text-units-widget';
+import { ProOptions, ResultNotes } from './pro-options';
 
 /** Every Pro measure shows the note on the standard and approximation behind its sensor. */
 export const approximationNotes: Readonly<Record<ProMeasuresEnum, string>> = {
@@ -31,6 +41,31 @@ export function ProConverterWidget() {
   const { settings, t, localizations } = useApp();
   const { measure } = useRouteArgument<ProMeasureArguments>();
   const measureInfo = promeasuresInfo.get(measure) as ProMeasureInfo;
+  const [tCj, setTCj] = useState(measureInfo.coldJunction);
+  const [classId, setClassId] = useState(measureInfo.toleranceClass);
+  const [panelKey, setPanelKey] = useState(0);
+  const format = settings.formatter;
+  const classes = toleranceClassesOf(measure);
+  const toleranceClass = toleranceClassById(measure, classId);
+  const hasJunction = [...measureInfo.units.values()].some(isThermocouple);
+
+  const onJunctionInput = (text: string) => {
+    // an empty field is the tables' own junction; a text that is no number changes nothing
+    const value = text.trim() === '' ? 0 : evaluate(text, format);
+    if (!Number.isFinite(value)) return;
+    measureInfo.coldJunction = value;
+    setTCj(value);
+  };
+  const onClassChange = (id: string | undefined) => {
+    measureInfo.toleranceClass = id;
+    setClassId(id);
+  };
+  const openTable = async () => {
+    await appNavigator.push('/protable', { measure } satisfies ProMeasureArguments);
+    // the table may have changed nothing, but the panel reads the record again either way
+    setPanelKey((k) => k + 1);
+  };
+
   return (
     <ConverterScaffold
       measureInfo={measureInfo}
@@ -41,14 +76,43 @@ export function ProConverterWidget() {
       settings={settings}
       save={() => ProMeasureInfo.saveToJson(measure)}
       panel={(onUnitsSwitched, rowResults) => (
-        <ProTextUnitsWidget
-          measureInfo={measureInfo}
-          onUnitsSwitched={onUnitsSwitched}
-          rowResults={rowResults}
-          settings={settings}
-          translate={t}
-          language={localizations.locale}
-        />
+        <>
+          <ProTextUnitsWidget
+            key={panelKey}
+            measureInfo={measureInfo}
+            onUnitsSwitched={onUnitsSwitched}
+            rowResults={rowResults}
+            settings={settings}
+            translate={t}
+            language={localizations.locale}
+            coldJunction={tCj}
+            footer={(text) => {
+              const to = measureInfo.lastToInfo;
+              if (to === undefined) return null;
+              return (
+                <ResultNotes
+                  text={text}
+                  from={withColdJunction(measureInfo.lastFromInfo, tCj)}
+                  to={withColdJunction(to, tCj)}
+                  tCj={tCj}
+                  toleranceClass={toleranceClass}
+                  format={format}
+                  translate={t}
+                />
+              );
+            }}
+          />
+          <ProOptions
+            hasJunction={hasJunction}
+            junctionText={proResultText(measureInfo.coldJunction, format)}
+            onJunctionInput={onJunctionInput}
+            classes={classes}
+            classId={toleranceClass?.id}
+            onClassChange={onClassChange}
+            onTable={() => void openTable()}
+            translate={t}
+          />
+        </>
       )}
     />
   );

@@ -1,3 +1,4 @@
+import { mdiThermometerLines } from '@mdi/js';
 import {
   type ProMeasureCategoriesEnum,
   type ProMeasuresEnum,
@@ -5,9 +6,13 @@ import {
   proMeasureCategoryNames,
 } from '../../catalogue/pro/pro-enums';
 import { ProMeasureInfo, promeasuresInfo } from '../../catalogue/pro/pro-measure-info';
+import { useApp } from '../../shell/app-context';
+import { Icon } from '../../shell/icons';
+import { appNavigator } from '../../shell/navigation';
 import type { ListSource } from '../measure-list/list-items';
 import { proListLayout } from '../measure-list/list-layout';
 import { type ListTiles, MeasureListView } from '../measure-list/measure-list-view';
+import './pro-page.css';
 
 export const proListSource: ListSource<ProMeasureCategoriesEnum, ProMeasuresEnum> = {
   categoryOrder: proMeasureCategoryNames,
@@ -20,7 +25,16 @@ const proTiles: ListTiles<ProMeasuresEnum> = {
   save: ProMeasureInfo.saveToJson,
 };
 
-/** The "Pro" tab: the resistance thermometer and the thermocouples, favourites on top. */
+/** The "Pro" tab: the resistance thermometers and the thermocouples, favourites on top. */
 export function ProPage() {
-  return <MeasureListView source={proListSource} layout={proListLayout} tiles={proTiles} />;
+  const { t } = useApp();
+  const allSensors = (
+    <button type="button" class="q-all-sensors-entry" onClick={() => void appNavigator.push('/allsensors')}>
+      <Icon path={mdiThermometerLines} size={22} />
+      <span>{t('AllSensors') ?? 'Temperature → all sensors'}</span>
+    </button>
+  );
+  return (
+    <MeasureListView source={proListSource} layout={proListLayout} tiles={proTiles} header={allSensors} />
+  );
 }

@@ -1,0 +1,152 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { baseUrl, launchBrowser, newPhoneContext, openApp } from './browser';
+
+// The Pro screens at phone size: the reference junction, the tolerance line, the table and the
+// all-sensors screen, as a technician uses them.
+let browser: Browser;
+let context: BrowserContext;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+afterEach(async () => {
+  await context?.close();
+});
+
+async function proTab(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Pro' }).waitFor({ timeout: 10_000 });
+  await page.getByRole('tab', { name: 'Pro' }).click();
+}
+
+async function openSensor(page: Page, name: string): Promise<void> {
+  await page.getByRole('button', { name, exact: true }).first().click();
+  await valueField(page).waitFor();
+}
+
+const valueField = (page: Page) => page.locator('.q-panel input[inputmode="decimal"]');
+const resultText = (page: Page) => page.locator('.q-panel output').innerText();
+const notes = (page: Page) => page.locator('.q-result-notes').innerText();
+const choose = (page: Page, list: 'from' | 'to', unit: string) =>
+  page.locator(`input[name="${list}-unit"][value="${unit}"]`).check();
+
+async function screenshot(page: Page, name: string): Promise<void> {
+  if (process.env.PRO_SHOTS !== undefined)
+    await page.screenshot({ path: `${process.env.PRO_SHOTS}/${name}.png` });
+}
+
+describe('reference junction', () => {
+  it('compensates a type K reading for 25 °C, says so, and keeps the junction for the next visit', async () => {
+    context = await newPhoneContext(browser);
+    const page = await openApp(context);
+    await proTab(page);
+    await openSensor(page, 'Type K thermocouple');
+    await valueField(page).fill('500');
+    // E(500) − E(25) = 20.64429 − 1.00024 mV by the NIST reference function
+    await expect.poll(() => resultText(page)).toBe('20.64429');
+    await page.getByLabel('Reference junction, °C').fill('25');
+    await expect.poll(() => resultText(page)).toBe('19.64404');
+    expect(await notes(page)).toContain('compensated for 25 °C');
+    await screenshot(page, 'junction');
+    await choose(page, 'from', 'KType');
+    await choose(page, 'to', 'CelsiusPro');
+    await valueField(page).fill('19.64404');
+    await expect.poll(async () => Math.abs(Number(await resultText(page)) - 500)).toBeLessThan(0.06);
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.reload();
+    await proTab(page);
+    await openSensor(page, 'Type K thermocouple');
+    expect(await page.getByLabel('Reference junction, °C').inputValue()).toBe('25');
+  });
+});
+
+describe('tolerance', () => {
+  it('shows the class A tolerance of a Pt100 reading in °C and ohms, and where the class ends', async () => {
+    context = await newPhoneContext(browser);
+    const page = await openApp(context);
+    await proTab(page);
+    await openSensor(page, 'Platinum RTD');
+    await choose(page, 'from', 'Pt100');
+    await choose(page, 'to', 'CelsiusPro');
+    await valueField(page).fill('138.5');
+    await page.getByLabel('Tolerance class').selectOption('IEC60751-A-wire');
+    // 99.98556 °C: ±(0.15 + 0.002·|t|) = ±0.34997 °C, times 0.37929 ohm/°C
+    await expect.poll(() => notes(page)).toBe('±0.34997 °C (class A, wire-wound) · ±0.13274 Ω');
+    await screenshot(page, 'tolerance');
+    await valueField(page).fill('300');
+    await expect.poll(() => notes(page)).toBe('class not defined at this temperature');
+  });
+});
+
+describe('table', () => {
+  it('tabulates the converter from start to stop, copies it as tab-separated text, and refuses too many rows', async () => {
+    context = await newPhoneContext(browser, { permissions: ['clipboard-read', 'clipboard-write'] });
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl() });
+    const page = await openApp(context);
+    await proTab(page);
+    await openSensor(page, 'Type K thermocouple');
+    await page.getByRole('button', { name: 'Table' }).click();
+    await page.getByLabel('Start').fill('0');
+    await page.getByLabel('Stop').fill('1000');
+    await page.getByLabel('Step').fill('50');
+    await expect.poll(() => page.locator('.q-table tbody tr').count()).toBe(21);
+    expect(await page.locator('.q-table tbody tr').nth(10).innerText()).toBe('500\t20.64429');
+    await screenshot(page, 'table');
+    await page.getByRole('button', { name: 'Copy as text' }).click();
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    expect(copied.split('\n').slice(0, 3)).toEqual([
+      'degree Celsius\ttype K EMF (mV)',
+      '0\t0',
+      '50\t2.02308',
+    ]);
+    await page.getByLabel('Step').fill('0.01');
+    await expect.poll(() => page.getByRole('alert').innerText()).toContain('at most 10,000 rows');
+    expect(await page.locator('.q-table').count()).toBe(0);
+  });
+
+  it('prints only the sheet, with the sensor, the class, the junction and the date on top', async () => {
+    context = await newPhoneContext(browser);
+    const page = await openApp(context);
+    await proTab(page);
+    await openSensor(page, 'Type K thermocouple');
+    await page.getByLabel('Tolerance class').selectOption('IEC60584-1');
+    await page.getByRole('button', { name: 'Table' }).click();
+    await page.emulateMedia({ media: 'print' });
+    const header = page.locator('.q-table-print-header');
+    await expect.poll(() => header.isVisible()).toBe(true);
+    const text = await header.innerText();
+    for (const part of ['Type K thermocouple', 'IEC 60584-1 class 1', 'Reference junction, °C: 0', 'Date:'])
+      expect(text).toContain(part);
+    expect(await page.locator('.q-table-controls').evaluate((e) => getComputedStyle(e).visibility)).toBe(
+      'hidden',
+    );
+  });
+});
+
+describe('temperature to all sensors', () => {
+  it('shows every sensor at one temperature, Range where it is out, and opens a sensor with that value', async () => {
+    context = await newPhoneContext(browser);
+    const page = await openApp(context);
+    await proTab(page);
+    await page.getByRole('button', { name: 'Temperature → all sensors' }).click();
+    await page.getByRole('textbox', { name: 'Temperature' }).fill('100');
+    const row = (name: string) => page.locator('.q-all-sensors-row', { hasText: name }).first();
+    await expect.poll(() => row('Pt100 resistance (Ω)').innerText()).toBe('Pt100 resistance (Ω)\n138.5055');
+    expect(await row('type K EMF (mV)').innerText()).toBe('type K EMF (mV)\n4.09623');
+    expect(await row('Cu100 (100М)').innerText()).toBe('Cu100 (100М) resistance (Ω)\n142.8');
+    await screenshot(page, 'all-sensors');
+    await page.getByRole('textbox', { name: 'Temperature' }).fill('1000');
+    await expect.poll(() => row('Cu100 (100М)').innerText()).toContain('Out of range');
+    await page.getByText('°F').click();
+    await page.getByRole('textbox', { name: 'Temperature' }).fill('212');
+    await expect.poll(() => row('type K EMF (mV)').innerText()).toBe('type K EMF (mV)\n4.09623');
+    await row('type K EMF (mV)').click();
+    await valueField(page).waitFor();
+    expect(await valueField(page).inputValue()).toBe('212');
+    await expect.poll(() => resultText(page)).toBe('4.09623');
+  });
+});

@@ -1,0 +1,5 @@
+import type { Printer } from '../ports';
+
+export function createWebPrinter(): Printer {
+  return { print: () => window.print() };
+}

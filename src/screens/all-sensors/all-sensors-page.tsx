@@ -1,0 +1,119 @@
+import { useCallback, useId, useMemo, useState } from 'preact/hooks';
+import type { ProMeasureUnitsEnum } from '../../catalogue/pro/pro-enums';
+import { ProMeasureInfo, promeasuresInfo } from '../../catalogue/pro/pro-measure-info';
+import { convertProValue, OutOfRange } from '../../conversion/pro/pro-measure-converter';
+import {
+  everySensor,
+  isThermocouple,
+  type SensorEntry,
+  withColdJunction,
+} from '../../conversion/pro/sensor-readings';
+import { AppBar } from '../../shell/app-bar';
+import { useApp } from '../../shell/app-context';
+import { DeviceUtils } from '../../shell/device-utils';
+import { interfaceTexts } from '../../shell/interface-texts';
+import { appNavigator, useBackHandler } from '../../shell/navigation';
+import type { ProMeasureArguments } from '../../shell/route-arguments';
+import { junctionNote } from '../pro-converter/pro-options';
+import './all-sensors.css';
+
+const scales = ['CelsiusPro', 'FahrenheitPro', 'KelvinPro'] as const satisfies readonly ProMeasureUnitsEnum[];
+type Scale = (typeof scales)[number];
+
+/**
+ * One temperature, every sensor: the signal of each resistance thermometer and thermocouple at
+ * the typed temperature ("Range" where it is outside the sensor), each row opening its converter
+ * with that value. A thermocouple shows its EMF for the reference junction its converter keeps.
+ */
+export function AllSensorsPage() {
+  const { settings, t, localizations } = useApp();
+  const labels = interfaceTexts(localizations.locale).controls;
+  const close = useCallback(() => appNavigator.pop(), []);
+  useBackHandler(close);
+  const id = useId();
+  const [text, setText] = useState('');
+  const [scale, setScale] = useState<Scale>('CelsiusPro');
+  const [, rebuild] = useState(0);
+  const sensors = useMemo(() => everySensor(promeasuresInfo), []);
+  const caption = (key: string) => t(key) ?? key;
+  const format = settings.formatter;
+
+  const resultOf = (entry: SensorEntry) => {
+    const record = promeasuresInfo.get(entry.measure) as ProMeasureInfo;
+    const from = record.units.get(scale);
+    if (from === undefined) return '';
+    const result = convertProValue(text, from, withColdJunction(entry.info, record.coldJunction), format);
+    return result === OutOfRange ? caption('Range') : result;
+  };
+
+  const open = async (entry: SensorEntry) => {
+    const record = promeasuresInfo.get(entry.measure) as ProMeasureInfo;
+    record.lastFromMeasureUnit = scale;
+    record.lastToMeasureUnit = entry.unit;
+    record.lastValue = text;
+    await appNavigator.push('/proconverter', { measure: entry.measure } satisfies ProMeasureArguments);
+    DeviceUtils.hideKeyboard();
+    ProMeasureInfo.saveToJson(entry.measure);
+    // the converter may have changed a junction
+    rebuild((n) => n + 1);
+  };
+
+  return (
+    <div class="q-screen q-all-sensors">
+      <AppBar
+        title={caption('AllSensors')}
+        titleSize={DeviceUtils.getScaledText(18)}
+        onBack={close}
+        backLabel={labels.back}
+      />
+      <div class="q-all-sensors-body">
+        <div class="q-all-sensors-input">
+          <label class="q-pro-option q-all-sensors-value" for={`${id}-value`}>
+            <span>{caption('AllSensorsValue')}</span>
+            <input
+              id={`${id}-value`}
+              class="q-pro-input"
+              type="text"
+              inputMode="decimal"
+              autocomplete="off"
+              enterKeyHint="done"
+              maxLength={25}
+              value={text}
+              onInput={(e) => setText((e.currentTarget as HTMLInputElement).value)}
+              onKeyDown={(e) => {
+                if (e.key === 'Enter') DeviceUtils.hideKeyboard();
+              }}
+            />
+          </label>
+          <div class="q-all-sensors-scales" role="radiogroup" aria-label={caption('AllSensorsValue')}>
+            {scales.map((s) => (
+              <label key={s} class="q-all-sensors-scale">
+                <input type="radio" name={`${id}-scale`} checked={scale === s} onChange={() => setScale(s)} />
+                <span>
+                  {caption(s === 'CelsiusPro' ? 'temp_C' : s === 'FahrenheitPro' ? 'temp_F' : 'temp_K')}
+                </span>
+              </label>
+            ))}
+          </div>
+        </div>
+        <ul class="q-all-sensors-list">
+          {sensors.map((entry) => {
+            const record = promeasuresInfo.get(entry.measure) as ProMeasureInfo;
+            const compensated = record.coldJunction !== 0 && isThermocouple(entry.info);
+            return (
+              <li key={`${entry.measure}-${entry.unit}`}>
+                <button type="button" class="q-all-sensors-row" onClick={() => void open(entry)}>
+                  <span class="q-all-sensors-name">
+                    {caption(entry.unit)}
+                    {compensated && <small>{junctionNote(record.coldJunction, format, t)}</small>}
+                  </span>
+                  <span class="q-all-sensors-result">{resultOf(entry)}</span>
+                </button>
+              </li>
+            );
+          })}
+        </ul>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,147 @@
+import { mdiTable } from '@mdi/js';
+import { useId, useState } from 'preact/hooks';
+import type { ProUnitConversionInfo } from '../../catalogue/pro/pro-unit-conversion-info';
+import { proResultText } from '../../conversion/pro/pro-measure-converter';
+import { readingTolerance, signalUnit } from '../../conversion/pro/sensor-readings';
+import type { ToleranceClass } from '../../conversion/pro/tolerance-classes';
+import type { NumberFormatter } from '../../settings/number-formatter';
+import { Icon } from '../../shell/icons';
+import type { Translate } from '../converter/units-radio-list';
+import './pro-options.css';
+
+const fill = (template: string | undefined, key: string, value: string) =>
+  (template ?? `{${key}}`).replace(`{${key}}`, value);
+
+/** A class as a technician names it: "class A, wire-wound", "grade B", "class 2", "special limits". */
+export function toleranceClassName(c: ToleranceClass, t: Translate): string {
+  switch (c.standard) {
+    case 'IEC 60751':
+      return `${fill(t('ToleranceClassName'), 'c', c.label)}, ${t(c.element === 'film' ? 'ToleranceFilm' : 'ToleranceWire') ?? ''}`;
+    case 'ASTM E1137':
+      return fill(t('ToleranceGradeName'), 'c', c.label);
+    case 'IEC 60584-1':
+      return fill(t('ToleranceClassName'), 'c', c.label);
+    default:
+      return t(c.label === 'special' ? 'ToleranceSpecialLimits' : 'ToleranceStandardLimits') ?? c.label;
+  }
+}
+
+/** "°C" after a temperature; the junction's note uses it, as the field's label does. */
+export function junctionNote(tCj: number, format: NumberFormatter, t: Translate): string {
+  return fill(t('ColdJunctionNote'), 't', proResultText(tCj, format));
+}
+
+interface ResultNotesProps {
+  readonly text: string;
+  readonly from: ProUnitConversionInfo;
+  readonly to: ProUnitConversionInfo;
+  readonly tCj: number;
+  readonly toleranceClass: ToleranceClass | undefined;
+  readonly format: NumberFormatter;
+  readonly translate: Translate;
+}
+
+/**
+ * The lines under a Pro result: that the thermocouple is compensated for its reference junction,
+ * and the tolerance of the chosen class at the reading's temperature, in °C and in the sensor's
+ * unit.
+ */
+export function ResultNotes({ text, from, to, tCj, toleranceClass, format, translate: t }: ResultNotesProps) {
+  const tolerance = readingTolerance(text, from, to, format, toleranceClass);
+  const compensated = tCj !== 0 && text.trim() !== '';
+  if (!compensated && tolerance === undefined) return null;
+  let toleranceLine: string | undefined;
+  if (tolerance === 'notDefined') toleranceLine = t('ToleranceNotDefined') ?? '';
+  else if (tolerance !== undefined && toleranceClass !== undefined) {
+    toleranceLine = `±${proResultText(tolerance.celsius, format)} °C (${toleranceClassName(toleranceClass, t)})`;
+    const unit = signalUnit(to) ?? signalUnit(from);
+    if (tolerance.sensor !== undefined && unit !== undefined)
+      toleranceLine += ` · ±${proResultText(tolerance.sensor, format)} ${t(unit === 'ohm' ? 'ToleranceOhm' : 'ToleranceMillivolt') ?? ''}`;
+  }
+  return (
+    <div class="q-result-notes">
+      {compensated && <p class="q-result-note">{junctionNote(tCj, format, t)}</p>}
+      {toleranceLine !== undefined && (
+        <p class="q-result-note" data-testid="tolerance">
+          {toleranceLine}
+        </p>
+      )}
+    </div>
+  );
+}
+
+interface ProOptionsProps {
+  /** Whether the measure is a thermocouple, which has a reference junction. */
+  readonly hasJunction: boolean;
+  /** The junction as the field first shows it. */
+  readonly junctionText: string;
+  /** Called with the typed junction text; the screen reads and stores it. */
+  readonly onJunctionInput: (text: string) => void;
+  readonly classes: readonly ToleranceClass[];
+  readonly classId: string | undefined;
+  readonly onClassChange: (id: string | undefined) => void;
+  readonly onTable: () => void;
+  readonly translate: Translate;
+}
+
+/** The Pro converter's own controls: the reference junction, the tolerance class and the table. */
+export function ProOptions(props: ProOptionsProps) {
+  const { translate: t } = props;
+  const id = useId();
+  const [junction, setJunction] = useState(props.junctionText);
+  const standards = [...new Set(props.classes.map((c) => c.standard))];
+  return (
+    <div class="q-pro-options">
+      {props.hasJunction && (
+        <label class="q-pro-option" for={`${id}-cj`}>
+          <span>{t('ColdJunction') ?? 'Reference junction, °C'}</span>
+          <input
+            id={`${id}-cj`}
+            class="q-pro-input"
+            type="text"
+            inputMode="decimal"
+            autocomplete="off"
+            maxLength={12}
+            value={junction}
+            onInput={(e) => {
+              const text = (e.currentTarget as HTMLInputElement).value;
+              setJunction(text);
+              props.onJunctionInput(text);
+            }}
+          />
+        </label>
+      )}
+      {props.classes.length > 0 && (
+        <label class="q-pro-option" for={`${id}-class`}>
+          <span>{t('ToleranceClass') ?? 'Tolerance class'}</span>
+          <select
+            id={`${id}-class`}
+            class="q-pro-select"
+            value={props.classId ?? ''}
+            onChange={(e) => {
+              const value = (e.currentTarget as HTMLSelectElement).value;
+              props.onClassChange(value === '' ? undefined : value);
+            }}
+          >
+            <option value="">{t('ToleranceNone') ?? 'none'}</option>
+            {standards.map((standard) => (
+              <optgroup key={standard} label={standard}>
+                {props.classes
+                  .filter((c) => c.standard === standard)
+                  .map((c) => (
+                    <option key={c.id} value={c.id}>
+                      {`${standard} ${toleranceClassName(c, t)}`}
+                    </option>
+                  ))}
+              </optgroup>
+            ))}
+          </select>
+        </label>
+      )}
+      <button type="button" class="q-pro-table-button" onClick={props.onTable}>
+        <Icon path={mdiTable} size={20} />
+        <span>{t('Table') ?? 'Table'}</span>
+      </button>
+    </div>
+  );
+}
