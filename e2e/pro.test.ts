@@ -1,21 +1,10 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { baseUrl, launchBrowser, newPhoneContext, openApp } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { baseUrl, openApp, phoneBrowser } from './browser';
 
 // The Pro screens at phone size: the reference junction, the tolerance line, the table and the
 // all-sensors screen, as a technician uses them.
-let browser: Browser;
-let context: BrowserContext;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-afterEach(async () => {
-  await context?.close();
-});
+const phone = phoneBrowser();
 
 async function proTab(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Pro' }).waitFor({ timeout: 10_000 });
@@ -40,7 +29,7 @@ async function screenshot(page: Page, name: string): Promise<void> {
 
 describe('reference junction', () => {
   it('compensates a type K reading for 25 °C, says so, and keeps the junction for the next visit', async () => {
-    context = await newPhoneContext(browser);
+    const context = await phone.newContext();
     const page = await openApp(context);
     await proTab(page);
     await openSensor(page, 'Type K thermocouple');
@@ -66,7 +55,7 @@ describe('reference junction', () => {
 
 describe('tolerance', () => {
   it('shows the class A tolerance of a Pt100 reading in °C and ohms, and where the class ends', async () => {
-    context = await newPhoneContext(browser);
+    const context = await phone.newContext();
     const page = await openApp(context);
     await proTab(page);
     await openSensor(page, 'Platinum RTD');
@@ -84,7 +73,7 @@ describe('tolerance', () => {
 
 describe('table', () => {
   it('tabulates the converter from start to stop, copies it as tab-separated text, and refuses too many rows', async () => {
-    context = await newPhoneContext(browser, { permissions: ['clipboard-read', 'clipboard-write'] });
+    const context = await phone.newContext({ permissions: ['clipboard-read', 'clipboard-write'] });
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl() });
     const page = await openApp(context);
     await proTab(page);
@@ -109,7 +98,7 @@ describe('table', () => {
   });
 
   it('prints only the sheet, with the sensor, the class, the junction and the date on top', async () => {
-    context = await newPhoneContext(browser);
+    const context = await phone.newContext();
     const page = await openApp(context);
     await proTab(page);
     await openSensor(page, 'Type K thermocouple');
@@ -118,7 +107,7 @@ describe('table', () => {
     await page.emulateMedia({ media: 'print' });
     const header = page.locator('.q-table-print-header');
     await expect.poll(() => header.isVisible()).toBe(true);
-    const text = await header.innerText();
+    const text = (await header.innerText()).replaceAll('\u00ad', '');
     for (const part of ['Type K thermocouple', 'IEC 60584-1 class 1', 'Reference junction, °C: 0', 'Date:'])
       expect(text).toContain(part);
     expect(await page.locator('.q-table-controls').evaluate((e) => getComputedStyle(e).visibility)).toBe(
@@ -129,7 +118,7 @@ describe('table', () => {
 
 describe('temperature to all sensors', () => {
   it('shows every sensor at one temperature, Range where it is out, and opens a sensor with that value', async () => {
-    context = await newPhoneContext(browser);
+    const context = await phone.newContext();
     const page = await openApp(context);
     await proTab(page);
     await page.getByRole('button', { name: 'Temperature → all sensors' }).click();

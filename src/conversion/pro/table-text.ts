@@ -29,7 +29,8 @@ export function tableText(
   const line = (fields: readonly string[]) =>
     `${(as === 'csv' ? fields.map(csvField) : fields.map((f) => f.replace(/[\t\r\n]/g, ' '))).join(as === 'csv' ? ',' : '\t')}\n`;
   const number = (x: number) => proResultText(x, format);
-  let text = line(header);
+  // names may carry soft hyphens for the screen's line breaks; a copied sheet has no use for them
+  let text = line(header.map((h) => h.replaceAll('\u00ad', '')));
   for (const row of rows) {
     const fields = [number(row.from), row.to === OutOfRange ? rangeText : number(row.to)];
     if (withTolerance) {
