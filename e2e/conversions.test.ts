@@ -120,3 +120,21 @@ describe('search by symbol and aliases', () => {
     expect((await visibleUnits(page, 'from')).length).toBe(112);
   });
 });
+
+describe('the factor under the result', () => {
+  it('shows the to-unit per one from-unit, and nothing for a special converter', async () => {
+    const page = await start();
+    await openMeasure(page, 'Distance');
+    await choose(page, 'from', 'Meter');
+    await choose(page, 'to', 'Foot');
+    const factor = page.locator('.q-panel-factor');
+    await expect.poll(() => factor.innerText()).toBe('1 m = 3.28084 ft');
+    await page.getByRole('button', { name: 'Swap units' }).tap();
+    await expect.poll(() => factor.innerText()).toBe('1 ft = 0.3048 m');
+    await page.getByRole('button', { name: 'Back' }).tap();
+    await openMeasure(page, 'Temperature');
+    await choose(page, 'from', 'Celsius');
+    await choose(page, 'to', 'Fahrenheit');
+    await expect.poll(() => page.locator('.q-panel-factor:visible').innerText()).toBe('');
+  });
+});

@@ -395,3 +395,41 @@ describe('ProTextUnitsWidget', () => {
     expect(renderPro()()).toBe('');
   });
 });
+
+describe('the factor line under the result', () => {
+  const factorLine = () => document.querySelector('.q-panel-factor')?.textContent;
+
+  it.each([
+    ['Distance', 'Meter', 'Foot', '1 m = 3.28084 ft'],
+    ['Distance', 'Inch', 'Mile', '1 in = 0.00002 mi'],
+    ['Distance', 'Meter', 'Meter', ''], // one unit twice says nothing
+    ['Temperature', 'Celsius', 'Fahrenheit', ''], // an offset: no single factor
+  ] as const)('%s %s to %s: "%s"', (measure, from, to, line) => {
+    const info = measuresInfo.get(measure)!;
+    resetRecord(info, from, to, '5');
+    render(
+      <TextUnitsWidget
+        measureInfo={info}
+        onUnitsSwitched={() => {}}
+        settings={new Settings()}
+        translate={translate}
+        language="en"
+      />,
+    );
+    expect(factorLine()).toBe(line);
+  });
+
+  it('is not there for Pro measures', () => {
+    resetRecord(kTherm, 'CelsiusPro', 'KType', '5');
+    render(
+      <ProTextUnitsWidget
+        measureInfo={kTherm}
+        onUnitsSwitched={() => {}}
+        settings={new Settings()}
+        translate={translate}
+        language="en"
+      />,
+    );
+    expect(factorLine()).toBeUndefined();
+  });
+});

@@ -7,6 +7,7 @@ import { compoundUnitsOf, hasCompoundForm } from '../../conversion/compound-quan
 import { compoundResult, convertValue } from '../../conversion/measure-converter';
 import { convertProValue, OutOfRange } from '../../conversion/pro/pro-measure-converter';
 import { withColdJunction } from '../../conversion/pro/sensor-readings';
+import { unitFactorText } from '../../conversion/unit-factor';
 import type { Settings } from '../../settings/settings';
 import type { RowResults } from './row-results';
 import type { Translate } from './units-radio-list';
@@ -59,8 +60,21 @@ export function TextUnitsWidget(props: TextUnitsWidgetProps) {
         return compoundResult(text, measureInfo.lastFromInfo, to, settings.formatter, measureInfo.units);
       }}
       compoundUnits={compoundUnitsOf(measureInfo.units)}
+      factorLine={() => factorLine(measureInfo, settings, props.translate)}
     />
   );
+}
+
+/** "1 m = 3.28084 ft" in the language shown; empty for one unit twice or for units without a factor. */
+function factorLine(measureInfo: MeasureInfo, settings: Settings, translate: Translate): string {
+  const from = measureInfo.lastFromInfo;
+  const to = measureInfo.lastToInfo;
+  if (to === undefined || measureInfo.lastFromMeasureUnit === measureInfo.lastToMeasureUnit) return '';
+  const factor = unitFactorText(from, to, settings.formatter);
+  if (factor === '') return '';
+  const short = (unit: string, symbol: string) =>
+    symbol === '' ? (translate(unit) ?? unit) : (translate(symbol) ?? symbol);
+  return `1 ${short(measureInfo.lastFromMeasureUnit, from.symbol)} = ${factor} ${short(measureInfo.lastToMeasureUnit, to.symbol)}`;
 }
 
 /**

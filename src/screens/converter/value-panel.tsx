@@ -37,6 +37,11 @@ export interface ValuePanelProps<R extends AnyMeasureRecord> {
   readonly compoundUnits?: readonly CompoundUnit[];
   /** Lines under the result about the typed text (the Pro panel's junction and tolerance). */
   readonly footer?: (text: string) => ComponentChildren;
+  /**
+   * The line under the result, "1 m = 3.28084 ft"; empty for units without a single factor, which
+   * keep the line's room so the lists do not move. Undefined: no such line (Pro measures).
+   */
+  readonly factorLine?: () => string;
 }
 
 /** Keeps the focus (and so the on-screen keyboard) where it is when a panel button is pressed. */
@@ -208,6 +213,7 @@ export function ValuePanel<R extends AnyMeasureRecord>(props: ValuePanelProps<R>
         </div>
       )}
       {props.footer?.(text)}
+      {props.factorLine !== undefined && <p class="q-panel-factor">{props.factorLine()}</p>}
     </section>
   );
 }

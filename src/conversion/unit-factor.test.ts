@@ -1,0 +1,40 @@
+import { describe, expect, it } from 'vitest';
+import { measuresInfo } from '../catalogue/measure-info';
+import type { MeasuresEnum } from '../catalogue/measures-enum';
+import { NumberFormatter } from '../settings/number-formatter';
+import { unitFactorText } from './unit-factor';
+
+const format = new NumberFormatter('.', ',', 5);
+
+function factor(measure: MeasuresEnum, from: string, to: string): string {
+  const units = measuresInfo.get(measure)?.units as ReadonlyMap<string, never>;
+  return unitFactorText(units.get(from) as never, units.get(to) as never, format);
+}
+
+describe('the factor line', () => {
+  it.each([
+    ['Distance', 'Meter', 'Foot', '3.28084'],
+    ['Distance', 'Foot', 'Meter', '0.3048'],
+    ['Distance', 'Mile', 'Kilometer', '1.60934'],
+    ['Distance', 'Kilometer', 'Meter', '1,000'],
+    ['Distance', 'Meter', 'Nanometer', '1,000,000,000'],
+    ['Distance', 'Nanometer', 'Meter', '1.00000e-9'], // below the accuracy: exponential, as a result
+    ['Mass', 'Pound', 'Kilogram', '0.45359'],
+    // Offsets and special converters have no single factor.
+    ['Temperature', 'Celsius', 'Fahrenheit', ''],
+    ['Temperature', 'Kelvin', 'Celsius', ''],
+    ['Temperature', 'Fahrenheit', 'Kelvin', ''],
+  ] as const)('%s: 1 %s = %s %s', (measure, from, to, text) => {
+    expect(factor(measure, from, to)).toBe(text);
+  });
+
+  it('shows nothing for any pair of a measure with a special converter', () => {
+    const info = measuresInfo.get('FuelConsumption');
+    const special = [...(info?.units.values() ?? [])].find((u) => u.converter !== undefined);
+    const plain = [...(info?.units.values() ?? [])].find((u) => u.converter === undefined);
+    expect(special).toBeDefined();
+    if (special === undefined || plain === undefined) return;
+    expect(unitFactorText(special, plain, format)).toBe('');
+    expect(unitFactorText(plain, special, format)).toBe('');
+  });
+});
