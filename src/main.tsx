@@ -7,6 +7,7 @@ import { createBrowserStore } from './platform/web/local-storage-store';
 import { onPageHidden } from './platform/web/page-lifecycle';
 import { createWebPrinter } from './platform/web/printer';
 import { registerServiceWorker, requestPersistentStorage } from './platform/web/service-worker';
+import { createWebShare } from './platform/web/share';
 import { createWebStoreReview } from './platform/web/store-review';
 import { createWebSystemUi } from './platform/web/system-ui';
 import { createWebUrlLauncher } from './platform/web/url-launcher';
@@ -40,6 +41,7 @@ function configureWebPlatform(): void {
       (size, language) => assets.imageUrl(houseBannerPath(size, language)),
       buildSettings.proStoreUrl,
     ),
+    share: createWebShare(),
     systemUi: createWebSystemUi(),
     printer: createWebPrinter(),
   });

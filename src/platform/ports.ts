@@ -33,6 +33,17 @@ export interface Clipboard {
   writeText(text: string): Promise<void>;
 }
 
+/**
+ * How a share ended: the system's share sheet sent it, the user closed the sheet, the platform has
+ * no share sheet (or refuses this content), or the sheet failed.
+ */
+export type ShareOutcome = 'shared' | 'cancelled' | 'unavailable' | 'failed';
+
+/** The system's share sheet. */
+export interface Share {
+  share(content: { readonly text: string; readonly url: string }): Promise<ShareOutcome>;
+}
+
 /** The parts of the system's interface around the app: the status bar, orientation, title and language. */
 export interface SystemUi {
   /** The colour of the status bar area. */

@@ -1,6 +1,7 @@
 import { Component, type ComponentType, createContext } from 'preact';
 import { useContext } from 'preact/hooks';
 import { resolveLanguage, type SupportedLanguage } from '../settings/language';
+import { recentMeasures } from '../settings/recent-measures';
 import { Settings } from '../settings/settings';
 import type { ThemeStyleEnum } from '../settings/settings-enums';
 import { appFlags } from './app-flags';
@@ -52,6 +53,8 @@ export class QuantaroApp extends Component<QuantaroAppProps, QuantaroAppState> {
    */
   static settings: Settings = new Settings();
   static isDarkMode = false;
+  /** Settles once every measure's stored state (and the recent measures) has been read. */
+  static statesRestored: Promise<void> = Promise.resolve();
   private static root: QuantaroApp | undefined;
 
   readonly lightTheme: AppThemeData = AppTheme.buildAppLightTheme();
@@ -177,10 +180,14 @@ export class QuantaroApp extends Component<QuantaroAppProps, QuantaroAppState> {
       imageCache.warmMeasures();
       // The restore reads the catalogue tables, which are not in the start-up bundle: it starts
       // once the splash has painted, so their fetch and parse do not delay that paint.
-      afterFirstPaint(() => {
-        QuantaroApp.settings.loadFavorites().catch(() => {});
-        QuantaroApp.settings.loadProFavorites().catch(() => {});
-      });
+      QuantaroApp.statesRestored = new Promise((resolve) =>
+        afterFirstPaint(() => {
+          const general = QuantaroApp.settings.loadFavorites().catch(() => {});
+          const pro = QuantaroApp.settings.loadProFavorites().catch(() => {});
+          const recent = recentMeasures.load(() => true).catch(() => {});
+          void Promise.all([general, pro, recent]).then(() => resolve());
+        }),
+      );
     }
     if (loaded) services.systemUi.setTitle(this.t('AppTitle') ?? 'Quantaro');
     services.systemUi.setLanguage(localizations.locale);

@@ -17,6 +17,7 @@ export interface InterfaceTexts {
     readonly swap: string;
     readonly clear: string;
     readonly copy: string;
+    readonly share: string;
   };
   /** The key row above the value field: its name, and each key's spoken name. */
   readonly keys: {
@@ -33,6 +34,10 @@ export interface InterfaceTexts {
     readonly pounds: string;
     readonly ounces: string;
   };
+  /** What a share did when there was no share sheet and the result and link were copied instead. */
+  readonly share: { readonly copied: string };
+  /** The home page's row of the measures opened last, and the settings action that empties it. */
+  readonly recent: { readonly title: string; readonly clear: string; readonly cleared: string };
   readonly update: { readonly message: string; readonly reload: string; readonly later: string };
   /** Short messages about something the user did that did not work. */
   readonly failures: { readonly copy: string; readonly save: string };
@@ -51,6 +56,7 @@ const texts: Readonly<Record<SupportedLanguage, InterfaceTexts>> = {
       swap: 'Swap units',
       clear: 'Clear',
       copy: 'Copy result',
+      share: 'Share result',
     },
     keys: {
       row: 'Arithmetic and unit keys',
@@ -66,6 +72,8 @@ const texts: Readonly<Record<SupportedLanguage, InterfaceTexts>> = {
       pounds: 'Pounds',
       ounces: 'Ounces',
     },
+    share: { copied: 'Result and link copied' },
+    recent: { title: 'Recent', clear: 'Clear recent', cleared: 'Recent measures cleared' },
     update: { message: 'A new version of Quantaro is ready.', reload: 'Reload', later: 'Later' },
     failures: {
       copy: "Couldn't copy",
@@ -88,6 +96,7 @@ const texts: Readonly<Record<SupportedLanguage, InterfaceTexts>> = {
       swap: 'Поменять единицы местами',
       clear: 'Очистить',
       copy: 'Копировать результат',
+      share: 'Поделиться результатом',
     },
     keys: {
       row: 'Клавиши арифметики и единиц',
@@ -103,6 +112,8 @@ const texts: Readonly<Record<SupportedLanguage, InterfaceTexts>> = {
       pounds: 'Фунты',
       ounces: 'Унции',
     },
+    share: { copied: 'Результат и ссылка скопированы' },
+    recent: { title: 'Недавние', clear: 'Очистить недавние', cleared: 'Список недавних очищен' },
     update: { message: 'Готова новая версия Quantaro.', reload: 'Обновить', later: 'Позже' },
     failures: {
       copy: 'Не удалось скопировать',

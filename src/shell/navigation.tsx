@@ -21,7 +21,9 @@ type Listener = () => void;
 /**
  * Named routes over the browser history. Every push adds a history entry, so the browser's back
  * button and the Android back gesture arrive here as popstate and reach the top screen's own back
- * handling. The stack lives only in memory: a reload starts again at the first screen.
+ * handling. The stack lives only in memory: a reload starts again at the first screen, and the
+ * converter screens put their conversion in the address, so that a reload, a forward move or an
+ * opened link lands there again (see open-conversion).
  */
 export class AppNavigator {
   private stack: RouteEntry[] = [];
@@ -31,6 +33,14 @@ export class AppNavigator {
   private ownBacks = 0;
   private session = '';
   private attached = false;
+  /** The address part ("#/...") the page was opened with, before the first screen replaced it. */
+  startHash = '';
+  /**
+   * Called when the browser moves to an entry this stack does not hold (forward to a screen that
+   * was closed, an address typed or opened in the running app) with that entry's address part.
+   * It returns true when it opened a screen for it in place.
+   */
+  onForeignEntry: ((hash: string) => boolean) | undefined;
   /** Set by the last change of the stack, for the view to move focus accordingly. */
   focusRequest: { kind: 'screen' } | { kind: 'restore'; element: Element | null | undefined } | undefined;
 
@@ -40,6 +50,7 @@ export class AppNavigator {
 
   /** Starts a fresh stack with the given screen in the current history entry. */
   start(route: string): void {
+    this.startHash = location.hash;
     this.stack = [{ id: this.nextId++, route, argument: undefined }];
     this.ownBacks = 0;
     this.session = `${Date.now().toString(36)}${Math.random().toString(36).slice(2)}`;
@@ -51,7 +62,12 @@ export class AppNavigator {
     this.notify();
   }
 
-  push<R>(route: string, argument?: unknown): Promise<R | undefined> {
+  /**
+   * Opens a screen over the top one. `address` is the new history entry's URL (a "#/..." part, or
+   * a path); without it the entry keeps the page's address. `inPlace` takes the current history
+   * entry for the screen instead of adding one: the browser is already on it.
+   */
+  push<R>(route: string, argument?: unknown, address?: string, inPlace = false): Promise<R | undefined> {
     return new Promise<R | undefined>((resolve) => {
       const entry: RouteEntry = {
         id: this.nextId++,
@@ -62,16 +78,33 @@ export class AppNavigator {
       };
       this.focusRequest = { kind: 'screen' };
       this.stack.push(entry);
-      history.pushState(this.mark(this.stack.length - 1), '');
+      if (inPlace) history.replaceState(this.mark(this.stack.length - 1), '', address);
+      else history.pushState(this.mark(this.stack.length - 1), '', address);
       this.notify();
     });
   }
 
-  replace(route: string, argument?: unknown): void {
+  replace(route: string, argument?: unknown, address?: string): void {
     const top = this.stack.pop();
     this.stack.push({ id: this.nextId++, route, argument, resolve: top?.resolve });
-    history.replaceState(this.mark(this.stack.length - 1), '');
+    history.replaceState(this.mark(this.stack.length - 1), '', address);
     this.notify();
+  }
+
+  /** Changes the top screen's address (its conversion changed) without a new history entry. */
+  setAddress(address: string): void {
+    if (location.hash === address) return;
+    history.replaceState(this.mark(this.stack.length - 1), '', address);
+  }
+
+  /** The page's address without its "#..." part, where the first screens live. */
+  static pageAddress(): string {
+    return `${location.pathname}${location.search}`;
+  }
+
+  /** The full URL of an address part, for sharing. */
+  static absoluteAddress(hash: string): string {
+    return `${location.origin}${location.pathname}${location.search}${hash}`;
   }
 
   /** Closes the top screen; the push that opened it resolves with the result. */
@@ -106,6 +139,8 @@ export class AppNavigator {
     }
     const state = event.state as HistoryMark | null;
     const depth = state?.quantaro === this.session ? state.depth : -1;
+    // Forward onto a screen closed earlier, or an address entered in the running app.
+    if ((depth === this.stack.length || state === null) && this.onForeignEntry?.(location.hash)) return;
     if (depth >= this.stack.length - 1) return; // forward, or a move we already reflect
     if (this.stack.length <= 1) {
       // Back on the first screen leaves the app: keep going past entries of an earlier visit.

@@ -10,6 +10,7 @@ import type {
   Clipboard,
   DeviceInfo,
   Printer,
+  Share,
   StoreReview,
   SystemUi,
   UrlLauncher,
@@ -23,6 +24,7 @@ export interface PlatformServices {
   urls: UrlLauncher;
   storeReview: StoreReview;
   clipboard: Clipboard;
+  share: Share;
   ads: AdSdk;
   systemUi: SystemUi;
   printer: Printer;
@@ -42,6 +44,7 @@ function memoryServices(): PlatformServices {
     urls: launcher,
     storeReview: launcher,
     clipboard: { writeText: async () => {} },
+    share: { share: async () => 'unavailable' },
     ads: new MemoryAdSdk(),
     systemUi: new MemorySystemUi(),
     printer: new MemoryPrinter(),

@@ -93,6 +93,8 @@ export function setUpTestPlatform(options: TestPlatformOptions = {}) {
     ads,
     clipboard: { writeText: async (text) => void copied.push(text) },
     systemUi,
+    // No share sheet, as in most desktop browsers: sharing copies.
+    share: { share: async () => 'unavailable' },
   });
   SharedPrefsHelper.configure(store);
   QuantaroApp.settings = new Settings();

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { measuresInfo } from '../../catalogue/measure-info';
 import { promeasuresInfo } from '../../catalogue/pro/pro-measure-info';
 import { convertValue } from '../../conversion/measure-converter';
+import type { ShareOutcome } from '../../platform/ports';
 import { Settings } from '../../settings/settings';
 import type { GroupSeparatorEnum } from '../../settings/settings-enums';
 import { DeviceUtils } from '../../shell/device-utils';
@@ -431,5 +432,67 @@ describe('the factor line under the result', () => {
       />,
     );
     expect(factorLine()).toBeUndefined();
+  });
+});
+
+describe('sharing the result', () => {
+  const share = vi.fn(async (_content: { text: string; url: string }) => 'shared' as ShareOutcome);
+  beforeEach(() => {
+    share.mockClear();
+    configureServices({ clipboard: { writeText }, share: { share } });
+    resetRecord(distance, 'Meter', 'Foot', '5');
+  });
+  const tapShare = () => fireEvent.click(screen.getByRole('button', { name: 'Share result' }));
+
+  it('hands the sheet the conversion in words and its link', async () => {
+    renderPanel();
+    tapShare();
+    await vi.waitFor(() => expect(share).toHaveBeenCalled());
+    const [content] = share.mock.calls[0];
+    expect(content.text).toBe('5 m = 16.4042 ft');
+    expect(content.url).toMatch(/#\/Distance\?from=Meter&to=Foot&v=5$/);
+    expect(writeText).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['shared', undefined],
+    ['cancelled', undefined],
+  ] as const)('says nothing once the sheet reports %s', async (outcome) => {
+    share.mockResolvedValueOnce(outcome);
+    renderPanel();
+    tapShare();
+    await vi.waitFor(() => expect(share).toHaveBeenCalled());
+    await Promise.resolve();
+    expect(writeText).not.toHaveBeenCalled();
+    expect(showSnackbar).not.toHaveBeenCalled();
+  });
+
+  it.each(['unavailable', 'failed'] as const)(
+    'copies words and link when the sheet is %s, and says so',
+    async (outcome) => {
+      share.mockResolvedValueOnce(outcome);
+      renderPanel();
+      tapShare();
+      await vi.waitFor(() => expect(showSnackbar).toHaveBeenCalledWith('Result and link copied'));
+      expect(writeText.mock.calls[0][0]).toMatch(
+        /^5 m = 16\.4042 ft\nhttp.*#\/Distance\?from=Meter&to=Foot&v=5$/,
+      );
+    },
+  );
+
+  it('says it could not copy when the clipboard refuses as well', async () => {
+    share.mockResolvedValueOnce('unavailable');
+    writeText.mockRejectedValueOnce(new Error('refused'));
+    renderPanel();
+    tapShare();
+    await vi.waitFor(() => expect(showSnackbar).toHaveBeenCalledWith("Couldn't copy"));
+    expect(showSnackbar).not.toHaveBeenCalledWith('Result and link copied');
+  });
+
+  it('shares nothing while there is no result', () => {
+    distance.lastValue = '';
+    renderPanel();
+    tapShare();
+    expect(share).not.toHaveBeenCalled();
   });
 });

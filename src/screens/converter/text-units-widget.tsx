@@ -9,6 +9,7 @@ import { convertProValue, OutOfRange } from '../../conversion/pro/pro-measure-co
 import { withColdJunction } from '../../conversion/pro/sensor-readings';
 import { unitFactorText } from '../../conversion/unit-factor';
 import type { Settings } from '../../settings/settings';
+import { conversionChanged, shareAddress } from '../../shell/open-conversion';
 import type { RowResults } from './row-results';
 import type { Translate } from './units-radio-list';
 import { ValuePanel } from './value-panel';
@@ -60,6 +61,11 @@ export function TextUnitsWidget(props: TextUnitsWidgetProps) {
         return compoundResult(text, measureInfo.lastFromInfo, to, settings.formatter, measureInfo.units);
       }}
       compoundUnits={compoundUnitsOf(measureInfo.units)}
+      onShown={() => conversionChanged(measureInfo)}
+      shareContent={(text, result) => ({
+        text: `${text.trim()} ${shortName(measureInfo, measureInfo.lastFromMeasureUnit, props.translate)} = ${result} ${shortName(measureInfo, measureInfo.lastToMeasureUnit, props.translate)}`,
+        url: shareAddress(measureInfo),
+      })}
       factorLine={() => factorLine(measureInfo, settings, props.translate)}
     />
   );
@@ -72,9 +78,18 @@ function factorLine(measureInfo: MeasureInfo, settings: Settings, translate: Tra
   if (to === undefined || measureInfo.lastFromMeasureUnit === measureInfo.lastToMeasureUnit) return '';
   const factor = unitFactorText(from, to, settings.formatter);
   if (factor === '') return '';
-  const short = (unit: string, symbol: string) =>
-    symbol === '' ? (translate(unit) ?? unit) : (translate(symbol) ?? symbol);
-  return `1 ${short(measureInfo.lastFromMeasureUnit, from.symbol)} = ${factor} ${short(measureInfo.lastToMeasureUnit, to.symbol)}`;
+  const fromName = shortName(measureInfo, measureInfo.lastFromMeasureUnit, translate);
+  return `1 ${fromName} = ${factor} ${shortName(measureInfo, measureInfo.lastToMeasureUnit, translate)}`;
+}
+
+/** A unit as a sentence names it: its symbol in the language shown, or its name if it has none. */
+function shortName(
+  measureInfo: { readonly units: ReadonlyMap<string, { readonly symbol: string }> },
+  unit: string,
+  translate: Translate,
+): string {
+  const symbol = measureInfo.units.get(unit)?.symbol ?? '';
+  return symbol === '' ? (translate(unit) ?? unit) : (translate(symbol) ?? symbol);
 }
 
 /**
@@ -101,6 +116,11 @@ export function ProTextUnitsWidget(props: ProTextUnitsWidgetProps) {
       rowResults={props.rowResults}
       resultIn={resultIn}
       footer={props.footer}
+      onShown={() => conversionChanged(measureInfo)}
+      shareContent={(text, result) => ({
+        text: `${text.trim()} ${shortName(measureInfo, measureInfo.lastFromMeasureUnit, translate)} = ${result}${result === (translate('Range') ?? 'Range') ? '' : ` ${shortName(measureInfo, measureInfo.lastToMeasureUnit, translate)}`}`,
+        url: shareAddress(measureInfo),
+      })}
     />
   );
 }

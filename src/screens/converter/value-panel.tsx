@@ -1,4 +1,4 @@
-import { mdiClose, mdiContentCopy, mdiPlusMinusVariant, mdiSwapVertical } from '@mdi/js';
+import { mdiClose, mdiContentCopy, mdiPlusMinusVariant, mdiShareVariant, mdiSwapVertical } from '@mdi/js';
 import type { ComponentChildren } from 'preact';
 import { useEffect, useId, useLayoutEffect, useReducer, useRef, useState } from 'preact/hooks';
 import { MAX_VALUE_LENGTH, type MeasureRecord, valueLengthLimit } from '../../catalogue/measure-record';
@@ -42,6 +42,10 @@ export interface ValuePanelProps<R extends AnyMeasureRecord> {
    * keep the line's room so the lists do not move. Undefined: no such line (Pro measures).
    */
   readonly factorLine?: () => string;
+  /** What a share sends: the conversion in words ("5 m = 16.4042 ft") and its link. */
+  readonly shareContent?: (text: string, result: string) => { text: string; url: string };
+  /** Called after every render: the conversion shown may have changed (for the page's address). */
+  readonly onShown?: () => void;
 }
 
 /** Keeps the focus (and so the on-screen keyboard) where it is when a panel button is pressed. */
@@ -95,6 +99,7 @@ export function ValuePanel<R extends AnyMeasureRecord>(props: ValuePanelProps<R>
   useLayoutEffect(() => {
     const { rowResults, resultIn } = props;
     if (rowResults !== undefined && resultIn !== undefined) rowResults.update((unit) => resultIn(text, unit));
+    props.onShown?.();
   });
 
   const { from: fromLabel, to: toLabel } = unitLabels(
@@ -163,6 +168,21 @@ export function ValuePanel<R extends AnyMeasureRecord>(props: ValuePanelProps<R>
     );
   };
 
+  // The share sheet where there is one; else the words and the link go on the clipboard, and the
+  // message says which of the two happened.
+  const share = () => {
+    if (result === '' || props.shareContent === undefined) return;
+    const content = props.shareContent(text, result);
+    const texts = interfaceTexts(props.language);
+    void services.share.share(content).then((outcome) => {
+      if (outcome === 'shared' || outcome === 'cancelled') return;
+      services.clipboard.writeText(`${content.text}\n${content.url}`).then(
+        () => DeviceUtils.showSnackbar(texts.share.copied),
+        () => DeviceUtils.showSnackbar(texts.failures.copy),
+      );
+    });
+  };
+
   return (
     <section class="q-panel">
       <label class="q-panel-label" id={`${id}-from`} for={`${id}-value`}>
@@ -206,6 +226,9 @@ export function ValuePanel<R extends AnyMeasureRecord>(props: ValuePanelProps<R>
           {result}
         </output>
         <FieldButton label={labels.copy} icon={mdiContentCopy} onClick={copyToClipboard} />
+        {props.shareContent !== undefined && (
+          <FieldButton label={labels.share} icon={mdiShareVariant} onClick={share} />
+        )}
       </div>
       {compound !== undefined && (
         <div class="q-panel-compound" aria-live="polite">

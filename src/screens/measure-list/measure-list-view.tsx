@@ -77,7 +77,7 @@ export function MeasureListView<C extends string, M extends string>({
     setVersion((v) => v + 1);
   }, []);
   const actionsOf = (measure: M) =>
-    tileActions(tiles.route, measure, source.record(measure), tiles.save, onChangeFavoriteState);
+    tileActions(measure, source.record(measure), tiles.save, onChangeFavoriteState);
   const press = usePress(
     (measure) => void actionsOf(measure as M).open(),
     (measure) => actionsOf(measure as M).toggleFavorite(),

@@ -1,8 +1,8 @@
 import { DeviceUtils } from '../../shell/device-utils';
-import { appNavigator } from '../../shell/navigation';
+import { openConverter } from '../../shell/open-conversion';
 
 interface TileActions {
-  /** Opens the converter; when it closes, stores the measure's state and rebuilds on a favourite change. */
+  /** Opens the converter; when it closes, the measure's state is stored and the list rebuilt on a favourite change. */
   open(): Promise<void>;
   /** A long press: toggles the favourite mark, stores it at once, rebuilds the list. */
   toggleFavorite(): void;
@@ -10,7 +10,6 @@ interface TileActions {
 
 /** What a list tile does, for the general and the Pro list alike. */
 export function tileActions<M extends string>(
-  route: '/converter' | '/proconverter',
   measure: M,
   record: { isFavorite: boolean } | undefined,
   save: (measure: M) => void,
@@ -18,9 +17,8 @@ export function tileActions<M extends string>(
 ): TileActions {
   return {
     async open() {
-      const changed = await appNavigator.push<boolean>(route, { measure });
+      const changed = await openConverter(measure);
       DeviceUtils.hideKeyboard();
-      save(measure);
       // the next snack bar shows even if one was still up when the converter closed
       DeviceUtils.snackbarShowing = false;
       if (changed === true) onFavoriteChanged();

@@ -11,6 +11,7 @@ import {
 } from '../../conversion/pro/sensor-readings';
 import { useApp } from '../../shell/app-context';
 import { appNavigator, useRouteArgument } from '../../shell/navigation';
+import { shouldStore } from '../../shell/open-conversion';
 import type { ProMeasureArguments } from '../../shell/route-arguments';
 import { ConverterScaffold } from '../converter/converter-scaffold';
 import { ProTextUnitsWidget } from '../converter/text-units-widget';
@@ -39,7 +40,7 @@ export const approximationNotes: Readonly<Record<ProMeasuresEnum, string>> = {
 /** The screen of one sensor; it closes with true when its favourite mark was toggled. */
 export function ProConverterWidget() {
   const { settings, t, localizations } = useApp();
-  const { measure } = useRouteArgument<ProMeasureArguments>();
+  const { measure, opened } = useRouteArgument<ProMeasureArguments>();
   const measureInfo = promeasuresInfo.get(measure) as ProMeasureInfo;
   const [tCj, setTCj] = useState(measureInfo.coldJunction);
   const [classId, setClassId] = useState(measureInfo.toleranceClass);
@@ -74,7 +75,9 @@ export function ProConverterWidget() {
       translate={t}
       language={localizations.locale}
       settings={settings}
-      save={() => ProMeasureInfo.saveToJson(measure)}
+      save={() => {
+        if (shouldStore(measureInfo, opened)) ProMeasureInfo.saveToJson(measure);
+      }}
       panel={(onUnitsSwitched, rowResults) => (
         <>
           <ProTextUnitsWidget

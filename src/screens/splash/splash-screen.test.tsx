@@ -67,7 +67,9 @@ describe('the splash caption', () => {
     act(() => {
       vi.advanceTimersByTime(10);
     });
-    expect(screen.getByText('home')).toBeTruthy();
+    vi.useRealTimers();
+    // The home page comes with the code that opens a conversion the page was opened with.
+    await vi.waitFor(() => expect(screen.getByText('home')).toBeTruthy());
     expect(appNavigator.entries.map((e) => e.route)).toEqual(['/home_page']);
   });
 });

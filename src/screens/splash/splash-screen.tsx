@@ -36,7 +36,13 @@ function _getCaption(language: string) {
 export function SplashScreen() {
   const { localizations } = useApp();
   useEffect(() => {
-    const timer = setTimeout(() => appNavigator.replace('/home_page'), splashDuration);
+    // The home page, and over it the conversion the page was opened with, if any.
+    const timer = setTimeout(() => {
+      import('../../shell/open-conversion').then(
+        ({ showHome }) => showHome(),
+        () => appNavigator.replace('/home_page'),
+      );
+    }, splashDuration);
     return () => clearTimeout(timer);
   }, []);
   DeviceUtils.hideKeyboard();

@@ -1,0 +1,60 @@
+import { describe, expect, it } from 'vitest';
+import { measuresInfo } from '../catalogue/measure-info';
+import { applyLink, conversionHash, readConversionHash } from './conversion-link';
+
+describe('conversion addresses', () => {
+  it.each([
+    [{ measure: 'Distance', from: 'Meter', to: 'Foot', value: '5' }, '#/Distance?from=Meter&to=Foot&v=5'],
+    [{ measure: 'Distance', from: 'Meter', to: 'Foot', value: '' }, '#/Distance?from=Meter&to=Foot'],
+    [
+      { measure: 'KTherm', from: 'CelsiusPro', to: 'KType', value: '-1,5e3' },
+      '#/KTherm?from=CelsiusPro&to=KType&v=-1%2C5e3',
+    ],
+    [{ measure: 'Distance', value: '5 ft 11 in' }, '#/Distance?v=5%20ft%2011%20in'],
+  ])('%j is written %s and read back', (link, hash) => {
+    expect(conversionHash(link)).toBe(hash);
+    const { value, ...rest } = link;
+    expect(readConversionHash(hash)).toEqual(value === '' ? rest : link);
+  });
+
+  it.each([
+    ['', undefined],
+    ['#', undefined],
+    ['#/', undefined],
+    ['#Distance', undefined],
+    ['#/<img src=x onerror=alert(1)>', undefined],
+    ['#/Dist%ZZance', undefined],
+    [`#/Distance?v=${'1'.repeat(500)}`, undefined],
+    ['#/Distance', { measure: 'Distance' }],
+    ['#/Distance?', { measure: 'Distance' }],
+    // Malformed parts are left out, the rest stands.
+    ['#/Distance?from=Me-ter&to=Foot', { measure: 'Distance', to: 'Foot' }],
+    ['#/Distance?from=Meter&to=%E0%A4%A&v=5', { measure: 'Distance', from: 'Meter', value: '5' }],
+    ['#/Distance?v=<b>5</b>', { measure: 'Distance', value: '<b>5</b>' }], // shown as text, never markup
+    ['#/Distance?v=5%0A', { measure: 'Distance' }],
+    ['#/Distance?v=%E2%80%AE5', { measure: 'Distance' }], // a direction override
+    [`#/Distance?v=${'1'.repeat(26)}`, { measure: 'Distance' }],
+    ['#/Distance?v=1+000', { measure: 'Distance', value: '1 000' }],
+    ['#/Distance?from=Meter&from=Foot', { measure: 'Distance', from: 'Meter' }],
+    ['#/Distance?x=1&from', { measure: 'Distance' }],
+  ])('reads %j as %j', (hash, link) => {
+    expect(readConversionHash(hash)).toEqual(link);
+  });
+});
+
+describe('a link applied to a record', () => {
+  const distance = measuresInfo.get('Distance')!;
+  it.each([
+    { link: { from: 'Meter', to: 'Foot', value: '5' }, expected: ['Meter', 'Foot', '5'] },
+    // A unit of another measure, or none at all, leaves the record's own.
+    { link: { from: 'Kilogram', to: 'NoSuchUnit', value: '5' }, expected: ['Inch', 'Mile', '5'] },
+    { link: { value: 'abc' }, expected: ['Inch', 'Mile', '7'] },
+    { link: {}, expected: ['Inch', 'Mile', '7'] },
+  ])('$link gives $expected', ({ link, expected }) => {
+    distance.lastFromMeasureUnit = 'Inch';
+    distance.lastToMeasureUnit = 'Mile';
+    distance.lastValue = '7';
+    applyLink(distance, { measure: 'Distance', ...link }, (text) => /^\d+$/.test(text));
+    expect([distance.lastFromMeasureUnit, distance.lastToMeasureUnit, distance.lastValue]).toEqual(expected);
+  });
+});

@@ -1,0 +1,148 @@
+import { MeasureInfo, measuresInfo } from '../catalogue/measure-info';
+import type { MeasureRecord, MeasureStateJson } from '../catalogue/measure-record';
+import type { MeasuresEnum } from '../catalogue/measures-enum';
+import type { ProMeasuresEnum } from '../catalogue/pro/pro-enums';
+import { ProMeasureInfo, promeasuresInfo } from '../catalogue/pro/pro-measure-info';
+import { convertNumber } from '../conversion/measure-converter';
+import { convertProValue } from '../conversion/pro/pro-measure-converter';
+import { recentMeasures } from '../settings/recent-measures';
+import { SharedPrefsHelper } from '../settings/shared-prefs-helper';
+import { QuantaroApp } from './app-context';
+import {
+  applyLink,
+  type ConversionLink,
+  conversionHash,
+  linkOf,
+  readConversionHash,
+} from './conversion-link';
+import { AppNavigator, appNavigator } from './navigation';
+import type { MeasureArguments } from './route-arguments';
+
+type AnyRecord = MeasureRecord<string, string, unknown>;
+
+/** Where the converter that is open lives, for an installed app that is started again. */
+const openConversionKey = 'OpenConversion';
+
+interface Target {
+  readonly route: '/converter' | '/proconverter';
+  readonly kind: 'general' | 'pro';
+  readonly record: AnyRecord;
+  readonly save: () => void;
+  /** Whether a value text from a link reads as a value of this measure. */
+  readonly isValue: (text: string) => boolean;
+}
+
+function targetOf(measure: string): Target | undefined {
+  const format = () => QuantaroApp.settings.formatter;
+  const general = measuresInfo.get(measure as MeasuresEnum);
+  if (general !== undefined) {
+    return {
+      route: '/converter',
+      kind: 'general',
+      record: general,
+      save: () => MeasureInfo.saveToJson(general.measure),
+      isValue: (text) =>
+        !Number.isNaN(
+          convertNumber(text, general.lastFromInfo, general.lastFromInfo, format(), general.units),
+        ),
+    };
+  }
+  const pro = promeasuresInfo.get(measure as ProMeasuresEnum);
+  if (pro === undefined) return undefined;
+  return {
+    route: '/proconverter',
+    kind: 'pro',
+    record: pro,
+    save: () => ProMeasureInfo.saveToJson(pro.measure),
+    isValue: (text) => convertProValue(text, pro.lastFromInfo, pro.lastFromInfo, format()) !== '',
+  };
+}
+
+const sameState = (a: MeasureStateJson, b: MeasureStateJson | undefined) =>
+  b !== undefined &&
+  a.isFavorite === b.isFavorite &&
+  a.lastFromMeasureUnit === b.lastFromMeasureUnit &&
+  a.lastToMeasureUnit === b.lastToMeasureUnit &&
+  a.lastValue === b.lastValue;
+
+/** Whether the screen should store its record: always, unless a link opened it and nothing changed. */
+export function shouldStore(record: AnyRecord, opened: MeasureStateJson | undefined): boolean {
+  return opened === undefined || !sameState(record.toJson(), opened);
+}
+
+/**
+ * Opens a measure's converter, from a tile or from a link, and resolves when it closes with whether
+ * its favourite mark was toggled. A tile's converter stores the record when it closes; a link's
+ * stores it only if the user changed something, and otherwise puts back the record as it was.
+ */
+export async function openConverter(
+  measure: string,
+  link?: ConversionLink,
+  inPlace = false,
+): Promise<boolean | undefined> {
+  const target = targetOf(measure);
+  if (target === undefined) return undefined;
+  const { record } = target;
+  const before = record.toJson();
+  let opened: MeasureStateJson | undefined;
+  if (link !== undefined) {
+    applyLink(record, link, target.isValue);
+    opened = record.toJson();
+  }
+  recentMeasures.opened(target.kind, measure);
+  const address = conversionHash(linkOf(record));
+  SharedPrefsHelper.savePrefs(openConversionKey, address);
+  const argument = { measure, opened };
+  const changed = await appNavigator.push<boolean>(target.route, argument, address, inPlace);
+  SharedPrefsHelper.savePrefs(openConversionKey, '');
+  if (shouldStore(record, opened)) target.save();
+  else record.fromJson(before);
+  return changed;
+}
+
+let addressTimer: ReturnType<typeof setTimeout> | undefined;
+
+/**
+ * The open converter's conversion changed: its address follows shortly (a burst of keystrokes
+ * makes one history change, browsers limit how often a page may make them).
+ */
+export function conversionChanged(record: AnyRecord): void {
+  clearTimeout(addressTimer);
+  addressTimer = setTimeout(() => {
+    const top = appNavigator.entries.at(-1)?.argument as MeasureArguments | undefined;
+    if (top?.measure !== record.measure) return;
+    const address = conversionHash(linkOf(record));
+    appNavigator.setAddress(address);
+    SharedPrefsHelper.savePrefs(openConversionKey, address);
+  }, 300);
+}
+
+/** The full link of a record's conversion, for sharing. */
+export function shareAddress(record: AnyRecord): string {
+  return AppNavigator.absoluteAddress(conversionHash(linkOf(record)));
+}
+
+/**
+ * The home page replaces the splash: the conversion the page was opened with (its address, or
+ * for an app started again the converter that was open when it stopped) opens over it, once the
+ * stored states are in, so the link's parts fall back to them.
+ */
+export async function showHome(): Promise<void> {
+  const stored = await SharedPrefsHelper.loadPrefs(openConversionKey);
+  appNavigator.replace('/home_page', undefined, AppNavigator.pageAddress());
+  appNavigator.onForeignEntry = openForeignEntry;
+  const link =
+    readConversionHash(appNavigator.startHash) ??
+    (typeof stored === 'string' ? readConversionHash(stored) : undefined);
+  if (link === undefined) return;
+  await QuantaroApp.statesRestored;
+  if (appNavigator.entries.length === 1) void openConverter(link.measure, link);
+}
+
+/** An address entered or reached by forward in the running app, when it names a measure. */
+function openForeignEntry(hash: string): boolean {
+  const link = readConversionHash(hash);
+  if (link === undefined || targetOf(link.measure) === undefined) return false;
+  void openConverter(link.measure, link, true);
+  return true;
+}
