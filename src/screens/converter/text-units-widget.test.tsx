@@ -454,10 +454,7 @@ describe('sharing the result', () => {
     expect(writeText).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['shared', undefined],
-    ['cancelled', undefined],
-  ] as const)('says nothing once the sheet reports %s', async (outcome) => {
+  it.each(['shared', 'cancelled'] as const)('says nothing once the sheet reports %s', async (outcome) => {
     share.mockResolvedValueOnce(outcome);
     renderPanel();
     tapShare();
