@@ -138,3 +138,122 @@ describe('the factor under the result', () => {
     await expect.poll(() => page.locator('.q-panel-factor:visible').innerText()).toBe('');
   });
 });
+
+describe('links that reopen a conversion', () => {
+  const link = '#/Distance?from=Meter&to=Foot&v=5';
+
+  it('opens a link in a fresh context on that conversion, and stores nothing until something changes', async () => {
+    const page = await start({}, link);
+    await valueField(page).waitFor({ timeout: 15_000 });
+    expect(await valueField(page).inputValue()).toBe('5');
+    await expect.poll(() => mainResult(page).innerText()).toBe('16.4042');
+    expect(await page.locator('input[name="from-unit"][value="Meter"]').isChecked()).toBe(true);
+    expect(await page.locator('input[name="to-unit"][value="Foot"]').isChecked()).toBe(true);
+    // Looking is not changing: back home, the stored record is untouched.
+    await page.getByRole('button', { name: 'Back' }).tap();
+    await homeTab(page).waitFor();
+    expect(await page.evaluate(() => localStorage.getItem('Distance'))).toBeNull();
+    expect(new URL(page.url()).hash).toBe('');
+    // Forward lands on the conversion again.
+    await page.goForward();
+    await expect.poll(() => valueField(page).inputValue()).toBe('5');
+    // A change is stored, and the address follows it.
+    await valueField(page).fill('7');
+    await expect.poll(() => new URL(page.url()).hash).toBe('#/Distance?from=Meter&to=Foot&v=7');
+    await page.getByRole('button', { name: 'Back' }).tap();
+    await homeTab(page).waitFor();
+    expect(JSON.parse((await page.evaluate(() => localStorage.getItem('Distance'))) ?? '{}')).toMatchObject({
+      lastFromMeasureUnit: 'Meter',
+      lastToMeasureUnit: 'Foot',
+      lastValue: '7',
+    });
+  });
+
+  it('lands on the same conversion after a reload', async () => {
+    const page = await start();
+    await openMeasure(page, 'Distance');
+    await choose(page, 'from', 'Mile');
+    await choose(page, 'to', 'Kilometer');
+    await valueField(page).fill('3');
+    await expect.poll(() => new URL(page.url()).hash).toBe('#/Distance?from=Mile&to=Kilometer&v=3');
+    await page.reload();
+    await valueField(page).waitFor({ timeout: 15_000 });
+    expect(await valueField(page).inputValue()).toBe('3');
+    await expect.poll(() => mainResult(page).innerText()).toBe('4.82803');
+    // Back from it goes home, as after a tap on the tile.
+    await page.getByRole('button', { name: 'Back' }).tap();
+    await homeTab(page).waitFor();
+  });
+
+  it('an app started again at its start address lands on the converter that was open', async () => {
+    const page = await start();
+    await openMeasure(page, 'Distance');
+    await choose(page, 'from', 'Meter');
+    await choose(page, 'to', 'Foot');
+    await valueField(page).fill('2');
+    await expect.poll(() => new URL(page.url()).hash).toBe('#/Distance?from=Meter&to=Foot&v=2');
+    const again = await context.newPage();
+    await page.close();
+    await again.goto(new URL(page.url()).origin);
+    await valueField(again).waitFor({ timeout: 15_000 });
+    expect(await valueField(again).inputValue()).toBe('2');
+    // Closed from the converter, the next start is the home page.
+    await again.getByRole('button', { name: 'Back' }).tap();
+    await homeTab(again).waitFor();
+    await again.reload();
+    await homeTab(again).waitFor({ timeout: 10_000 });
+    await again.waitForTimeout(500);
+    expect(await valueField(again).count()).toBe(0);
+  });
+
+  it.each([
+    ['an unknown measure', '#/NoSuchMeasure?from=Meter', 'home'],
+    ['markup in the address', '#/<img src=x onerror=alert(1)>', 'home'],
+    ['a unit of another measure and a value that is no number', '#/Distance?from=Kilogram&to=Foot&v=abc', 'Meter'],
+    ['broken percent-encoding and markup as the value', '#/Distance?from=%E0%A4%A&to=Foot&v=%3Cb%3E', 'Meter'],
+  ])('falls back for %s', async (_case, hash, from) => {
+    const page = await start({}, hash);
+    let alerted = false;
+    page.on('dialog', (dialog) => {
+      alerted = true;
+      void dialog.dismiss();
+    });
+    if (from === 'home') {
+      await homeTab(page).waitFor({ timeout: 10_000 });
+      await page.waitForTimeout(500);
+      expect(await valueField(page).count()).toBe(0);
+    } else {
+      await valueField(page).waitFor({ timeout: 15_000 });
+      // Distance's own default units stand in for the refused parts.
+      expect(await page.locator(`input[name="from-unit"][value="${from}"]`).isChecked()).toBe(true);
+      expect(await page.locator('input[name="to-unit"][value="Foot"]').isChecked()).toBe(true);
+      expect(await valueField(page).inputValue()).toBe('');
+    }
+    expect(await page.locator('img[src="x"], b').count()).toBe(0);
+    expect(alerted).toBe(false);
+  });
+
+  it('shares "5 m = 16.4042 ft" with its link through the share sheet', async () => {
+    const page = await start({}, link);
+    await page.evaluate(() => {
+      const shared: unknown[] = [];
+      (window as unknown as { shared: unknown[] }).shared = shared;
+      Object.defineProperty(navigator, 'share', { value: async (content: unknown) => void shared.push(content) });
+    });
+    await valueField(page).waitFor({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'Share result' }).tap();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { shared: unknown[] }).shared))
+      .toEqual([{ text: '5 m = 16.4042 ft', url: expect.stringMatching(/#\/Distance\?from=Meter&to=Foot&v=5$/) }]);
+  });
+
+  it('copies words and link where there is no share sheet, and says so', async () => {
+    const page = await start({ permissions: ['clipboard-read', 'clipboard-write'] }, link);
+    await page.evaluate(() => Object.defineProperty(navigator, 'share', { value: undefined }));
+    await valueField(page).waitFor({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'Share result' }).tap();
+    await page.getByText('Result and link copied').waitFor();
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    expect(copied).toMatch(/^5 m = 16\.4042 ft\nhttp:\/\/127\.0\.0\.1:\d+\/#\/Distance\?from=Meter&to=Foot&v=5$/);
+  });
+});
