@@ -107,7 +107,11 @@ describe('the converter screen', () => {
     await valueField(page).fill('77');
     await page.close({ runBeforeUnload: true });
 
+    // Started again, the app lands on the converter that was open, with the value kept.
     const again = await openApp(context);
+    await valueField(again).waitFor({ timeout: 15_000 });
+    expect(await valueField(again).inputValue()).toBe('77');
+    await again.getByRole('button', { name: 'Back' }).click();
     await home(again);
     await openMeasure(again, 'Distance');
     expect(await valueField(again).inputValue()).toBe('77');
