@@ -209,8 +209,16 @@ describe('links that reopen a conversion', () => {
   it.each([
     ['an unknown measure', '#/NoSuchMeasure?from=Meter', 'home'],
     ['markup in the address', '#/<img src=x onerror=alert(1)>', 'home'],
-    ['a unit of another measure and a value that is no number', '#/Distance?from=Kilogram&to=Foot&v=abc', 'Meter'],
-    ['broken percent-encoding and markup as the value', '#/Distance?from=%E0%A4%A&to=Foot&v=%3Cb%3E', 'Meter'],
+    [
+      'a unit of another measure and a value that is no number',
+      '#/Distance?from=Kilogram&to=Foot&v=abc',
+      'Meter',
+    ],
+    [
+      'broken percent-encoding and markup as the value',
+      '#/Distance?from=%E0%A4%A&to=Foot&v=%3Cb%3E',
+      'Meter',
+    ],
   ])('falls back for %s', async (_case, hash, from) => {
     const page = await start({}, hash);
     let alerted = false;
@@ -238,13 +246,17 @@ describe('links that reopen a conversion', () => {
     await page.evaluate(() => {
       const shared: unknown[] = [];
       (window as unknown as { shared: unknown[] }).shared = shared;
-      Object.defineProperty(navigator, 'share', { value: async (content: unknown) => void shared.push(content) });
+      Object.defineProperty(navigator, 'share', {
+        value: async (content: unknown) => void shared.push(content),
+      });
     });
     await valueField(page).waitFor({ timeout: 15_000 });
     await page.getByRole('button', { name: 'Share result' }).tap();
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { shared: unknown[] }).shared))
-      .toEqual([{ text: '5 m = 16.4042 ft', url: expect.stringMatching(/#\/Distance\?from=Meter&to=Foot&v=5$/) }]);
+      .toEqual([
+        { text: '5 m = 16.4042 ft', url: expect.stringMatching(/#\/Distance\?from=Meter&to=Foot&v=5$/) },
+      ]);
   });
 
   it('copies words and link where there is no share sheet, and says so', async () => {
@@ -254,6 +266,8 @@ describe('links that reopen a conversion', () => {
     await page.getByRole('button', { name: 'Share result' }).tap();
     await page.getByText('Result and link copied').waitFor();
     const copied = await page.evaluate(() => navigator.clipboard.readText());
-    expect(copied).toMatch(/^5 m = 16\.4042 ft\nhttp:\/\/127\.0\.0\.1:\d+\/#\/Distance\?from=Meter&to=Foot&v=5$/);
+    expect(copied).toMatch(
+      /^5 m = 16\.4042 ft\nhttp:\/\/127\.0\.0\.1:\d+\/#\/Distance\?from=Meter&to=Foot&v=5$/,
+    );
   });
 });
