@@ -59,7 +59,9 @@ describe('every unit in the to-list shows the typed value', () => {
     await expect.poll(() => rowResult(page, lastUnit ?? '').innerText()).not.toBe('');
     // The from-list shows no results.
     expect(await page.locator('.q-units').first().locator('.q-unit-result').count()).toBe(0);
-    // Tapping a row still chooses it as the to-unit.
+    // Tapping a row still chooses it as the to-unit (the keyboard closed first, as its key row
+    // leaves with it).
+    await valueField(page).evaluate((field) => (field as HTMLInputElement).blur());
     await choose(page, 'to', 'Inch');
     await expect.poll(() => mainResult(page).innerText()).toBe('1,968.50394');
   });
