@@ -221,7 +221,7 @@ export function ValuePanel<R extends AnyMeasureRecord>(props: ValuePanelProps<R>
       <div class="q-panel-label" id={`${id}-to`}>
         {toLabel}
       </div>
-      <div class="q-field">
+      <div class="q-field q-field--result">
         <output class="q-field-result" aria-live="polite" aria-labelledby={`${id}-to`} for={`${id}-value`}>
           {result}
         </output>
