@@ -4,7 +4,7 @@ import { createWebClipboard } from './platform/web/clipboard';
 import { createWebDeviceInfo } from './platform/web/device-info';
 import { HouseAdSdk } from './platform/web/house-ad-sdk';
 import { createBrowserStore } from './platform/web/local-storage-store';
-import { onPageHidden } from './platform/web/page-lifecycle';
+import { webPageLifecycle } from './platform/web/page-lifecycle';
 import { createWebPrinter } from './platform/web/printer';
 import { registerServiceWorker, requestPersistentStorage } from './platform/web/service-worker';
 import { createWebShare } from './platform/web/share';
@@ -55,7 +55,7 @@ async function main(): Promise<void> {
   await settleWithin(services.systemUi.lockPortrait(), 300);
   await QuantaroApp.settings.loadSettings(services.device.languages());
   // Phones discard hidden pages without warning: store what is still only in memory.
-  onPageHidden(() => UnsavedState.flush());
+  UnsavedState.flushWhenHidden(webPageLifecycle);
   const root = document.getElementById('app') as HTMLElement;
   root.replaceChildren();
   render(<QuantaroApp routes={Routes.routes} />, root);

@@ -62,6 +62,15 @@ export interface Printer {
   print(): void;
 }
 
+/** The page's life as a phone runs it. */
+export interface PageLifecycle {
+  /**
+   * Calls back when the page is hidden or being unloaded: phones discard hidden pages without
+   * further notice, so this is the last moment state can be written. Returns the unsubscribe.
+   */
+  onHidden(listener: () => void): () => void;
+}
+
 export type DevicePlatform = 'android' | 'ios' | 'other';
 
 export interface DeviceInfo {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MeasureInfo, measuresInfo } from '../catalogue/measure-info';
 import type { MeasuresEnum } from '../catalogue/measures-enum';
+import { MemoryPageLifecycle } from '../platform/memory/memory-page-lifecycle';
 import { MemoryStore } from '../platform/memory/memory-store';
 import { Settings } from './settings';
 import { SharedPrefsHelper } from './shared-prefs-helper';
@@ -259,6 +260,24 @@ describe('leaving the page', () => {
     SharedPrefsHelper.configure(store);
     UnsavedState.flush();
     expect([store.getItem('Area'), store.getItem('Settings')]).toEqual([null, null]);
+  });
+
+  it('stores what is pending each time the page is hidden, and no more once unsubscribed', () => {
+    const page = new MemoryPageLifecycle();
+    const stop = UnsavedState.flushWhenHidden(page);
+    const settings = new Settings();
+    settings.accuracy = 3;
+    UnsavedState.settingsChanged(settings);
+    page.hide();
+    expect(JSON.parse(store.getItem('Settings') ?? '{}').Accuracy).toBe('3');
+    settings.accuracy = 4;
+    page.hide();
+    expect(JSON.parse(store.getItem('Settings') ?? '{}').Accuracy).toBe('4');
+    stop();
+    settings.accuracy = 6;
+    page.hide();
+    expect(JSON.parse(store.getItem('Settings') ?? '{}').Accuracy).toBe('4');
+    UnsavedState.settingsSaved();
   });
 });
 

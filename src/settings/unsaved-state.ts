@@ -1,3 +1,4 @@
+import type { PageLifecycle } from '../platform/ports';
 import type { Settings } from './settings';
 
 /**
@@ -22,6 +23,10 @@ export const UnsavedState = {
   },
   settingsSaved(): void {
     saveSettings = undefined;
+  },
+  /** Stores what is pending each time the page is hidden; returns the unsubscribe. */
+  flushWhenHidden(page: PageLifecycle): () => void {
+    return page.onHidden(() => UnsavedState.flush());
   },
   /** Stores whatever is pending. Safe to call any number of times. */
   flush(): void {

@@ -1,3 +1,5 @@
+import type { PageLifecycle } from '../ports';
+
 /**
  * Calls back when the page is hidden or being unloaded. Phones kill hidden pages without further
  * notice, so this is the last moment state can be written.
@@ -13,3 +15,5 @@ export function onPageHidden(listener: () => void): () => void {
     window.removeEventListener('pagehide', listener);
   };
 }
+
+export const webPageLifecycle: PageLifecycle = { onHidden: onPageHidden };
