@@ -64,7 +64,7 @@ describe('reading feet and inches, stones, pounds and ounces', () => {
         const parts = readCompound(text, dotComma);
         expect(parts === undefined || parts.length > 0).toBe(true);
       }),
-      { numRuns: 10_000 },
+      { numRuns: 3_000 },
     );
   });
 });

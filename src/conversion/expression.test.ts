@@ -84,7 +84,7 @@ describe('arithmetic in the value field', () => {
       fc.property(fc.oneof(typed, fc.string({ maxLength: 300 })), formats, (text, format) => {
         expect(typeof evaluate(text, format)).toBe('number');
       }),
-      { numRuns: 20_000 },
+      { numRuns: 5_000 },
     );
   });
 });

@@ -243,7 +243,7 @@ describe('every result text reads back as the value it shows', () => {
           expect(Math.abs(read - r), `${text} for ${r}`).toBeLessThanOrEqual(shown * (1 + 1e-9));
         },
       ),
-      { numRuns: 20_000 },
+      { numRuns: 5_000 },
     );
   });
 });

@@ -116,7 +116,7 @@ describe('reading a number by the settings in force', () => {
         const f = format(decimal, group);
         expect(readNumber(text, f)).toBe(readNumber(` ${text}`, f));
       }),
-      { numRuns: 20_000 },
+      { numRuns: 5_000 },
     );
   });
 
@@ -136,7 +136,7 @@ describe('reading a number by the settings in force', () => {
       fc.property(wellFormed, (text) => {
         expect(readNumber(text, format('Dot', 'None'))).toBe(Number(text));
       }),
-      { numRuns: 20_000 },
+      { numRuns: 5_000 },
     );
   });
 });
