@@ -3,6 +3,7 @@ import type { MeasureRecord } from '../catalogue/measure-record';
 import { promeasuresInfo } from '../catalogue/pro/pro-measure-info';
 import { ProUnitConversionInfo } from '../catalogue/pro/pro-unit-conversion-info';
 import type { UnitConversionInfo } from '../catalogue/unit-conversion-info';
+import { hasCompoundForm } from '../conversion/compound-quantity';
 import { compoundResult, convertValue, type UnitTable } from '../conversion/measure-converter';
 import { convertProValue, OutOfRange } from '../conversion/pro/pro-measure-converter';
 import { isThermocouple, withColdJunction } from '../conversion/pro/sensor-readings';
@@ -107,9 +108,11 @@ export function converterFor(options: ConvertOptions, rangeText: string): (value
     };
   }
   const units = record.units as UnitTable;
+  const toUnit = options.to as string;
+  if (!hasCompoundForm(toUnit)) return (value) => convertValue(value, from, to, format, units);
   return (value) => {
     const result = convertValue(value, from, to, format, units);
-    const line = compoundResult(value, from, options.to as string, format, units);
+    const line = compoundResult(value, from, toUnit, format, units);
     return line === '' ? result : `${result}\t${line}`;
   };
 }
