@@ -55,5 +55,6 @@ describe('quantaro in a pipeline', () => {
     );
     expect({ status, err }).toEqual({ status: 0, err: '' });
     expect(out).toEqual(['1,000', '300,000,000']);
-  });
+    // a new node process and 300,000 lines: about 4 s alone, more while the whole suite runs
+  }, 30_000);
 });
