@@ -18,6 +18,8 @@ export interface InterfaceTexts {
     readonly clear: string;
     readonly copy: string;
     readonly share: string;
+    /** The first stop of the keyboard on the home page: past the list, to the tabs. */
+    readonly skipToTabs: string;
   };
   /** The key row above the value field: its name, and each key's spoken name. */
   readonly keys: {
@@ -57,6 +59,7 @@ const texts: Readonly<Record<SupportedLanguage, InterfaceTexts>> = {
       clear: 'Clear',
       copy: 'Copy result',
       share: 'Share result',
+      skipToTabs: 'Skip to the tabs',
     },
     keys: {
       row: 'Arithmetic and unit keys',
@@ -97,6 +100,7 @@ const texts: Readonly<Record<SupportedLanguage, InterfaceTexts>> = {
       clear: 'Очистить',
       copy: 'Копировать результат',
       share: 'Поделиться результатом',
+      skipToTabs: 'Перейти к вкладкам',
     },
     keys: {
       row: 'Клавиши арифметики и единиц',

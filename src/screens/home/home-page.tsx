@@ -1,6 +1,6 @@
 import { mdiCheckDecagram, mdiCog, mdiHome, mdiStarCircle } from '@mdi/js';
 import type { ComponentType } from 'preact';
-import { useCallback, useState } from 'preact/hooks';
+import { useCallback, useRef, useState } from 'preact/hooks';
 import { AppBar, IconButton } from '../../shell/app-bar';
 import { useApp } from '../../shell/app-context';
 import { DeviceUtils } from '../../shell/device-utils';
@@ -37,9 +37,33 @@ export function HomePage() {
     homeState.selectedPage = index;
     setSelected(index);
   };
+  const tabList = useRef<HTMLDivElement>(null);
+  const focusTab = (index: number) =>
+    tabList.current?.querySelectorAll<HTMLElement>('[role="tab"]')[index]?.focus();
+  // The tabs pattern: one stop for the keyboard, arrows (and Home, End) move between the tabs.
+  const onTabKey = (e: KeyboardEvent) => {
+    const last = tabs.length - 1;
+    const next =
+      e.key === 'ArrowRight'
+        ? (selected + 1) % tabs.length
+        : e.key === 'ArrowLeft'
+          ? (selected + last) % tabs.length
+          : e.key === 'Home'
+            ? 0
+            : e.key === 'End'
+              ? last
+              : undefined;
+    if (next === undefined) return;
+    e.preventDefault();
+    select(next);
+    focusTab(next);
+  };
   const Page = pageList[selected] ?? MainPage;
   return (
     <div class="q-screen q-home">
+      <button type="button" class="q-skip-link" onClick={() => focusTab(selected)}>
+        {names.skipToTabs}
+      </button>
       <AppBar
         title={<FitWidth align="start">{t('AppTitle') ?? 'Quantaro'}</FitWidth>}
         titleSize={DeviceUtils.getScaledText(compact ? 17 : 20)}
@@ -61,10 +85,12 @@ export function HomePage() {
         ]}
       />
       <main class="q-home-body">
-        <Page key={selected} />
+        <div class="q-home-panel" role="tabpanel" id="q-home-panel" aria-labelledby={`q-tab-${selected}`}>
+          <Page key={selected} />
+        </div>
       </main>
       <nav>
-        <div class="q-bottom-nav" role="tablist">
+        <div class="q-bottom-nav" role="tablist" ref={tabList} onKeyDown={onTabKey}>
           {tabs.map((tab, index) => {
             const isSelected = index === selected;
             return (
@@ -72,7 +98,10 @@ export function HomePage() {
                 key={tab.label}
                 type="button"
                 role="tab"
+                id={`q-tab-${index}`}
                 aria-selected={isSelected}
+                aria-controls="q-home-panel"
+                tabIndex={isSelected ? 0 : -1}
                 class="q-bottom-tab"
                 onClick={() => select(index)}
               >
