@@ -336,6 +336,113 @@ describe('tap targets', () => {
   });
 });
 
+/**
+ * Icons and tile pictures below 3:1 against what is behind them. The audit checks text only; a
+ * graphic a user must see to know the control needs 3:1 as well. An icon's colour is its current
+ * colour over its background; a picture is read pixel by pixel as drawn (its CSS filter applied),
+ * and at least nine in ten of its drawn pixels must reach 3:1.
+ */
+async function faintGraphics(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    for (const animation of document.getAnimations()) animation.finish();
+    const rgba = (colour: string) => {
+      const [r, g, b, a = 1] = (colour.match(/[\d.]+/g) ?? []).map(Number);
+      return [r, g, b, a];
+    };
+    const luminance = ([r, g, b]: number[]) => {
+      const [R, G, B] = [r, g, b].map((v) => {
+        const c = v / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * R + 0.7152 * G + 0.0722 * B;
+    };
+    const contrast = (a: number[], b: number[]) => {
+      const [l1, l2] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+      return (l1 + 0.05) / (l2 + 0.05);
+    };
+    const over = (top: number[], bottom: number[]) => {
+      const a = top[3];
+      return [0, 1, 2].map((i) => top[i] * a + bottom[i] * (1 - a));
+    };
+    const behind = (el: Element) => {
+      const layers: number[][] = [];
+      for (let a: Element | null = el.parentElement; a !== null; a = a.parentElement) {
+        const colour = rgba(getComputedStyle(a).backgroundColor);
+        if (colour[3] > 0) layers.push(colour);
+        if (colour[3] >= 1) break;
+      }
+      return layers.reduceRight((under, layer) => over(layer, under), [255, 255, 255]);
+    };
+    const shown = (el: Element) => {
+      const r = el.getBoundingClientRect();
+      return (
+        r.width > 0 &&
+        r.height > 0 &&
+        r.bottom > 0 &&
+        r.top < innerHeight &&
+        getComputedStyle(el).visibility !== 'hidden'
+      );
+    };
+    const scope =
+      document.querySelector('dialog[open]') ?? document.querySelector('.q-route:not([hidden])') ?? document;
+    const faults: string[] = [];
+    const name = (el: Element) =>
+      (
+        el.closest('[aria-label]')?.getAttribute('aria-label') ??
+        el.closest('[data-measure]')?.getAttribute('data-measure') ??
+        el.parentElement?.className ??
+        ''
+      ).slice(0, 30);
+    for (const icon of scope.querySelectorAll('svg.q-icon')) {
+      if (!shown(icon)) continue;
+      const colour = rgba(getComputedStyle(icon).color);
+      const ground = behind(icon);
+      const ratio = contrast(over(colour, ground), ground);
+      if (ratio < 3) faults.push(`icon ${name(icon)}: ${ratio.toFixed(2)}:1`);
+    }
+    const canvas = document.createElement('canvas');
+    const ctx = canvas.getContext('2d', { willReadFrequently: true }) as CanvasRenderingContext2D;
+    for (const img of scope.querySelectorAll<HTMLImageElement>('.q-tile img')) {
+      if (!shown(img) || !img.complete || img.naturalWidth === 0) continue;
+      [canvas.width, canvas.height] = [img.naturalWidth, img.naturalHeight];
+      ctx.clearRect(0, 0, canvas.width, canvas.height);
+      const filter = getComputedStyle(img).filter;
+      ctx.filter = filter === 'none' ? 'none' : filter;
+      ctx.drawImage(img, 0, 0);
+      const data = ctx.getImageData(0, 0, canvas.width, canvas.height).data;
+      const ground = behind(img);
+      let drawn = 0;
+      let clear = 0;
+      for (let i = 0; i < data.length; i += 4) {
+        if (data[i + 3] < 128) continue;
+        drawn++;
+        const pixel = over([data[i], data[i + 1], data[i + 2], data[i + 3] / 255], ground);
+        if (contrast(pixel, ground) >= 3) clear++;
+      }
+      if (drawn > 0 && clear / drawn < 0.9)
+        faults.push(`picture ${name(img)}: ${Math.round((100 * clear) / drawn)} % of it at 3:1`);
+    }
+    return faults;
+  });
+}
+
+describe('contrast of graphics', () => {
+  it.each<Scheme>(['light', 'dark'])(
+    'icons and pictures reach 3:1 on every screen (%s theme)',
+    async (scheme) => {
+      const context = await phone.newContext({ colorScheme: scheme });
+      const page = await openApp(context);
+      const findings: Record<string, string[]> = {};
+      for (const [name, reach] of screens) {
+        await reach(page);
+        await page.waitForTimeout(300);
+        findings[name] = await faintGraphics(page);
+      }
+      expect(findings).toEqual(Object.fromEntries(screens.map(([name]) => [name, []])));
+    },
+  );
+});
+
 /** What the keyboard focus looks like on the focused element: a ring, a field border, or nothing. */
 async function focusMark(page: Page): Promise<string> {
   return page.evaluate(() => {
