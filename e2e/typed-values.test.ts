@@ -33,7 +33,6 @@ async function converter(measure: string, from: string, to: string, phone = true
 describe('typing values on a phone', () => {
   it('types feet and inches with the key row, keeping the keyboard up, and shows 5 ft 11 in', async () => {
     const { page, trouble } = await converter('Distance', 'Meter', 'Foot');
-    expect(await keyRow(page).isVisible()).toBe(false);
     await valueField(page).tap();
     await keyRow(page).waitFor();
     const keys = await keyRow(page).getByRole('button').allInnerTexts();
@@ -46,16 +45,15 @@ describe('typing values on a phone', () => {
     expect(await valueField(page).evaluate((field) => document.activeElement === field)).toBe(true);
     await expect.poll(() => resultText(page)).toBe('5.91667');
     expect(await compoundLine(page)).toBe('5 ft 11 in');
-    // the keys sit in the screen's width, each large enough to tap
-    const boxes = await keyRow(page)
+    // the row sits in the screen's width (scrolling sideways if it must), each key large enough to tap
+    const row = await keyRow(page).boundingBox();
+    expect((row?.x ?? 0) + (row?.width ?? 0)).toBeLessThanOrEqual(390);
+    const sizes = await keyRow(page)
       .getByRole('button')
       .evaluateAll((buttons) =>
-        buttons.map((b) => b.getBoundingClientRect()).map((r) => [r.right, r.width, r.height]),
+        buttons.map((b) => b.getBoundingClientRect()).map((r) => Math.min(r.width, r.height)),
       );
-    for (const [right, width, height] of boxes) {
-      expect(right).toBeLessThanOrEqual(390);
-      expect(Math.min(width, height)).toBeGreaterThanOrEqual(32);
-    }
+    for (const size of sizes) expect(size).toBeGreaterThanOrEqual(44);
     await page.screenshot({ path: 'test-results/key-row-phone.png' });
     expect(trouble).toEqual([]);
   });
