@@ -31,10 +31,9 @@ describe('the unit names row', () => {
     await page.goBack();
     await expect.poll(() => inchCaption(page)).toBe('in');
     expect((await storedSettings(page))?.unitFormat).toBe('UnitsFormatEnum.Symbol');
-    await page.reload();
-    await home(page);
-    await page.getByRole('button', { name: 'Distance', exact: true }).first().click();
-    expect(await inchCaption(page)).toBe('in');
+    // A new start: the app opened again in a new tab, with the same storage, on a link to the measure.
+    const again = await openApp(context, '#/Distance');
+    await expect.poll(() => inchCaption(again)).toBe('in');
   });
 });
 

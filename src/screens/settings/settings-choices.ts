@@ -10,8 +10,8 @@ import { languageNames } from '../../shell/interface-texts';
 
 type Translate = (key: string) => string | undefined;
 
-/** One entry of a drop-down: the member it stands for and the text shown for it. */
-export interface ChoiceOption<V extends string> {
+/** One entry of a drop-down: the member (or number) it stands for and the text shown for it. */
+export interface ChoiceOption<V extends string | number> {
   readonly value: V;
   readonly caption: string;
 }
@@ -23,7 +23,7 @@ export type LanguageChoice = SupportedLanguage | typeof systemLanguage;
 /** The choice lists, in the language of the string table; each value is a member, not a text. */
 export interface SettingsChoices {
   readonly themes: readonly ChoiceOption<ThemeStyleEnum>[];
-  readonly accuracies: readonly ChoiceOption<`${number}`>[];
+  readonly accuracies: readonly ChoiceOption<number>[];
   readonly decimalSeparators: readonly ChoiceOption<DecimalSeparatorEnum>[];
   readonly groupSeparators: readonly ChoiceOption<GroupSeparatorEnum>[];
   readonly unitFormats: readonly ChoiceOption<UnitsFormatEnum>[];
@@ -37,7 +37,7 @@ export function buildChoices(t: Translate): SettingsChoices {
       { value: 'Dark', caption: t('SettingsThemeDark') ?? 'Dark' },
       { value: 'System', caption: t('SettingsThemeSystem') ?? 'System' },
     ],
-    accuracies: Array.from({ length: 11 }, (_, i) => ({ value: `${i}` as const, caption: String(i) })),
+    accuracies: Array.from({ length: 11 }, (_, i) => ({ value: i, caption: String(i) })),
     decimalSeparators: [
       { value: 'Dot', caption: '.' },
       { value: 'Comma', caption: ',' },
@@ -63,7 +63,7 @@ export function buildChoices(t: Translate): SettingsChoices {
 export function currentChoices(settings: Settings) {
   return {
     theme: settings.themeStyle,
-    accuracy: String(settings.accuracy),
+    accuracy: settings.accuracy,
     decimalSeparator: settings.decimalSeparator,
     groupSeparator: settings.groupSeparator,
     unitFormat: settings.unitsFormat,
@@ -76,9 +76,12 @@ function languageChoice(language: string | undefined): LanguageChoice {
   return isSupportedLanguage(language) ? language : systemLanguage;
 }
 
-/** The value of an option, if it is one of the list's: a drop-down hands over plain text. */
-export function chosen<V extends string>(options: readonly ChoiceOption<V>[], value: string): V | undefined {
-  return options.find((option) => option.value === value)?.value;
+/** The value of the option a drop-down names by its text, if it is one of the list's. */
+export function chosen<V extends string | number>(
+  options: readonly ChoiceOption<V>[],
+  text: string,
+): V | undefined {
+  return options.find((option) => String(option.value) === text)?.value;
 }
 
 /** The number the preview formats. */

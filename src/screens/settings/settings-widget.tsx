@@ -39,9 +39,9 @@ export function SettingsWidget() {
     changed();
     rebuild();
   };
-  const _changedAccuracy = (digits: `${number}`) => {
+  const _changedAccuracy = (digits: number) => {
     changed();
-    settings.accuracy = Number(digits);
+    settings.accuracy = digits;
     settings.updateNumberFormat();
     rebuild();
   };
@@ -192,7 +192,7 @@ export function SettingsWidget() {
   );
 }
 
-interface ChoiceProps<V extends string> {
+interface ChoiceProps<V extends string | number> {
   id: string;
   label: string | undefined;
   style: Record<string, string>;
@@ -205,7 +205,7 @@ interface ChoiceProps<V extends string> {
  * One setting: its caption and a native drop-down whose option values are the members. A tap
  * anywhere on the row opens the list, as on the drop-down itself.
  */
-function Choice<V extends string>({ id, label, style, options, value, onChange }: ChoiceProps<V>) {
+function Choice<V extends string | number>({ id, label, style, options, value, onChange }: ChoiceProps<V>) {
   const select = useRef<HTMLSelectElement>(null);
   const openList = (e: MouseEvent) => {
     const element = select.current;
@@ -229,14 +229,14 @@ function Choice<V extends string>({ id, label, style, options, value, onChange }
           id={id}
           class="q-text-large"
           style={style}
-          value={value}
+          value={String(value)}
           onChange={(e) => {
             const member = chosen(options, e.currentTarget.value);
             if (member !== undefined) onChange(member);
           }}
         >
           {options.map((option) => (
-            <option key={option.value} value={option.value}>
+            <option key={option.value} value={String(option.value)}>
               {option.caption}
             </option>
           ))}
