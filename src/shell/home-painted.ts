@@ -1,4 +1,5 @@
 import { useEffect } from 'preact/hooks';
+import { useIsTopRoute } from './navigation';
 
 let markPainted: () => void = () => {};
 const painted = new Promise<void>((resolve) => {
@@ -14,11 +15,16 @@ export function homePainted(): Promise<void> {
   return painted;
 }
 
-/** Called by the home page: marks the frame after its first render as painted. */
+/**
+ * Called by the home page: marks the first frame after it is shown as painted (it may be built
+ * earlier, hidden under the splash screen).
+ */
 export function useMarkHomePainted(): void {
+  const shown = useIsTopRoute();
   useEffect(() => {
+    if (!shown) return;
     // requestAnimationFrame runs before the paint; a task queued from it runs after.
     if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(markPainted, 0));
     else markPainted();
-  }, []);
+  }, [shown]);
 }

@@ -54,6 +54,31 @@ describe('AppNavigator', () => {
     expect(visible()).toEqual(['home']);
   });
 
+  it.each([
+    ['shows the prepared screen itself, state and back handling kept', '/guarded', true],
+    ['to another route drops the prepared screen and builds the new one', '/detail', false],
+  ])('a replace after prepare %s', async (_, route, kept) => {
+    start();
+    act(() => {
+      appNavigator.push('/detail', { measure: 'Mass' });
+    });
+    act(() => appNavigator.prepare('/guarded'));
+    const built = screen.getByText('guarded');
+    expect(built.closest('.q-route')?.hasAttribute('inert')).toBe(true);
+    expect(visible()).toEqual(['detail Mass']);
+    act(() => appNavigator.replace(route, kept ? undefined : { measure: 'Area' }));
+    expect(document.querySelectorAll('.q-route')).toHaveLength(2);
+    if (kept) {
+      expect(screen.getByText('guarded')).toBe(built);
+      expect(visible()).toEqual(['guarded']);
+      await systemBack();
+      expect(onBack).toHaveBeenCalledTimes(1);
+    } else {
+      expect(built.isConnected).toBe(false);
+      expect(visible()).toEqual(['detail Area']);
+    }
+  });
+
   it('replaces the current screen without adding a history entry', () => {
     start();
     const length = history.length;

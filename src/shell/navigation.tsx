@@ -41,6 +41,8 @@ export class AppNavigator {
    * It returns true when it opened a screen for it in place.
    */
   onForeignEntry: ((hash: string) => boolean) | undefined;
+  /** A screen built ahead of the replace() that will show it; hidden and inert until then. */
+  private upcoming: RouteEntry | undefined;
   /** Set by the last change of the stack, for the view to move focus accordingly. */
   focusRequest: { kind: 'screen' } | { kind: 'restore'; element: Element | null | undefined } | undefined;
 
@@ -48,10 +50,26 @@ export class AppNavigator {
     return this.stack;
   }
 
+  /** The screen prepare() asked for, until the replace() that shows it. */
+  get prepared(): RouteEntry | undefined {
+    return this.upcoming;
+  }
+
+  /**
+   * Builds the screen that the next replace() with this route will show (the home page, while the
+   * splash screen is up), so that the switch only has to reveal it.
+   */
+  prepare(route: string): void {
+    if (this.upcoming?.route === route) return;
+    this.upcoming = { id: this.nextId++, route, argument: undefined };
+    this.notify();
+  }
+
   /** Starts a fresh stack with the given screen in the current history entry. */
   start(route: string): void {
     this.startHash = location.hash;
     this.stack = [{ id: this.nextId++, route, argument: undefined }];
+    this.upcoming = undefined;
     this.ownBacks = 0;
     this.session = `${Date.now().toString(36)}${Math.random().toString(36).slice(2)}`;
     history.replaceState(this.mark(0), '');
@@ -86,7 +104,16 @@ export class AppNavigator {
 
   replace(route: string, argument?: unknown, address?: string): void {
     const top = this.stack.pop();
-    this.stack.push({ id: this.nextId++, route, argument, resolve: top?.resolve });
+    const built = this.upcoming?.route === route && argument === undefined ? this.upcoming : undefined;
+    this.upcoming = undefined;
+    // The prepared screen keeps its id, and with it everything it has built.
+    this.stack.push({
+      id: built?.id ?? this.nextId++,
+      route,
+      argument,
+      resolve: top?.resolve,
+      backHandler: built?.backHandler,
+    });
     history.replaceState(this.mark(this.stack.length - 1), '', address);
     this.notify();
   }
@@ -121,7 +148,8 @@ export class AppNavigator {
   }
 
   setBackHandler(entryId: number, handler: (() => void) | undefined): void {
-    const entry = this.stack.find((e) => e.id === entryId);
+    const entry =
+      this.stack.find((e) => e.id === entryId) ?? (this.upcoming?.id === entryId ? this.upcoming : undefined);
     if (entry !== undefined) entry.backHandler = handler;
   }
 
@@ -228,9 +256,12 @@ export function RouteStack({
       request.element.focus({ preventScroll: true });
     else top.current?.focus({ preventScroll: true });
   });
+  const prepared = appNavigator.prepared;
+  // One flat list, so that a prepared screen keeps its node when it moves into the stack.
+  const shown = prepared !== undefined && ready ? [...entries, prepared] : entries;
   return (
     <>
-      {entries.map((entry, index) => {
+      {shown.map((entry, index) => {
         const Screen = ready || entry.route === '/splash' ? routes[entry.route] : undefined;
         const isTop = index === entries.length - 1;
         return (

@@ -54,7 +54,7 @@ describe('the splash caption', () => {
     },
   );
 
-  it('replaces itself by the home page after two seconds', async () => {
+  it('builds the home page hidden while it shows, and reveals that same page after two seconds', async () => {
     setUpTestPlatform();
     await renderApp({ '/splash': SplashScreen, '/home_page': Home }, '/splash');
     vi.useFakeTimers();
@@ -63,13 +63,17 @@ describe('the splash caption', () => {
     act(() => {
       vi.advanceTimersByTime(splashDuration - 10);
     });
-    expect(screen.queryByText('home')).toBeNull();
+    const home = screen.getByText('home');
+    expect(home.closest('[hidden]')).not.toBeNull();
+    expect(home.closest('[inert]')).not.toBeNull();
     act(() => {
       vi.advanceTimersByTime(10);
     });
     vi.useRealTimers();
     // The home page comes with the code that opens a conversion the page was opened with.
-    await vi.waitFor(() => expect(screen.getByText('home')).toBeTruthy());
+    await vi.waitFor(() => expect(document.querySelector('.q-splash')).toBeNull());
+    expect(screen.getByText('home')).toBe(home);
+    expect(home.closest('[hidden]')).toBeNull();
     expect(appNavigator.entries.map((e) => e.route)).toEqual(['/home_page']);
   });
 });

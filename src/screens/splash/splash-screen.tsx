@@ -36,6 +36,8 @@ function _getCaption(language: string) {
 export function SplashScreen() {
   const { localizations } = useApp();
   useEffect(() => {
+    // Built hidden while this shows (once the texts are in), so the switch only reveals it.
+    appNavigator.prepare('/home_page');
     // The home page, and over it the conversion the page was opened with, if any.
     const timer = setTimeout(() => {
       import('../../shell/open-conversion').then(
