@@ -34,7 +34,7 @@ describe('start-up and navigation', () => {
   it('shows the splash screen first and the home page about two seconds later', async () => {
     await withApp(async (page) => {
       const started = Date.now();
-      await page.getByText('Quantaro', { exact: true }).waitFor();
+      await page.locator('.q-splash').getByText('Quantaro', { exact: true }).waitFor();
       expect(await page.getByRole('tab', { name: 'Basic' }).count()).toBe(0);
       await home(page);
       const elapsed = Date.now() - started;
@@ -67,7 +67,7 @@ describe('splash caption at a large text size', () => {
       const cdp = await context.newCDPSession(page);
       await cdp.send('Page.setFontSizes', { fontSizes: { standard: 48, fixed: 39 } });
       await page.goto(baseUrl());
-      const name = page.getByText('Quantaro', { exact: true });
+      const name = page.locator('.q-splash').getByText('Quantaro', { exact: true });
       await name.waitFor();
       const caption = await name.evaluate((span) => {
         const inner = span.closest('.q-fit-width-inner') as HTMLElement;
@@ -96,7 +96,8 @@ describe('reload', () => {
       await page.getByRole('button', { name: 'Settings' }).click();
       await page.getByLabel('Theme').waitFor();
       await page.reload();
-      await page.getByText('Quantaro', { exact: true }).waitFor();
+      // The home page is built under the splash screen, hidden, with the same name in its title.
+      await page.locator('.q-splash').getByText('Quantaro', { exact: true }).waitFor();
       expect(await page.getByLabel('Theme').count()).toBe(0);
       await home(page);
     });
