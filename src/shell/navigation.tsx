@@ -210,13 +210,19 @@ export const appNavigator = new AppNavigator();
 interface RouteContextValue {
   readonly id: number;
   readonly argument: unknown;
+  readonly isTop: boolean;
 }
 
-const RouteContext = createContext<RouteContextValue>({ id: 0, argument: undefined });
+const RouteContext = createContext<RouteContextValue>({ id: 0, argument: undefined, isTop: true });
 
 /** The argument the current screen was pushed with. */
 export function useRouteArgument<T>(): T {
   return useContext(RouteContext).argument as T;
+}
+
+/** Whether the current screen is shown: false below the top, and for a screen prepared ahead. */
+export function useIsTopRoute(): boolean {
+  return useContext(RouteContext).isTop;
 }
 
 /** While mounted, the system back action calls the handler instead of closing the screen. */
@@ -274,7 +280,7 @@ export function RouteStack({
             hidden={!isTop}
             inert={!isTop}
           >
-            <RouteContext.Provider value={{ id: entry.id, argument: entry.argument }}>
+            <RouteContext.Provider value={{ id: entry.id, argument: entry.argument, isTop }}>
               {Screen ? <Screen /> : null}
             </RouteContext.Provider>
           </div>
