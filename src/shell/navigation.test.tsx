@@ -33,7 +33,8 @@ async function systemBack() {
   });
 }
 
-const visible = () => [...document.querySelectorAll('.q-route:not([hidden])')].map((e) => e.textContent);
+/** The screen shown: the others are hidden, or prepared (invisible); all of them inert. */
+const visible = () => [...document.querySelectorAll('.q-route:not([inert])')].map((e) => e.textContent);
 
 afterEach(() => {
   cleanup();
@@ -64,7 +65,7 @@ describe('AppNavigator', () => {
     });
     act(() => appNavigator.prepare('/guarded'));
     const built = screen.getByText('guarded');
-    expect(built.closest('.q-route')?.hasAttribute('inert')).toBe(true);
+    expect(built.closest('.q-route')?.matches('.q-route-prepared[inert]:not([hidden])')).toBe(true);
     expect(visible()).toEqual(['detail Mass']);
     act(() => appNavigator.replace(route, kept ? undefined : { measure: 'Area' }));
     expect(document.querySelectorAll('.q-route')).toHaveLength(2);

@@ -238,7 +238,8 @@ export function useBackHandler(handler: () => void): void {
 
 /**
  * Shows the route stack. Screens below the top keep their state (search text, scroll position)
- * and are hidden and inert, as they would be under an opaque page.
+ * and are hidden and inert, as they would be under an opaque page. A prepared screen is built and
+ * laid out under the top one, invisible and inert, until the replace that shows it.
  */
 export function RouteStack({
   routes,
@@ -270,14 +271,16 @@ export function RouteStack({
       {shown.map((entry, index) => {
         const Screen = ready || entry.route === '/splash' ? routes[entry.route] : undefined;
         const isTop = index === entries.length - 1;
+        // Laid out but not drawn, so that showing it is a paint, not a first layout of every node.
+        const isPrepared = index >= entries.length;
         return (
           <div
             key={entry.id}
             ref={isTop ? top : undefined}
-            class="q-route"
+            class={isPrepared ? 'q-route q-route-prepared' : 'q-route'}
             tabIndex={-1}
             style={{ outline: 'none' }}
-            hidden={!isTop}
+            hidden={!isTop && !isPrepared}
             inert={!isTop}
           >
             <RouteContext.Provider value={{ id: entry.id, argument: entry.argument, isTop }}>

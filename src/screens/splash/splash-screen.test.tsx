@@ -64,8 +64,7 @@ describe('the splash caption', () => {
       vi.advanceTimersByTime(splashDuration - 10);
     });
     const home = screen.getByText('home');
-    expect(home.closest('[hidden]')).not.toBeNull();
-    expect(home.closest('[inert]')).not.toBeNull();
+    expect(home.closest('.q-route-prepared[inert]')).not.toBeNull();
     act(() => {
       vi.advanceTimersByTime(10);
     });
@@ -73,7 +72,7 @@ describe('the splash caption', () => {
     // The home page comes with the code that opens a conversion the page was opened with.
     await vi.waitFor(() => expect(document.querySelector('.q-splash')).toBeNull());
     expect(screen.getByText('home')).toBe(home);
-    expect(home.closest('[hidden]')).toBeNull();
+    expect(home.closest('[hidden], [inert], .q-route-prepared')).toBeNull();
     expect(appNavigator.entries.map((e) => e.route)).toEqual(['/home_page']);
   });
 });
