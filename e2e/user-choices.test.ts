@@ -166,3 +166,32 @@ describe('a store that is full', () => {
     await expect.poll(calls).toBe(1);
   });
 });
+
+describe('copying the result', () => {
+  it.each([
+    ['is refused', false, "Couldn't copy"],
+    ['succeeds', true, 'Copied'],
+  ])('when the clipboard %s, the message says so', async (_, allowed, message) => {
+    context = await newPhoneContext(browser);
+    if (allowed) await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    else
+      await context.addInitScript(() => {
+        Object.defineProperty(navigator, 'clipboard', {
+          configurable: true,
+          value: { writeText: () => Promise.reject(new DOMException('denied', 'NotAllowedError')) },
+        });
+        document.execCommand = () => false;
+      });
+    const page = await openApp(context);
+    await home(page);
+    await openDistance(page);
+    await valueField(page).fill('5');
+    await page.getByRole('button', { name: 'Copy result' }).click();
+    await page.locator('.q-snackbar').waitFor();
+    expect(await page.locator('.q-snackbar').innerText()).toBe(message);
+    if (allowed)
+      expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+        await page.locator('output').innerText(),
+      );
+  });
+});
