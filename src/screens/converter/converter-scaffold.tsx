@@ -1,5 +1,5 @@
 import { mdiCog, mdiHeart, mdiHeartOutline } from '@mdi/js';
-import { type ComponentChildren, Fragment } from 'preact';
+import type { ComponentChildren } from 'preact';
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'preact/hooks';
 import type { MeasureRecord } from '../../catalogue/measure-record';
 import type { Settings } from '../../settings/settings';
@@ -59,16 +59,11 @@ export function ConverterScaffold<R extends UnitRecord>(props: ConverterScaffold
   const [rowResults] = useState(() => new RowResults());
   useEffect(() => () => rowResults.dispose(), [rowResults]);
 
-  // The value panel keeps the typed text itself: it starts again from the record when another
-  // window stored a new value for this measure (one this window had not changed).
-  const [panelKey, remountPanel] = useReducer((n: number) => n + 1, 0);
+  // Another window stored this measure: the lists and the heart show what the record now holds.
   useEffect(
     () =>
-      StoredRecords.onChange((key, before, after) => {
-        if (key !== measureInfo.storageKey) return;
-        const value = (json: object) => (json as { lastValue?: unknown }).lastValue;
-        if (value(before) !== value(after)) remountPanel(0);
-        rebuild(0);
+      StoredRecords.onChange((key) => {
+        if (key === measureInfo.storageKey) rebuild(0);
       }),
     [measureInfo],
   );
@@ -145,7 +140,7 @@ export function ConverterScaffold<R extends UnitRecord>(props: ConverterScaffold
         ]}
       />
       <div class="q-converter-body">
-        <Fragment key={panelKey}>{props.panel(onUnitsSwitched, rowResults)}</Fragment>
+        {props.panel(onUnitsSwitched, rowResults)}
         {props.note !== undefined && <p class="q-converter-note">{props.note}</p>}
         {isBannerAdReady && <BannerView ad={ad} />}
         <hr class="q-converter-divider" />

@@ -3,6 +3,7 @@ import type { ComponentChildren } from 'preact';
 import { useEffect, useId, useLayoutEffect, useReducer, useRef, useState } from 'preact/hooks';
 import { MAX_VALUE_LENGTH, type MeasureRecord, valueLengthLimit } from '../../catalogue/measure-record';
 import type { CompoundUnit } from '../../conversion/compound-quantity';
+import { StoredRecords } from '../../settings/stored-records';
 import { DeviceUtils } from '../../shell/device-utils';
 import { Icon } from '../../shell/icons';
 import { interfaceTexts } from '../../shell/interface-texts';
@@ -87,6 +88,18 @@ export function ValuePanel<R extends AnyMeasureRecord>(props: ValuePanelProps<R>
   // A passive effect, so it comes after the route stack has focused the new screen.
   useEffect(() => input.current?.focus({ preventScroll: true }), []);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // Another window stored a value for this measure, one this window had not changed: the field
+  // shows it.
+  useEffect(
+    () =>
+      StoredRecords.onChange((key) => {
+        if (key !== measureInfo.storageKey) return;
+        const stored = measureInfo.lastValue ?? '';
+        if (input.current !== null && input.current.value !== stored) input.current.value = stored;
+        setText(stored);
+      }),
+    [measureInfo],
+  );
   const id = useId();
   const labels = interfaceTexts(props.language).controls;
 
