@@ -273,3 +273,64 @@ describe('links that reopen a conversion', () => {
     );
   });
 });
+
+describe('recent measures', () => {
+  /** The captions of the "Recent" row's tiles, left to right. */
+  const recentRow = (page: Page) =>
+    page.evaluate(() => {
+      const title = [...document.querySelectorAll('.q-route:not([hidden]) h2')].find(
+        (h) => h.textContent === 'Recent' && !(h as HTMLElement).hidden,
+      );
+      const grid = title?.nextElementSibling;
+      return grid === null || grid === undefined
+        ? []
+        : [...grid.querySelectorAll('li:not([hidden]) .q-tile')].map((t) =>
+            t.textContent?.replace(/\u00ad/g, '').trim(),
+          );
+    });
+  const back = (page: Page) =>
+    page.locator('.q-route:not([hidden])').getByRole('button', { name: 'Back', exact: true }).tap();
+
+  it('shows the last three measures opened, newest first, Pro apart, and "Clear recent" empties them', async () => {
+    const page = await start();
+    await homeTab(page).waitFor({ timeout: 10_000 });
+    expect(await recentRow(page)).toEqual([]);
+    for (const measure of ['Distance', 'Mass', 'Time', 'Temperature']) {
+      await openMeasure(page, measure);
+      await back(page);
+    }
+    await homeTab(page).waitFor();
+    await expect.poll(() => recentRow(page)).toEqual(['Temperature', 'Time', 'Mass']);
+    // Kept across a restart, under a key of its own.
+    await page.reload();
+    await homeTab(page).waitFor({ timeout: 10_000 });
+    await expect.poll(() => recentRow(page)).toEqual(['Temperature', 'Time', 'Mass']);
+    expect(JSON.parse((await page.evaluate(() => localStorage.getItem('RecentMeasures'))) ?? '{}')).toEqual({
+      general: ['Temperature', 'Time', 'Mass'],
+      pro: [],
+    });
+    // The Pro page has its own.
+    await page.getByRole('tab', { name: 'Pro' }).tap();
+    expect(await recentRow(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Type K thermocouple', exact: true }).tap();
+    await valueField(page).waitFor();
+    await back(page);
+    await expect.poll(() => recentRow(page)).toEqual(['Type K thermocouple']);
+    // A long press on a recent tile marks it a favourite, as on any tile.
+    await page.getByRole('tab', { name: 'Basic' }).tap();
+    const recentTime = page.locator('h2:text-is("Recent") + ul .q-tile', { hasText: 'Time' });
+    await recentTime.dispatchEvent('contextmenu');
+    await expect.poll(() => page.locator('h2:text-is("Favorites")').count()).toBe(1);
+    // Clearing.
+    await page.getByRole('button', { name: 'Settings' }).tap();
+    await page.getByRole('button', { name: 'Clear recent' }).tap();
+    await page.getByText('Recent measures cleared').waitFor();
+    await back(page);
+    await homeTab(page).waitFor();
+    await expect.poll(() => recentRow(page)).toEqual([]);
+    expect(JSON.parse((await page.evaluate(() => localStorage.getItem('RecentMeasures'))) ?? '{}')).toEqual({
+      general: [],
+      pro: [],
+    });
+  });
+});

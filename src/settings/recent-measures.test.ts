@@ -64,16 +64,20 @@ describe('recent measures', () => {
     expect(recent.list('general')).toEqual(['Area', 'Mass', 'Time']);
   });
 
-  it('clears both lists and stores that, telling its listeners', () => {
+  it('clears both lists and stores that', () => {
     const recent = new RecentMeasures();
     recent.opened('general', 'Distance');
     recent.opened('pro', 'KTherm');
-    let told = 0;
-    recent.subscribe(() => told++);
     recent.clear();
     expect([recent.list('general'), recent.list('pro')]).toEqual([[], []]);
     expect(stored()).toEqual({ general: [], pro: [] });
-    expect(told).toBe(1);
+  });
+
+  it('says whether opening moved the list', () => {
+    const recent = new RecentMeasures();
+    expect(recent.opened('general', 'Distance')).toBe(true);
+    expect(recent.opened('general', 'Distance')).toBe(false);
+    expect(recent.opened('general', 'Mass')).toBe(true);
   });
 
   it('leaves the measure records alone: its key is none of theirs', () => {

@@ -19,27 +19,30 @@ export type RecentKind = keyof RecentMeasuresJson;
  */
 export class RecentMeasures {
   private lists: RecentMeasuresJson = { general: [], pro: [] };
-  private readonly listeners = new Set<() => void>();
 
   list(kind: RecentKind): readonly string[] {
     return this.lists[kind];
   }
 
-  /** Puts the measure first in its list, once; the oldest beyond three drops out. */
-  opened(kind: RecentKind, measure: string): void {
+  /**
+   * Puts the measure first in its list, once; the oldest beyond three drops out. True when the
+   * list changed (the measure was not first already).
+   */
+  opened(kind: RecentKind, measure: string): boolean {
     const list = this.lists[kind];
-    if (list[0] === measure) return;
+    if (list[0] === measure) return false;
     this.lists = {
       ...this.lists,
       [kind]: [measure, ...list.filter((m) => m !== measure)].slice(0, recentCount),
     };
-    this.changed();
+    this.save();
+    return true;
   }
 
   clear(): void {
     if (this.lists.general.length === 0 && this.lists.pro.length === 0) return;
     this.lists = { general: [], pro: [] };
-    this.changed();
+    this.save();
   }
 
   /** Reads the stored lists, once at start; `known` drops measures the catalogue no longer has. */
@@ -55,21 +58,10 @@ export class RecentMeasures {
       return [...new Set([...this.lists[kind], ...measures])].slice(0, recentCount);
     };
     this.lists = { general: read('general'), pro: read('pro') };
-    this.notify();
   }
 
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  private changed(): void {
+  private save(): void {
     SharedPrefsHelper.savePrefs(recentMeasuresKey, this.lists);
-    this.notify();
-  }
-
-  private notify(): void {
-    for (const listener of [...this.listeners]) listener();
   }
 }
 

@@ -8,6 +8,7 @@ import { convertProValue } from '../conversion/pro/pro-measure-converter';
 import { recentMeasures } from '../settings/recent-measures';
 import { SharedPrefsHelper } from '../settings/shared-prefs-helper';
 import { QuantaroApp } from './app-context';
+import { appFlags } from './app-flags';
 import {
   applyLink,
   type ConversionLink,
@@ -72,14 +73,14 @@ export function shouldStore(record: AnyRecord, opened: MeasureStateJson | undefi
 
 /**
  * Opens a measure's converter, from a tile or from a link, and resolves when it closes with whether
- * its favourite mark was toggled. A tile's converter stores the record when it closes; a link's
+ * its favourite mark was toggled and whether the recent measures changed order. A tile's converter stores the record when it closes; a link's
  * stores it only if the user changed something, and otherwise puts back the record as it was.
  */
 export async function openConverter(
   measure: string,
   link?: ConversionLink,
   inPlace = false,
-): Promise<boolean | undefined> {
+): Promise<{ favoriteChanged: boolean; recentMoved: boolean } | undefined> {
   const target = targetOf(measure);
   if (target === undefined) return undefined;
   const { record } = target;
@@ -89,7 +90,10 @@ export async function openConverter(
     applyLink(record, link, target.isValue);
     opened = record.toJson();
   }
-  recentMeasures.opened(target.kind, measure);
+  const recentMoved = recentMeasures.opened(target.kind, measure);
+  // A tile's list rebuilds when the converter closes; under a link's converter the list is built
+  // again now, as nothing else will tell it.
+  if (link !== undefined && recentMoved) appFlags.listsNeedRebuild = true;
   const address = conversionHash(linkOf(record));
   SharedPrefsHelper.savePrefs(openConversionKey, address);
   const argument = { measure, opened };
@@ -97,7 +101,7 @@ export async function openConverter(
   SharedPrefsHelper.savePrefs(openConversionKey, '');
   if (shouldStore(record, opened)) target.save();
   else record.fromJson(before);
-  return changed;
+  return { favoriteChanged: changed === true, recentMoved };
 }
 
 let addressTimer: ReturnType<typeof setTimeout> | undefined;

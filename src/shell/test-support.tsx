@@ -9,6 +9,7 @@ import { MemoryStore } from '../platform/memory/memory-store';
 import { MemorySystemUi } from '../platform/memory/memory-system-ui';
 import { MemoryUrlLauncher } from '../platform/memory/memory-url-launcher';
 import type { DevicePlatform } from '../platform/ports';
+import { recentMeasures } from '../settings/recent-measures';
 import { Settings } from '../settings/settings';
 import { SharedPrefsHelper } from '../settings/shared-prefs-helper';
 import { QuantaroApp } from './app-context';
@@ -96,6 +97,8 @@ export function setUpTestPlatform(options: TestPlatformOptions = {}) {
     // No share sheet, as in most desktop browsers: sharing copies.
     share: { share: async () => 'unavailable' },
   });
+  // Each test starts with no recent measures (cleared into the previous test's store).
+  recentMeasures.clear();
   SharedPrefsHelper.configure(store);
   QuantaroApp.settings = new Settings();
   appFlags.listsNeedRebuild = true;

@@ -163,6 +163,25 @@ describe('the sections of a list page', () => {
     expect(withFavorites(favorites, () => shape(_getCategoriesWidgets(source, t, search)))).toEqual(expected);
   });
 
+  it.each([
+    {
+      case: 'recent measures come after the favourites, newest first, before the categories',
+      search: '',
+      expected: ['Favorites', '[Mass]', 'Recent', '[Typography Distance]', 'Base units', '[Distance Mass]'],
+    },
+    {
+      case: 'recent measures are filtered by the search too',
+      search: 'pica',
+      expected: ['Recent', '[Typography]'],
+    },
+  ])('$case', ({ search, expected }) => {
+    const withRecent = { ...source, recent: () => ['Typography', 'Distance'] };
+    const items = withFavorites(['Mass'], () =>
+      shape(_getCategoriesWidgets(withRecent, t, search, 'Recent')),
+    );
+    expect(items.slice(0, expected.length)).toEqual(expected);
+  });
+
   it('walks the general categories in declaration order, whatever the table order', () => {
     const order: string[] = [];
     _getCategoriesWidgets(

@@ -20,6 +20,8 @@ export interface ListSource<C extends string, M extends string> {
   readonly categoryOrder: readonly C[];
   measuresOf(category: C): readonly M[];
   record(measure: M): ListRecord | undefined;
+  /** The measures opened last, newest first: a "Recent" section after the favourites. */
+  recent?(): readonly M[];
 }
 
 type Translate = (key: string) => string | undefined;
@@ -36,12 +38,14 @@ export function _filterBySearch(measure: string, record: ListRecord, t: Translat
 /**
  * The sections of a list page: each category with at least one shown measure gets its title and
  * grid, followed (except the last category) by a gap and a divider; the shown favourites, in
- * category order, form a section at the very top with no divider under it.
+ * category order, form a section at the very top with no divider under it, and the shown recent
+ * measures, newest first, one after it titled `recentTitle`.
  */
 export function _getCategoriesWidgets<C extends string, M extends string>(
   source: ListSource<C, M>,
   t: Translate,
   search: string,
+  recentTitle = 'Recent',
 ): ListItem<M>[] {
   const listItems: ListItem<M>[] = [];
   const favorites: M[] = [];
@@ -64,6 +68,9 @@ export function _getCategoriesWidgets<C extends string, M extends string>(
     }
     favorites.push(...shown);
   });
+  const recent = source.recent?.() ?? [];
+  if (recent.length > 0)
+    _getMeasuresWidgetsForCategory(listItems, recentTitle, recent, source, t, search, true);
   if (favorites.length > 0)
     _getMeasuresWidgetsForCategory(
       listItems,

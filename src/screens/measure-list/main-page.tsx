@@ -5,6 +5,7 @@ import {
   type MeasuresEnum,
   measureCategoryNames,
 } from '../../catalogue/measures-enum';
+import { recentMeasures } from '../../settings/recent-measures';
 import type { ListSource } from './list-items';
 import { listLayout } from './list-layout';
 import { type ListTiles, MeasureListView } from './measure-list-view';
@@ -14,6 +15,7 @@ export const generalListSource: ListSource<MeasureCategoriesEnum, MeasuresEnum> 
   categoryOrder: measureCategoryNames,
   measuresOf: (category) => categories.get(category) ?? [],
   record: (measure) => measuresInfo.get(measure),
+  recent: () => recentMeasures.list('general') as readonly MeasuresEnum[],
 };
 
 const generalTiles: ListTiles<MeasuresEnum> = {

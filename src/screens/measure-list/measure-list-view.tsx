@@ -59,15 +59,16 @@ export function MeasureListView<C extends string, M extends string>({
   const width = useScreenWidth();
   const sizes = layout(width);
 
+  const recentTitle = interfaceTexts(localizations.locale).recent.title;
   if (appFlags.listsNeedRebuild || localizations.locale !== lastLocale.current) {
     // What is mounted: the list as it stands without a search.
-    allItems.current = keyedItems(_getCategoriesWidgets(source, t, ''));
+    allItems.current = keyedItems(_getCategoriesWidgets(source, t, '', recentTitle));
     shown.current = undefined;
     appFlags.listsNeedRebuild = false;
   }
   lastLocale.current = localizations.locale;
   if (shown.current?.search !== search) {
-    const keys = search === '' ? undefined : shownKeys(_getCategoriesWidgets(source, t, search));
+    const keys = search === '' ? undefined : shownKeys(_getCategoriesWidgets(source, t, search, recentTitle));
     shown.current = { search, keys };
   }
 

@@ -2,7 +2,10 @@ import { DeviceUtils } from '../../shell/device-utils';
 import { openConverter } from '../../shell/open-conversion';
 
 interface TileActions {
-  /** Opens the converter; when it closes, the measure's state is stored and the list rebuilt on a favourite change. */
+  /**
+   * Opens the converter; when it closes, the measure's state is stored and the list rebuilt if the
+   * favourite mark or the recent measures changed.
+   */
   open(): Promise<void>;
   /** A long press: toggles the favourite mark, stores it at once, rebuilds the list. */
   toggleFavorite(): void;
@@ -17,11 +20,12 @@ export function tileActions<M extends string>(
 ): TileActions {
   return {
     async open() {
-      const changed = await openConverter(measure);
+      const closed = await openConverter(measure);
       DeviceUtils.hideKeyboard();
       // the next snack bar shows even if one was still up when the converter closed
       DeviceUtils.snackbarShowing = false;
-      if (changed === true) onFavoriteChanged();
+      // the favourites and the recent measures are sections of the list
+      if (closed?.favoriteChanged === true || closed?.recentMoved === true) onFavoriteChanged();
     },
     toggleFavorite() {
       if (record === undefined) return;

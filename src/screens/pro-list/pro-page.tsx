@@ -6,6 +6,7 @@ import {
   proMeasureCategoryNames,
 } from '../../catalogue/pro/pro-enums';
 import { ProMeasureInfo, promeasuresInfo } from '../../catalogue/pro/pro-measure-info';
+import { recentMeasures } from '../../settings/recent-measures';
 import { useApp } from '../../shell/app-context';
 import { Icon } from '../../shell/icons';
 import { appNavigator } from '../../shell/navigation';
@@ -18,6 +19,7 @@ export const proListSource: ListSource<ProMeasureCategoriesEnum, ProMeasuresEnum
   categoryOrder: proMeasureCategoryNames,
   measuresOf: (category) => procategories.get(category) ?? [],
   record: (measure) => promeasuresInfo.get(measure),
+  recent: () => recentMeasures.list('pro') as readonly ProMeasuresEnum[],
 };
 
 const proTiles: ListTiles<ProMeasuresEnum> = {

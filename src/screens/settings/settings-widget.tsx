@@ -1,8 +1,16 @@
-import { mdiChevronDown, mdiEmailOutline, mdiEmoticonHappyOutline, mdiStarOutline } from '@mdi/js';
+import {
+  mdiChevronDown,
+  mdiEmailOutline,
+  mdiEmoticonHappyOutline,
+  mdiHistory,
+  mdiStarOutline,
+} from '@mdi/js';
 import { useMemo, useRef, useState } from 'preact/hooks';
+import { recentMeasures } from '../../settings/recent-measures';
 import { UnsavedState } from '../../settings/unsaved-state';
 import { AppBar } from '../../shell/app-bar';
 import { updateLanguage, updateTheme, useApp } from '../../shell/app-context';
+import { appFlags } from '../../shell/app-flags';
 import { DeviceUtils } from '../../shell/device-utils';
 import { Icon } from '../../shell/icons';
 import { interfaceTexts } from '../../shell/interface-texts';
@@ -85,6 +93,12 @@ export function SettingsWidget() {
   const iconColor = 'var(--q-muted-icon)';
   const thanks = t('ThankYou') ?? '';
   const names = interfaceTexts(localizations.locale).controls;
+  // Stored at once, like a favourite mark; the home page's rows follow when it shows again.
+  const clearRecent = () => {
+    recentMeasures.clear();
+    appFlags.listsNeedRebuild = true;
+    DeviceUtils.showSnackbar(interfaceTexts(localizations.locale).recent.cleared);
+  };
 
   return (
     <div class="q-screen q-settings" ref={screen}>
@@ -149,6 +163,12 @@ export function SettingsWidget() {
           value={current.language}
           onChange={_changedLanguage}
         />
+        <button type="button" class="q-settings-entry" onClick={clearRecent}>
+          <Icon path={mdiHistory} color={iconColor} />
+          <span class="q-text-large" style={caption}>
+            {interfaceTexts(localizations.locale).recent.clear}
+          </span>
+        </button>
         <hr class="q-settings-divider" />
         <button
           type="button"
