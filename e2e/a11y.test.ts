@@ -82,6 +82,22 @@ const screens: readonly [string, (page: Page) => Promise<void>][] = [
       await page.locator('.q-panel input[inputmode="decimal"]').fill('100');
     },
   ],
+  [
+    'pro-table',
+    async (page) => {
+      await page.locator('.q-pro-table-button').click();
+      await page.locator('.q-table tbody tr').first().waitFor();
+    },
+  ],
+  [
+    'all-sensors',
+    async (page) => {
+      await back(page);
+      await back(page);
+      await page.locator('.q-all-sensors-entry').click();
+      await page.locator('.q-all-sensors-input input').fill('100');
+    },
+  ],
 ];
 
 type Scheme = 'light' | 'dark';

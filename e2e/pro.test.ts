@@ -130,7 +130,7 @@ describe('temperature to all sensors', () => {
     await screenshot(page, 'all-sensors');
     await page.getByRole('textbox', { name: 'Temperature' }).fill('1000');
     await expect.poll(() => row('Cu100 (100М)').innerText()).toContain('Out of range');
-    await page.getByText('°F').click();
+    await page.getByRole('button', { name: '°F' }).click();
     await page.getByRole('textbox', { name: 'Temperature' }).fill('212');
     await expect.poll(() => row('type K EMF (mV)').innerText()).toBe('type K EMF (mV)\n4.09623');
     await row('type K EMF (mV)').click();

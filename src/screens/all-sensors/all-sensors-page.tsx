@@ -11,6 +11,7 @@ import {
 import { AppBar } from '../../shell/app-bar';
 import { useApp } from '../../shell/app-context';
 import { DeviceUtils } from '../../shell/device-utils';
+import { FitWidth } from '../../shell/fit-width';
 import { interfaceTexts } from '../../shell/interface-texts';
 import { appNavigator, useBackHandler } from '../../shell/navigation';
 import type { ProMeasureArguments } from '../../shell/route-arguments';
@@ -61,7 +62,7 @@ export function AllSensorsPage() {
   return (
     <div class="q-screen q-all-sensors">
       <AppBar
-        title={caption('AllSensors')}
+        title={<FitWidth align="start">{caption('AllSensors')}</FitWidth>}
         titleSize={DeviceUtils.getScaledText(18)}
         onBack={close}
         backLabel={labels.back}
@@ -85,14 +86,17 @@ export function AllSensorsPage() {
               }}
             />
           </label>
-          <div class="q-all-sensors-scales" role="radiogroup" aria-label={caption('AllSensorsValue')}>
+          <div class="q-all-sensors-scales">
             {scales.map((s) => (
-              <label key={s} class="q-all-sensors-scale">
-                <input type="radio" name={`${id}-scale`} checked={scale === s} onChange={() => setScale(s)} />
-                <span>
-                  {caption(s === 'CelsiusPro' ? 'temp_C' : s === 'FahrenheitPro' ? 'temp_F' : 'temp_K')}
-                </span>
-              </label>
+              <button
+                key={s}
+                type="button"
+                class="q-all-sensors-scale"
+                aria-pressed={scale === s}
+                onClick={() => setScale(s)}
+              >
+                {caption(s === 'CelsiusPro' ? 'temp_C' : s === 'FahrenheitPro' ? 'temp_F' : 'temp_K')}
+              </button>
             ))}
           </div>
         </div>

@@ -14,6 +14,7 @@ import { copyFormatter, defaultTableSpan, tableText } from '../../conversion/pro
 import { AppBar } from '../../shell/app-bar';
 import { useApp } from '../../shell/app-context';
 import { DeviceUtils } from '../../shell/device-utils';
+import { FitWidth } from '../../shell/fit-width';
 import { Icon } from '../../shell/icons';
 import { interfaceTexts } from '../../shell/interface-texts';
 import { appNavigator, useBackHandler, useRouteArgument } from '../../shell/navigation';
@@ -84,7 +85,7 @@ export function ProTablePage() {
   return (
     <div class="q-screen q-table-screen">
       <AppBar
-        title={`${caption('Table')}: ${caption(measure)}`}
+        title={<FitWidth align="start">{`${caption('Table')}: ${caption(measure)}`}</FitWidth>}
         titleSize={DeviceUtils.getScaledText(18)}
         onBack={close}
         backLabel={labels.back}
