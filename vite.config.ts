@@ -55,6 +55,25 @@ function contentSecurityPolicy(): Plugin {
   };
 }
 
+/**
+ * Makes the start-up script render-blocking: the browser draws nothing before it has run its first
+ * part, which puts the stored theme on the page (the build drops the attribute from the source tag).
+ */
+function renderBlockingEntry(): Plugin {
+  return {
+    name: 'quantaro-render-blocking-entry',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) =>
+        html.replace(
+          /<script type="module" crossorigin src=/,
+          '<script type="module" blocking="render" crossorigin src=',
+        ),
+    },
+  };
+}
+
 /** What only a document or a worker reads: a picture, a font or a module script ignores them. */
 const documentHeaders = {
   'Content-Security-Policy': headerPolicy,
@@ -65,6 +84,7 @@ export default defineConfig({
   plugins: [
     preact(),
     contentSecurityPolicy(),
+    renderBlockingEntry(),
     previewHeaders(documentHeaders),
     offlineWorker({
       // Our own worker, given the list of files to keep: the app shell, the fonts, both string
@@ -84,6 +104,10 @@ export default defineConfig({
         display: 'standalone',
         background_color: '#FFFFFF',
         theme_color: '#FFFFFF',
+        // The launch screen and title bar on a phone set to dark: black, as the app itself.
+        user_preferences: {
+          color_scheme: { dark: { background_color: '#000000', theme_color: '#000000' } },
+        },
         lang: 'en',
         scope: '.',
         orientation: 'portrait',

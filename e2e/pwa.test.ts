@@ -80,6 +80,11 @@ describe('installable app', () => {
     });
     expect(manifest.theme_color).toMatch(/^#[0-9A-F]{6}$/i);
     expect(manifest.background_color).toMatch(/^#[0-9A-F]{6}$/i);
+    // a phone set to dark launches on black, not on the light theme's white
+    expect(manifest.user_preferences?.color_scheme?.dark).toEqual({
+      background_color: '#000000',
+      theme_color: '#000000',
+    });
     const icons = manifest.icons as { src: string; sizes: string; purpose?: string }[];
     expect(icons.map((i) => `${i.sizes} ${i.purpose ?? 'any'}`).sort()).toEqual([
       '192x192 any',

@@ -12,7 +12,7 @@ import { createWebStoreReview } from './platform/web/store-review';
 import { createWebSystemUi } from './platform/web/system-ui';
 import { createWebUrlLauncher } from './platform/web/url-launcher';
 import { UnsavedState } from './settings/unsaved-state';
-import { QuantaroApp } from './shell/app-context';
+import { applySettingsTheme, QuantaroApp } from './shell/app-context';
 import { buildSettings } from './shell/build-settings';
 import { homePainted } from './shell/home-painted';
 import { imageCache } from './shell/image-cache';
@@ -51,9 +51,12 @@ function configureWebPlatform(): void {
 async function main(): Promise<void> {
   configureWebPlatform();
   services.ads.initialize().catch(() => {});
-  services.systemUi.setStatusBarColor(services.device.prefersDark() ? '#000000' : '#FFFFFF');
-  await settleWithin(services.systemUi.lockPortrait(), 300);
+  // The stored settings come first (they are read at once from local storage): their theme is on
+  // the page before its first frame, so a stored theme that differs from the phone's never shows
+  // the other colour at start.
   await QuantaroApp.settings.loadSettings(services.device.languages());
+  applySettingsTheme(QuantaroApp.settings);
+  await settleWithin(services.systemUi.lockPortrait(), 300);
   // Phones discard hidden pages without warning: store what is still only in memory.
   UnsavedState.flushWhenHidden(webPageLifecycle);
   const root = document.getElementById('app') as HTMLElement;

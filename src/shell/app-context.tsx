@@ -146,9 +146,7 @@ export class QuantaroApp extends Component<QuantaroAppProps, QuantaroAppState> {
   }
 
   refreshBrightness(): void {
-    const settings = QuantaroApp.settings;
-    QuantaroApp.isDarkMode =
-      settings.themeStyle === 'System' ? DeviceUtils.isDarkMode() : settings.themeStyle === 'Dark';
+    QuantaroApp.isDarkMode = isDarkFor(QuantaroApp.settings);
     const theme = QuantaroApp.isDarkMode ? this.darkTheme : this.lightTheme;
     applyTheme(theme);
     services.systemUi.setStatusBarColor(theme.primary);
@@ -205,6 +203,17 @@ export class QuantaroApp extends Component<QuantaroAppProps, QuantaroAppState> {
       </AppContext.Provider>
     );
   }
+}
+
+function isDarkFor(settings: Settings): boolean {
+  return settings.themeStyle === 'System' ? DeviceUtils.isDarkMode() : settings.themeStyle === 'Dark';
+}
+
+/** The settings' theme on the page at once; start-up calls it before the first frame is drawn. */
+export function applySettingsTheme(settings: Settings): void {
+  const theme = isDarkFor(settings) ? AppTheme.buildAppDarkTheme() : AppTheme.buildAppLightTheme();
+  applyTheme(theme);
+  services.systemUi.setStatusBarColor(theme.primary);
 }
 
 function afterFirstPaint(run: () => void): void {

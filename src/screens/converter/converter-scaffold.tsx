@@ -53,7 +53,7 @@ export function ConverterScaffold<R extends UnitRecord>(props: ConverterScaffold
   const [toSearch, setToSearch] = useState('');
   const isFavoriteChanged = useRef(false);
   const closed = useRef(false);
-  const { isBannerAdReady, ad } = useBannerAd(bannerSize);
+  const { isBannerAdReady, ad, pending } = useBannerAd(bannerSize);
   const labels = interfaceTexts(props.language).controls;
   const showUnitSearch = measureInfo.units.size > 8;
   const [rowResults] = useState(() => new RowResults());
@@ -142,7 +142,7 @@ export function ConverterScaffold<R extends UnitRecord>(props: ConverterScaffold
       <div class="q-converter-body">
         {props.panel(onUnitsSwitched, rowResults)}
         {props.note !== undefined && <p class="q-converter-note">{props.note}</p>}
-        {isBannerAdReady && <BannerView ad={ad} />}
+        {(isBannerAdReady || pending) && <BannerView ad={ad} reserve={pending ? bannerSize : undefined} />}
         <hr class="q-converter-divider" />
         <div class="q-converter-header">
           <div>

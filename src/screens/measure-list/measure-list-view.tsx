@@ -55,7 +55,7 @@ export function MeasureListView<C extends string, M extends string>({
   const allItems = useRef<KeyedItem<M>[]>([]);
   const shown = useRef<{ search: string; keys: ReadonlySet<string> | undefined } | undefined>(undefined);
   const lastLocale = useRef<string | undefined>(undefined);
-  const { ad } = useBannerAd(listBannerSize);
+  const { ad, pending } = useBannerAd(listBannerSize);
   const width = useScreenWidth();
   const sizes = layout(width);
 
@@ -138,7 +138,7 @@ export function MeasureListView<C extends string, M extends string>({
         </label>
       </div>
       {header}
-      <BannerView ad={ad} />
+      <BannerView ad={ad} reserve={pending ? listBannerSize : undefined} />
       <div
         class={scrolling.active ? 'q-list q-scrolling' : 'q-list'}
         onScroll={scrolling.onScroll}

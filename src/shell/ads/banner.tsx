@@ -3,15 +3,31 @@ import type { BannerAd, BannerSize } from '../../platform/ports';
 import { services } from '../platform-services';
 import { AdHelper } from './ad-helper';
 
+interface BannerState {
+  readonly isBannerAdReady: boolean;
+  readonly ad: BannerAd | undefined;
+  /** A banner is on its way: its room is kept, so nothing moves when it arrives. */
+  readonly pending: boolean;
+}
+
+function servesAds(): boolean {
+  try {
+    return AdHelper.bannerAdUnitId !== '';
+  } catch {
+    return false;
+  }
+}
+
 /**
  * Loads one banner when the screen opens and disposes of it when the screen closes. A failure, an
  * unsupported platform, or an answer that arrives after disposal leaves the banner hidden.
  */
-export function useBannerAd(size: BannerSize): { isBannerAdReady: boolean; ad: BannerAd | undefined } {
-  const [state, setState] = useState<{ isBannerAdReady: boolean; ad: BannerAd | undefined }>({
+export function useBannerAd(size: BannerSize): BannerState {
+  const [state, setState] = useState<BannerState>(() => ({
     isBannerAdReady: false,
     ad: undefined,
-  });
+    pending: servesAds(),
+  }));
   useEffect(() => {
     let live = true;
     let banner: BannerAd | undefined;
@@ -19,13 +35,13 @@ export function useBannerAd(size: BannerSize): { isBannerAdReady: boolean; ad: B
       const adUnitId = AdHelper.bannerAdUnitId;
       banner = services.ads.createBanner(adUnitId, {}, size, {
         onAdLoaded(ad) {
-          if (live && ad === banner) setState({ isBannerAdReady: true, ad });
+          if (live && ad === banner) setState({ isBannerAdReady: true, ad, pending: false });
         },
         onAdFailedToLoad(ad) {
           if (!live || ad !== banner) return;
           live = false;
           ad.dispose();
-          setState({ isBannerAdReady: false, ad: undefined });
+          setState({ isBannerAdReady: false, ad: undefined, pending: false });
         },
       });
       banner.load();
@@ -40,10 +56,16 @@ export function useBannerAd(size: BannerSize): { isBannerAdReady: boolean; ad: B
   return state;
 }
 
-/** The loaded banner in a box of exactly its size, bottom-centre of its slot; nothing otherwise. */
-export function BannerView({ ad }: { ad: BannerAd | undefined }) {
+/**
+ * The loaded banner in a box of exactly its size, bottom-centre of its slot; while one is pending,
+ * an empty slot of its height; nothing otherwise.
+ */
+export function BannerView({ ad, reserve }: { ad: BannerAd | undefined; reserve?: BannerSize }) {
   const creative = ad?.creative;
-  if (ad === undefined || creative == null) return null;
+  if (ad === undefined || creative == null)
+    return reserve === undefined ? null : (
+      <div class="q-banner-slot" style={{ height: `${reserve.height}px` }} />
+    );
   const { width, height } = ad.size;
   return (
     <div class="q-banner-slot">
