@@ -69,6 +69,8 @@ describe('splash caption at a large text size', () => {
       await page.goto(baseUrl());
       const name = page.locator('.q-splash').getByText('Quantaro', { exact: true });
       await name.waitFor();
+      // Measured where the screen comes to rest, not while it slides in.
+      await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
       const caption = await name.evaluate((span) => {
         const inner = span.closest('.q-fit-width-inner') as HTMLElement;
         const box = inner.getBoundingClientRect();

@@ -25,17 +25,20 @@ export function FitWidth({ children, align = 'center', tag: Tag = 'span' }: FitW
     inner.current = element;
   }, []);
   useLayoutEffect(() => {
-    const fit = () => {
+    const shrink = () => {
       const box = outer.current;
       const content = inner.current;
       if (box === null || content === null) return;
-      const available = box.clientWidth;
-      const natural = content.scrollWidth;
-      content.style.transform = available > 0 && natural > available ? `scale(${available / natural})` : '';
+      // Fractional widths, measured unscaled: a rounded width can leave the scaled line a fraction
+      // of a pixel too wide.
+      content.style.transform = '';
+      const available = box.getBoundingClientRect().width;
+      const natural = content.getBoundingClientRect().width;
+      if (available > 0 && natural > available) content.style.transform = `scale(${available / natural})`;
     };
-    fit();
-    window.addEventListener('resize', fit);
-    return () => window.removeEventListener('resize', fit);
+    shrink();
+    window.addEventListener('resize', shrink);
+    return () => window.removeEventListener('resize', shrink);
   });
   return (
     <Tag ref={setOuter} class={align === 'start' ? 'q-fit-width q-fit-width--start' : 'q-fit-width'}>
