@@ -80,6 +80,20 @@ const documentHeaders = {
   'Referrer-Policy': 'no-referrer',
 };
 
+/**
+ * The Pro section's own code: its tables with the sensor converters and their coefficients, and its
+ * screens, fetched when a Pro screen first opens (src/shell/pro-tables.ts). What the general
+ * screens import of it (the enumerations, the result text of a Pro conversion) stays in the app
+ * file: a general module that imported a file of this group would have it load with the app again,
+ * which e2e/start.test.ts would notice.
+ */
+function isProModule(id: string): boolean {
+  const path = id.replace(/\\/g, '/');
+  if (/\/src\/catalogue\/pro\/pro-enums\.ts$/.test(path)) return false;
+  if (/\/src\/conversion\/pro\/(pro-measure-converter|sensor-delegate)\.ts$/.test(path)) return false;
+  return /\/src\/(catalogue\/pro|conversion\/pro|screens\/pro-[a-z-]+|screens\/all-sensors)\//.test(path);
+}
+
 export default defineConfig({
   plugins: [
     preact(),
@@ -131,9 +145,12 @@ export default defineConfig({
           // What the start-up bundle leaves out (the screens after the splash, the catalogue and
           // its arithmetic) is all fetched while the splash shows: one file instead of some twenty
           // small ones, each with its own request and headers.
+          // The Pro section comes apart (see isProModule).
           groups: [
-            { name: 'index', tags: ['$initial'], priority: 2 },
-            { name: 'app', priority: 1 },
+            { name: 'index', tags: ['$initial'], priority: 3 },
+            // Before the Pro group, which would otherwise take along the general modules it imports.
+            { name: 'app', test: (id) => !isProModule(id), priority: 2 },
+            { name: 'pro', test: isProModule, priority: 1 },
           ],
         },
       },

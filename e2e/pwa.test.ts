@@ -118,6 +118,20 @@ describe('installable app', () => {
     expect(broken).toEqual([]);
   });
 
+  it('opens the Pro section and converts in it with no network, though it was never opened online', async () => {
+    context = await phone.newContext();
+    const page = await openApp(context);
+    await home(page);
+    await workerActivated(page);
+    await context.setOffline(true);
+    await page.reload();
+    await home(page);
+    await page.getByRole('tab', { name: 'Pro' }).click();
+    await page.locator('.q-tile[data-measure="KTherm"]').click();
+    await page.locator('input[inputmode="decimal"]').pressSequentially('100');
+    await expect.poll(() => page.locator('output').first().innerText()).toMatch(/\d/);
+  });
+
   it('offline in a language whose table was never kept, shows the English texts, never keys', async () => {
     context = await phone.newContext();
     const page = await openApp(context);

@@ -39,6 +39,29 @@ describe('the built app', () => {
   });
 });
 
+describe('the Pro section', () => {
+  it('loads its code only once its tab is opened', async () => {
+    const context = await phone.newContext();
+    const page = await context.newPage();
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
+    await page.goto(baseUrl());
+    await page.getByRole('tab', { name: 'Basic' }).waitFor({ timeout: 10_000 });
+    await page.locator('.q-tile[data-measure="Distance"]').first().click();
+    await page.locator('input[inputmode="decimal"]').waitFor();
+    const general = [...scripts];
+    await page.goBack();
+    await page.getByRole('tab', { name: 'Pro' }).click();
+    await page.locator('.q-tile[data-measure="KTherm"]').waitFor();
+    const pro = scripts.slice(general.length);
+    expect(pro.length).toBeGreaterThan(0);
+    expect(general.filter((path) => pro.includes(path))).toEqual([]);
+    await context.close();
+  });
+});
+
 describe('the preview server', () => {
   const policyHeaders = ['content-security-policy', 'referrer-policy', 'permissions-policy'];
 

@@ -53,7 +53,10 @@ export class QuantaroApp extends Component<QuantaroAppProps, QuantaroAppState> {
    */
   static settings: Settings = new Settings();
   static isDarkMode = false;
-  /** Settles once every measure's stored state (and the recent measures) has been read. */
+  /**
+   * Settles once every general measure's stored state and the recent measures have been read; the
+   * Pro states are read with the Pro tables (pro-tables), when first needed.
+   */
   static statesRestored: Promise<void> = Promise.resolve();
   private static root: QuantaroApp | undefined;
 
@@ -177,13 +180,13 @@ export class QuantaroApp extends Component<QuantaroAppProps, QuantaroAppState> {
       this.firstBuild = false;
       imageCache.warmMeasures();
       // The restore reads the catalogue tables, which are not in the start-up bundle: it starts
-      // once the splash has painted, so their fetch and parse do not delay that paint.
+      // once the splash has painted, so their fetch and parse do not delay that paint. The Pro
+      // states are restored with the Pro tables, when a Pro screen first opens (pro-tables).
       QuantaroApp.statesRestored = new Promise((resolve) =>
         afterFirstPaint(() => {
           const general = QuantaroApp.settings.loadFavorites().catch(() => {});
-          const pro = QuantaroApp.settings.loadProFavorites().catch(() => {});
           const recent = recentMeasures.load(() => true).catch(() => {});
-          void Promise.all([general, pro, recent]).then(() => resolve());
+          void Promise.all([general, recent]).then(() => resolve());
         }),
       );
     }
@@ -221,12 +224,12 @@ function afterFirstPaint(run: () => void): void {
   else setTimeout(run, 0);
 }
 
-/** Screens whose code loads apart from start-up are fetched once the first screen has painted. */
+/** Screens whose code loads apart from start-up are fetched once the first screen has painted (the Pro ones when shown). */
 function preloadRoutes(routes: Readonly<Record<string, ComponentType>>): void {
   afterFirstPaint(() => {
     for (const screen of Object.values(routes)) {
-      const preload = (screen as { preload?: () => Promise<unknown> }).preload;
-      preload?.().catch(() => {});
+      const lazy = screen as { preload?: () => Promise<unknown>; atStart?: boolean };
+      if (lazy.atStart !== false) lazy.preload?.().catch(() => {});
     }
   });
 }

@@ -4,10 +4,9 @@ import { proCatalogue } from './pro-catalogue';
 
 /** What the root needs of the general and Pro tables: their pictures. Loaded by catalogue-tables. */
 export const catalogueParts = {
-  /** Every measure's picture, general then Pro, in catalogue order. */
+  /** Every general measure's picture, for the theme in force (the Pro ones do not change). */
   updateImages(): void {
     for (const info of measuresInfo.values()) info.updateImage();
-    proCatalogue.updateImages();
   },
 
   /** Every measure picture, category by category in the fixed order, general then Pro. */

@@ -6,13 +6,15 @@ type Loader = () => Promise<ComponentType>;
 export type LazyScreen = FunctionComponent & {
   /** Starts loading the screen's code; later calls return the same promise. */
   preload(): Promise<ComponentType>;
+  /** Whether start-up preloads it; otherwise it loads when first shown. */
+  readonly atStart: boolean;
 };
 
 /**
  * A screen whose code is fetched apart from the start-up bundle, so the first paint needs less.
- * Start-up preloads every such screen while the splash screen is shown.
+ * Start-up preloads every such screen while the splash screen is shown, unless told not to.
  */
-export function lazyScreen(load: Loader): LazyScreen {
+export function lazyScreen(load: Loader, { atStart = true }: { atStart?: boolean } = {}): LazyScreen {
   let loaded: ComponentType | undefined;
   let pending: Promise<ComponentType> | undefined;
   const preload = () => {
@@ -34,5 +36,5 @@ export function lazyScreen(load: Loader): LazyScreen {
     }, [Screen]);
     return Screen !== undefined ? <Screen /> : null;
   }
-  return Object.assign(Lazy, { preload });
+  return Object.assign(Lazy, { preload, atStart });
 }

@@ -1,8 +1,7 @@
 import { MeasureInfo, measuresInfo } from '../catalogue/measure-info';
 import type { MeasureRecord, MeasureStateJson } from '../catalogue/measure-record';
 import type { MeasuresEnum } from '../catalogue/measures-enum';
-import type { ProMeasuresEnum } from '../catalogue/pro/pro-enums';
-import { ProMeasureInfo, promeasuresInfo } from '../catalogue/pro/pro-measure-info';
+import { type ProMeasuresEnum, proMeasureNames } from '../catalogue/pro/pro-enums';
 import { convertNumber } from '../conversion/measure-converter';
 import { convertProValue } from '../conversion/pro/pro-measure-converter';
 import { recentMeasures } from '../settings/recent-measures';
@@ -17,6 +16,7 @@ import {
   readConversionHash,
 } from './conversion-link';
 import { AppNavigator, appNavigator } from './navigation';
+import { loadProTables } from './pro-tables';
 import type { MeasureArguments } from './route-arguments';
 
 type AnyRecord = MeasureRecord<string, string, unknown>;
@@ -33,22 +33,30 @@ interface Target {
   readonly isValue: (text: string) => boolean;
 }
 
-function targetOf(measure: string): Target | undefined {
-  const format = () => QuantaroApp.settings.formatter;
+const format = () => QuantaroApp.settings.formatter;
+
+function generalTarget(measure: string): Target | undefined {
   const general = measuresInfo.get(measure as MeasuresEnum);
-  if (general !== undefined) {
-    return {
-      route: '/converter',
-      kind: 'general',
-      record: general,
-      save: () => MeasureInfo.saveToJson(general.measure),
-      isValue: (text) =>
-        !Number.isNaN(
-          convertNumber(text, general.lastFromInfo, general.lastFromInfo, format(), general.units),
-        ),
-    };
-  }
-  const pro = promeasuresInfo.get(measure as ProMeasuresEnum);
+  if (general === undefined) return undefined;
+  return {
+    route: '/converter',
+    kind: 'general',
+    record: general,
+    save: () => MeasureInfo.saveToJson(general.measure),
+    isValue: (text) =>
+      !Number.isNaN(convertNumber(text, general.lastFromInfo, general.lastFromInfo, format(), general.units)),
+  };
+}
+
+const isProMeasure = (measure: string): measure is ProMeasuresEnum =>
+  (proMeasureNames as readonly string[]).includes(measure);
+
+/** A Pro measure's target, once the Pro tables (which load on demand) are in. */
+async function proTarget(measure: string): Promise<Target | undefined> {
+  if (!isProMeasure(measure)) return undefined;
+  await loadProTables();
+  const { ProMeasureInfo, promeasuresInfo } = await import('../catalogue/pro/pro-measure-info');
+  const pro = promeasuresInfo.get(measure);
   if (pro === undefined) return undefined;
   return {
     route: '/proconverter',
@@ -81,7 +89,8 @@ export async function openConverter(
   link?: ConversionLink,
   inPlace = false,
 ): Promise<{ favoriteChanged: boolean; recentMoved: boolean } | undefined> {
-  const target = targetOf(measure);
+  // A general measure opens at once; a Pro one once its tables are in.
+  const target = generalTarget(measure) ?? (await proTarget(measure));
   if (target === undefined) return undefined;
   const { record } = target;
   const before = record.toJson();
@@ -146,7 +155,8 @@ export async function showHome(): Promise<void> {
 /** An address entered or reached by forward in the running app, when it names a measure. */
 function openForeignEntry(hash: string): boolean {
   const link = readConversionHash(hash);
-  if (link === undefined || targetOf(link.measure) === undefined) return false;
+  if (link === undefined || (generalTarget(link.measure) === undefined && !isProMeasure(link.measure)))
+    return false;
   void openConverter(link.measure, link, true);
   return true;
 }

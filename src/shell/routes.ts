@@ -2,22 +2,25 @@ import type { ComponentType } from 'preact';
 import { SplashScreen } from '../screens/splash/splash-screen';
 import { loadCatalogue } from './catalogue-tables';
 import { lazyScreen } from './lazy-screen';
+import { proScreen } from './pro-tables';
 
 /** A screen shown only once the catalogue tables are in and their pictures set. */
 function screenWithCatalogue(load: () => Promise<ComponentType>) {
   return lazyScreen(() => Promise.all([load(), loadCatalogue()]).then(([screen]) => screen));
 }
 
-// Only the splash screen is in the start-up bundle; the root fetches the others while it is shown.
+// Only the splash screen is in the start-up bundle; the root fetches the others while it is shown,
+// all but the Pro ones.
 const HomePage = screenWithCatalogue(() => import('../screens/home/home-page').then((m) => m.HomePage));
 const MainPage = screenWithCatalogue(() =>
   import('../screens/measure-list/main-page').then((m) => m.MainPage),
 );
-const ProPage = screenWithCatalogue(() => import('../screens/pro-list/pro-page').then((m) => m.ProPage));
+// The Pro screens and tables load when one of them is first shown.
+const ProPage = proScreen(() => import('../screens/pro-list/pro-page').then((m) => m.ProPage));
 const ConverterWidget = screenWithCatalogue(() =>
   import('../screens/converter/converter-widget').then((m) => m.ConverterWidget),
 );
-const ProConverterWidget = screenWithCatalogue(() =>
+const ProConverterWidget = proScreen(() =>
   import('../screens/pro-converter/pro-converter-widget').then((m) => m.ProConverterWidget),
 );
 const ProTablePage = screenWithCatalogue(() =>

@@ -87,3 +87,10 @@ export const procategories: ReadonlyMap<ProMeasureCategoriesEnum, readonly ProMe
     ],
   ],
 ]);
+
+/** A Pro measure's picture: one per measure, the same in both themes. */
+export function proMeasureImage(measure: ProMeasuresEnum): string | undefined {
+  for (const [category, measures] of procategories)
+    if (measures.includes(measure)) return `Resources/Images/ProMeasures/${category}/${measure}.png`;
+  return undefined;
+}

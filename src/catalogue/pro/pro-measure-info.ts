@@ -38,7 +38,7 @@ import { MeasureRecord, type MeasureStateJson } from '../measure-record';
 import {
   type ProMeasuresEnum,
   ProMeasureUnitsEnum,
-  procategories,
+  proMeasureImage,
   proMeasureNames,
   proMeasureUnitNames,
 } from './pro-enums';
@@ -117,12 +117,7 @@ export class ProMeasureInfo extends MeasureRecord<
 
   /** The picture path; it does not depend on the theme. */
   updateImage(): void {
-    for (const [category, measures] of procategories) {
-      if (measures.includes(this.measure)) {
-        this.image = `Resources/Images/ProMeasures/${category}/${this.measure}.png`;
-        return;
-      }
-    }
+    this.image = proMeasureImage(this.measure);
   }
 }
 

@@ -33,7 +33,8 @@ describe('the home page', () => {
     expect(screen.getByRole('tab', { name: 'Basic' }).getAttribute('aria-selected')).toBe('true');
     fireEvent.click(screen.getByRole('tab', { name: 'Pro' }));
     expect(homeState.selectedPage).toBe(1);
-    expect(screen.getAllByRole('button', { name: 'KTherm' })).toHaveLength(1);
+    // The Pro tables load when the tab first opens.
+    expect(await screen.findAllByRole('button', { name: 'KTherm' })).toHaveLength(1);
     cleanup();
     await openHome();
     expect(screen.getByRole('tab', { name: 'Pro' }).getAttribute('aria-selected')).toBe('true');
@@ -44,6 +45,7 @@ describe('the home page', () => {
     fireEvent.input(screen.getByRole('searchbox'), { target: { value: 'mile' } });
     expect(shownTiles()).toHaveLength(1);
     fireEvent.click(screen.getByRole('tab', { name: 'Pro' }));
+    await screen.findAllByRole('button', { name: 'KTherm' });
     fireEvent.click(screen.getByRole('tab', { name: 'Basic' }));
     expect((screen.getByRole('searchbox') as HTMLInputElement).value).toBe('');
     expect(shownTiles()).toHaveLength(83);

@@ -9,11 +9,14 @@ import { useMarkHomePainted } from '../../shell/home-painted';
 import { Icon } from '../../shell/icons';
 import { interfaceTexts } from '../../shell/interface-texts';
 import { appNavigator } from '../../shell/navigation';
+import { proScreen } from '../../shell/pro-tables';
 import { isCompact, useScreenWidth } from '../../shell/screen-size';
 import { MainPage } from '../measure-list/main-page';
-import { ProPage } from '../pro-list/pro-page';
 import { UpgradeDialog } from './upgrade-dialog';
 import './home.css';
+
+/** The Pro tab's code and tables load when it is first opened. */
+const ProPage = proScreen(() => import('../pro-list/pro-page').then((m) => m.ProPage));
 
 /** The two tab pages, and which one is shown; kept for the whole visit, beyond the home page itself. */
 export const pageList: readonly ComponentType[] = [MainPage, ProPage];
