@@ -10,8 +10,9 @@ import type { GroupSeparatorEnum } from '../../settings/settings-enums';
 import { DeviceUtils } from '../../shell/device-utils';
 import { configureServices } from '../../shell/platform-services';
 import { SnackbarHost } from '../../shell/snackbar-host';
+import { ProTextUnitsWidget } from '../pro-converter/pro-text-units-widget';
 import { resetRecord, translate } from './test-fixtures';
-import { ProTextUnitsWidget, TextUnitsWidget } from './text-units-widget';
+import { TextUnitsWidget } from './text-units-widget';
 
 const distance = measuresInfo.get('Distance')!;
 const kTherm = promeasuresInfo.get('KTherm')!;

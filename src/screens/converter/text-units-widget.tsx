@@ -1,12 +1,7 @@
-import type { ComponentChildren } from 'preact';
 import type { MeasureInfo } from '../../catalogue/measure-info';
 import type { MeasureUnitsEnum } from '../../catalogue/measure-units-enum';
-import type { ProMeasureUnitsEnum } from '../../catalogue/pro/pro-enums';
-import type { ProMeasureInfo } from '../../catalogue/pro/pro-measure-info';
 import { compoundUnitsOf, hasCompoundForm } from '../../conversion/compound-quantity';
 import { compoundResult, convertValue } from '../../conversion/measure-converter';
-import { convertProValue, OutOfRange } from '../../conversion/pro/pro-measure-converter';
-import { withColdJunction } from '../../conversion/pro/sensor-readings';
 import { unitFactorText } from '../../conversion/unit-factor';
 import type { Settings } from '../../settings/settings';
 import { conversionChanged, shareAddress } from '../../shell/open-conversion';
@@ -14,7 +9,7 @@ import type { RowResults } from './row-results';
 import type { Translate } from './units-radio-list';
 import { ValuePanel } from './value-panel';
 
-interface PanelProps<R> {
+export interface PanelProps<R> {
   readonly measureInfo: R;
   readonly onUnitsSwitched: () => void;
   readonly settings: Settings;
@@ -26,12 +21,6 @@ interface PanelProps<R> {
 }
 
 export type TextUnitsWidgetProps = PanelProps<MeasureInfo>;
-export interface ProTextUnitsWidgetProps extends PanelProps<ProMeasureInfo> {
-  /** The thermocouple's reference junction, °C; 0 for the tables' own. */
-  readonly coldJunction?: number;
-  /** The lines under the result for the typed text, if any. */
-  readonly footer?: (text: string) => ComponentChildren;
-}
 
 /**
  * The value panel of a general measure: the result is the converter's text as it stands, with
@@ -83,44 +72,11 @@ function factorLine(measureInfo: MeasureInfo, settings: Settings, translate: Tra
 }
 
 /** A unit as a sentence names it: its symbol in the language shown, or its name if it has none. */
-function shortName(
+export function shortName(
   measureInfo: { readonly units: ReadonlyMap<string, { readonly symbol: string }> },
   unit: string,
   translate: Translate,
 ): string {
   const symbol = measureInfo.units.get(unit)?.symbol ?? '';
   return symbol === '' ? (translate(unit) ?? unit) : (translate(symbol) ?? symbol);
-}
-
-/**
- * The value panel of a Pro measure. A reading outside a sensor's range shows the "Range" text, and
- * copying then copies that text, as the field shows it; so do the to-list's rows.
- */
-export function ProTextUnitsWidget(props: ProTextUnitsWidgetProps) {
-  const { measureInfo, settings, translate } = props;
-  const tCj = props.coldJunction ?? 0;
-  const resultIn = (text: string, unit: string) => {
-    const to = measureInfo.units.get(unit as ProMeasureUnitsEnum);
-    if (to === undefined) return '';
-    const from = withColdJunction(measureInfo.lastFromInfo, tCj);
-    const result = convertProValue(text, from, withColdJunction(to, tCj), settings.formatter);
-    return result === OutOfRange ? (translate('Range') ?? 'Range') : result;
-  };
-  return (
-    <ValuePanel
-      measureInfo={measureInfo}
-      onUnitsSwitched={props.onUnitsSwitched}
-      translate={translate}
-      language={props.language}
-      resultText={(text) => resultIn(text, measureInfo.lastToMeasureUnit)}
-      rowResults={props.rowResults}
-      resultIn={resultIn}
-      footer={props.footer}
-      onShown={() => conversionChanged(measureInfo)}
-      shareContent={(text, result) => ({
-        text: `${text.trim()} ${shortName(measureInfo, measureInfo.lastFromMeasureUnit, translate)} = ${result}${result === (translate('Range') ?? 'Range') ? '' : ` ${shortName(measureInfo, measureInfo.lastToMeasureUnit, translate)}`}`,
-        url: shareAddress(measureInfo),
-      })}
-    />
-  );
 }

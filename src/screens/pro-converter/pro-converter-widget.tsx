@@ -14,8 +14,8 @@ import { appNavigator, useRouteArgument } from '../../shell/navigation';
 import { shouldStore } from '../../shell/open-conversion';
 import type { ProMeasureArguments } from '../../shell/route-arguments';
 import { ConverterScaffold } from '../converter/converter-scaffold';
-import { ProTextUnitsWidget } from '../converter/text-units-widget';
 import { ProOptions, ResultNotes } from './pro-options';
+import { ProTextUnitsWidget } from './pro-text-units-widget';
 
 /** Every Pro measure shows the note on the standard and approximation behind its sensor. */
 export const approximationNotes: Readonly<Record<ProMeasuresEnum, string>> = {

@@ -1,0 +1,48 @@
+import type { ComponentChildren } from 'preact';
+import type { ProMeasureUnitsEnum } from '../../catalogue/pro/pro-enums';
+import type { ProMeasureInfo } from '../../catalogue/pro/pro-measure-info';
+import { convertProValue, OutOfRange } from '../../conversion/pro/pro-measure-converter';
+import { withColdJunction } from '../../conversion/pro/sensor-readings';
+import { conversionChanged, shareAddress } from '../../shell/open-conversion';
+import { type PanelProps, shortName } from '../converter/text-units-widget';
+import { ValuePanel } from '../converter/value-panel';
+
+export interface ProTextUnitsWidgetProps extends PanelProps<ProMeasureInfo> {
+  /** The thermocouple's reference junction, °C; 0 for the tables' own. */
+  readonly coldJunction?: number;
+  /** The lines under the result for the typed text, if any. */
+  readonly footer?: (text: string) => ComponentChildren;
+}
+
+/**
+ * The value panel of a Pro measure. A reading outside a sensor's range shows the "Range" text, and
+ * copying then copies that text, as the field shows it; so do the to-list's rows.
+ */
+export function ProTextUnitsWidget(props: ProTextUnitsWidgetProps) {
+  const { measureInfo, settings, translate } = props;
+  const tCj = props.coldJunction ?? 0;
+  const resultIn = (text: string, unit: string) => {
+    const to = measureInfo.units.get(unit as ProMeasureUnitsEnum);
+    if (to === undefined) return '';
+    const from = withColdJunction(measureInfo.lastFromInfo, tCj);
+    const result = convertProValue(text, from, withColdJunction(to, tCj), settings.formatter);
+    return result === OutOfRange ? (translate('Range') ?? 'Range') : result;
+  };
+  return (
+    <ValuePanel
+      measureInfo={measureInfo}
+      onUnitsSwitched={props.onUnitsSwitched}
+      translate={translate}
+      language={props.language}
+      resultText={(text) => resultIn(text, measureInfo.lastToMeasureUnit)}
+      rowResults={props.rowResults}
+      resultIn={resultIn}
+      footer={props.footer}
+      onShown={() => conversionChanged(measureInfo)}
+      shareContent={(text, result) => ({
+        text: `${text.trim()} ${shortName(measureInfo, measureInfo.lastFromMeasureUnit, translate)} = ${result}${result === (translate('Range') ?? 'Range') ? '' : ` ${shortName(measureInfo, measureInfo.lastToMeasureUnit, translate)}`}`,
+        url: shareAddress(measureInfo),
+      })}
+    />
+  );
+}
