@@ -128,7 +128,7 @@ describe('installable app', () => {
     await home(page);
     await page.getByRole('tab', { name: 'Pro' }).click();
     await page.locator('.q-tile[data-measure="KTherm"]').click();
-    await page.locator('input[inputmode="decimal"]').pressSequentially('100');
+    await page.locator('input[inputmode="decimal"]').first().pressSequentially('100');
     await expect.poll(() => page.locator('output').first().innerText()).toMatch(/\d/);
   });
 

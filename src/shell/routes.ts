@@ -15,7 +15,7 @@ const HomePage = screenWithCatalogue(() => import('../screens/home/home-page').t
 const MainPage = screenWithCatalogue(() =>
   import('../screens/measure-list/main-page').then((m) => m.MainPage),
 );
-// The Pro screens and tables load when one of them is first shown.
+// The Pro screens and tables (proScreen) load when one of them is first shown.
 const ProPage = proScreen(() => import('../screens/pro-list/pro-page').then((m) => m.ProPage));
 const ConverterWidget = screenWithCatalogue(() =>
   import('../screens/converter/converter-widget').then((m) => m.ConverterWidget),
@@ -23,10 +23,10 @@ const ConverterWidget = screenWithCatalogue(() =>
 const ProConverterWidget = proScreen(() =>
   import('../screens/pro-converter/pro-converter-widget').then((m) => m.ProConverterWidget),
 );
-const ProTablePage = screenWithCatalogue(() =>
+const ProTablePage = proScreen(() =>
   import('../screens/pro-table/pro-table-page').then((m) => m.ProTablePage),
 );
-const AllSensorsPage = screenWithCatalogue(() =>
+const AllSensorsPage = proScreen(() =>
   import('../screens/all-sensors/all-sensors-page').then((m) => m.AllSensorsPage),
 );
 const SettingsWidget = lazyScreen(() =>
