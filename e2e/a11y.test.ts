@@ -443,6 +443,31 @@ async function faintGraphics(page: Page): Promise<string[]> {
 }
 
 describe('contrast of graphics', () => {
+  it('the snack bar stands out from a black screen by an edge of 3:1 (dark theme)', async () => {
+    const context = await phone.newContext({ colorScheme: 'dark' });
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    const page = await openApp(context);
+    await home(page);
+    await tile(page, 'Distance').click();
+    await page.locator('input[inputmode="decimal"]').fill('12');
+    await page.getByRole('button', { name: 'Copy result' }).click();
+    const bar = page.locator('.q-snackbar');
+    await bar.waitFor();
+    const edge = await bar.evaluate((el) => {
+      for (const animation of document.getAnimations()) animation.finish();
+      const style = getComputedStyle(el);
+      const [r, g, b, a = 1] = (style.borderTopColor.match(/[\d.]+/g) ?? []).map(Number);
+      const lum = (v: number) => {
+        const c = (v * a) / 255; // over black
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      };
+      const l = 0.2126 * lum(r) + 0.7152 * lum(g) + 0.0722 * lum(b);
+      return { width: Number.parseFloat(style.borderTopWidth), contrast: (l + 0.05) / 0.05 };
+    });
+    expect(edge.width).toBeGreaterThanOrEqual(1);
+    expect(edge.contrast).toBeGreaterThanOrEqual(3);
+  });
+
   it.each<Scheme>(['light', 'dark'])(
     'icons and pictures reach 3:1 on every screen (%s theme)',
     async (scheme) => {
