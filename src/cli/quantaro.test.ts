@@ -140,30 +140,11 @@ describe('quantaro convert --cj', () => {
   });
 
   it('reads back through the same junction what it wrote', async () => {
-    const emf = (
-      await run([
-        'convert',
-        '--from',
-        'CelsiusPro',
-        '--to',
-        'KType',
-        '--measure',
-        'KTherm',
-        '--cj',
-        '25',
-        '500',
-      ])
-    ).out;
+    const { out: emf } = await run(
+      'convert --from CelsiusPro --to KType --measure KTherm --cj 25 500'.split(' '),
+    );
     const back = await run([
-      'convert',
-      '--from',
-      'KType',
-      '--to',
-      'CelsiusPro',
-      '--measure',
-      'KTherm',
-      '--cj',
-      '25',
+      ...'convert --from KType --to CelsiusPro --measure KTherm --cj 25'.split(' '),
       emf.trim(),
     ]);
     expect(Math.abs(Number(back.out) - 500)).toBeLessThan(0.06);
@@ -171,12 +152,12 @@ describe('quantaro convert --cj', () => {
 });
 
 describe('quantaro table', () => {
-  const table = (...args: string[]) => run(['table', '--measure', 'KTherm', ...args]);
+  // the arguments as typed on a command line, after `quantaro table --measure KTherm --from CelsiusPro --to KType`
+  const kTable = (args: string) =>
+    run(['table', '--measure', 'KTherm', '--from', 'CelsiusPro', '--to', 'KType', ...args.split(' ')]);
 
   it('prints a header and one row per step, both ends included', async () => {
-    expect(
-      await table('--from', 'CelsiusPro', '--to', 'KType', '--start', '0', '--stop', '1000', '--step', '250'),
-    ).toEqual({
+    expect(await kTable('--start 0 --stop 1000 --step 250')).toEqual({
       code: 0,
       out: 'CelsiusPro\tKType\n0\t0\n250\t10.15337\n500\t20.64429\n750\t31.21345\n1000\t41.27561\n',
       err: '',
@@ -184,40 +165,12 @@ describe('quantaro table', () => {
   });
 
   it('subtracts the junction EMF with --cj, and writes CSV with --format csv', async () => {
-    const { out } = await table(
-      '--from',
-      'CelsiusPro',
-      '--to',
-      'KType',
-      '--start',
-      '0',
-      '--stop',
-      '500',
-      '--step',
-      '500',
-      '--cj',
-      '25',
-      '--format',
-      'csv',
-    );
+    const { out } = await kTable('--start 0 --stop 500 --step 500 --cj 25 --format csv');
     expect(out).toBe('CelsiusPro,KType\n0,-1.00024\n500,19.64404\n');
   });
 
   it('adds the tolerance in °C and in mV with --class, empty where the class is not defined', async () => {
-    const { out } = await table(
-      '--from',
-      'CelsiusPro',
-      '--to',
-      'KType',
-      '--start',
-      '-100',
-      '--stop',
-      '1100',
-      '--step',
-      '600',
-      '--class',
-      'IEC60584-1',
-    );
+    const { out } = await kTable('--start -100 --stop 1100 --step 600 --class IEC60584-1');
     expect(out.split('\n')).toEqual([
       'CelsiusPro\tKType\ttolerance_C\ttolerance_KType',
       '-100\t-3.55363\t\t',
@@ -228,88 +181,26 @@ describe('quantaro table', () => {
   });
 
   it('quotes CSV fields that hold the decimal comma', async () => {
-    const { out } = await table(
-      '--from',
-      'CelsiusPro',
-      '--to',
-      'KType',
-      '--start',
-      '0',
-      '--stop',
-      '1',
-      '--step',
-      '1',
-      '--format',
-      'csv',
-      '--decimal',
-      'Comma',
-    );
+    const { out } = await kTable('--start 0 --stop 1 --step 1 --format csv --decimal Comma');
     expect(out).toBe('CelsiusPro,KType\n0,0\n1,"0,03947"\n');
   });
 
   it('writes Range for a step past the sensor', async () => {
-    const { out } = await table(
-      '--from',
-      'CelsiusPro',
-      '--to',
-      'KType',
-      '--start',
-      '1350',
-      '--stop',
-      '1400',
-      '--step',
-      '50',
-      '--lang',
-      'ru',
-    );
+    const { out } = await kTable('--start 1350 --stop 1400 --step 50 --lang ru');
     expect(out).toBe('CelsiusPro\tKType\n1350\t54.13771\n1400\tВне диапазона\n');
   });
 
   it.each([
-    [
-      ['--from', 'CelsiusPro', '--to', 'KType', '--start', '0', '--stop', '10000', '--step', '0.5'],
-      'at most 10,000 rows',
-    ],
-    [
-      ['--from', 'CelsiusPro', '--to', 'KType', '--start', '0', '--stop', '100', '--step', '0'],
-      '--step must not be 0',
-    ],
-    [
-      ['--from', 'CelsiusPro', '--to', 'KType', '--start', '0', '--stop', '100', '--step', '-5'],
-      'lead from --start',
-    ],
-    [
-      ['--from', 'CelsiusPro', '--to', 'KType', '--start', 'x', '--stop', '100', '--step', '5'],
-      '--start takes a number',
-    ],
-    [['--from', 'CelsiusPro', '--to', 'KType', '--stop', '100', '--step', '5'], 'needs --start'],
-    [
-      [
-        '--from',
-        'CelsiusPro',
-        '--to',
-        'KType',
-        '--start',
-        '0',
-        '--stop',
-        '1',
-        '--step',
-        '1',
-        '--format',
-        'xls',
-      ],
-      '--format',
-    ],
-    [
-      ['--from', 'CelsiusPro', '--to', 'KType', '--start', '0', '--stop', '1', '--step', '1', '--class', 'A'],
-      '--class takes one of',
-    ],
-    [
-      ['--from', 'CelsiusPro', '--to', 'KType', '--start', '0', '--stop', '1', '--step', '1', '--cj', 'warm'],
-      '--cj takes',
-    ],
+    ['--start 0 --stop 10000 --step 0.5', 'at most 10,000 rows'],
+    ['--start 0 --stop 100 --step 0', '--step must not be 0'],
+    ['--start 0 --stop 100 --step -5', 'lead from --start'],
+    ['--start x --stop 100 --step 5', '--start takes a number'],
+    ['--stop 100 --step 5', 'needs --start'],
+    ['--start 0 --stop 1 --step 1 --format xls', '--format'],
+    ['--start 0 --stop 1 --step 1 --class A', '--class takes one of'],
+    ['--start 0 --stop 1 --step 1 --cj warm', '--cj takes'],
   ])('rejects %j with one line on stderr and exit code 2', async (args, message) => {
-    const { code, out, err } = await table(...args);
+    const { code, out, err } = await kTable(args);
     expect([code, out]).toEqual([2, '']);
     expect(err).toContain(message);
     expect(err.trimEnd().split('\n')).toHaveLength(1);
@@ -317,45 +208,12 @@ describe('quantaro table', () => {
 
   it.each([
     [
-      [
-        'table',
-        '--measure',
-        'Platinum',
-        '--from',
-        'CelsiusPro',
-        '--to',
-        'Pt100',
-        '--start',
-        '0',
-        '--stop',
-        '1',
-        '--step',
-        '1',
-        '--cj',
-        '25',
-      ],
+      'table --measure Platinum --from CelsiusPro --to Pt100 --start 0 --stop 1 --step 1 --cj 25',
       'thermocouple',
     ],
-    [
-      [
-        'table',
-        '--measure',
-        'Mass',
-        '--from',
-        'Kilogram',
-        '--to',
-        'Gram',
-        '--start',
-        '0',
-        '--stop',
-        '1',
-        '--step',
-        '1',
-      ],
-      'Pro measure',
-    ],
-  ])('rejects %j', async (argv, message) => {
-    const { code, err } = await run(argv);
+    ['table --measure Mass --from Kilogram --to Gram --start 0 --stop 1 --step 1', 'Pro measure'],
+  ])('rejects %j', async (line, message) => {
+    const { code, err } = await run(line.split(' '));
     expect(code).toBe(2);
     expect(err).toContain(message);
   });
