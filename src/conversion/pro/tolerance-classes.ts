@@ -66,8 +66,22 @@ export const platinumClasses: readonly ToleranceClass[] = [
 ];
 
 type Letter = 'B' | 'E' | 'J' | 'K' | 'N' | 'R' | 'S' | 'T';
+/** A thermocouple's IEC 60584-1 classes, by class label. */
+type ClassPieces = Readonly<Record<string, readonly Piece[]>>;
 
-const iec60584Pieces: Readonly<Record<Letter, Readonly<Record<string, readonly Piece[]>>>> = {
+/** Types R and S (platinum-rhodium against platinum) share their classes. */
+const platinumRhodium: ClassPieces = {
+  1: [
+    [0, 1100, () => 1.0],
+    [1100, 1600, (t) => 1 + 0.003 * (t - 1100)],
+  ],
+  2: [
+    [0, 600, () => 1.5],
+    [600, 1600, greater(0, 0.0025)],
+  ],
+};
+
+const iec60584Pieces: Readonly<Record<Letter, ClassPieces>> = {
   T: {
     1: [[-40, 350, greater(0.5, 0.004)]],
     2: [[-40, 350, greater(1.0, 0.0075)]],
@@ -89,26 +103,8 @@ const iec60584Pieces: Readonly<Record<Letter, Readonly<Record<string, readonly P
     2: [[-40, 1200, greater(2.5, 0.0075)]],
     3: [[-200, 40, greater(2.5, 0.015)]],
   },
-  R: {
-    1: [
-      [0, 1100, () => 1.0],
-      [1100, 1600, (t) => 1 + 0.003 * (t - 1100)],
-    ],
-    2: [
-      [0, 600, () => 1.5],
-      [600, 1600, greater(0, 0.0025)],
-    ],
-  },
-  S: {
-    1: [
-      [0, 1100, () => 1.0],
-      [1100, 1600, (t) => 1 + 0.003 * (t - 1100)],
-    ],
-    2: [
-      [0, 600, () => 1.5],
-      [600, 1600, greater(0, 0.0025)],
-    ],
-  },
+  R: platinumRhodium,
+  S: platinumRhodium,
   B: {
     2: [[600, 1700, greater(0, 0.0025)]],
     3: [
