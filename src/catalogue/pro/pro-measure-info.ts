@@ -132,23 +132,31 @@ const celsius: ProUnitRow = ['CelsiusPro', 'temp_C'];
 const fahrenheit: ProUnitRow = ['FahrenheitPro', 'temp_F', CelsiusToFahrenheitConverter];
 const kelvin: ProUnitRow = ['KelvinPro', 'temp_K', CelsiusToKelvinConverter];
 
+// The sensor units stand after the three temperature scales for the RTDs and second for each
+// thermocouple; a sensor unit's symbol is its caption.
 function thermocouple(unit: ProMeasureUnitsEnum, converter: MeasureDelegate): readonly ProUnitRow[] {
   return [celsius, [unit, unit, converter], fahrenheit, kelvin];
 }
 
-// The sensor unit stands after the three temperature scales for the RTDs and second for each
-// thermocouple; its symbol is its caption.
-const proUnitTables: Readonly<Record<ProMeasuresEnum, readonly ProUnitRow[]>> = {
-  Platinum: [
+function rtds(
+  ...sensors: readonly (readonly [ProMeasureUnitsEnum, MeasureDelegate])[]
+): readonly ProUnitRow[] {
+  return [
     celsius,
     fahrenheit,
     kelvin,
-    ['Pt50', 'Pt50', Pt50Converter],
-    ['Pt100', 'Pt100', Pt100Converter],
-    ['Pt200', 'Pt200', Pt200Converter],
-    ['Pt500', 'Pt500', Pt500Converter],
-    ['Pt1000', 'Pt1000', Pt1000Converter],
-  ],
+    ...sensors.map(([unit, converter]): ProUnitRow => [unit, unit, converter]),
+  ];
+}
+
+const proUnitTables: Readonly<Record<ProMeasuresEnum, readonly ProUnitRow[]>> = {
+  Platinum: rtds(
+    ['Pt50', Pt50Converter],
+    ['Pt100', Pt100Converter],
+    ['Pt200', Pt200Converter],
+    ['Pt500', Pt500Converter],
+    ['Pt1000', Pt1000Converter],
+  ),
   BTherm: thermocouple('BType', BConverter),
   ETherm: thermocouple('EType', EConverter),
   JTherm: thermocouple('JType', JConverter),
@@ -157,24 +165,14 @@ const proUnitTables: Readonly<Record<ProMeasuresEnum, readonly ProUnitRow[]>> = 
   RTherm: thermocouple('RType', RConverter),
   STherm: thermocouple('SType', SConverter),
   TTherm: thermocouple('TType', TConverter),
-  PlatinumGost: [
-    celsius,
-    fahrenheit,
-    kelvin,
-    ['P50', 'P50', P50Converter],
-    ['P100', 'P100', P100Converter],
-    ['P500', 'P500', P500Converter],
-    ['P1000', 'P1000', P1000Converter],
-  ],
-  Copper: [celsius, fahrenheit, kelvin, ['Cu50', 'Cu50', Cu50Converter], ['Cu100', 'Cu100', Cu100Converter]],
-  Nickel: [
-    celsius,
-    fahrenheit,
-    kelvin,
-    ['Ni100', 'Ni100', Ni100Converter],
-    ['Ni500', 'Ni500', Ni500Converter],
-    ['Ni1000', 'Ni1000', Ni1000Converter],
-  ],
+  PlatinumGost: rtds(
+    ['P50', P50Converter],
+    ['P100', P100Converter],
+    ['P500', P500Converter],
+    ['P1000', P1000Converter],
+  ),
+  Copper: rtds(['Cu50', Cu50Converter], ['Cu100', Cu100Converter]),
+  Nickel: rtds(['Ni100', Ni100Converter], ['Ni500', Ni500Converter], ['Ni1000', Ni1000Converter]),
   LTherm: thermocouple('LType', LConverter),
   A1Therm: thermocouple('A1Type', A1Converter),
   A2Therm: thermocouple('A2Type', A2Converter),
