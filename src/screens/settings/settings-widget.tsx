@@ -38,43 +38,38 @@ export function SettingsWidget() {
   const choices = useMemo(() => buildChoices(t), [localizations.locale, t]);
   const current = currentChoices(settings);
 
-  const changed = () => {
+  // Every choice marks the record unsaved, applies itself and shows the screen again.
+  const changed = (apply: () => void) => {
     settingsChanged.current = true;
     UnsavedState.settingsChanged(settings);
-  };
-  const _changedTheme = (style: (typeof current)['theme']) => {
-    updateTheme(style);
-    changed();
+    apply();
     rebuild();
   };
-  const _changedAccuracy = (digits: number) => {
-    changed();
-    settings.accuracy = digits;
-    settings.updateNumberFormat();
-    rebuild();
-  };
-  const _changedDecimalSeparator = (separator: (typeof current)['decimalSeparator']) => {
-    changed();
-    settings.decimalSeparator = separator;
-    settings.updateNumberFormat();
-    rebuild();
-  };
-  const _changedGroupSeparator = (separator: (typeof current)['groupSeparator']) => {
-    changed();
-    settings.groupSeparator = separator;
-    settings.updateNumberFormat();
-    rebuild();
-  };
-  const _changedUnitFormat = (format: (typeof current)['unitFormat']) => {
-    changed();
-    settings.unitsFormat = format;
-    rebuild();
-  };
-  const _changedLanguage = (language: (typeof current)['language']) => {
-    changed();
-    void updateLanguage(language === systemLanguage ? undefined : language).then(rebuild);
-    rebuild();
-  };
+  const numberFormatChanged = (apply: () => void) =>
+    changed(() => {
+      apply();
+      settings.updateNumberFormat();
+    });
+  const _changedTheme = (style: (typeof current)['theme']) => changed(() => updateTheme(style));
+  const _changedAccuracy = (digits: number) =>
+    numberFormatChanged(() => {
+      settings.accuracy = digits;
+    });
+  const _changedDecimalSeparator = (separator: (typeof current)['decimalSeparator']) =>
+    numberFormatChanged(() => {
+      settings.decimalSeparator = separator;
+    });
+  const _changedGroupSeparator = (separator: (typeof current)['groupSeparator']) =>
+    numberFormatChanged(() => {
+      settings.groupSeparator = separator;
+    });
+  const _changedUnitFormat = (format: (typeof current)['unitFormat']) =>
+    changed(() => {
+      settings.unitsFormat = format;
+    });
+  // The string table arrives later; the screen shows again with it.
+  const _changedLanguage = (language: (typeof current)['language']) =>
+    changed(() => void updateLanguage(language === systemLanguage ? undefined : language).then(rebuild));
   const _onExit = () => {
     if (exited.current) return;
     exited.current = true;
@@ -92,12 +87,13 @@ export function SettingsWidget() {
   const description = { fontSize: `${scaled(12)}px` };
   const iconColor = 'var(--q-muted-icon)';
   const thanks = t('ThankYou') ?? '';
-  const names = interfaceTexts(localizations.locale).controls;
+  const texts = interfaceTexts(localizations.locale);
+  const names = texts.controls;
   // Stored at once, like a favourite mark; the home page's rows follow when it shows again.
   const clearRecent = () => {
     recentMeasures.clear();
     appFlags.listsNeedRebuild = true;
-    DeviceUtils.showSnackbar(interfaceTexts(localizations.locale).recent.cleared);
+    DeviceUtils.showSnackbar(texts.recent.cleared);
   };
 
   return (
@@ -166,7 +162,7 @@ export function SettingsWidget() {
         <button type="button" class="q-settings-entry" onClick={clearRecent}>
           <Icon path={mdiHistory} color={iconColor} />
           <span class="q-text-large" style={caption}>
-            {interfaceTexts(localizations.locale).recent.clear}
+            {texts.recent.clear}
           </span>
         </button>
         <hr class="q-settings-divider" />
