@@ -1,6 +1,6 @@
 import { useCallback, useId, useMemo, useState } from 'preact/hooks';
 import type { ProMeasureUnitsEnum } from '../../catalogue/pro/pro-enums';
-import { ProMeasureInfo, promeasuresInfo } from '../../catalogue/pro/pro-measure-info';
+import { type ProMeasureInfo, promeasuresInfo } from '../../catalogue/pro/pro-measure-info';
 import { convertProValue, OutOfRange } from '../../conversion/pro/pro-measure-converter';
 import {
   everySensor,
@@ -14,7 +14,7 @@ import { DeviceUtils } from '../../shell/device-utils';
 import { FitWidth } from '../../shell/fit-width';
 import { interfaceTexts } from '../../shell/interface-texts';
 import { appNavigator, useBackHandler } from '../../shell/navigation';
-import type { ProMeasureArguments } from '../../shell/route-arguments';
+import { openConverter } from '../../shell/open-conversion';
 import { junctionNote } from '../pro-converter/pro-options';
 import './all-sensors.css';
 
@@ -52,9 +52,9 @@ export function AllSensorsPage() {
     record.lastFromMeasureUnit = scale;
     record.lastToMeasureUnit = entry.unit;
     record.lastValue = text;
-    await appNavigator.push('/proconverter', { measure: entry.measure } satisfies ProMeasureArguments);
+    // As from a tile: its own address, a place among the recent measures, stored when it closes.
+    await openConverter(entry.measure);
     DeviceUtils.hideKeyboard();
-    ProMeasureInfo.saveToJson(entry.measure);
     // the converter may have changed a junction
     rebuild((n) => n + 1);
   };

@@ -52,7 +52,7 @@ export function TextUnitsWidget(props: TextUnitsWidgetProps) {
       compoundUnits={compoundUnitsOf(measureInfo.units)}
       onShown={() => conversionChanged(measureInfo)}
       shareContent={(text, result) => ({
-        text: `${text.trim()} ${shortName(measureInfo, measureInfo.lastFromMeasureUnit, props.translate)} = ${result} ${shortName(measureInfo, measureInfo.lastToMeasureUnit, props.translate)}`,
+        text: conversionSentence(measureInfo, text, result, props.translate, true),
         url: shareAddress(measureInfo),
       })}
       factorLine={() => factorLine(measureInfo, settings, props.translate)}
@@ -71,12 +71,25 @@ function factorLine(measureInfo: MeasureInfo, settings: Settings, translate: Tra
   return `1 ${fromName} = ${factor} ${shortName(measureInfo, measureInfo.lastToMeasureUnit, translate)}`;
 }
 
-/** A unit as a sentence names it: its symbol in the language shown, or its name if it has none. */
-export function shortName(
-  measureInfo: { readonly units: ReadonlyMap<string, { readonly symbol: string }> },
-  unit: string,
+/** The conversion in words, "5 m = 16.4042 ft", as a share sends it; `withToUnit` false ends at the result. */
+export function conversionSentence(
+  measureInfo: UnitsOwner & { readonly lastFromMeasureUnit: string; readonly lastToMeasureUnit: string },
+  text: string,
+  result: string,
   translate: Translate,
+  withToUnit: boolean,
 ): string {
+  const from = shortName(measureInfo, measureInfo.lastFromMeasureUnit, translate);
+  const to = withToUnit ? ` ${shortName(measureInfo, measureInfo.lastToMeasureUnit, translate)}` : '';
+  return `${text.trim()} ${from} = ${result}${to}`;
+}
+
+interface UnitsOwner {
+  readonly units: ReadonlyMap<string, { readonly symbol: string }>;
+}
+
+/** A unit as a sentence names it: its symbol in the language shown, or its name if it has none. */
+function shortName(measureInfo: UnitsOwner, unit: string, translate: Translate): string {
   const symbol = measureInfo.units.get(unit)?.symbol ?? '';
   return symbol === '' ? (translate(unit) ?? unit) : (translate(symbol) ?? symbol);
 }

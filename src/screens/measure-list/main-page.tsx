@@ -19,7 +19,6 @@ export const generalListSource: ListSource<MeasureCategoriesEnum, MeasuresEnum> 
 };
 
 const generalTiles: ListTiles<MeasuresEnum> = {
-  route: '/converter',
   save: MeasureInfo.saveToJson,
 };
 

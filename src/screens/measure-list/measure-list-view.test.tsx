@@ -32,7 +32,7 @@ const source: ListSource<string, string> = {
   record: () => ({ isFavorite: false, units: new Map() }),
 };
 
-const tiles: ListTiles<string> = { route: '/converter', save: () => {} };
+const tiles: ListTiles<string> = { save: () => {} };
 
 const view = () => <MeasureListView source={source} layout={listLayout} tiles={tiles} />;
 const picture = (measure: string) => document.querySelector(`[data-measure="${measure}"] img`);

@@ -20,9 +20,8 @@ import './measure-list.css';
 export const listBannerSize = { width: 320, height: 50 } as const;
 const searchMaxLength = 50;
 
-/** How a list's tiles behave: the screen a tap opens, and how a changed record is stored. */
+/** How a list's tiles store a changed record (a tap opens the measure's own converter). */
 export interface ListTiles<M extends string> {
-  readonly route: '/converter' | '/proconverter';
   save(measure: M): void;
 }
 

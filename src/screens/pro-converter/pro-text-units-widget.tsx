@@ -4,7 +4,7 @@ import type { ProMeasureInfo } from '../../catalogue/pro/pro-measure-info';
 import { convertProValue, OutOfRange } from '../../conversion/pro/pro-measure-converter';
 import { withColdJunction } from '../../conversion/pro/sensor-readings';
 import { conversionChanged, shareAddress } from '../../shell/open-conversion';
-import { type PanelProps, shortName } from '../converter/text-units-widget';
+import { conversionSentence, type PanelProps } from '../converter/text-units-widget';
 import { ValuePanel } from '../converter/value-panel';
 
 export interface ProTextUnitsWidgetProps extends PanelProps<ProMeasureInfo> {
@@ -40,7 +40,14 @@ export function ProTextUnitsWidget(props: ProTextUnitsWidgetProps) {
       footer={props.footer}
       onShown={() => conversionChanged(measureInfo)}
       shareContent={(text, result) => ({
-        text: `${text.trim()} ${shortName(measureInfo, measureInfo.lastFromMeasureUnit, translate)} = ${result}${result === (translate('Range') ?? 'Range') ? '' : ` ${shortName(measureInfo, measureInfo.lastToMeasureUnit, translate)}`}`,
+        // "Out of range" stands without a unit after it.
+        text: conversionSentence(
+          measureInfo,
+          text,
+          result,
+          translate,
+          result !== (translate('Range') ?? 'Range'),
+        ),
         url: shareAddress(measureInfo),
       })}
     />

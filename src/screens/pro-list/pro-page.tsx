@@ -23,7 +23,6 @@ export const proListSource: ListSource<ProMeasureCategoriesEnum, ProMeasuresEnum
 };
 
 const proTiles: ListTiles<ProMeasuresEnum> = {
-  route: '/proconverter',
   save: ProMeasureInfo.saveToJson,
 };
 
