@@ -33,11 +33,14 @@ async function choose(page: Page, list: 'from' | 'to', unit: string): Promise<vo
   await radio.tap();
 }
 
-/** The units of the visible rows of a list, top to bottom. */
+/** The units of the visible rows of a list, top to bottom as they show. */
 const visibleUnits = (page: Page, list: 'from' | 'to') =>
-  page
-    .locator(`input[name="${list}-unit"]:visible`)
-    .evaluateAll((inputs) => inputs.map((i) => (i as HTMLInputElement).value));
+  page.locator(`input[name="${list}-unit"]:visible`).evaluateAll((inputs) =>
+    inputs
+      .map((i) => ({ unit: (i as HTMLInputElement).value, top: i.getBoundingClientRect().top }))
+      .sort((a, b) => a.top - b.top)
+      .map((row) => row.unit),
+  );
 
 describe('every unit in the to-list shows the typed value', () => {
   it('shows each row its result as it is typed, also the rows scrolled to later', async () => {

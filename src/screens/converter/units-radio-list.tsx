@@ -2,7 +2,7 @@ import { Component } from 'preact';
 import { useLayoutEffect, useMemo, useRef } from 'preact/hooks';
 import type { UnitsFormatEnum } from '../../settings/settings-enums';
 import { memo } from '../../shell/memo';
-import { type MatchRank, translatedUnitMatch, unitSearch } from '../../shell/unit-search';
+import { type MatchRank, unitMatch, unitSearch } from '../../shell/unit-search';
 import type { RowResults } from './row-results';
 
 export type Translate = (key: string) => string | undefined;
@@ -20,7 +20,9 @@ interface UnitRow {
   readonly caption: string;
   /** Whether the caption key has a text; a unit without one is not found by a search. */
   readonly named: boolean;
-  readonly symbol: string;
+  /** What a search compares, in the language shown: the unit's name and its symbol. */
+  readonly name: string | undefined;
+  readonly symbol: string | undefined;
 }
 
 /** Every row of one list, in table order; a unit whose key has no text shows its key. */
@@ -33,7 +35,13 @@ function allRows(
   for (const [unit, info] of units) {
     const key = unitCaptionKey(unit, info.symbol, unitsFormat);
     const caption = translate(key);
-    rows.push({ unit, caption: caption ?? key, named: caption !== undefined, symbol: info.symbol });
+    rows.push({
+      unit,
+      caption: caption ?? key,
+      named: caption !== undefined,
+      name: translate(unit),
+      symbol: info.symbol === '' ? undefined : (translate(info.symbol) ?? info.symbol),
+    });
   }
   return rows;
 }
@@ -50,21 +58,23 @@ export function unitRows(
   translate: Translate,
 ): UnitRow[] {
   const rows = allRows(units, unitsFormat, translate);
-  return matching(rows, search, translate) ?? rows;
+  const found = matching(rows, search);
+  if (found === undefined) return rows;
+  // Array sort is stable: table order stays among rows of one rank.
+  return [...found].sort((a, b) => a[1] - b[1]).map(([row]) => row);
 }
 
-/** The matching rows in the order they show; undefined when nothing is searched. */
-function matching(rows: readonly UnitRow[], search: string, translate: Translate): UnitRow[] | undefined {
+/** How well each found row matches, in table order; undefined when nothing is searched. */
+function matching(rows: readonly UnitRow[], search: string): Map<UnitRow, MatchRank> | undefined {
   const wanted = unitSearch(search);
   if (wanted === undefined) return undefined;
-  const ranked: { row: UnitRow; rank: MatchRank }[] = [];
+  const found = new Map<UnitRow, MatchRank>();
   for (const row of rows) {
     if (!row.named) continue;
-    const rank = translatedUnitMatch(wanted, row.unit, row.symbol, translate);
-    if (rank !== undefined) ranked.push({ row, rank });
+    const rank = unitMatch(wanted, row.unit, row.name, row.symbol);
+    if (rank !== undefined) found.set(row, rank);
   }
-  // Array sort is stable: table order stays among rows of one rank.
-  return ranked.sort((a, b) => a.rank - b.rank).map(({ row }) => row);
+  return found;
 }
 
 /** Scrolls the list so that its checked row is in the middle, unless the row is in view already. */
@@ -74,13 +84,6 @@ function showSelected(list: HTMLElement | null): void {
   const [box, line] = [list.getBoundingClientRect(), row.getBoundingClientRect()];
   if (line.top >= box.top && line.bottom <= box.bottom) return;
   list.scrollTop += line.top - box.top - (box.height - line.height) / 2;
-}
-
-/** Whether `some` lists rows of `all` in the order `all` has them. */
-function inTableOrder(some: readonly UnitRow[], all: readonly UnitRow[]): boolean {
-  let i = 0;
-  for (const row of all) if (i < some.length && some[i] === row) i++;
-  return i === some.length;
 }
 
 export interface UnitsRadioListProps {
@@ -104,9 +107,10 @@ export interface UnitsRadioListProps {
 
 /**
  * One column of unit rows as a native radio group: arrow keys move the selection and a tap
- * anywhere on a row selects it. Every row stays mounted; a search hides the rows it does not find
- * and puts the ones it does in their order, so a keystroke renders only the rows whose visibility
- * or place changed. Memoised, since the value panel above re-renders on every keystroke.
+ * anywhere on a row selects it. Every row stays mounted in table order; a search hides the rows it
+ * does not find and shows the ones whose symbol it matches in the same letter case first (by their
+ * flex order, so no row moves in the document), so a keystroke renders only the rows whose
+ * visibility or rank changed. Memoised, since the value panel above re-renders on every keystroke.
  */
 export const UnitsRadioList = memo(function UnitsRadioList(props: UnitsRadioListProps) {
   const { name, label, units, selected, unitsFormat, search, translate, onSelect, results } = props;
@@ -116,7 +120,7 @@ export const UnitsRadioList = memo(function UnitsRadioList(props: UnitsRadioList
     () => allRows(units, unitsFormat, translate),
     [units, unitsFormat, translate, props.language],
   );
-  const found = useMemo(() => matching(rows, search, translate), [rows, search, translate]);
+  const found = useMemo(() => matching(rows, search), [rows, search]);
   const box = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     results?.setRoot(box.current);
@@ -129,14 +133,6 @@ export const UnitsRadioList = memo(function UnitsRadioList(props: UnitsRadioList
     searched.current = search !== '';
   }, [search]);
 
-  let ordered: readonly UnitRow[] = rows;
-  let shown: ReadonlySet<UnitRow> | undefined;
-  if (found !== undefined) {
-    shown = new Set(found);
-    const hidden = rows.filter((row) => !(shown as ReadonlySet<UnitRow>).has(row));
-    // Rows move only when a better match comes before rows above it in the table.
-    if (!inTableOrder(found, rows)) ordered = [...found, ...hidden];
-  }
   return (
     <div
       ref={box}
@@ -144,18 +140,22 @@ export const UnitsRadioList = memo(function UnitsRadioList(props: UnitsRadioList
       role="radiogroup"
       aria-label={label}
     >
-      {ordered.map((row) => (
-        <UnitRowView
-          key={row.unit}
-          name={name}
-          unit={row.unit}
-          caption={row.caption}
-          checked={row.unit === selected}
-          hidden={shown !== undefined && !shown.has(row)}
-          onSelect={onSelect}
-          results={results}
-        />
-      ))}
+      {rows.map((row) => {
+        const rank = found?.get(row);
+        return (
+          <UnitRowView
+            key={row.unit}
+            name={name}
+            unit={row.unit}
+            caption={row.caption}
+            checked={row.unit === selected}
+            hidden={found !== undefined && rank === undefined}
+            lead={rank !== undefined && rank < 2}
+            onSelect={onSelect}
+            results={results}
+          />
+        );
+      })}
     </div>
   );
 });
@@ -166,6 +166,8 @@ interface UnitRowProps {
   readonly caption: string;
   readonly checked: boolean;
   readonly hidden: boolean;
+  /** Shown above the other found rows: its symbol matches the search in the same letter case. */
+  readonly lead: boolean;
   readonly onSelect: (unit: string) => void;
   readonly results: RowResults | undefined;
 }
@@ -181,6 +183,7 @@ class UnitRowView extends Component<UnitRowProps> {
       next.caption !== now.caption ||
       next.checked !== now.checked ||
       next.hidden !== now.hidden ||
+      next.lead !== now.lead ||
       next.name !== now.name ||
       next.onSelect !== now.onSelect ||
       next.results !== now.results
@@ -211,9 +214,9 @@ class UnitRowView extends Component<UnitRowProps> {
     if (row !== null && result !== null) results?.add(row, result, this.props.unit);
   }
 
-  override render({ name, unit, caption, checked, hidden, onSelect, results }: UnitRowProps) {
+  override render({ name, unit, caption, checked, hidden, lead, onSelect, results }: UnitRowProps) {
     return (
-      <label ref={this.row} class="q-unit-row" hidden={hidden}>
+      <label ref={this.row} class={lead ? 'q-unit-row q-unit-row--lead' : 'q-unit-row'} hidden={hidden}>
         <input type="radio" name={name} value={unit} checked={checked} onChange={() => onSelect(unit)} />
         <span class="q-unit-text">
           <span class="q-unit-caption">{caption}</span>
