@@ -49,13 +49,10 @@ export function ConverterScaffold<R extends UnitRecord>(props: ConverterScaffold
   const { measureInfo, translate } = props;
   const unitsFormat = props.settings.unitsFormat;
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [fromSearch, setFromSearch] = useState('');
-  const [toSearch, setToSearch] = useState('');
   const isFavoriteChanged = useRef(false);
   const closed = useRef(false);
   const { isBannerAdReady, ad, pending } = useBannerAd(bannerSize);
   const labels = interfaceTexts(props.language).controls;
-  const showUnitSearch = measureInfo.units.size > 8;
   const [rowResults] = useState(() => new RowResults());
   useEffect(() => () => rowResults.dispose(), [rowResults]);
 
@@ -144,58 +141,98 @@ export function ConverterScaffold<R extends UnitRecord>(props: ConverterScaffold
         {props.note !== undefined && <p class="q-converter-note">{props.note}</p>}
         {(isBannerAdReady || pending) && <BannerView ad={ad} reserve={pending ? bannerSize : undefined} />}
         <hr class="q-converter-divider" />
-        <div class="q-converter-header">
-          <div>
-            <span>{`${translate('From') ?? 'From'}:`}</span>
-            {showUnitSearch && (
-              <SearchEditor
-                hint={translate('Search') ?? ''}
-                clearLabel={labels.clearSearch}
-                value={fromSearch}
-                onChange={setFromSearch}
-              />
-            )}
-          </div>
-          <div>
-            <span>{`${translate('To') ?? 'To'}:`}</span>
-            {showUnitSearch && (
-              <SearchEditor
-                hint={translate('Search') ?? ''}
-                clearLabel={labels.clearSearch}
-                value={toSearch}
-                onChange={setToSearch}
-              />
-            )}
-          </div>
-        </div>
-        <div class="q-converter-lists">
-          <UnitsRadioList
-            name="from-unit"
-            label={translate('From') ?? 'From'}
-            units={measureInfo.units}
-            selected={measureInfo.lastFromMeasureUnit}
-            unitsFormat={unitsFormat}
-            search={fromSearch}
-            translate={translate}
-            language={props.language}
-            onSelect={selectFrom}
-            alwaysShowThumb={showUnitSearch}
-          />
-          <UnitsRadioList
-            name="to-unit"
-            label={translate('To') ?? 'To'}
-            units={measureInfo.units}
-            selected={measureInfo.lastToMeasureUnit}
-            unitsFormat={unitsFormat}
-            search={toSearch}
-            translate={translate}
-            language={props.language}
-            onSelect={selectTo}
-            alwaysShowThumb={showUnitSearch}
-            results={rowResults}
-          />
-        </div>
+        <UnitLists
+          units={measureInfo.units}
+          from={measureInfo.lastFromMeasureUnit}
+          to={measureInfo.lastToMeasureUnit}
+          unitsFormat={unitsFormat}
+          translate={translate}
+          language={props.language}
+          clearSearchLabel={labels.clearSearch}
+          onSelectFrom={selectFrom}
+          onSelectTo={selectTo}
+          rowResults={rowResults}
+        />
       </div>
     </div>
+  );
+}
+
+interface UnitListsProps {
+  readonly units: ReadonlyMap<string, { readonly symbol: string }>;
+  readonly from: string;
+  readonly to: string;
+  readonly unitsFormat: Settings['unitsFormat'];
+  readonly translate: Translate;
+  readonly language: string;
+  readonly clearSearchLabel: string;
+  readonly onSelectFrom: (unit: string) => void;
+  readonly onSelectTo: (unit: string) => void;
+  readonly rowResults: RowResults;
+}
+
+/**
+ * The two unit lists under their headings and search fields. The search texts live here, so a
+ * search keystroke renders the lists alone, not the value panel above them.
+ */
+function UnitLists(props: UnitListsProps) {
+  const { units, translate } = props;
+  const [fromSearch, setFromSearch] = useState('');
+  const [toSearch, setToSearch] = useState('');
+  const showUnitSearch = units.size > 8;
+  return (
+    <>
+      <div class="q-converter-header">
+        <div>
+          <span>{`${translate('From') ?? 'From'}:`}</span>
+          {showUnitSearch && (
+            <SearchEditor
+              hint={translate('Search') ?? ''}
+              clearLabel={props.clearSearchLabel}
+              value={fromSearch}
+              onChange={setFromSearch}
+            />
+          )}
+        </div>
+        <div>
+          <span>{`${translate('To') ?? 'To'}:`}</span>
+          {showUnitSearch && (
+            <SearchEditor
+              hint={translate('Search') ?? ''}
+              clearLabel={props.clearSearchLabel}
+              value={toSearch}
+              onChange={setToSearch}
+            />
+          )}
+        </div>
+      </div>
+      <div class="q-converter-lists">
+        <UnitsRadioList
+          name="from-unit"
+          label={translate('From') ?? 'From'}
+          units={units}
+          selected={props.from}
+          unitsFormat={props.unitsFormat}
+          search={fromSearch}
+          translate={translate}
+          language={props.language}
+          onSelect={props.onSelectFrom}
+          alwaysShowThumb={showUnitSearch}
+        />
+        <UnitsRadioList
+          name="to-unit"
+          label={translate('To') ?? 'To'}
+          units={units}
+          selected={props.to}
+          unitsFormat={props.unitsFormat}
+          search={toSearch}
+          translate={translate}
+          language={props.language}
+          onSelect={props.onSelectTo}
+          alwaysShowThumb={showUnitSearch}
+          results={props.rowResults}
+        />
+      </div>
+    </>
   );
 }
