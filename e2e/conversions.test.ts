@@ -109,6 +109,22 @@ describe('search by symbol and aliases', () => {
   });
 
   it.each([
+    { locale: 'en-US', tab: 'Pro', text: 'thermocouple', finds: 'Type K thermocouple' },
+    { locale: 'ru-RU', tab: 'Basic', text: 'электрический ток', finds: 'Электрический ток' },
+  ])(
+    'home, $locale: "$text" finds a name written with soft hyphens',
+    async ({ locale, tab, text, finds }) => {
+      const page = await start({ locale });
+      await homeTab(page).waitFor({ timeout: 10_000 });
+      await page.getByRole('tab', { name: tab }).tap();
+      await page.getByRole('searchbox').fill(text);
+      await expect
+        .poll(() => page.getByRole('button', { name: finds, exact: true }).first().isVisible())
+        .toBe(true);
+    },
+  );
+
+  it.each([
     { locale: 'en-US', measure: 'Distance', text: 'Mm', first: 'Megameter' },
     { locale: 'en-US', measure: 'Distance', text: 'mm', first: 'Millimeter' },
     { locale: 'en-US', measure: 'Distance', text: 'ft', first: 'Foot' },
