@@ -15,7 +15,7 @@ import { FitWidth } from '../../shell/fit-width';
 import { interfaceTexts } from '../../shell/interface-texts';
 import { appNavigator, useBackHandler } from '../../shell/navigation';
 import { openConverter } from '../../shell/open-conversion';
-import { junctionNote } from '../pro-converter/pro-options';
+import { junctionNote, ProNumberField } from '../pro-converter/pro-options';
 import './all-sensors.css';
 
 const scales = ['CelsiusPro', 'FahrenheitPro', 'KelvinPro'] as const satisfies readonly ProMeasureUnitsEnum[];
@@ -69,23 +69,15 @@ export function AllSensorsPage() {
       />
       <div class="q-all-sensors-body">
         <div class="q-all-sensors-input">
-          <label class="q-pro-option q-all-sensors-value" for={`${id}-value`}>
-            <span>{caption('AllSensorsValue')}</span>
-            <input
-              id={`${id}-value`}
-              class="q-pro-input"
-              type="text"
-              inputMode="decimal"
-              autocomplete="off"
-              enterKeyHint="done"
-              maxLength={25}
-              value={text}
-              onInput={(e) => setText((e.currentTarget as HTMLInputElement).value)}
-              onKeyDown={(e) => {
-                if (e.key === 'Enter') DeviceUtils.hideKeyboard();
-              }}
-            />
-          </label>
+          <ProNumberField
+            id={`${id}-value`}
+            class="q-all-sensors-value"
+            caption={caption('AllSensorsValue')}
+            value={text}
+            maxLength={25}
+            onInput={setText}
+            onEnter={() => DeviceUtils.hideKeyboard()}
+          />
           <div class="q-all-sensors-scales">
             {scales.map((s) => (
               <button

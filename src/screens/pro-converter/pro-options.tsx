@@ -70,6 +70,46 @@ export function ResultNotes({ text, from, to, tCj, toleranceClass, format, trans
   );
 }
 
+interface ProNumberFieldProps {
+  readonly id: string;
+  readonly caption: string;
+  readonly value: string;
+  readonly maxLength: number;
+  readonly onInput: (text: string) => void;
+  /** Given, the keyboard's enter key reads "done" and calls it. */
+  readonly onEnter?: () => void;
+  /** Classes added to the label, for the screen's own layout. */
+  readonly class?: string;
+}
+
+/** A labelled text field for a number, as the Pro screens ask for temperatures and steps. */
+export function ProNumberField(props: ProNumberFieldProps) {
+  const { onEnter } = props;
+  return (
+    <label class={props.class === undefined ? 'q-pro-option' : `q-pro-option ${props.class}`} for={props.id}>
+      <span>{props.caption}</span>
+      <input
+        id={props.id}
+        class="q-pro-input"
+        type="text"
+        inputMode="decimal"
+        autocomplete="off"
+        enterKeyHint={onEnter === undefined ? undefined : 'done'}
+        maxLength={props.maxLength}
+        value={props.value}
+        onInput={(e) => props.onInput((e.currentTarget as HTMLInputElement).value)}
+        onKeyDown={
+          onEnter === undefined
+            ? undefined
+            : (e) => {
+                if (e.key === 'Enter') onEnter();
+              }
+        }
+      />
+    </label>
+  );
+}
+
 interface ProOptionsProps {
   /** Whether the measure is a thermocouple, which has a reference junction. */
   readonly hasJunction: boolean;
@@ -93,23 +133,16 @@ export function ProOptions(props: ProOptionsProps) {
   return (
     <div class="q-pro-options">
       {props.hasJunction && (
-        <label class="q-pro-option" for={`${id}-cj`}>
-          <span>{t('ColdJunction') ?? 'Reference junction, °C'}</span>
-          <input
-            id={`${id}-cj`}
-            class="q-pro-input"
-            type="text"
-            inputMode="decimal"
-            autocomplete="off"
-            maxLength={12}
-            value={junction}
-            onInput={(e) => {
-              const text = (e.currentTarget as HTMLInputElement).value;
-              setJunction(text);
-              props.onJunctionInput(text);
-            }}
-          />
-        </label>
+        <ProNumberField
+          id={`${id}-cj`}
+          caption={t('ColdJunction') ?? 'Reference junction, °C'}
+          value={junction}
+          maxLength={12}
+          onInput={(text) => {
+            setJunction(text);
+            props.onJunctionInput(text);
+          }}
+        />
       )}
       {props.classes.length > 0 && (
         <label class="q-pro-option" for={`${id}-class`}>

@@ -20,7 +20,7 @@ import { interfaceTexts } from '../../shell/interface-texts';
 import { appNavigator, useBackHandler, useRouteArgument } from '../../shell/navigation';
 import { services } from '../../shell/platform-services';
 import type { ProMeasureArguments } from '../../shell/route-arguments';
-import { junctionNote, toleranceClassName } from '../pro-converter/pro-options';
+import { junctionNote, ProNumberField, toleranceClassName } from '../pro-converter/pro-options';
 import './pro-table.css';
 
 /**
@@ -93,22 +93,14 @@ export function ProTablePage() {
       <div class="q-table-body">
         <div class="q-table-controls">
           {fieldNames.map((name, i) => (
-            <label key={name} class="q-pro-option" for={`${id}-${name}`}>
-              <span>{caption(name)}</span>
-              <input
-                id={`${id}-${name}`}
-                class="q-pro-input"
-                type="text"
-                inputMode="decimal"
-                autocomplete="off"
-                maxLength={25}
-                value={fields[i]}
-                onInput={(e) => {
-                  const value = (e.currentTarget as HTMLInputElement).value;
-                  setFields((f) => f.map((x, k) => (k === i ? value : x)));
-                }}
-              />
-            </label>
+            <ProNumberField
+              key={name}
+              id={`${id}-${name}`}
+              caption={caption(name)}
+              value={fields[i]}
+              maxLength={25}
+              onInput={(value) => setFields((f) => f.map((x, k) => (k === i ? value : x)))}
+            />
           ))}
           <button type="button" class="q-pro-table-button" onClick={copy} disabled={typeof rows === 'string'}>
             <Icon path={mdiContentCopy} size={20} />
