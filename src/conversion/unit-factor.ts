@@ -12,7 +12,7 @@ function isProportional(unit: UnitConversionInfo): boolean {
  * How many `to` make one `from`, when both are multiples of the base unit; undefined when one has
  * an offset or a special converter (°C, °F, fuel consumption, ...), where no single factor holds.
  */
-export function unitFactor(from: UnitConversionInfo, to: UnitConversionInfo): number | undefined {
+function unitFactor(from: UnitConversionInfo, to: UnitConversionInfo): number | undefined {
   return isProportional(from) && isProportional(to) ? fromBase(toBase(1, from), to) : undefined;
 }
 

@@ -72,7 +72,7 @@ export interface ThermocoupleFunctions {
 }
 
 /** The NIST coefficient texts of a letter type as doubles. */
-export function its90Functions(type: ThermocoupleType): ThermocoupleFunctions {
+function its90Functions(type: ThermocoupleType): ThermocoupleFunctions {
   const x = its90[type].exponential;
   const exponential = x === undefined ? undefined : ([Number(x.a0), Number(x.a1), Number(x.a2)] as const);
   return {
@@ -85,7 +85,7 @@ export function its90Functions(type: ThermocoupleType): ThermocoupleFunctions {
  * A GOST R 8.585 type by its reference function alone: the A types' published inverses are off by
  * up to 0.87 °C, and type L's (0.014 °C) would not give back the EMF it was computed from.
  */
-export function gostFunctions(type: GostThermocoupleType): ThermocoupleFunctions {
+function gostFunctions(type: GostThermocoupleType): ThermocoupleFunctions {
   return { reference: referenceSegments(gostR8585[type].reference) };
 }
 
