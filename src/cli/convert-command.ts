@@ -9,6 +9,7 @@ import { convertProValue, OutOfRange } from '../conversion/pro/pro-measure-conve
 import { isThermocouple, withColdJunction } from '../conversion/pro/sensor-readings';
 import { Settings } from '../settings/settings';
 import { decimalSeparatorNames, groupSeparatorNames } from '../settings/settings-enums';
+import { optionNumber } from './flags';
 import { UsageError } from './usage-error';
 
 type AnyRecord = MeasureRecord<string, string, UnitConversionInfo>;
@@ -27,8 +28,8 @@ export interface ConvertOptions {
 /** The reference junction of --cj: 0 °C when absent; only for a thermocouple measure. */
 export function coldJunctionOption(text: string | undefined, record: AnyRecord): number {
   if (text === undefined) return 0;
-  const tCj = text.trim() === '' ? Number.NaN : Number(text);
-  if (!Number.isFinite(tCj)) throw new UsageError('--cj takes a temperature in °C');
+  const tCj = optionNumber(text);
+  if (tCj === undefined) throw new UsageError('--cj takes a temperature in °C');
   const units = [...record.units.values()];
   if (!units.some((u) => u instanceof ProUnitConversionInfo && isThermocouple(u)))
     throw new UsageError(`--cj applies to a thermocouple measure, not ${record.measure}`);

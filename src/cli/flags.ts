@@ -28,3 +28,9 @@ export function language(flags: Map<string, string>): 'en' | 'ru' {
   if (lang !== 'en' && lang !== 'ru') throw new UsageError('--lang takes en or ru');
   return lang;
 }
+
+/** A number as typed after an option; undefined for a blank or anything that is not a finite number. */
+export function optionNumber(text: string): number | undefined {
+  const x = text.trim() === '' ? Number.NaN : Number(text);
+  return Number.isFinite(x) ? x : undefined;
+}

@@ -180,6 +180,16 @@ describe('quantaro table', () => {
     ]);
   });
 
+  it.each([
+    ['--measure KTherm --from KType --to CelsiusPro', 'KType\tCelsiusPro\ttolerance_C\ttolerance_KType'],
+    ['--measure KTherm --from CelsiusPro --to FahrenheitPro', 'CelsiusPro\tFahrenheitPro\ttolerance_C'],
+    ['--measure Platinum --from Pt100 --to KelvinPro', 'Pt100\tKelvinPro\ttolerance_C\ttolerance_Pt100'],
+  ])('names the tolerance column in the sensor’s unit on either side: %s', async (units, header) => {
+    const classId = units.includes('Platinum') ? 'IEC60751-A-wire' : 'IEC60584-1';
+    const { out } = await run(`table ${units} --start 100 --stop 100 --step 1 --class ${classId}`.split(' '));
+    expect(out.split('\n')[0]).toBe(header);
+  });
+
   it('quotes CSV fields that hold the decimal comma', async () => {
     const { out } = await kTable('--start 0 --stop 1 --step 1 --format csv --decimal Comma');
     expect(out).toBe('CelsiusPro,KType\n0,0\n1,"0,03947"\n');

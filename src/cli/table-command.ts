@@ -9,7 +9,7 @@ import {
 } from '../conversion/pro/sensor-readings';
 import { type TableFormat, tableText } from '../conversion/pro/table-text';
 import { chooseRecord, coldJunctionOption, settingsFor } from './convert-command';
-import { language, parseFlags } from './flags';
+import { language, optionNumber, parseFlags } from './flags';
 import type { Io } from './quantaro';
 import { loadStrings } from './string-table';
 import { UsageError } from './usage-error';
@@ -32,8 +32,8 @@ const tableFlags = [
 function numberFlag(flags: ReadonlyMap<string, string>, name: string): number {
   const text = flags.get(name);
   if (text === undefined) throw new UsageError(`table needs --${name} <number>`);
-  const x = text.trim() === '' ? Number.NaN : Number(text);
-  if (!Number.isFinite(x)) throw new UsageError(`--${name} takes a number`);
+  const x = optionNumber(text);
+  if (x === undefined) throw new UsageError(`--${name} takes a number`);
   return x;
 }
 
@@ -76,8 +76,10 @@ export function table(args: readonly string[], io: Io): void {
   const header = [options.from as string, options.to as string];
   if (toleranceClass !== undefined) {
     header.push('tolerance_C');
-    const sensor = sensorOf(to) === undefined ? from : to;
-    if (sensorOf(sensor) !== undefined) header.push(`tolerance_${options[sensor === to ? 'to' : 'from']}`);
+    // the tolerance in the sensor's own unit, whichever side the sensor is on
+    const sensorUnit =
+      sensorOf(to) !== undefined ? options.to : sensorOf(from) !== undefined ? options.from : undefined;
+    if (sensorUnit !== undefined) header.push(`tolerance_${sensorUnit}`);
   }
   io.stdout(tableText(header, rows, format, strings.get('Range') ?? 'Out of range', as as TableFormat));
 }
