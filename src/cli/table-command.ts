@@ -1,12 +1,8 @@
 import type { ProMeasuresEnum } from '../catalogue/pro/pro-enums';
 import { ProUnitConversionInfo } from '../catalogue/pro/pro-unit-conversion-info';
+import { sensorOf } from '../conversion/pro/pro-measure-converter';
 import { maxTableRows, proTable } from '../conversion/pro/pro-table';
-import {
-  sensorOf,
-  toleranceClassById,
-  toleranceClassesOf,
-  withColdJunction,
-} from '../conversion/pro/sensor-readings';
+import { toleranceClassById, toleranceClassesOf, withColdJunction } from '../conversion/pro/sensor-readings';
 import { type TableFormat, tableText } from '../conversion/pro/table-text';
 import { chooseRecord, coldJunctionOption, settingsFor } from './convert-command';
 import { language, optionNumber, parseFlags } from './flags';

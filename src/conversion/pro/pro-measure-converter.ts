@@ -21,9 +21,31 @@ export function proResultText(r: number, format: NumberFormatter): string {
   return resultText(r, smallLimit, format);
 }
 
-function sensorOf(unit: ProUnitConversionInfo): SensorDelegate | undefined {
+/** The sensor converter of a unit; undefined for the temperature scales. */
+export function sensorOf(unit: ProUnitConversionInfo): SensorDelegate | undefined {
   const converter = unit.converter;
   return converter !== undefined && isSensorDelegate(converter) ? converter : undefined;
+}
+
+/** A reading in °C and in the to-unit. */
+export interface Reading {
+  readonly celsius: number;
+  readonly value: number;
+}
+
+/**
+ * The number v in `from` as a temperature and in `to`, or OutOfRange when the from-sensor cannot
+ * read v or the to-sensor cannot show the temperature. The markers of the sensors never travel on.
+ */
+export function convertReading(
+  v: number,
+  from: ProUnitConversionInfo,
+  to: ProUnitConversionInfo,
+): Reading | typeof OutOfRange {
+  if (Number.isNaN(v) || sensorOf(from)?.reverseInRange(v) === false) return OutOfRange;
+  const celsius = toBase(v, from);
+  if (sensorOf(to)?.convertInRange(celsius) === false) return OutOfRange;
+  return { celsius, value: fromBase(celsius, to) };
 }
 
 /**
@@ -40,10 +62,8 @@ export function convertProValue(
 ): string | typeof OutOfRange {
   const v = evaluate(text, format);
   if (Number.isNaN(v)) return '';
-  if (sensorOf(from)?.reverseInRange(v) === false) return OutOfRange;
-  const celsius = toBase(v, from);
-  if (sensorOf(to)?.convertInRange(celsius) === false) return OutOfRange;
-  return resultText(fromBase(celsius, to), smallLimit, format);
+  const reading = convertReading(v, from, to);
+  return reading === OutOfRange ? OutOfRange : resultText(reading.value, smallLimit, format);
 }
 
 export class ProMeasureConverter {

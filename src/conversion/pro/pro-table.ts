@@ -1,6 +1,6 @@
 import type { ProUnitConversionInfo } from '../../catalogue/pro/pro-unit-conversion-info';
-import { OutOfRange } from './pro-measure-converter';
-import { convertReading, sensorOf, type Tolerance, toleranceOf } from './sensor-readings';
+import { convertReading, OutOfRange, sensorOf } from './pro-measure-converter';
+import { type Tolerance, toleranceOf } from './sensor-readings';
 import type { ToleranceClass } from './tolerance-classes';
 
 /** A calibration sheet holds at most this many rows. */

@@ -4,13 +4,11 @@ import type { ProMeasuresEnum } from '../../catalogue/pro/pro-enums';
 import { promeasuresInfo } from '../../catalogue/pro/pro-measure-info';
 import type { ProUnitConversionInfo } from '../../catalogue/pro/pro-unit-conversion-info';
 import { its90, type ThermocoupleType } from './its90-coefficients';
-import { OutOfRange } from './pro-measure-converter';
+import { convertReading, OutOfRange, sensorOf } from './pro-measure-converter';
 import { maxTableRows, proTable, tableRowCount } from './pro-table';
 import { Pt100Converter } from './rtd-converter';
 import {
-  convertReading,
   isThermocouple,
-  sensorOf,
   toleranceClassById,
   toleranceClassesOf,
   toleranceOf,

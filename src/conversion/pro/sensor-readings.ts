@@ -2,19 +2,12 @@ import type { ProMeasuresEnum, ProMeasureUnitsEnum } from '../../catalogue/pro/p
 import type { ProMeasureInfo } from '../../catalogue/pro/pro-measure-info';
 import { ProUnitConversionInfo } from '../../catalogue/pro/pro-unit-conversion-info';
 import { evaluate } from '../expression';
-import { fromBase, toBase } from '../measure-converter';
 import type { NumberFormat } from '../read-number';
-import { OutOfRange } from './pro-measure-converter';
+import { convertReading, OutOfRange, sensorOf } from './pro-measure-converter';
 import { RtdConverter } from './rtd-converter';
-import { isSensorDelegate, type SensorDelegate } from './sensor-delegate';
+import type { SensorDelegate } from './sensor-delegate';
 import { ThermocoupleConverter, thermocoupleOutOfRange } from './thermocouple-converters';
 import { platinumClasses, type ToleranceClass, thermocoupleClasses, toleranceAt } from './tolerance-classes';
-
-/** The sensor converter of a unit; undefined for the temperature scales. */
-export function sensorOf(unit: ProUnitConversionInfo): SensorDelegate | undefined {
-  const converter = unit.converter;
-  return converter !== undefined && isSensorDelegate(converter) ? converter : undefined;
-}
 
 export function isThermocouple(unit: ProUnitConversionInfo): boolean {
   return unit.converter instanceof ThermocoupleConverter;
@@ -61,27 +54,6 @@ export function withColdJunction(unit: ProUnitConversionInfo, tCj: number): ProU
   const converter = unit.converter;
   if (tCj === 0 || !(converter instanceof ThermocoupleConverter)) return unit;
   return ProUnitConversionInfo.special(unit.symbol, new CompensatedThermocouple(converter, tCj));
-}
-
-/** A reading in °C and in the to-unit. */
-export interface Reading {
-  readonly celsius: number;
-  readonly value: number;
-}
-
-/**
- * The number v in `from` as a temperature and in `to`, or OutOfRange when the from-sensor cannot
- * read v or the to-sensor cannot show the temperature. The markers of the sensors never travel on.
- */
-export function convertReading(
-  v: number,
-  from: ProUnitConversionInfo,
-  to: ProUnitConversionInfo,
-): Reading | typeof OutOfRange {
-  if (Number.isNaN(v) || sensorOf(from)?.reverseInRange(v) === false) return OutOfRange;
-  const celsius = toBase(v, from);
-  if (sensorOf(to)?.convertInRange(celsius) === false) return OutOfRange;
-  return { celsius, value: fromBase(celsius, to) };
 }
 
 /** The tolerance classes a technician can pick for a measure's sensor, in the picker's order. */
