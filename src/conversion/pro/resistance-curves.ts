@@ -18,6 +18,11 @@ const C = -4.183e-12;
 
 const maxNewtonSteps = 8;
 
+/** The Callendar-Van Dusen form W(t), with its C term below 0 °C only. */
+function callendarVanDusen(a: number, b: number, c: number): (t: number) => number {
+  return (t) => (t < 0 ? 1 + a * t + b * (t * t) + c * (t * t * t) * (t - 100) : 1 + a * t + b * (t * t));
+}
+
 /**
  * IEC 60751 platinum, α = 0.00385, -200 to 850 °C. The grouping is the evaluation order; the range
  * test of reverseConvert depends on the last bit of the ratio at -200 and 850 °C.
@@ -29,10 +34,7 @@ const maxNewtonSteps = 8;
  */
 export const iec60751: ResistanceCurve = {
   range: [-200, 850],
-  ratio(t) {
-    if (t < 0) return 1 + A * t + B * (t * t) + C * (t * t * t) * (t - 100);
-    return 1 + A * t + B * (t * t);
-  },
+  ratio: callendarVanDusen(A, B, C),
   temperature(w) {
     const t = (-A + Math.sqrt(A * A - 4 * B * (1 - w))) / (2 * B);
     return w < 1 ? solveBelowZero(w, t) : t;
@@ -62,9 +64,7 @@ const range = (r: readonly [number, number]): readonly [number, number] => [r[0]
 
 function platinum391(): ResistanceCurve {
   const [a, b, c] = [gost6651Platinum391.A, gost6651Platinum391.B, gost6651Platinum391.C].map(Number);
-  return numericCurve(range(gost6651Platinum391.range), (t) =>
-    t < 0 ? 1 + a * t + b * (t * t) + c * (t * t * t) * (t - 100) : 1 + a * t + b * (t * t),
-  );
+  return numericCurve(range(gost6651Platinum391.range), callendarVanDusen(a, b, c));
 }
 
 function copper428(): ResistanceCurve {
