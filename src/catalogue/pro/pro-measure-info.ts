@@ -104,7 +104,7 @@ export class ProMeasureInfo extends MeasureRecord<
     return ProMeasureInfo.measureUnitFromCaption(caption);
   }
 
-  /** Exact, case-sensitive lookup over the 16 Pro units: "Pt100" is Pt100, never Pt1000. */
+  /** Exact, case-sensitive lookup over the Pro units: "Pt100" is Pt100, never Pt1000. */
   static measureUnitFromCaption(caption: string): ProMeasureUnitsEnum | undefined {
     return proUnitCaptions.has(caption) ? (caption as ProMeasureUnitsEnum) : undefined;
   }
