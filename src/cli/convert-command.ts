@@ -36,8 +36,16 @@ export function coldJunctionOption(text: string | undefined, record: AnyRecord):
   return tCj;
 }
 
-function allRecords(): AnyRecord[] {
+/** Every measure, general then Pro, in catalogue order. */
+export function allRecords(): AnyRecord[] {
   return [...measuresInfo.values(), ...promeasuresInfo.values()];
+}
+
+/** The measure of that name, general or Pro. */
+export function recordNamed(measure: string): AnyRecord {
+  const record = allRecords().find((r) => r.measure === measure);
+  if (record === undefined) throw new UsageError(`unknown measure: ${measure}`);
+  return record;
 }
 
 /** The measure the options name, or the one measure that has both units. */
@@ -46,8 +54,7 @@ export function chooseRecord(options: ConvertOptions): AnyRecord {
   if (from === undefined || to === undefined)
     throw new UsageError('convert needs --from <Unit> and --to <Unit>');
   if (measure !== undefined) {
-    const record = allRecords().find((r) => r.measure === measure);
-    if (record === undefined) throw new UsageError(`unknown measure: ${measure}`);
+    const record = recordNamed(measure);
     for (const unit of [from, to]) {
       if (!record.units.has(unit)) throw new UsageError(`${measure} has no unit ${unit}`);
     }

@@ -1,8 +1,5 @@
-import { measuresInfo } from '../catalogue/measure-info';
-import type { MeasureRecord } from '../catalogue/measure-record';
-import { promeasuresInfo } from '../catalogue/pro/pro-measure-info';
 import { catalogueJson } from './catalogue-json';
-import { type ConvertOptions, converterFor } from './convert-command';
+import { allRecords, type ConvertOptions, converterFor, recordNamed } from './convert-command';
 import { language, parseFlags } from './flags';
 import { escapeControls } from './lines';
 import { loadStrings } from './string-table';
@@ -41,16 +38,15 @@ function list(args: readonly string[], io: Io): void {
   const strings = loadStrings(language(flags));
   const name = (key: string) => strings.get(key) ?? key;
   if (rest.length > 1) throw new UsageError('list takes at most one measure');
-  const records: MeasureRecord<string, string, unknown>[] = [
-    ...measuresInfo.values(),
-    ...promeasuresInfo.values(),
-  ];
   if (rest.length === 0) {
-    io.stdout(records.map((r) => `${r.measure}\t${name(r.measure)}\n`).join(''));
+    io.stdout(
+      allRecords()
+        .map((r) => `${r.measure}\t${name(r.measure)}\n`)
+        .join(''),
+    );
     return;
   }
-  const record = records.find((r) => r.measure === rest[0]);
-  if (record === undefined) throw new UsageError(`unknown measure: ${rest[0]}`);
+  const record = recordNamed(rest[0]);
   io.stdout([...record.units.keys()].map((unit) => `${unit}\t${name(unit)}\n`).join(''));
 }
 
