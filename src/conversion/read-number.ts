@@ -66,6 +66,30 @@ export function readNumber(text: string, format: NumberFormat): number {
   return Number(`${m.sign}${whole || '0'}.${fraction || '0'}e${m.exponent ?? '0'}`);
 }
 
+/**
+ * A plain number as the format writes it, in the form every format reads alike: sign, digits
+ * without group separators, "." and the fraction digits as typed, the exponent. A link carries it,
+ * so that "1,500" sent by a user whose decimal separator is "," (one and a half) is not read as
+ * fifteen hundred where "," groups. Undefined for text that is no plain number (an expression,
+ * feet and inches), which travels as typed.
+ */
+export function portableNumber(text: string, format: NumberFormat): string | undefined {
+  const m = numberPattern(format).exec(normaliseTyped(text))?.groups;
+  if (m === undefined) return undefined;
+  const grouped = m.groupedWhole !== undefined;
+  const whole = grouped ? m.groupedWhole.replaceAll(format.groupSeparator, '') : m.whole;
+  const fraction = grouped ? m.groupedFraction : m.fraction;
+  if (whole === '' && (fraction ?? '') === '') return undefined;
+  const point = fraction === undefined ? '' : `.${fraction}`;
+  return `${m.sign}${whole}${point}${m.exponent === undefined ? '' : `e${m.exponent}`}`;
+}
+
+/** A portable number (see portableNumber) as the format writes it; undefined for other text. */
+export function localNumber(portable: string, format: NumberFormat): string | undefined {
+  if (!/^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:e[+-]?\d+)?$/.test(portable)) return undefined;
+  return portable.replace('.', format.decimalSeparator);
+}
+
 /** 10^0 to 10^15: exact doubles, as are integers of up to 15 digits. */
 const powersOfTen = [1, 10, 100, 1e3, 1e4, 1e5, 1e6, 1e7, 1e8, 1e9, 1e10, 1e11, 1e12, 1e13, 1e14, 1e15];
 

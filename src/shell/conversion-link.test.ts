@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { measuresInfo } from '../catalogue/measure-info';
-import { applyLink, conversionHash, readConversionHash } from './conversion-link';
+import { readNumber } from '../conversion/read-number';
+import { applyLink, conversionHash, linkOf, readConversionHash } from './conversion-link';
 
 describe('conversion addresses', () => {
   it.each([
@@ -54,7 +55,39 @@ describe('a link applied to a record', () => {
     distance.lastFromMeasureUnit = 'Inch';
     distance.lastToMeasureUnit = 'Mile';
     distance.lastValue = '7';
-    applyLink(distance, { measure: 'Distance', ...link }, (text) => /^\d+$/.test(text));
+    applyLink(distance, { measure: 'Distance', ...link }, (text) => /^\d+$/.test(text), dotComma);
     expect([distance.lastFromMeasureUnit, distance.lastToMeasureUnit, distance.lastValue]).toEqual(expected);
+  });
+});
+
+const dotComma = { decimalSeparator: '.', groupSeparator: ',' };
+const commaDot = { decimalSeparator: ',', groupSeparator: '.' };
+const commaSpace = { decimalSeparator: ',', groupSeparator: ' ' };
+
+describe('a value sent by a link', () => {
+  const distance = measuresInfo.get('Distance')!;
+  // What one user typed, in their format, and what another user's field shows, in theirs: the
+  // same number whatever the two formats, where "1,500" alone would read 1.5 in one and 1500 in
+  // the other.
+  it.each([
+    ['1,500', commaDot, dotComma, '1.500'],
+    ['1,500', dotComma, commaDot, '1500'],
+    ['1.234,5', commaDot, dotComma, '1234.5'],
+    ['12 345,5', commaSpace, dotComma, '12345.5'],
+    ['-2.5e3', dotComma, commaSpace, '-2,5e3'],
+    ['5.', dotComma, commaDot, '5,'],
+    ['5', commaDot, dotComma, '5'],
+    // No plain number: it travels as typed.
+    ['5\'11"', dotComma, commaDot, '5\'11"'],
+    ['1/3', commaDot, dotComma, '1/3'],
+  ])('%s typed with %j opens with %j as %s', (typed, sender, receiver, shown) => {
+    distance.lastValue = typed;
+    const hash = conversionHash(linkOf(distance, sender));
+    const link = readConversionHash(hash);
+    distance.lastValue = '';
+    applyLink(distance, link ?? { measure: 'Distance' }, () => true, receiver);
+    expect(distance.lastValue).toBe(shown);
+    if (!Number.isNaN(readNumber(typed, sender)))
+      expect(readNumber(shown, receiver)).toBe(readNumber(typed, sender));
   });
 });

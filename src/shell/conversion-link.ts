@@ -1,4 +1,5 @@
 import { type MeasureRecord, valueLengthLimit } from '../catalogue/measure-record';
+import { localNumber, type NumberFormat, portableNumber } from '../conversion/read-number';
 
 /** What an address names: a measure, and optionally its units and the typed value. */
 export interface ConversionLink {
@@ -69,26 +70,36 @@ function isValueText(text: string): boolean {
   return true;
 }
 
-/** The link of a record as it stands. */
-export function linkOf(record: MeasureRecord<string, string, unknown>): ConversionLink {
+/**
+ * The link of a record as it stands. A plain number goes in the form every number format reads
+ * alike (see portableNumber): whoever opens the link reads the value that was typed.
+ */
+export function linkOf(record: MeasureRecord<string, string, unknown>, format: NumberFormat): ConversionLink {
   return {
     measure: record.measure,
     from: record.lastFromMeasureUnit,
     to: record.lastToMeasureUnit,
-    value: record.lastValue,
+    value:
+      record.lastValue === undefined
+        ? undefined
+        : (portableNumber(record.lastValue, format) ?? record.lastValue),
   };
 }
 
 /**
  * Puts what the link names into the record, part by part: a unit the measure does not have, or a
- * value `isValue` refuses, leaves the record's own (stored, else default) unit or value.
+ * value `isValue` refuses, leaves the record's own (stored, else default) unit or value. A plain
+ * number in the link is written as `format` writes numbers; other text stays as it came.
  */
 export function applyLink(
   record: MeasureRecord<string, string, unknown>,
   link: ConversionLink,
   isValue: (text: string) => boolean,
+  format: NumberFormat,
 ): void {
   if (link.from !== undefined && record.units.has(link.from)) record.lastFromMeasureUnit = link.from;
   if (link.to !== undefined && record.units.has(link.to)) record.lastToMeasureUnit = link.to;
-  if (link.value !== undefined && isValue(link.value)) record.lastValue = link.value;
+  if (link.value === undefined) return;
+  const value = localNumber(link.value, format) ?? link.value;
+  if (isValue(value)) record.lastValue = value;
 }

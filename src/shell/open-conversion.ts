@@ -96,14 +96,14 @@ export async function openConverter(
   const before = record.toJson();
   let opened: MeasureStateJson | undefined;
   if (link !== undefined) {
-    applyLink(record, link, target.isValue);
+    applyLink(record, link, target.isValue, format());
     opened = record.toJson();
   }
   const recentMoved = recentMeasures.opened(target.kind, measure);
   // A tile's list rebuilds when the converter closes; under a link's converter the list is built
   // again now, as nothing else will tell it.
   if (link !== undefined && recentMoved) appFlags.listsNeedRebuild = true;
-  const address = conversionHash(linkOf(record));
+  const address = conversionHash(linkOf(record, format()));
   SharedPrefsHelper.savePrefs(openConversionKey, address);
   const argument = { measure, opened };
   const changed = await appNavigator.push<boolean>(target.route, argument, address, inPlace);
@@ -124,7 +124,7 @@ export function conversionChanged(record: AnyRecord): void {
   addressTimer = setTimeout(() => {
     const top = appNavigator.entries.at(-1)?.argument as MeasureArguments | undefined;
     if (top?.measure !== record.measure) return;
-    const address = conversionHash(linkOf(record));
+    const address = conversionHash(linkOf(record, format()));
     appNavigator.setAddress(address);
     SharedPrefsHelper.savePrefs(openConversionKey, address);
   }, 300);
@@ -132,7 +132,7 @@ export function conversionChanged(record: AnyRecord): void {
 
 /** The full link of a record's conversion, for sharing. */
 export function shareAddress(record: AnyRecord): string {
-  return AppNavigator.absoluteAddress(conversionHash(linkOf(record)));
+  return AppNavigator.absoluteAddress(conversionHash(linkOf(record, format())));
 }
 
 /**
