@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { baseUrl, openApp, phoneBrowser } from './browser';
+import { baseUrl, home, openApp, phoneBrowser } from './browser';
 
 const phone = phoneBrowser();
 let context: BrowserContext;
@@ -17,7 +17,6 @@ async function keep(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: join(screenshots, `${name}.png`) });
 }
 
-const home = (page: Page) => page.getByRole('tab', { name: 'Basic' }).waitFor({ timeout: 10_000 });
 const back = (page: Page) => page.locator('.q-route:not([hidden]) .q-back').click();
 const pictures = (page: Page) =>
   page.waitForFunction(() => [...document.images].every((img) => img.complete));

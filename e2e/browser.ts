@@ -83,6 +83,19 @@ export async function openApp(context: BrowserContext, path = ''): Promise<Page>
   return page;
 }
 
+/** Waits until the home page is up: its tab bar shows. */
+export async function home(page: Page, timeout = 10_000): Promise<void> {
+  await page.getByRole('tab', { name: 'Basic' }).waitFor({ timeout });
+}
+
+/** The settings record as the page has stored it, or null when nothing is stored. */
+export async function storedSettings(page: Page): Promise<Record<string, string> | null> {
+  return page.evaluate(() => {
+    const text = localStorage.getItem('Settings');
+    return text === null ? null : JSON.parse(text);
+  });
+}
+
 /** One finger put down at start and moved by the given steps, one touch update each, then lifted. */
 export async function touchDrag(
   page: Page,

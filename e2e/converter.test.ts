@@ -1,15 +1,11 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { baseUrl, openApp, phoneBrowser, touchDrag } from './browser';
+import { baseUrl, home, openApp, phoneBrowser, touchDrag } from './browser';
 
 const phone = phoneBrowser();
 let context: BrowserContext;
 
 /** The home page, past the splash screen. */
-async function home(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'Basic' }).waitFor({ timeout: 10_000 });
-}
-
 async function openMeasure(page: Page, name: string): Promise<void> {
   await page.getByRole('button', { name, exact: true }).first().click();
   await page.locator('.q-panel input[inputmode="decimal"]').waitFor();

@@ -1,10 +1,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openApp, phoneBrowser } from './browser';
+import { home, openApp, phoneBrowser } from './browser';
 
 const phone = phoneBrowser();
 
-const home = (page: Page) => page.getByRole('tab', { name: 'Basic' }).waitFor({ timeout: 10_000 });
 const focused = (page: Page) =>
   page.evaluate(() => {
     const el = document.activeElement as HTMLElement | null;

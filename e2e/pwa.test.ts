@@ -4,15 +4,13 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { measuresInfo } from '../src/catalogue/measure-info';
 import { promeasuresInfo } from '../src/catalogue/pro/pro-measure-info';
-import { baseUrl, openApp, phoneBrowser, takeCspViolations } from './browser';
+import { baseUrl, home as homeShown, openApp, phoneBrowser, takeCspViolations } from './browser';
 
 const phone = phoneBrowser();
 let context: BrowserContext;
 
-async function home(page: Page): Promise<void> {
-  // generous: these flows wait on service worker installs, which a busy machine slows down
-  await page.getByRole('tab', { name: 'Basic' }).waitFor({ timeout: 20_000 });
-}
+// generous: these flows wait on service worker installs, which a busy machine slows down
+const home = (page: Page) => homeShown(page, 20_000);
 
 /** Once the worker has stored the whole app and finished taking over (not merely started to). */
 async function workerActivated(page: Page): Promise<void> {

@@ -1,20 +1,9 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openApp, phoneBrowser } from './browser';
+import { home, openApp, phoneBrowser, storedSettings } from './browser';
 
 const phone = phoneBrowser();
 let context: BrowserContext;
-
-async function home(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'Basic' }).waitFor({ timeout: 10_000 });
-}
-
-async function storedSettings(page: Page): Promise<Record<string, string> | null> {
-  return page.evaluate(() => {
-    const text = localStorage.getItem('Settings');
-    return text === null ? null : JSON.parse(text);
-  });
-}
 
 const inchCaption = (page: Page) =>
   page.locator('label:has(input[name="from-unit"][value="Inch"]) .q-unit-caption').innerText();

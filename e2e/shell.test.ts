@@ -1,6 +1,14 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { baseUrl, type newPhoneContext, openApp, phoneBrowser, touchDrag } from './browser';
+import {
+  baseUrl,
+  home,
+  type newPhoneContext,
+  openApp,
+  phoneBrowser,
+  storedSettings,
+  touchDrag,
+} from './browser';
 
 const phone = phoneBrowser();
 
@@ -14,18 +22,6 @@ async function withApp(
   } finally {
     await context.close();
   }
-}
-
-/** The home page is up once its tab bar is. */
-async function home(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'Basic' }).waitFor({ timeout: 10_000 });
-}
-
-async function storedSettings(page: Page): Promise<Record<string, string> | null> {
-  return page.evaluate(() => {
-    const text = localStorage.getItem('Settings');
-    return text === null ? null : JSON.parse(text);
-  });
 }
 
 const isDark = (page: Page) => page.evaluate(() => document.documentElement.classList.contains('q-dark'));

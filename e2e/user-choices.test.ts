@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, newPhoneContext, openApp } from './browser';
+import { home, launchBrowser, newPhoneContext, openApp } from './browser';
 
 let browser: Browser;
 let context: BrowserContext;
@@ -14,10 +14,6 @@ afterAll(async () => {
 afterEach(async () => {
   await context?.close();
 });
-
-async function home(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'Basic' }).waitFor({ timeout: 10_000 });
-}
 
 /** Two windows of the app over one store, as an installed app and a browser tab are. */
 async function twoWindows(): Promise<[Page, Page]> {
