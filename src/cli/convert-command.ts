@@ -6,7 +6,7 @@ import type { UnitConversionInfo } from '../catalogue/unit-conversion-info';
 import { hasCompoundForm } from '../conversion/compound-quantity';
 import { compoundResult, convertValue, type UnitTable } from '../conversion/measure-converter';
 import { convertProValue, OutOfRange } from '../conversion/pro/pro-measure-converter';
-import { isThermocouple, withColdJunction } from '../conversion/pro/sensor-readings';
+import { hasColdJunction, withColdJunction } from '../conversion/pro/sensor-readings';
 import { Settings } from '../settings/settings';
 import { decimalSeparatorNames, groupSeparatorNames } from '../settings/settings-enums';
 import { optionNumber } from './flags';
@@ -30,8 +30,7 @@ export function coldJunctionOption(text: string | undefined, record: AnyRecord):
   if (text === undefined) return 0;
   const tCj = optionNumber(text);
   if (tCj === undefined) throw new UsageError('--cj takes a temperature in °C');
-  const units = [...record.units.values()];
-  if (!units.some((u) => u instanceof ProUnitConversionInfo && isThermocouple(u)))
+  if (!hasColdJunction(record.units))
     throw new UsageError(`--cj applies to a thermocouple measure, not ${record.measure}`);
   return tCj;
 }

@@ -1,6 +1,7 @@
 import type { ProMeasuresEnum, ProMeasureUnitsEnum } from '../../catalogue/pro/pro-enums';
 import type { ProMeasureInfo } from '../../catalogue/pro/pro-measure-info';
 import { ProUnitConversionInfo } from '../../catalogue/pro/pro-unit-conversion-info';
+import type { UnitConversionInfo } from '../../catalogue/unit-conversion-info';
 import { evaluate } from '../expression';
 import type { NumberFormat } from '../read-number';
 import { convertReading, OutOfRange, sensorOf } from './pro-measure-converter';
@@ -9,8 +10,13 @@ import type { SensorDelegate } from './sensor-delegate';
 import { ThermocoupleConverter, thermocoupleOutOfRange } from './thermocouple-converters';
 import { platinumClasses, type ToleranceClass, thermocoupleClasses, toleranceAt } from './tolerance-classes';
 
-export function isThermocouple(unit: ProUnitConversionInfo): boolean {
+export function isThermocouple(unit: UnitConversionInfo): boolean {
   return unit.converter instanceof ThermocoupleConverter;
+}
+
+/** Whether the measure is a thermocouple's, which reads against a reference junction. */
+export function hasColdJunction(units: ReadonlyMap<string, UnitConversionInfo>): boolean {
+  return [...units.values()].some(isThermocouple);
 }
 
 /**

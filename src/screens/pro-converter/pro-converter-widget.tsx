@@ -4,7 +4,7 @@ import { ProMeasureInfo, promeasuresInfo } from '../../catalogue/pro/pro-measure
 import { evaluate } from '../../conversion/expression';
 import { proResultText } from '../../conversion/pro/pro-measure-converter';
 import {
-  isThermocouple,
+  hasColdJunction,
   toleranceClassById,
   toleranceClassesOf,
   withColdJunction,
@@ -48,7 +48,7 @@ export function ProConverterWidget() {
   const format = settings.formatter;
   const classes = toleranceClassesOf(measure);
   const toleranceClass = toleranceClassById(measure, classId);
-  const hasJunction = [...measureInfo.units.values()].some(isThermocouple);
+  const hasJunction = hasColdJunction(measureInfo.units);
 
   const onJunctionInput = (text: string) => {
     // an empty field is the tables' own junction; a text that is no number changes nothing

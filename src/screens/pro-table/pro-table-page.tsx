@@ -5,7 +5,7 @@ import { evaluate } from '../../conversion/expression';
 import { OutOfRange, proResultText } from '../../conversion/pro/pro-measure-converter';
 import { proTable } from '../../conversion/pro/pro-table';
 import {
-  isThermocouple,
+  hasColdJunction,
   signalUnit,
   toleranceClassById,
   withColdJunction,
@@ -42,7 +42,7 @@ export function ProTablePage() {
   const span = fromInfo === undefined ? [0, 100, 10] : defaultTableSpan(fromInfo);
   const [fields, setFields] = useState(() => span.map((x) => proResultText(x, format)));
 
-  const hasJunction = record !== undefined && [...record.units.values()].some(isThermocouple);
+  const hasJunction = record !== undefined && hasColdJunction(record.units);
   const tCj = hasJunction ? record.coldJunction : 0;
   const toleranceClass = toleranceClassById(measure, record?.toleranceClass);
   const [start, stop, step] = fields.map((f) => evaluate(f, format));
