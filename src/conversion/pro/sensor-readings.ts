@@ -4,6 +4,7 @@ import { ProUnitConversionInfo } from '../../catalogue/pro/pro-unit-conversion-i
 import type { UnitConversionInfo } from '../../catalogue/unit-conversion-info';
 import { evaluate } from '../expression';
 import type { NumberFormat } from '../read-number';
+import type { ThermocoupleType } from './its90-coefficients';
 import { convertReading, OutOfRange, sensorOf } from './pro-measure-converter';
 import { RtdConverter } from './rtd-converter';
 import type { SensorDelegate } from './sensor-delegate';
@@ -66,7 +67,7 @@ export function withColdJunction(unit: ProUnitConversionInfo, tCj: number): ProU
 export function toleranceClassesOf(measure: ProMeasuresEnum): readonly ToleranceClass[] {
   if (measure === 'Platinum') return platinumClasses;
   const letter = /^([BEJKNRST])Therm$/.exec(measure)?.[1];
-  return letter === undefined ? [] : thermocoupleClasses(letter as Parameters<typeof thermocoupleClasses>[0]);
+  return letter === undefined ? [] : thermocoupleClasses(letter as ThermocoupleType);
 }
 
 export function toleranceClassById(

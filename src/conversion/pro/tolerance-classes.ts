@@ -9,6 +9,8 @@
 // ASTM E230/E230M-17, table 1: standard and special limits of error, the greater of a fixed value
 // and a percentage of |t|, each over its range.
 
+import type { ThermocoupleType } from './its90-coefficients';
+
 /** How one class's tolerance depends on t, over [lo, hi]. */
 type Piece = readonly [lo: number, hi: number, tolerance: (t: number) => number];
 
@@ -65,7 +67,6 @@ export const platinumClasses: readonly ToleranceClass[] = [
   { id: 'E1137-B', standard: 'ASTM E1137', label: 'B', pieces: [[-200, 650, linear(0.25, 0.0042)]] },
 ];
 
-type Letter = 'B' | 'E' | 'J' | 'K' | 'N' | 'R' | 'S' | 'T';
 /** A thermocouple's IEC 60584-1 classes, by class label. */
 type ClassPieces = Readonly<Record<string, readonly Piece[]>>;
 
@@ -81,7 +82,7 @@ const platinumRhodium: ClassPieces = {
   ],
 };
 
-const iec60584Pieces: Readonly<Record<Letter, ClassPieces>> = {
+const iec60584Pieces: Readonly<Record<ThermocoupleType, ClassPieces>> = {
   T: {
     1: [[-40, 350, greater(0.5, 0.004)]],
     2: [[-40, 350, greater(1.0, 0.0075)]],
@@ -117,7 +118,7 @@ const iec60584Pieces: Readonly<Record<Letter, ClassPieces>> = {
 /** [lo, hi, standard [fixed °C, percent], special [fixed °C, percent] or none]. */
 type E230Row = readonly [number, number, readonly [number, number], (readonly [number, number])?];
 
-const e230Rows: Readonly<Record<Letter, readonly E230Row[]>> = {
+const e230Rows: Readonly<Record<ThermocoupleType, readonly E230Row[]>> = {
   T: [
     [-200, 0, [1.0, 1.5]],
     [0, 370, [1.0, 0.75], [0.5, 0.4]],
@@ -137,7 +138,7 @@ const e230Rows: Readonly<Record<Letter, readonly E230Row[]>> = {
   B: [[870, 1700, [0, 0.5], [0, 0.25]]],
 };
 
-function e230(letter: Letter, limits: 'standard' | 'special'): ToleranceClass {
+function e230(letter: ThermocoupleType, limits: 'standard' | 'special'): ToleranceClass {
   const pieces: Piece[] = [];
   for (const [lo, hi, standard, special] of e230Rows[letter]) {
     const p = limits === 'standard' ? standard : special;
@@ -147,7 +148,7 @@ function e230(letter: Letter, limits: 'standard' | 'special'): ToleranceClass {
 }
 
 /** The classes of a letter-type thermocouple: IEC 60584-1 first, then ASTM E230. */
-export function thermocoupleClasses(letter: Letter): readonly ToleranceClass[] {
+export function thermocoupleClasses(letter: ThermocoupleType): readonly ToleranceClass[] {
   const iec = Object.entries(iec60584Pieces[letter]).map(
     ([label, pieces]): ToleranceClass => ({
       id: `IEC60584-${label}`,
