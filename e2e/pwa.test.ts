@@ -31,6 +31,15 @@ async function workerActivated(page: Page): Promise<void> {
   expect(state).toBe('activated');
 }
 
+/** A fresh phone that has opened the app once, online, until its worker took over. */
+async function afterOneVisit(): Promise<Page> {
+  context = await phone.newContext();
+  const page = await openApp(context);
+  await home(page);
+  await workerActivated(page);
+  return page;
+}
+
 /** Width and height from a PNG's header, or undefined when the bytes are no PNG. */
 function pngSize(bytes: Buffer): { width: number; height: number } | undefined {
   const signature = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
@@ -97,10 +106,7 @@ describe('installable app', () => {
   });
 
   it('starts and converts with no network after one visit', async () => {
-    context = await phone.newContext();
-    const page = await openApp(context);
-    await home(page);
-    await workerActivated(page);
+    const page = await afterOneVisit();
     await context.setOffline(true);
     await page.reload();
     await home(page);
@@ -117,10 +123,7 @@ describe('installable app', () => {
   });
 
   it('opens the Pro section and converts in it with no network, though it was never opened online', async () => {
-    context = await phone.newContext();
-    const page = await openApp(context);
-    await home(page);
-    await workerActivated(page);
+    const page = await afterOneVisit();
     await context.setOffline(true);
     await page.reload();
     await home(page);
@@ -131,10 +134,7 @@ describe('installable app', () => {
   });
 
   it('offline in a language whose table was never kept, shows the English texts, never keys', async () => {
-    context = await phone.newContext();
-    const page = await openApp(context);
-    await home(page);
-    await workerActivated(page);
+    await afterOneVisit();
     await context.setOffline(true);
     // The worker's own downloads do not all follow the offline switch: refuse the table outright.
     await context.route('**/Resources/Strings/ru.json', (route) => route.abort('internetdisconnected'));
@@ -154,10 +154,7 @@ describe('installable app', () => {
   });
 
   it("stores the other language's table and font for offline use when opened again", async () => {
-    context = await phone.newContext();
-    const page = await openApp(context);
-    await home(page);
-    await workerActivated(page);
+    const page = await afterOneVisit();
     const stored = () =>
       page.evaluate(async () => {
         const cache = await caches.open('quantaro-languages');
@@ -185,10 +182,7 @@ describe('a new version', () => {
   it.each([false, true])(
     'is offered with a reload prompt, and taken only when asked (came back: %s)',
     async (cameBack) => {
-      context = await phone.newContext();
-      const page = await openApp(context);
-      await home(page);
-      await workerActivated(page);
+      const page = await afterOneVisit();
       if (cameBack) {
         await page.reload();
         await home(page);
