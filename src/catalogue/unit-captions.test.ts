@@ -92,6 +92,21 @@ describe.each(languages)('unit captions in %s', (language) => {
     expect(found).toEqual([]);
   });
 
+  it('put soft hyphens only inside words, one at a break, two letters at least before and after', () => {
+    const misplaced = Object.entries(t).flatMap(([key, text]) =>
+      (text.match(/[\p{L}\u00ad]+/gu) ?? [])
+        .filter((word) => {
+          const pieces = word.split('\u00ad');
+          return (
+            pieces.length > 1 &&
+            (pieces.some((p) => p === '') || pieces[0].length < 2 || pieces.at(-1)!.length < 2)
+          );
+        })
+        .map((word) => `${key}: ${word.replace(softHyphen, '~')}`),
+    );
+    expect(misplaced).toEqual([]);
+  });
+
   it('write the middle dot of a product as U+00B7 only', () => {
     expect(Object.entries(t).filter(([, text]) => /[\u22c5\u2219]/.test(text))).toEqual([]);
   });
@@ -110,6 +125,19 @@ describe('the Russian table', () => {
   it('has no Latin look-alike letter inside a Cyrillic word, in any text', () => {
     const found = Object.entries(t).flatMap(([key, text]) => mixedWords(text).map((w) => `${key}: ${w}`));
     expect(found).toEqual([]);
+  });
+
+  it('breaks a word only between syllables: a vowel on either side, never before ь, ъ or й', () => {
+    const vowel = /[аеёиоуыэюя]/i;
+    const misplaced = Object.entries(t).flatMap(([key, text]) =>
+      (text.match(/[\p{L}\u00ad]+/gu) ?? [])
+        .filter((word) => cyrillic.test(word) && word.includes('\u00ad'))
+        .filter((word) =>
+          word.split('\u00ad').some((piece, i) => !vowel.test(piece) || (i > 0 && /^[ьъй]/i.test(piece))),
+        )
+        .map((word) => `${key}: ${word.replace(softHyphen, '~')}`),
+    );
+    expect(misplaced).toEqual([]);
   });
 
   it.each([
