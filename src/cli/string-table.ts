@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { withoutSoftHyphens } from '../catalogue/plain-text';
 
 const stringsDir = join(dirname(fileURLToPath(import.meta.url)), '../../public/Resources/Strings');
 
@@ -14,7 +15,7 @@ export function loadStrings(language: 'en' | 'ru'): ReadonlyMap<string, string> 
       string,
       unknown
     >;
-    return new Map(Object.entries(table).map(([k, v]) => [k, String(v).replace(/\u00ad/g, '')]));
+    return new Map(Object.entries(table).map(([k, v]) => [k, withoutSoftHyphens(String(v))]));
   } catch {
     return new Map();
   }

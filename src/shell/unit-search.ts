@@ -1,3 +1,4 @@
+import { withoutSoftHyphens } from '../catalogue/plain-text';
 import { unitAliases } from '../catalogue/unit-aliases';
 
 type Translate = (key: string) => string | undefined;
@@ -15,7 +16,7 @@ export interface UnitSearch {
 /** The search for a typed text; undefined when nothing is typed, which shows everything. */
 export function unitSearch(text: string): UnitSearch | undefined {
   if (text === '') return undefined;
-  const symbol = text.replace(softHyphens, '').trim();
+  const symbol = withoutSoftHyphens(text).trim();
   return { name: fold(text), symbol, symbolFolded: fold(symbol) };
 }
 
@@ -78,8 +79,6 @@ export function measureMatches(
   return false;
 }
 
-const softHyphens = /\u00AD/g;
-
 // The same few thousand names and symbols are folded on every keystroke of a home search.
 const folded = new Map<string, string>();
 
@@ -87,7 +86,7 @@ const folded = new Map<string, string>();
 export function fold(text: string): string {
   let result = folded.get(text);
   if (result === undefined) {
-    result = text.replace(softHyphens, '').toLowerCase().replace(/ё/g, 'е');
+    result = withoutSoftHyphens(text).toLowerCase().replace(/ё/g, 'е');
     if (folded.size > 20_000) folded.clear();
     folded.set(text, result);
   }

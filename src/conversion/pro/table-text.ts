@@ -1,3 +1,4 @@
+import { withoutSoftHyphens } from '../../catalogue/plain-text';
 import type { ProUnitConversionInfo } from '../../catalogue/pro/pro-unit-conversion-info';
 import type { NumberFormatter } from '../../settings/number-formatter';
 import { Settings } from '../../settings/settings';
@@ -29,8 +30,7 @@ export function tableText(
   const line = (fields: readonly string[]) =>
     `${(as === 'csv' ? fields.map(csvField) : fields.map((f) => f.replace(/[\t\r\n]/g, ' '))).join(as === 'csv' ? ',' : '\t')}\n`;
   const number = (x: number) => proResultText(x, format);
-  // names may carry soft hyphens for the screen's line breaks; a copied sheet has no use for them
-  let text = line(header.map((h) => h.replaceAll('\u00ad', '')));
+  let text = line(header.map(withoutSoftHyphens));
   for (const row of rows) {
     const fields = [number(row.from), row.to === OutOfRange ? rangeText : number(row.to)];
     if (withTolerance) {

@@ -22,6 +22,7 @@ const english: Record<string, string> = {
   m: 'm',
   ft: 'ft',
   km: 'km',
+  Handbreadth: 'hand\u00adbreadth',
   KTherm: 'Type K thermocouple',
   CelsiusPro: 'degree Celsius',
   KType: 'type K EMF',

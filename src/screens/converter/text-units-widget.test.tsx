@@ -487,6 +487,14 @@ describe('sharing the result', () => {
     expect(showSnackbar).not.toHaveBeenCalledWith('Result and link copied');
   });
 
+  it('names a unit without a symbol by its name, less the soft hyphens that break it on screen', async () => {
+    resetRecord(distance, 'Meter', 'Handbreadth', '5');
+    renderPanel();
+    tapShare();
+    await vi.waitFor(() => expect(share).toHaveBeenCalled());
+    expect(share.mock.calls[0][0].text).toBe('5 m = 65.6168 handbreadth');
+  });
+
   it('shares nothing while there is no result', () => {
     distance.lastValue = '';
     renderPanel();

@@ -1,5 +1,6 @@
 import type { MeasureInfo } from '../../catalogue/measure-info';
 import type { MeasureUnitsEnum } from '../../catalogue/measure-units-enum';
+import { withoutSoftHyphens } from '../../catalogue/plain-text';
 import { compoundUnitsOf, hasCompoundForm } from '../../conversion/compound-quantity';
 import { compoundResult, convertValue } from '../../conversion/measure-converter';
 import { unitFactorText } from '../../conversion/unit-factor';
@@ -71,7 +72,10 @@ function factorLine(measureInfo: MeasureInfo, settings: Settings, translate: Tra
   return `1 ${fromName} = ${factor} ${shortName(measureInfo, measureInfo.lastToMeasureUnit, translate)}`;
 }
 
-/** The conversion in words, "5 m = 16.4042 ft", as a share sends it; `withToUnit` false ends at the result. */
+/**
+ * The conversion in words, "5 m = 16.4042 ft", as a share sends it: plain text, without the soft
+ * hyphens of a unit named in full. `withToUnit` false ends at the result.
+ */
 export function conversionSentence(
   measureInfo: UnitsOwner & { readonly lastFromMeasureUnit: string; readonly lastToMeasureUnit: string },
   text: string,
@@ -81,7 +85,7 @@ export function conversionSentence(
 ): string {
   const from = shortName(measureInfo, measureInfo.lastFromMeasureUnit, translate);
   const to = withToUnit ? ` ${shortName(measureInfo, measureInfo.lastToMeasureUnit, translate)}` : '';
-  return `${text.trim()} ${from} = ${result}${to}`;
+  return withoutSoftHyphens(`${text.trim()} ${from} = ${result}${to}`);
 }
 
 interface UnitsOwner {
