@@ -124,15 +124,17 @@ describe('temperature to all sensors', () => {
     await page.getByRole('button', { name: 'Temperature → all sensors' }).click();
     await page.getByRole('textbox', { name: 'Temperature' }).fill('100');
     const row = (name: string) => page.locator('.q-all-sensors-row', { hasText: name }).first();
-    await expect.poll(() => row('Pt100 resistance (Ω)').innerText()).toBe('Pt100 resistance (Ω)\n138.5055');
-    expect(await row('type K EMF (mV)').innerText()).toBe('type K EMF (mV)\n4.09623');
-    expect(await row('Cu100 (100М)').innerText()).toBe('Cu100 (100М) resistance (Ω)\n142.8');
+    // the names break on screen at soft hyphens
+    const rowText = async (name: string) => (await row(name).innerText()).replaceAll('\u00ad', '');
+    await expect.poll(() => rowText('Pt100 resistance (Ω)')).toBe('Pt100 resistance (Ω)\n138.5055');
+    expect(await rowText('type K EMF (mV)')).toBe('type K EMF (mV)\n4.09623');
+    expect(await rowText('Cu100 (100М)')).toBe('Cu100 (100М) resistance (Ω)\n142.8');
     await screenshot(page, 'all-sensors');
     await page.getByRole('textbox', { name: 'Temperature' }).fill('1000');
-    await expect.poll(() => row('Cu100 (100М)').innerText()).toContain('Out of range');
+    await expect.poll(() => rowText('Cu100 (100М)')).toContain('Out of range');
     await page.getByRole('button', { name: '°F' }).click();
     await page.getByRole('textbox', { name: 'Temperature' }).fill('212');
-    await expect.poll(() => row('type K EMF (mV)').innerText()).toBe('type K EMF (mV)\n4.09623');
+    await expect.poll(() => rowText('type K EMF (mV)')).toBe('type K EMF (mV)\n4.09623');
     await row('type K EMF (mV)').click();
     await valueField(page).waitFor();
     expect(await valueField(page).inputValue()).toBe('212');
