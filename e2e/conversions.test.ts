@@ -130,6 +130,9 @@ describe('search by symbol and aliases', () => {
     { locale: 'en-US', measure: 'Distance', text: 'ft', first: 'Foot' },
     { locale: 'ru-RU', measure: 'Длина', text: 'Мм', first: 'Megameter' },
     { locale: 'ru-RU', measure: 'Длина', text: 'km', first: 'Kilometer' },
+    // names written with soft hyphens ("гео-де-зи-че-ский", "hand-breadth")
+    { locale: 'ru-RU', measure: 'Длина', text: 'геодезическ', first: 'FootUSSurvey' },
+    { locale: 'en-US', measure: 'Distance', text: 'handbreadth', first: 'Handbreadth' },
   ])('unit list, $locale $measure: "$text" lists $first first', async ({ locale, measure, text, first }) => {
     const page = await start({ locale });
     await openMeasure(page, measure);
