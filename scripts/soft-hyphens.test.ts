@@ -31,7 +31,9 @@ describe('soft hyphens in unit names', () => {
     ['миллионная', 'мил-лион-ная'],
     ['статутная', 'ста-тут-ная'],
     // one letter is never left at either end
-    ['ускорение', 'уско-ре-ние'],
+    ['ускорение', 'ус-ко-ре-ние'],
+    ['обратный', 'об-рат-ный'],
+    ['астрономическая', 'ас-тро-но-ми-че-ская'],
     ['учетверённое', 'учет-ве-рён-ное'],
   ])('Russian %s breaks as %s', (word, expected) => {
     expect(shown(hyphenateWord(word, 'ru'))).toBe(expected);

@@ -136,8 +136,12 @@ function ruSyllableBreaks(part: string): number[] {
   const offsets: number[] = [];
   for (let v = 1; v < vowels.length; v++) {
     const from = vowels[v - 1] + 1;
-    const cut = ruClusterBreak(part.slice(from, vowels[v]));
-    if (cut !== undefined) offsets.push(from + cut);
+    const cluster = part.slice(from, vowels[v]);
+    const cut = ruClusterBreak(cluster);
+    if (cut === undefined) continue;
+    // after a first vowel, a break that would leave it alone moves one consonant on: "ус-ко-ре-ние"
+    const early = from === 1 && from + cut < 2 && cluster.length >= 2 && !/^.[ьъй]/.test(cluster);
+    offsets.push(early ? 2 : from + cut);
   }
   return offsets;
 }
