@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, screen } from '@testing-library/preact';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { QuantaroApp, useApp } from './app-context';
 import { renderApp, setUpTestPlatform } from './test-support';
 
@@ -93,5 +93,34 @@ describe('the theme at start and while running', () => {
     act(() => device.setDark(true));
     expect(document.activeElement).not.toBe(input);
     input.remove();
+  });
+});
+
+describe('the stored states at start', () => {
+  it('show in a list that was built before they were restored', async () => {
+    const { MainPage } = await import('../screens/measure-list/main-page');
+    setUpTestPlatform({ stored: { Mass: '{"isFavorite":true}' } });
+    // A slow phone: the list is on screen before the stored states are read.
+    let release: () => void = () => {};
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const restore = QuantaroApp.settings.loadFavorites.bind(QuantaroApp.settings);
+    const slow = vi.spyOn(QuantaroApp.settings, 'loadFavorites').mockImplementation(async () => {
+      await gate;
+      await restore();
+    });
+    try {
+      await renderApp({ '/home': MainPage }, '/home');
+      expect(screen.queryByRole('list', { name: 'Favorites' })).toBeNull();
+      await act(async () => {
+        release();
+        await QuantaroApp.statesRestored;
+      });
+      const favorites = await screen.findByRole('list', { name: 'Favorites' });
+      expect(favorites.textContent).toContain('Mass');
+    } finally {
+      slow.mockRestore();
+    }
   });
 });

@@ -186,7 +186,13 @@ export class QuantaroApp extends Component<QuantaroAppProps, QuantaroAppState> {
         afterFirstPaint(() => {
           const general = QuantaroApp.settings.loadFavorites().catch(() => {});
           const recent = recentMeasures.load(() => true).catch(() => {});
-          void Promise.all([general, recent]).then(() => resolve());
+          void Promise.all([general, recent]).then(() => {
+            // On a slow phone the home page is built, under the splash, before the states are
+            // read: its favourites and recent rows are built again with them.
+            appFlags.listsNeedRebuild = true;
+            this.rebuild();
+            resolve();
+          });
         }),
       );
     }
