@@ -91,11 +91,15 @@ export function readCompound(text: string, format: NumberFormat): readonly Quant
 
 /** The compound forms shown under a result in these units: the smaller unit and how many make one. */
 const compoundForms = new Map<string, readonly [string, string, number, number]>([
-  // [larger mark, smaller mark, smaller units per larger unit, smaller units per result unit]
-  ['Foot', ['ft', 'in', 12, 12]],
-  ['Inch', ['ft', 'in', 12, 1]],
-  ['Pound', ['lb', 'oz', 16, 16]],
+  // [larger unit, smaller unit, smaller units per larger unit, smaller units per result unit]
+  ['Foot', ['Foot', 'Inch', 12, 12]],
+  ['Inch', ['Foot', 'Inch', 12, 1]],
+  ['Pound', ['Pound', 'Ounce', 16, 16]],
 ]);
+
+/** How the compound line marks its units where no language is in play (the command line). */
+const englishMarks: Readonly<Record<string, string>> = { Foot: 'ft', Inch: 'in', Pound: 'lb', Ounce: 'oz' };
+const englishMark = (unit: string) => englishMarks[unit] ?? unit;
 
 /** Whether results in the unit get a compound line under them (Foot, Inch, Pound). */
 export function hasCompoundForm(toUnit: string): boolean {
@@ -107,11 +111,18 @@ export function hasCompoundForm(toUnit: string): boolean {
  * ounces (Pound): "5 ft 11 in", "6 lb 3.5 oz", the smaller amount to the formatter's fraction
  * digits (rounding carries: 71.999999 in is 6 ft 0 in). Empty for other units, for less than one
  * of the larger unit and for magnitudes where the smaller amount has no digits left to show.
+ * `mark` gives each unit's mark in the language shown ("фут", "дюйм"); English symbols by default.
  */
-export function compoundText(r: number, toUnit: string, formatter: NumberFormatter): string {
+export function compoundText(
+  r: number,
+  toUnit: string,
+  formatter: NumberFormatter,
+  mark: (unit: string) => string = englishMark,
+): string {
   const form = compoundForms.get(toUnit);
   if (form === undefined || !Number.isFinite(r)) return '';
-  const [largeMark, smallMark, perLarge, perResult] = form;
+  const [largeUnit, smallUnit, perLarge, perResult] = form;
+  const [largeMark, smallMark] = [mark(largeUnit), mark(smallUnit)];
   const scale = 10 ** formatter.maxFractionDigits;
   const small = Math.round(Math.abs(r) * perResult * scale) / scale;
   const large = Math.floor(small / perLarge);

@@ -104,7 +104,7 @@ export function convertValue(
 
 /**
  * The line under the result when the to-unit is Foot, Inch or Pound: "5 ft 11 in", "6 lb 3.5 oz".
- * Empty for other units and for text that is no value.
+ * Empty for other units and for text that is no value. `mark` names the units (see compoundText).
  */
 export function compoundResult(
   text: string,
@@ -112,9 +112,12 @@ export function compoundResult(
   toUnit: string,
   format: NumberFormatter,
   units: UnitTable,
+  mark?: (unit: string) => string,
 ): string {
   const to = units.get(toUnit);
-  return to === undefined ? '' : compoundText(convertNumber(text, from, to, format, units), toUnit, format);
+  return to === undefined
+    ? ''
+    : compoundText(convertNumber(text, from, to, format, units), toUnit, format, mark);
 }
 
 export class MeasureConverter {

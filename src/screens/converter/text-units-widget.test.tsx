@@ -237,6 +237,21 @@ describe('typing numbers, arithmetic and feet and inches', () => {
     expect(compound()).toBe(line);
   });
 
+  it('marks feet and inches in the language shown', () => {
+    resetRecord(distance, 'Meter', 'Foot', `5'11"`);
+    const russian: Record<string, string> = { ft: 'фут', in: 'дюйм' };
+    render(
+      <TextUnitsWidget
+        measureInfo={distance}
+        onUnitsSwitched={() => {}}
+        settings={new Settings()}
+        translate={(key) => russian[key] ?? translate(key)}
+        language="ru"
+      />,
+    );
+    expect(compound()).toBe('5 фут 11 дюйм');
+  });
+
   it('keeps the typed text in the record exactly as typed', () => {
     resetRecord(distance, 'Meter', 'Foot');
     const { input } = renderPanel();

@@ -48,7 +48,15 @@ export function TextUnitsWidget(props: TextUnitsWidgetProps) {
       compoundText={(text) => {
         const to = measureInfo.lastToMeasureUnit;
         if (!hasCompoundForm(to)) return undefined;
-        return compoundResult(text, measureInfo.lastFromInfo, to, settings.formatter, measureInfo.units);
+        const mark = (unit: string) => withoutSoftHyphens(shortName(measureInfo, unit, props.translate));
+        return compoundResult(
+          text,
+          measureInfo.lastFromInfo,
+          to,
+          settings.formatter,
+          measureInfo.units,
+          mark,
+        );
       }}
       compoundUnits={compoundUnitsOf(measureInfo.units)}
       onShown={() => conversionChanged(measureInfo)}
