@@ -167,6 +167,41 @@ describe('the Russian table', () => {
   });
 });
 
+describe('binary multiples', () => {
+  // IEC 80000-13: the symbol Ki, Mi, Gi, Ti... is named kibi, mebi, gibi, tebi..., and is a power of 1024
+  const prefixes = [
+    ['Ki', 'kibi', 'Ки', 'киби'],
+    ['Mi', 'mebi', 'Ми', 'меби'],
+    ['Gi', 'gibi', 'Ги', 'гиби'],
+    ['Ti', 'tebi', 'Ти', 'теби'],
+    ['Pi', 'pebi', 'Пи', 'пеби'],
+    ['Ei', 'exbi', 'Эи', 'эксби'],
+  ];
+  const binary = records.flatMap(({ measure, units }) =>
+    units.flatMap(([unit, info]) => {
+      const prefix = prefixes.find(([en]) =>
+        new RegExp(`^${en}(bit|B)\\b`).test(tables.en[info.symbol] ?? ''),
+      );
+      return prefix === undefined ? [] : [{ measure, unit, info, prefix }];
+    }),
+  );
+
+  it('are found in the catalogue', () => {
+    expect(binary.length).toBeGreaterThan(0);
+  });
+
+  it('are named by their binary prefix in both languages', () => {
+    const wrong = binary.flatMap(({ measure, unit, info, prefix: [, enName, ruSymbol, ruName] }) => {
+      const en = nameOf(tables.en, unit) ?? '';
+      const ru = nameOf(tables.ru, unit) ?? '';
+      return en.startsWith(enName) && ru.startsWith(ruName) && tables.ru[info.symbol]?.startsWith(ruSymbol)
+        ? []
+        : [`${measure}.${unit}: ${tables.en[info.symbol]} "${en}", ${tables.ru[info.symbol]} "${ru}"`];
+    });
+    expect(wrong).toEqual([]);
+  });
+});
+
 describe('symbols once shown wrong', () => {
   it.each([
     ['HeatOfCombustionVolume', 'JouleCubicMeter', 'J/m³', 'Дж/м³'],
@@ -192,6 +227,22 @@ describe('symbols once shown wrong', () => {
     ['Density', 'Psi1000Feet', 'psi/1000 ft', 'psi/1000 фут'],
     ['DataTransferRate', 'KilobitSecondSiDef', 'kbit/s', 'кбит/с'],
     ['DataTransferRate', 'KilobitSecond', 'Kibit/s', 'Кибит/с'],
+    // a DVD-9 is one side of two layers (8.54 GB), a DVD-10 two sides of one layer (9.40 GB)
+    ['DataSize', 'Dvd21', 'DVD-9', 'DVD-9'],
+    ['DataSize', 'Dvd12', 'DVD-10', 'DVD-10'],
+    ['Distance', 'AstronomicalUnit', 'au', 'а. е.'],
+    // R∞ is the Rydberg constant, a wavenumber; the energy unit is the rydberg
+    ['Energy', 'RydbergConstant', 'Ry', 'Ry'],
+    // in Btu practice M is a thousand (MBh), so a million Btu is MMBtu
+    ['Energy', 'MegaBtuIt', 'MMBtu (IT)', 'млн БТЕ (межд.)'],
+    ['Power', 'MbtuItHour', 'MMBtu/h', 'млн БТЕ/ч'],
+    // the kip is a force of 1000 lbf; 1000 lb of mass is the kilopound
+    ['Force', 'KipForce', 'kip', 'кип'],
+    ['Pressure', 'KipForceSquareInchToPascal', 'kip/in²', 'кип/дюйм²'],
+    ['Mass', 'Kilopound', 'klb', 'килофунт'],
+    // 295.0464 m/s is the speed of sound of the standard atmosphere above 11 km
+    ['SpeedVelocity', 'MachSIStandard', 'M (stratosphere)', 'M (стратосф.)'],
+    ['LuminousIntensity', 'LumenSteradian', 'cd', 'кд'],
   ])('%s.%s reads "%s" and "%s"', (measure, unit, en, ru) => {
     const info = records.find((r) => r.measure === measure)?.units.find(([u]) => u === unit)?.[1];
     expect(info && [tables.en[info.symbol], tables.ru[info.symbol]]).toEqual([en, ru]);

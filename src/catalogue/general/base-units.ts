@@ -162,7 +162,7 @@ export const baseUnits = {
       ['Attogram', 'ag', 'Multiply', 1e21],
       ['Dalton', 'Da', 'Divide', 1.6605390666e-27], // the atomic mass unit, CODATA 2018
       ['KgfSqSecM', 'kgf·s²/m', 'Divide', 9.80665], // kgf·s²/m (the metric slug) as the name says; the symbol key reads kgf·m·s²
-      ['Kilopound', 'kip', 'Divide', 453.59237], // 1000 lb; the "kip" symbol is shared with the kip-force
+      ['Kilopound', 'kip', 'Divide', 453.59237], // 1000 lb, shown as klb: the kip is the force of 1000 lbf
       ['Slug', 'slug', 'Divide', (0.45359237 * 9.80665) / 0.3048], // lbf·s²/ft
       ['PFSqSecFt', 'lbf·s/ft²', 'Divide', (0.45359237 * 9.80665) / 0.3048], // lbf·s²/ft, the slug: the symbol key reads lbf·s/ft², but as a mass only lbf·s²/ft fits
       ['PoundTroyOrApothecary', 'troy', 'Divide', 0.3732417216], // troy (apothecaries') pound, 5760 grains

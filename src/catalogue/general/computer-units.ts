@@ -10,7 +10,7 @@ export const computerUnits = {
       ['ByteSecond', 'B/s', 'Divide', 8],
       ['KilobitSecondSiDef', 'kb/s', 'Divide', 1000], // decimal prefix
       ['KilobyteSecondSiDef', 'kB/s', 'Divide', 8000],
-      ['KilobitSecond', 'Kibit/s', 'Divide', 1024], // binary prefix, same symbol "kb/s"
+      ['KilobitSecond', 'Kibit/s', 'Divide', 1024], // the kibibit: binary prefix (IEC 80000-13)
       ['KilobyteSecond', 'KiB/s', 'Divide', 8192], // 2^13, binary prefix
       ['MegabitSecondSiDef', 'Mb/s', 'Divide', 1e6],
       ['MegabyteSecondSiDef', 'MB/s', 'Multiply', 1.25e-7],
