@@ -51,6 +51,16 @@ describe('quantaro convert', () => {
     expect(await run(['convert', ...args])).toEqual({ code: 0, out, err: '' });
   });
 
+  it.each([
+    [[], '125\n'],
+    [['--decimal', 'Comma', '--group', 'Dot'], '125\n'],
+    [['--decimal', 'Comma', '--group', 'Space'], '125\n'],
+  ])('reads 0,125 kg from standard input as an eighth, never 125 kg, with %j', async (format, out) => {
+    expect((await run(['convert', '--from', 'Kilogram', '--to', 'Gram', ...format], '0,125\n')).out).toBe(
+      out,
+    );
+  });
+
   it('converts each line of standard input when no value is given', async () => {
     expect((await run(['convert', '--from', 'Kilometer', '--to', 'Meter'], '1\n2\n\nx\n')).out).toBe(
       '1,000\n2,000\n\n\n',

@@ -118,6 +118,20 @@ describe('converting a typed value', () => {
     expect(compoundResult(value, unitOf(measure, from), to, settings().formatter, units)).toBe(line);
   });
 
+  const everyFormat = (['Dot', 'Comma'] as const).flatMap((decimal) =>
+    (['Comma', 'Dot', 'Space', 'None'] as const).map((group) => [decimal, group] as const),
+  );
+  it.each(everyFormat)('reads 0,125 and 0.125 kg as 125 g with decimal %s, group %s', (decimal, group) => {
+    const s = settings();
+    Object.assign(s, { decimalSeparator: decimal, groupSeparator: group });
+    s.updateNumberFormat();
+    expect(['0,125', '0.125', '00,125'].map((v) => convert('Mass', 'Kilogram', 'Gram', v, s))).toEqual([
+      '125',
+      '125',
+      '125',
+    ]);
+  });
+
   it('reads feet and inches only in a measure that has those units', () => {
     expect(convert('Area', 'SquareMeter', 'SquareFoot', `5'`)).toBe('');
     expect(convert('Mass', 'Kilogram', 'Gram', `5'11"`)).toBe('');

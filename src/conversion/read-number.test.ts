@@ -42,6 +42,37 @@ describe('reading a number by the settings in force', () => {
     );
   });
 
+  // Digits that begin with 0 never group: "0,125" typed for an eighth must never read as 125.
+  const leadingZero = ['0,125', '0.125', '00,125', '0,5', '10,125', '1,500', '-0,125', '0,125e3'];
+  it.each([
+    ['Dot', 'Comma', [0.125, 0.125, 0.125, 0.5, 10125, 1500, -0.125, 125]],
+    ['Dot', 'Dot', [0.125, 0.125, 0.125, 0.5, 10.125, 1.5, -0.125, 125]],
+    ['Dot', 'Space', [0.125, 0.125, 0.125, 0.5, 10.125, 1.5, -0.125, 125]],
+    ['Dot', 'None', [0.125, 0.125, 0.125, 0.5, 10.125, 1.5, -0.125, 125]],
+    ['Comma', 'Comma', [0.125, 0.125, 0.125, 0.5, 10125, 1500, -0.125, 125]],
+    ['Comma', 'Dot', [0.125, 0.125, 0.125, 0.5, 10.125, 1.5, -0.125, 125]],
+    ['Comma', 'Space', [0.125, 0.125, 0.125, 0.5, 10.125, 1.5, -0.125, 125]],
+    ['Comma', 'None', [0.125, 0.125, 0.125, 0.5, 10.125, 1.5, -0.125, 125]],
+  ] as const)('reads a leading zero as no group with decimal %s, group %s', (decimal, group, expected) => {
+    const f = format(decimal, group);
+    const read = (text: string) => [readNumber(text, f), readNumber(` ${text} `, f)];
+    expect(Object.fromEntries(leadingZero.map((t) => [t, read(t)]))).toEqual(
+      Object.fromEntries(leadingZero.map((t, k) => [t, [expected[k], expected[k]]])),
+    );
+  });
+
+  it.each([
+    ['0,125,000', 'Dot', 'Comma', X],
+    ['0.125.000', 'Comma', 'Dot', X],
+    ['01,500', 'Dot', 'Comma', 1.5],
+    ['01.500', 'Comma', 'Dot', 1.5],
+  ] as const)(
+    'reads %j (decimal %s, group %s) as %d: it begins with 0, so it never groups',
+    (text, d, g, value) => {
+      expect(readNumber(text, format(d, g))).toBe(value);
+    },
+  );
+
   const defaults = format('Dot', 'Comma');
   it.each([
     ['12', 12],

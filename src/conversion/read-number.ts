@@ -30,11 +30,12 @@ function numberPattern(format: NumberFormat): RegExp {
     const points = new Set([format.decimalSeparator, ...['.', ','].filter((c) => c !== group)]);
     const pointClass = [...points].map((c) => `\\${c}`).join('');
     // Tried first, so "1,500" groups where it can; a single separator that cannot group
-    // falls through to the plain mantissa, where either "." or "," is the decimal point.
+    // falls through to the plain mantissa, where either "." or "," is the decimal point. A group
+    // never begins with 0: "0,125" and "00,125" are a fraction, never 125.
     const grouped =
       group === ''
         ? ''
-        : `(?<groupedWhole>\\d{1,3}(?:\\${group}\\d{3})+)(?:[${pointClass}](?<groupedFraction>\\d*))?|`;
+        : `(?<groupedWhole>[1-9]\\d{0,2}(?:\\${group}\\d{3})+)(?:[${pointClass}](?<groupedFraction>\\d*))?|`;
     const plain = '(?<whole>\\d*)(?:[.,](?<fraction>\\d*))?';
     pattern = new RegExp(`^(?<sign>[+-]?)(?:${grouped}${plain})(?:[eE](?<exponent>[+-]?\\d+))?$`);
     numberPatterns.set(key, pattern);
@@ -46,7 +47,8 @@ function numberPattern(format: NumberFormat): RegExp {
  * A number as the format writes it; NaN for text that is not one. The group separator counts only
  * where it groups (one to three digits, then groups of three, before the decimal point). A single
  * "." or "," that does not group is a decimal point, so "1,5" is 1.5 whatever the settings, while
- * "1,500" with the group separator "," is 1500. Anything else ("1,5,3", "1.000,5" with "," as the
+ * "1,500" with the group separator "," is 1500; digits that begin with 0 never group ("0,125" is
+ * 0.125 under every format). Anything else ("1,5,3", "1.000,5" with "," as the
  * group separator) is not a number: the reader never guesses. Infinity (or ∞) reads back the result
  * the app shows for an infinite value; NaN is not a number.
  */
@@ -116,7 +118,9 @@ function readSimple(text: string, group: string): number {
   if (digits === 0 || digits > 15) return Number.NaN;
   const fraction = point < 0 ? 0 : text.length - point - 1;
   const whole = point < 0 ? digits : point - start;
-  if (fraction === 3 && whole >= 1 && whole <= 3 && text[point] === group) return Number.NaN;
+  // "1,500" may group; "0,125" never does.
+  if (fraction === 3 && whole >= 1 && whole <= 3 && text[point] === group && text.charCodeAt(start) !== 48)
+    return Number.NaN;
   const magnitude = mantissa / powersOfTen[fraction];
   return negative ? -magnitude : magnitude;
 }
