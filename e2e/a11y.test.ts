@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { baseUrl, home, openApp, phoneBrowser } from './browser';
+import { baseUrl, home, openApp, phoneBrowser, realSplash } from './browser';
 
 const phone = phoneBrowser();
 let context: BrowserContext;
@@ -116,6 +116,7 @@ describe('accessibility audit', () => {
     'finds nothing serious on any screen in the %s theme',
     async (scheme) => {
       context = await phone.newContext({ colorScheme: scheme });
+      await realSplash(context);
       const page = await openApp(context);
       const findings: Record<string, string[]> = {};
       for (const [name, reach] of screens) {
@@ -263,6 +264,7 @@ describe('large text and zoom', () => {
         viewport: zoom ? { width: 180, height: 370 } : { width: 360, height: 740 },
         deviceScaleFactor: zoom ? 6 : 3,
       });
+      await realSplash(context);
       const page = await context.newPage();
       if (!zoom) {
         const cdp = await context.newCDPSession(page);
@@ -471,6 +473,7 @@ describe('contrast of graphics', () => {
     'icons and pictures reach 3:1 on every screen (%s theme)',
     async (scheme) => {
       const context = await phone.newContext({ colorScheme: scheme });
+      await realSplash(context);
       const page = await openApp(context);
       const findings: Record<string, string[]> = {};
       for (const [name, reach] of screens) {

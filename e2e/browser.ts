@@ -38,7 +38,14 @@ export async function newPhoneContext(
 ): Promise<BrowserContext> {
   const context = await browser.newContext({ ...phoneDevice, locale: 'en-US', ...options });
   await watchCsp(context);
+  // The splash screen's two seconds would be most of a test's time: its wait is cut to nothing.
+  await context.addInitScript(() => Object.assign(window, { quantaroTimeScale: 0 }));
   return context;
+}
+
+/** The splash screen waits its full two seconds in the context's pages opened from now on. */
+export async function realSplash(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => Object.assign(window, { quantaroTimeScale: 1 }));
 }
 
 /**

@@ -6,6 +6,7 @@ import {
   type newPhoneContext,
   openApp,
   phoneBrowser,
+  realSplash,
   storedSettings,
   touchDrag,
 } from './browser';
@@ -15,8 +16,10 @@ const phone = phoneBrowser();
 async function withApp(
   run: (page: Page, context: BrowserContext) => Promise<void>,
   options: Parameters<typeof newPhoneContext>[1] = {},
+  splash: 'short' | 'real' = 'short',
 ): Promise<void> {
   const context = await phone.newContext(options);
+  if (splash === 'real') await realSplash(context);
   try {
     await run(await openApp(context), context);
   } finally {
@@ -28,16 +31,20 @@ const isDark = (page: Page) => page.evaluate(() => document.documentElement.clas
 
 describe('start-up and navigation', () => {
   it('shows the splash screen first and the home page about two seconds later', async () => {
-    await withApp(async (page) => {
-      const started = Date.now();
-      await page.locator('.q-splash').getByText('Quantaro', { exact: true }).waitFor();
-      expect(await page.getByRole('tab', { name: 'Basic' }).count()).toBe(0);
-      await home(page);
-      const elapsed = Date.now() - started;
-      expect(elapsed).toBeGreaterThan(1500);
-      expect(elapsed).toBeLessThan(5000);
-      expect(await page.title()).toBe('Quantaro');
-    });
+    await withApp(
+      async (page) => {
+        const started = Date.now();
+        await page.locator('.q-splash').getByText('Quantaro', { exact: true }).waitFor();
+        expect(await page.getByRole('tab', { name: 'Basic' }).count()).toBe(0);
+        await home(page);
+        const elapsed = Date.now() - started;
+        expect(elapsed).toBeGreaterThan(1500);
+        expect(elapsed).toBeLessThan(5000);
+        expect(await page.title()).toBe('Quantaro');
+      },
+      {},
+      'real',
+    );
   });
 
   it('keeps the Pro tab across the settings screen and back', async () => {
@@ -57,6 +64,7 @@ describe('start-up and navigation', () => {
 describe('splash caption at a large text size', () => {
   it('grows with the browser text size and shrinks as a whole to fit a narrow screen', async () => {
     const context = await phone.newContext({ viewport: { width: 320, height: 640 } });
+    await realSplash(context);
     try {
       const page = await context.newPage();
       // The browser's own text-size setting at three times the default.
@@ -89,16 +97,20 @@ describe('splash caption at a large text size', () => {
 
 describe('reload', () => {
   it('starts again at the splash screen, whatever screen was open', async () => {
-    await withApp(async (page) => {
-      await home(page);
-      await page.getByRole('button', { name: 'Settings' }).click();
-      await page.getByLabel('Theme').waitFor();
-      await page.reload();
-      // The home page is built under the splash screen, hidden, with the same name in its title.
-      await page.locator('.q-splash').getByText('Quantaro', { exact: true }).waitFor();
-      expect(await page.getByLabel('Theme').count()).toBe(0);
-      await home(page);
-    });
+    await withApp(
+      async (page) => {
+        await home(page);
+        await page.getByRole('button', { name: 'Settings' }).click();
+        await page.getByLabel('Theme').waitFor();
+        await page.reload();
+        // The home page is built under the splash screen, hidden, with the same name in its title.
+        await page.locator('.q-splash').getByText('Quantaro', { exact: true }).waitFor();
+        expect(await page.getByLabel('Theme').count()).toBe(0);
+        await home(page);
+      },
+      {},
+      'real',
+    );
   });
 });
 
@@ -334,13 +346,14 @@ describe('language', () => {
   it('shows Russian texts in a Russian browser', async () => {
     await withApp(
       async (page) => {
-        await page.getByText('QUANTARO').waitFor();
+        await page.locator('.q-splash').getByText('QUANTARO').waitFor();
         await home(page);
         await page.getByRole('heading', { name: 'Основные единицы' }).waitFor();
         expect(await page.getByRole('searchbox').getAttribute('placeholder')).toBe('Поиск');
         expect(await page.evaluate(() => document.documentElement.lang)).toBe('ru');
       },
       { locale: 'ru-RU' },
+      'real',
     );
   });
 });

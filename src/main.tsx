@@ -1,6 +1,7 @@
 import { render } from 'preact';
 import { createWebAssetLoader } from './platform/web/asset-loader';
 import { createWebClipboard } from './platform/web/clipboard';
+import { createWebClock } from './platform/web/clock';
 import { createWebDeviceInfo } from './platform/web/device-info';
 import { HouseAdSdk } from './platform/web/house-ad-sdk';
 import { createBrowserStore } from './platform/web/local-storage-store';
@@ -44,6 +45,7 @@ function configureWebPlatform(): void {
     share: createWebShare(),
     systemUi: createWebSystemUi(),
     printer: createWebPrinter(),
+    clock: createWebClock(),
   });
   startStoreSync(createBrowserStore(), requestPersistentStorage);
 }

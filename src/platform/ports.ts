@@ -111,3 +111,9 @@ export interface AdSdk {
   initialize(): Promise<void>;
   createBanner(adUnitId: string, request: AdRequest, size: BannerSize, listener: BannerListener): BannerAd;
 }
+
+/** The waits a user sees (the splash screen's). Browser tests shorten them; see e2e/browser.ts. */
+export interface Clock {
+  /** Runs `run` after about `ms` milliseconds; returns the cancel. */
+  after(ms: number, run: () => void): () => void;
+}

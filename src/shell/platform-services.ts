@@ -1,5 +1,6 @@
 import { MemoryAdSdk } from '../platform/memory/memory-ad-sdk';
 import { MemoryAssetLoader } from '../platform/memory/memory-asset-loader';
+import { MemoryClock } from '../platform/memory/memory-clock';
 import { MemoryDeviceInfo } from '../platform/memory/memory-device-info';
 import { MemoryPrinter } from '../platform/memory/memory-printer';
 import { MemorySystemUi } from '../platform/memory/memory-system-ui';
@@ -8,6 +9,7 @@ import type {
   AdSdk,
   AssetLoader,
   Clipboard,
+  Clock,
   DeviceInfo,
   Printer,
   Share,
@@ -28,6 +30,7 @@ export interface PlatformServices {
   ads: AdSdk;
   systemUi: SystemUi;
   printer: Printer;
+  clock: Clock;
 }
 
 /** The house banner advertises the paid edition; one picture per banner size and interface language. */
@@ -48,6 +51,7 @@ function memoryServices(): PlatformServices {
     ads: new MemoryAdSdk(),
     systemUi: new MemorySystemUi(),
     printer: new MemoryPrinter(),
+    clock: new MemoryClock(),
   };
 }
 

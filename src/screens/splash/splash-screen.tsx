@@ -39,13 +39,12 @@ export function SplashScreen() {
     // Built hidden while this shows (once the texts are in), so the switch only reveals it.
     appNavigator.prepare('/home_page');
     // The home page, and over it the conversion the page was opened with, if any.
-    const timer = setTimeout(() => {
+    return services.clock.after(splashDuration, () => {
       import('../../shell/open-conversion').then(
         ({ showHome }) => showHome(),
         () => appNavigator.replace('/home_page'),
       );
-    }, splashDuration);
-    return () => clearTimeout(timer);
+    });
   }, []);
   DeviceUtils.hideKeyboard();
   return (
