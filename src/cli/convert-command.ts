@@ -6,7 +6,7 @@ import type { UnitConversionInfo } from '../catalogue/unit-conversion-info';
 import { hasCompoundForm } from '../conversion/compound-quantity';
 import { compoundResult, convertValue, type UnitTable } from '../conversion/measure-converter';
 import { convertProValue, OutOfRange } from '../conversion/pro/pro-measure-converter';
-import { hasColdJunction, withColdJunction } from '../conversion/pro/sensor-readings';
+import { hasColdJunction, withColdJunction, withPublishedInverse } from '../conversion/pro/sensor-readings';
 import { Settings } from '../settings/settings';
 import { decimalSeparatorNames, groupSeparatorNames } from '../settings/settings-enums';
 import { optionNumber } from './flags';
@@ -23,6 +23,25 @@ export interface ConvertOptions {
   group?: string;
   /** The thermocouple's reference junction, °C. */
   cj?: string;
+  /** How a thermocouple's EMF becomes temperature: exact (the default) or published. */
+  inverse?: string;
+}
+
+/**
+ * The units as --inverse asks: `exact` as they are; `published` with a thermocouple read by the
+ * NIST inverse polynomial, for reproducing the published inverse tables.
+ */
+export function inverseOption(
+  text: string | undefined,
+  record: AnyRecord,
+  units: readonly [ProUnitConversionInfo, ProUnitConversionInfo],
+): [ProUnitConversionInfo, ProUnitConversionInfo] {
+  if (text === undefined || text === 'exact') return [units[0], units[1]];
+  if (text !== 'published') throw new UsageError('--inverse takes exact or published');
+  const published = units.map(withPublishedInverse);
+  if (published.every((u) => u === undefined))
+    throw new UsageError(`--inverse published applies to the NIST thermocouple types, not ${record.measure}`);
+  return [published[0] ?? units[0], published[1] ?? units[1]];
 }
 
 /** The reference junction of --cj: 0 °C when absent; only for a thermocouple measure. */
@@ -107,8 +126,11 @@ export function converterFor(options: ConvertOptions, rangeText: string): (value
   // chooseRecord has checked that the record has both units
   const from = record.units.get(options.from as string) as UnitConversionInfo;
   const to = record.units.get(options.to as string) as UnitConversionInfo;
+  if (options.inverse !== undefined && !(from instanceof ProUnitConversionInfo))
+    throw new UsageError('--inverse applies to the units of a Pro measure');
   if (from instanceof ProUnitConversionInfo && to instanceof ProUnitConversionInfo) {
-    const [cjFrom, cjTo] = [withColdJunction(from, tCj), withColdJunction(to, tCj)];
+    const [f, t] = inverseOption(options.inverse, record, [from, to]);
+    const [cjFrom, cjTo] = [withColdJunction(f, tCj), withColdJunction(t, tCj)];
     return (value) => {
       const result = convertProValue(value, cjFrom, cjTo, format);
       return result === OutOfRange ? rangeText : result;

@@ -29,7 +29,7 @@ describe('quantaro convert', () => {
     ],
     [['--from', 'Meter', '--to', 'Kilometer', '--decimal', 'Comma', '--group', 'Dot', '1234.5'], '1,2345\n'],
     [['--from', 'Kelvin', '--to', 'Celsius', '0', 'abc', '1'], '-273.15\n\n-272.15\n'],
-    [['--measure', 'KTherm', '--from', 'KType', '--to', 'CelsiusPro', '4.096'], '99.96329\n'],
+    [['--measure', 'KTherm', '--from', 'KType', '--to', 'CelsiusPro', '4.096'], '99.99443\n'],
     [['--measure', 'KTherm', '--from', 'KType', '--to', 'FahrenheitPro', '60'], 'Out of range\n'],
     [['--from', 'KType', '--to', 'CelsiusPro', '--lang', 'ru', '60'], 'Вне диапазона\n'],
     [['--measure', 'Volume', '--from', 'Milliliter', '--to', 'Liter', '1000'], '1\n'],
@@ -46,7 +46,7 @@ describe('quantaro convert', () => {
     [['--from', 'Meter', '--to', 'Foot', `5'11"`], '5.91667\t5 ft 11 in\n'],
     [['--from', 'Kilogram', '--to', 'Pound', '6 lb 3.5 oz'], '6.21875\t6 lb 3.5 oz\n'],
     [['--from', 'Kilogram', '--to', 'Ounce', '6 lb 3.5 oz'], '99.5\n'],
-    [['--measure', 'KTherm', '--from', 'KType', '--to', 'CelsiusPro', '8.192/2'], '99.96329\n'],
+    [['--measure', 'KTherm', '--from', 'KType', '--to', 'CelsiusPro', '8.192/2'], '99.99443\n'],
   ])('convert %j prints %j', async (args, out) => {
     expect(await run(['convert', ...args])).toEqual({ code: 0, out, err: '' });
   });
@@ -143,10 +143,35 @@ describe('quantaro convert --cj', () => {
     [['--measure', 'KTherm', '--from', 'CelsiusPro', '--to', 'KType', '--cj', '25', '500'], '19.64404\n'],
     [['--measure', 'TTherm', '--from', 'CelsiusPro', '--to', 'TType', '--cj', '50', '200'], '7.25238\n'],
     [['--measure', 'STherm', '--from', 'CelsiusPro', '--to', 'SType', '--cj', '50', '1200'], '11.65162\n'],
-    [['--measure', 'KTherm', '--from', 'KType', '--to', 'CelsiusPro', '--cj', '0', '4.096'], '99.96329\n'],
+    [['--measure', 'KTherm', '--from', 'KType', '--to', 'CelsiusPro', '--cj', '0', '4.096'], '99.99443\n'],
     [['--measure', 'KTherm', '--from', 'KType', '--to', 'CelsiusPro', '--cj', '1400', '4'], 'Out of range\n'],
   ])('convert %j prints %j', async (args, out) => {
     expect(await run(['convert', ...args])).toEqual({ code: 0, out, err: '' });
+  });
+
+  // 19.644 mV at a 25 °C junction: E(500) − E(25) is 19.644044 mV, so the reading is 499.99897 °C
+  // by the reference function; NIST's inverse polynomial, kept for its own tables, says 499.95308
+  it.each([
+    [[], '499.99897\n'],
+    [['--inverse', 'exact'], '499.99897\n'],
+    [['--inverse', 'published'], '499.95308\n'],
+  ])('--cj 25 19.644 with %j prints %j', async (flags, out) => {
+    const args = 'convert --measure KTherm --from KType --to CelsiusPro --cj 25'.split(' ');
+    expect(await run([...args, ...flags, '19.644'])).toEqual({ code: 0, out, err: '' });
+  });
+
+  it.each([
+    ['--measure KTherm --from KType --to CelsiusPro --inverse nist', /--inverse takes exact or published/],
+    [
+      '--measure LTherm --from LType --to CelsiusPro --inverse published',
+      /NIST thermocouple types, not LTherm/,
+    ],
+    ['--measure Platinum --from Pt100 --to CelsiusPro --inverse published', /not Platinum/],
+    ['--from Meter --to Foot --inverse published', /--inverse applies to the units of a Pro measure/],
+  ])('convert %s is refused', async (args, message) => {
+    const { code, err } = await run(['convert', ...args.split(' '), '1']);
+    expect(code).toBe(2);
+    expect(err).toMatch(message);
   });
 
   it('reads back through the same junction what it wrote', async () => {
@@ -157,7 +182,8 @@ describe('quantaro convert --cj', () => {
       ...'convert --from KType --to CelsiusPro --measure KTherm --cj 25'.split(' '),
       emf.trim(),
     ]);
-    expect(Math.abs(Number(back.out) - 500)).toBeLessThan(0.06);
+    // the EMF goes through five decimals, 0.2 µV or 0.005 °C at most
+    expect(Math.abs(Number(back.out) - 500)).toBeLessThan(0.005);
   });
 });
 

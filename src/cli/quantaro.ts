@@ -16,8 +16,18 @@ export interface Io {
 
 const usage =
   'usage: quantaro catalogue | convert --from <Unit> --to <Unit> [options] [value ...] | list [<Measure>] | ' +
-  'table --from <Unit> --to <Unit> --start <n> --stop <n> --step <n> [--cj <°C>] [--format tsv|csv]';
-const convertFlags = ['from', 'to', 'measure', 'accuracy', 'decimal', 'group', 'lang', 'cj'] as const;
+  'table --from <Unit> --to <Unit> --start <n> --stop <n> --step <n> [--cj <°C>] [--class <id>] [--inverse exact|published] [--format tsv|csv] [--header]';
+const convertFlags = [
+  'from',
+  'to',
+  'measure',
+  'accuracy',
+  'decimal',
+  'group',
+  'lang',
+  'cj',
+  'inverse',
+] as const;
 
 async function convert(args: readonly string[], io: Io): Promise<void> {
   const { flags, rest } = parseFlags(args, convertFlags);

@@ -87,7 +87,9 @@ describe('GOST 6651 resistance thermometers, every 10 °C', () => {
   it.each(rtds)('%s: Range a step beyond either end, in both directions', (_, c) => {
     const [lo, hi] = c.curve.range;
     for (const t of [lo - 0.001, hi + 0.001, Number.NaN]) expect(c.convert(t)).toBe(999);
-    for (const r of [c.rMin * (1 - 1e-9), c.rMax * (1 + 1e-9), Number.NaN])
+    // the printed ends are the curve's rounded to 1 mΩ; half of that beyond them still reads
+    const printed = (r: number) => Math.round(r * 1000) / 1000;
+    for (const r of [printed(c.rMin) - 0.00051, printed(c.rMax) + 0.00051, Number.NaN])
       expect(c.reverseConvert(r)).toBe(999);
     expect([c.reverseConvert(c.rMin), c.reverseConvert(c.rMax)]).toEqual([lo, hi]);
   });
@@ -101,6 +103,8 @@ describe('GOST 6651 resistance thermometers, every 10 °C', () => {
     const [lo, hi] = c.curve.range;
     expect(c.convert(lo)).toBeCloseTo(rLo, 3);
     expect(c.convert(hi)).toBeCloseTo(rHi, 3);
+    expect(c.reverseConvert(rLo)).toBeCloseTo(lo, 1);
+    expect(c.reverseConvert(rHi)).toBeCloseTo(hi, 1);
   });
 
   // The annex's inverse polynomials, a cross-check of the numerical inverse within 0.003 °C
@@ -170,7 +174,9 @@ describe('GOST R 8.585 thermocouples, every 10 °C', () => {
 
   it.each(thermocouples)('type %s: Range a step beyond either end, in both directions', (_, c, lo, hi) => {
     for (const t of [lo - 0.001, hi + 0.001, Number.NaN]) expect(c.convert(t)).toBe(9999);
-    for (const e of [c.convert(lo) - 1e-6, c.convert(hi) + 1e-6, Number.NaN])
+    // the printed ends are the function's rounded to 1 µV; half of that beyond them still reads
+    const printed = (e: number) => Math.round(e * 1000) / 1000;
+    for (const e of [printed(c.convert(lo)) - 0.00051, printed(c.convert(hi)) + 0.00051, Number.NaN])
       expect(c.reverseConvert(e)).toBe(9999);
   });
 
@@ -181,8 +187,12 @@ describe('GOST R 8.585 thermocouples, every 10 °C', () => {
     ['A-1 at 2500 °C', A1Converter, 2500, 33.64],
     ['A-2 at 1800 °C', A2Converter, 1800, 27.232],
     ['A-3 at 1800 °C', A3Converter, 1800, 26.773],
-  ] as const)('%s gives the EMF of the standard table', (_, c, t, e) => {
+  ] as const)('%s gives the EMF of the standard table, and reads it back there', (_, c, t, e) => {
     expect(c.convert(t)).toBeCloseTo(e, 3);
+    // the printed end is the function's rounded to 1 µV: inside the range it reads where it lies,
+    // beyond it at the end itself
+    expect(c.reverseConvert(e)).toBeCloseTo(t, 1);
+    expect(c.reverseConvert(e) >= c.range[0] && c.reverseConvert(e) <= c.range[1]).toBe(true);
   });
 
   it('type L gives the published function at 0 °C, -1.8657e-5 mV, not 0', () => {

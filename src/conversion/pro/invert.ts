@@ -1,9 +1,18 @@
 /**
  * The x in [lo, hi] where the increasing function f reaches y, to the last bits: Newton steps with
  * a slope from f itself, kept inside a bracket that bisection shrinks whenever a step would leave
- * it. f(lo) <= y <= f(hi) is the caller's to check.
+ * it. f(lo) <= y <= f(hi) is the caller's to check. A guess that is close (a published inverse
+ * polynomial's answer) first narrows the bracket to within `near` of itself, when the root lies
+ * there.
  */
-export function invertIncreasing(f: (x: number) => number, y: number, lo: number, hi: number): number {
+export function invertIncreasing(
+  f: (x: number) => number,
+  y: number,
+  lo: number,
+  hi: number,
+  guess?: number,
+  near = 0.1,
+): number {
   let a = lo;
   let b = hi;
   const fa = f(a);
@@ -11,6 +20,11 @@ export function invertIncreasing(f: (x: number) => number, y: number, lo: number
   if (y <= fa) return a;
   if (y >= fb) return b;
   let x = a + ((y - fa) / (fb - fa)) * (b - a);
+  if (guess !== undefined && guess > a && guess < b) {
+    const [ga, gb] = [Math.max(a, guess - near), Math.min(b, guess + near)];
+    if (f(ga) <= y && y <= f(gb)) [a, b] = [ga, gb];
+    x = guess;
+  }
   for (let i = 0; i < 100; i++) {
     const fx = f(x) - y;
     if (fx === 0) return x;

@@ -40,7 +40,7 @@ function convert(
 describe('results', () => {
   it.each([
     ['KTherm', 'CelsiusPro', 'KType', '100', '4.09623'],
-    ['KTherm', 'KType', 'CelsiusPro', '4.096', '99.96329'],
+    ['KTherm', 'KType', 'CelsiusPro', '4.096', '99.99443'],
     ['Platinum', 'CelsiusPro', 'CelsiusPro', '5e-10', '5.00000e-10'],
     ['Platinum', 'CelsiusPro', 'CelsiusPro', '-5e-10', '-5.00000e-10'],
     ['Platinum', 'CelsiusPro', 'CelsiusPro', '0.000001', '0'],
@@ -56,8 +56,8 @@ describe('results', () => {
     ['Platinum', 'Pt50', 'Pt1000', '195.2405625', '3,904.81125'],
     ['Platinum', 'CelsiusPro', 'Pt100', '-200', '18.52008'],
     ['ETherm', 'EType', 'CelsiusPro', '0', '0'],
-    ['KTherm', 'KType', 'CelsiusPro', '4.096', '99.96329'],
-    ['KTherm', 'KType', 'CelsiusPro', '8.192/2', '99.96329'],
+    ['KTherm', 'KType', 'CelsiusPro', '4.096', '99.99443'],
+    ['KTherm', 'KType', 'CelsiusPro', '8.192/2', '99.99443'],
   ] as const)('%s %s to %s: %s gives %s', (measure, from, to, value, text) => {
     expect(convert(measure, from, to, value)).toBe(text);
   });
@@ -82,7 +82,7 @@ const sensors: { measure: ProMeasuresEnum; unit: ProMeasureUnitsEnum; unread: st
   { measure: 'Platinum', unit: 'Pt50', unread: ['9.2', '196', '-1'] },
   { measure: 'Platinum', unit: 'Pt100', unread: ['18.5', '500', '400'] },
   { measure: 'Platinum', unit: 'Pt200', unread: ['37', '781'] },
-  { measure: 'Platinum', unit: 'Pt500', unread: ['92.6', '1953'] },
+  { measure: 'Platinum', unit: 'Pt500', unread: ['92.599', '1953'] },
   { measure: 'Platinum', unit: 'Pt1000', unread: ['185.2', '3905', '9999'] },
   { measure: 'BTherm', unit: 'BType', unread: ['0', '0.29', '13.83'] },
   { measure: 'ETherm', unit: 'EType', unread: ['-8.826', '76.374'] },
@@ -90,7 +90,7 @@ const sensors: { measure: ProMeasuresEnum; unit: ProMeasureUnitsEnum; unread: st
   { measure: 'KTherm', unit: 'KType', unread: ['-5.892', '54.887', '60'] },
   { measure: 'NTherm', unit: 'NType', unread: ['-3.991', '47.514'] },
   { measure: 'RTherm', unit: 'RType', unread: ['-0.227', '21.104'] },
-  { measure: 'STherm', unit: 'SType', unread: ['-0.236', '18.694'] },
+  { measure: 'STherm', unit: 'SType', unread: ['-0.237', '18.695'] },
   { measure: 'TTherm', unit: 'TType', unread: ['-5.604', '20.873'] },
 ];
 /** A temperature, in each temperature unit, that no sensor shows: 2000 °C and -280 °C. */

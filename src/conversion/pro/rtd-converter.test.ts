@@ -90,11 +90,22 @@ describe('resistance to temperature', () => {
     expect(c.reverseConvert(rMin)).toBeCloseTo(-200, 9);
     expect(c.reverseConvert(rMax)).toBeCloseTo(850, 9);
     expect([c.reverseInRange(rMin), c.reverseInRange(rMax)]).toEqual([true, true]);
-    for (const r of [rMin - 1e-9 * rMin, rMax + 1e-9 * rMax, Number.NaN, -Infinity, Infinity]) {
+    // a step beyond the half milliohm that rounds to the printed end
+    const printed = (r: number) => Math.round(r * 1000) / 1000;
+    for (const r of [printed(rMin) - 0.00051, printed(rMax) + 0.00051, Number.NaN, -Infinity, Infinity]) {
       expect(c.reverseConvert(r)).toBe(999);
       expect(c.reverseInRange(r)).toBe(false);
     }
   });
+
+  it.each(sensors)(
+    '$name reads a resistance past its end that rounds to the printed end at that end',
+    ({ c, rMin, rMax }) => {
+      const printed = (r: number) => Math.round(r * 1000) / 1000;
+      for (const r of [printed(rMin) - 0.0005, rMin - 1e-9 * rMin]) expect(c.reverseConvert(r)).toBe(-200);
+      for (const r of [printed(rMax) + 0.0005, rMax + 1e-9 * rMax]) expect(c.reverseConvert(r)).toBe(850);
+    },
+  );
 
   it('Pt100 18.5 and 400 ohm are out of range', () => {
     expect(pt100.reverseConvert(18.5)).toBe(999);
@@ -102,10 +113,10 @@ describe('resistance to temperature', () => {
   });
 
   it.each(sensors)(
-    '$name at -200 °C computes to just below Rmin, so it does not read back',
+    '$name at -200 °C computes to just below Rmin and still reads back -200 °C',
     ({ c, rMin }) => {
       expect(c.convert(-200)).toBeLessThan(rMin);
-      expect(c.reverseConvert(c.convert(-200))).toBe(999);
+      expect(c.reverseConvert(c.convert(-200))).toBe(-200);
     },
   );
 

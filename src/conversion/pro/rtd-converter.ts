@@ -14,6 +14,12 @@ export const rtdOutOfRange = 999;
 export class RtdConverter implements SensorDelegate {
   readonly rMin: number;
   readonly rMax: number;
+  /**
+   * The resistances that read as a temperature. The standards print the ends to 1 mΩ (100П:
+   * 17.244 Ω at −200 °C for 17.24404): a reading within half a digit of the printed end is read at
+   * that end, though it may lie just outside the curve's own range.
+   */
+  private readonly accepted: readonly [number, number];
 
   constructor(
     /** The name the catalogue listing shows for this converter. */
@@ -23,6 +29,11 @@ export class RtdConverter implements SensorDelegate {
     ends?: readonly [rMin: number, rMax: number],
   ) {
     [this.rMin, this.rMax] = ends ?? [r0 * curve.ratio(curve.range[0]), r0 * curve.ratio(curve.range[1])];
+    const printed = (r: number) => Math.round(r * 1000) / 1000;
+    this.accepted = [
+      Math.min(this.rMin, printed(this.rMin) - 0.0005),
+      Math.max(this.rMax, printed(this.rMax) + 0.0005),
+    ];
   }
 
   convert(t: number): number {
@@ -31,7 +42,10 @@ export class RtdConverter implements SensorDelegate {
   }
 
   reverseConvert(r: number): number {
-    return this.reverseInRange(r) ? this.curve.temperature(r / this.r0) : rtdOutOfRange;
+    if (!this.reverseInRange(r)) return rtdOutOfRange;
+    if (r <= this.rMin) return this.curve.range[0];
+    if (r >= this.rMax) return this.curve.range[1];
+    return this.curve.temperature(r / this.r0);
   }
 
   convertInRange(t: number): boolean {
@@ -39,7 +53,7 @@ export class RtdConverter implements SensorDelegate {
   }
 
   reverseInRange(r: number): boolean {
-    return r >= this.rMin && r <= this.rMax;
+    return r >= this.accepted[0] && r <= this.accepted[1];
   }
 }
 

@@ -69,9 +69,9 @@ describe('reference junction', () => {
       const compensated = withColdJunction(sensor, tCj);
       const v = nistEmf(type, t) - nistEmf(type, tCj);
       expect(convertReading(t, celsius, compensated)).toEqual({ celsius: t, value: expect.closeTo(v, 9) });
-      // the inverse functions deviate from the reference functions by at most 0.06 °C
+      // EMF to temperature solves the reference function itself
       const read = convertReading(v, compensated, celsius);
-      expect(read === OutOfRange ? read : Math.abs(read.value - t)).toBeLessThan(0.06);
+      expect(read === OutOfRange ? read : Math.abs(read.value - t)).toBeLessThan(1e-6);
       expect(c.reverseConvert(v) + tCj - t).toBeCloseTo(naiveError, 1);
     },
   );
@@ -103,13 +103,22 @@ describe('reference junction', () => {
           const v = convertReading(t, celsius, compensated);
           if (v === OutOfRange) throw new Error(`${t} °C has an EMF`);
           const back = convertReading(v.value, compensated, celsius);
-          // the published inverse of a type is only where it covers the EMF; B starts at 250 °C
+          // EMF to temperature covers the published inverse's range; B starts at 250 °C
           if (back === OutOfRange) expect(c.reverseInRange(v.value + c.convert(tCj))).toBe(false);
-          else expect(Math.abs(back.value - t)).toBeLessThan(0.07);
+          else expect(Math.abs(back.value - t)).toBeLessThan(1e-6);
         }
       }
     },
   );
+
+  // E(500 °C) − E(25 °C) = 19.644044 mV by the reference function
+  it.each([
+    ['19.64404', 500, 1e-4],
+    ['19.644', 499.999, 5e-4],
+  ] as const)('type K, junction at 25 °C: %s mV reads %d °C', (v, t, within) => {
+    const read = convertReading(Number(v), withColdJunction(unit('KTherm', 'KType'), 25), celsius);
+    expect(read === OutOfRange ? read : Math.abs(read.value - t)).toBeLessThan(within);
+  });
 
   it('a junction outside the reference function gives Range both ways', () => {
     const k = withColdJunction(unit('KTherm', 'KType'), 1400);
@@ -120,6 +129,11 @@ describe('reference junction', () => {
   it('a compensated EMF whose sum leaves the inverse range is Range', () => {
     const k = withColdJunction(unit('KTherm', 'KType'), 25);
     expect(convertReading(54.886 - 1.0002 + 0.01, k, celsius)).toBe(OutOfRange);
+    // within the printed end's half digit: 54.8864 mV against a 0 °C junction is 1372 °C
+    expect(convertReading(54.8864 - KConverter.convert(25), k, celsius)).toEqual({
+      celsius: 1372,
+      value: 1372,
+    });
     expect(convertReading(54.886 - 1.0002 - 0.01, k, celsius)).not.toBe(OutOfRange);
   });
 

@@ -63,6 +63,17 @@ export function withColdJunction(unit: ProUnitConversionInfo, tCj: number): ProU
   return ProUnitConversionInfo.special(unit.symbol, new CompensatedThermocouple(converter, tCj));
 }
 
+/**
+ * The unit reading EMF by the published NIST inverse polynomial instead of solving the reference
+ * function; undefined for a unit that has no published inverse (the temperature scales, the
+ * resistance thermometers, the GOST types).
+ */
+export function withPublishedInverse(unit: ProUnitConversionInfo): ProUnitConversionInfo | undefined {
+  const converter = unit.converter;
+  if (!(converter instanceof ThermocoupleConverter) || !converter.hasPublishedInverse) return undefined;
+  return ProUnitConversionInfo.special(unit.symbol, converter.published);
+}
+
 /** The tolerance classes a technician can pick for a measure's sensor, in the picker's order. */
 export function toleranceClassesOf(measure: ProMeasuresEnum): readonly ToleranceClass[] {
   if (measure === 'Platinum') return platinumClasses;

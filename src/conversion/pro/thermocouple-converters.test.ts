@@ -89,7 +89,7 @@ function effectiveInverseRanges(sets: readonly InverseSet[]): [number, number][]
   return sets.map((s, i) => [i === 0 ? s.emfRange[0] : sets[i - 1].emfRange[1], s.emfRange[1]]);
 }
 
-describe('reverseConvert against the reference functions', () => {
+describe('the published inverse against the reference functions', () => {
   const cases = types.flatMap((type) =>
     its90[type].inverse.map((set, index) => ({
       type,
@@ -102,7 +102,7 @@ describe('reverseConvert against the reference functions', () => {
   it.each(cases)(
     'type $type, inverse set $label stays within its published error band',
     ({ type, index, set }) => {
-      const c = converters[type];
+      const c = converters[type].published;
       const [lo, hi] = effectiveInverseRanges(its90[type].inverse)[index];
       const last = index === its90[type].inverse.length - 1;
       // NIST gives each band edge rounded to the digit shown: 0.03 °C stands for anything below 0.035 °C
@@ -141,8 +141,19 @@ describe('check values', () => {
     expect(converters[type].convert(t)).toBeCloseTo(e, 3);
   });
 
-  it.each(backward)('type $type: $e mV is $t °C', ({ type, e, t }) => {
-    expect(converters[type].reverseConvert(e)).toBeCloseTo(t, 2);
+  it.each(backward)('type $type: $e mV is $t °C by the published inverse', ({ type, e, t }) => {
+    expect(converters[type].published.reverseConvert(e)).toBeCloseTo(t, 2);
+  });
+
+  it.each(backward)('type $type: $e mV reads the temperature whose reference EMF it is', ({ type, e, t }) => {
+    const c = converters[type];
+    const read = c.reverseConvert(e);
+    // the check values are the published inverse's, within its 0.06 °C
+    expect(Math.abs(read - t)).toBeLessThan(0.1);
+    // beyond a range end only where the printed EMF lies just past the function's own end
+    const [lo, hi] = c.reverseRange;
+    if (read > lo && read < hi) expect(Math.abs(Number(exactEmf(type, read)) - e)).toBeLessThan(1e-12);
+    else expect(Math.abs(c.convert(read) - e)).toBeLessThanOrEqual(0.0005);
   });
 
   it.each(types)('type %s: 0 °C is exactly 0 mV', (type) => {
@@ -161,7 +172,9 @@ describe('check values', () => {
 
   it('type B reads no EMF below 0.291 mV (250 °C), 0 mV included', () => {
     expect(converters.B.reverseConvert(0)).toBe(9999);
-    expect(converters.B.reverseConvert(0.2909)).toBe(9999);
+    expect(converters.B.reverseConvert(0.2909)).toBe(250);
+    expect(converters.B.reverseConvert(0.2904)).toBe(9999);
+    expect(converters.B.published.reverseConvert(0.2909)).toBe(9999);
     expect(converters.B.convert(100)).toBeCloseTo(0.033, 3);
   });
 });
@@ -173,20 +186,26 @@ const direction = {
 };
 
 describe('range edges', () => {
+  // the exact inverse takes the EMFs of its range ends as printed to 1 µV, and half a digit more
+  const printedEnd = (type: ThermocoupleType, end: 0 | 1) =>
+    Math.round(converters[type].convert(converters[type].reverseRange[end]) * 1000) / 1000;
   const edges = types.flatMap((type) => [
-    { type, way: 'convert' as const, inside: lowest(type), outside: lowest(type) - 0.001 },
-    { type, way: 'convert' as const, inside: highest(type), outside: highest(type) + 0.001 },
-    { type, way: 'reverseConvert' as const, inside: lowestEmf(type), outside: lowestEmf(type) - 0.0001 },
-    { type, way: 'reverseConvert' as const, inside: highestEmf(type), outside: highestEmf(type) + 0.0001 },
-  ]);
+    { type, inverse: 'exact', way: 'convert' as const, inside: lowest(type), outside: lowest(type) - 0.001 },
+    { type, inverse: 'exact', way: 'convert' as const, inside: highest(type), outside: highest(type) + 0.001 },
+    { type, inverse: 'exact', way: 'reverseConvert' as const, inside: lowestEmf(type), outside: printedEnd(type, 0) - 0.00051 },
+    { type, inverse: 'exact', way: 'reverseConvert' as const, inside: highestEmf(type), outside: printedEnd(type, 1) + 0.00051 },
+    { type, inverse: 'published', way: 'reverseConvert' as const, inside: lowestEmf(type), outside: lowestEmf(type) - 0.0001 },
+    { type, inverse: 'published', way: 'reverseConvert' as const, inside: highestEmf(type), outside: highestEmf(type) + 0.0001 },
+  ]); // biome-ignore format: one row per edge
 
   it.each(edges)(
-    'type $type $way: $inside is in range, $outside is not',
-    ({ type, way, inside, outside }) => {
-      const [inValue, inRange] = direction[way](converters[type], inside);
+    'type $type $way ($inverse inverse): $inside is in range, $outside is not',
+    ({ type, inverse, way, inside, outside }) => {
+      const c = inverse === 'exact' ? converters[type] : converters[type].published;
+      const [inValue, inRange] = direction[way](c, inside);
       expect(inValue).not.toBe(9999);
       expect(inRange).toBe(true);
-      expect(direction[way](converters[type], outside)).toEqual([9999, false]);
+      expect(direction[way](c, outside)).toEqual([9999, false]);
     },
   );
 
@@ -206,12 +225,16 @@ describe('range edges', () => {
     ['N', -200, -3.99038, 5],
     ['R', -50, -0.226, 3],
     ['S', -50, -0.236, 3],
-  ] as const)('type %s: %d °C reads %d mV, beyond the inverse range', (type, t, e, digits) => {
-    const c = converters[type];
-    expect(c.convert(t)).toBeCloseTo(e, digits);
-    expect(c.convert(t) < lowestEmf(type) || c.convert(t) > highestEmf(type)).toBe(true);
-    expect(c.reverseConvert(c.convert(t))).toBe(9999);
-  });
+  ] as const)(
+    'type %s: %d °C reads %d mV, beyond the published inverse range, read back exactly',
+    (type, t, e, digits) => {
+      const c = converters[type];
+      expect(c.convert(t)).toBeCloseTo(e, digits);
+      expect(c.convert(t) < lowestEmf(type) || c.convert(t) > highestEmf(type)).toBe(true);
+      expect(c.published.reverseConvert(c.convert(t))).toBe(9999);
+      expect(c.reverseConvert(c.convert(t))).toBeCloseTo(t, 9);
+    },
+  );
 
   it.each([
     ['E', 1000],
@@ -246,7 +269,7 @@ describe('range edges', () => {
       const used = Number(exactPolynomial(inverse[set].coefficients, e).toString());
       const other = Number(exactPolynomial(inverse[3 - set].coefficients, e).toString());
       expect(Math.abs(used - other)).toBeGreaterThan(1e-6); // the sets tell apart here
-      expect(converters[type].reverseConvert(e)).toBeCloseTo(used, 9);
+      expect(converters[type].published.reverseConvert(e)).toBeCloseTo(used, 9);
     },
   );
 });
@@ -259,12 +282,74 @@ describe('range decisions', () => {
   );
 
   it.each(types)('type %s: the marker comes exactly when the value is out of range', (type) => {
-    const c: MeasureDelegate & Converter = converters[type];
-    fc.assert(
-      fc.property(anyDouble, (x) => {
-        expect(c.convert(x) === 9999).toBe(!c.convertInRange(x));
-        expect(c.reverseConvert(x) === 9999).toBe(!c.reverseInRange(x));
-      }),
-    );
+    for (const c of [converters[type], converters[type].published] as (MeasureDelegate & Converter)[]) {
+      fc.assert(
+        fc.property(anyDouble, (x) => {
+          expect(c.convert(x) === 9999).toBe(!c.convertInRange(x));
+          expect(c.reverseConvert(x) === 9999).toBe(!c.reverseInRange(x));
+        }),
+      );
+    }
+  });
+});
+
+describe('the exact inverse', () => {
+  /** Every 0.1 °C of the range EMF to temperature covers, as integer tenths so none drifts. */
+  const tenths = (c: Converter) => {
+    const [lo, hi] = c.reverseRange;
+    const out: number[] = [];
+    for (let k = Math.ceil(lo * 10); k <= Math.floor(hi * 10); k++) out.push(k / 10);
+    return out;
+  };
+
+  it.each(types)(
+    'type %s: the temperature of E(t) is t within 1e-6 °C at every 0.1 °C, never running back',
+    (type) => {
+      const c = converters[type];
+      const misses: string[] = [];
+      let previous = Number.NEGATIVE_INFINITY;
+      for (const t of tenths(c)) {
+        const read = c.reverseConvert(c.convert(t));
+        if (!(Math.abs(read - t) <= 1e-6)) misses.push(`${t} °C reads ${read}`);
+        if (!(read > previous)) misses.push(`${t} °C reads ${read}, not above ${previous}`);
+        previous = read;
+      }
+      expect(misses).toEqual([]);
+    },
+  );
+
+  it.each(types)(
+    'type %s: any temperature in range reads back; a larger EMF never reads a lower temperature',
+    (type) => {
+      const c = converters[type];
+      const [lo, hi] = c.reverseRange;
+      const t = fc.double({ min: lo, max: hi, noNaN: true });
+      fc.assert(
+        fc.property(t, t, (a, b) => {
+          expect(Math.abs(c.reverseConvert(c.convert(a)) - a)).toBeLessThanOrEqual(1e-6);
+          const [ea, eb] = [c.convert(a), c.convert(b)];
+          // type K's function steps by 2 nV at 0 °C (polynomial and exponential do not cancel
+          // there), which moves a reading by 1e-17 °C
+          if (ea < eb) expect(c.reverseConvert(ea)).toBeLessThanOrEqual(c.reverseConvert(eb) + 1e-12);
+        }),
+      );
+    },
+  );
+
+  // Where two published inverse polynomials meet they disagree by up to 0.05 °C, and read
+  // backwards across the seam; the reference function has no seam there.
+  it.each([
+    ['J', 42.918, 42.919],
+    ['K', 20.643, 20.644],
+    ['K', 20.6439, 20.6441],
+    ['N', 20.612, 20.613],
+  ] as const)('type %s: %d mV reads below %d mV across the published seam', (type, below, above) => {
+    const c = converters[type];
+    expect(c.reverseConvert(below)).toBeLessThan(c.reverseConvert(above));
+  });
+
+  it('type K: 20.644 mV, the published seam, is the EMF of 500 °C to 1e-6 °C', () => {
+    expect(Math.abs(Number(exactEmf('K', KConverter.reverseConvert(20.644))) - 20.644)).toBeLessThan(1e-12);
+    expect(KConverter.reverseConvert(KConverter.convert(500))).toBeCloseTo(500, 9);
   });
 });

@@ -64,20 +64,24 @@ function inverseSegments(sets: readonly InverseSet[]): Segment[] {
 
 /**
  * A thermocouple's functions: the reference function in segments over temperature, and the
- * inverse in segments over EMF when one is published that is close enough to use.
+ * published inverse in segments over EMF where one is close enough to start from.
  */
 export interface ThermocoupleFunctions {
   readonly reference: readonly Segment[];
   readonly inverse?: readonly Segment[];
+  /** The temperatures EMF to temperature covers: the published inverse's, else the reference function's. */
+  readonly reverseRange: readonly [number, number];
 }
 
 /** The NIST coefficient texts of a letter type as doubles. */
 function its90Functions(type: ThermocoupleType): ThermocoupleFunctions {
   const x = its90[type].exponential;
   const exponential = x === undefined ? undefined : ([Number(x.a0), Number(x.a1), Number(x.a2)] as const);
+  const inverse = its90[type].inverse;
   return {
     reference: referenceSegments(its90[type].reference, exponential),
-    inverse: inverseSegments(its90[type].inverse),
+    inverse: inverseSegments(inverse),
+    reverseRange: [inverse[0].tempRange[0], inverse[inverse.length - 1].tempRange[1]],
   };
 }
 
@@ -86,7 +90,8 @@ function its90Functions(type: ThermocoupleType): ThermocoupleFunctions {
  * up to 0.87 °C, and type L's (0.014 °C) would not give back the EMF it was computed from.
  */
 function gostFunctions(type: GostThermocoupleType): ThermocoupleFunctions {
-  return { reference: referenceSegments(gostR8585[type].reference) };
+  const reference = referenceSegments(gostR8585[type].reference);
+  return { reference, reverseRange: [reference[0].lo, reference[reference.length - 1].hi] };
 }
 
 /**
@@ -104,30 +109,76 @@ function emfOf(s: Segment, t: number): number {
 }
 
 /**
- * A thermocouple: temperature in °C to EMF in mV with the reference junction at 0 °C. EMF to
- * temperature by the published inverse where there is one, otherwise by solving the reference
- * function numerically over its whole range.
+ * The lowest and highest reading that means a range end. The standards print the ends' EMFs to
+ * 1 µV (K: 54.886 mV for 54.88636): a reading within half a digit of the printed value is that
+ * end's reading, though the printed value may lie just outside the function's own range.
+ */
+function publishedEnds(emfLo: number, emfHi: number): [number, number] {
+  const printed = (e: number) => Math.round(e * 1000) / 1000;
+  return [Math.min(emfLo, printed(emfLo) - 0.0005), Math.max(emfHi, printed(emfHi) + 0.0005)];
+}
+
+/**
+ * How EMF becomes temperature: `exact` solves the reference function itself, so that the answer is
+ * the temperature whose reference EMF is the reading; `published` evaluates the NIST inverse
+ * polynomial (within its stated error, 0.02 to 0.06 °C), for reproducing the inverse tables.
+ */
+export type InverseKind = 'exact' | 'published';
+
+/**
+ * A thermocouple: temperature in °C to EMF in mV with the reference junction at 0 °C, by the
+ * reference function; EMF to temperature by solving the reference function (the published inverse
+ * only gives the first guess), or by the published inverse alone where asked.
  */
 export class ThermocoupleConverter implements SensorDelegate {
   private readonly reference: readonly Segment[];
   private readonly inverse: readonly Segment[] | undefined;
   private readonly lo: number;
   private readonly hi: number;
+  private readonly reverseLo: number;
+  private readonly reverseHi: number;
+  /** The readings EMF to temperature takes, the published ends' rounding included. */
+  private readonly emfLo: number;
+  private readonly emfHi: number;
+  private publishedTwin: ThermocoupleConverter | undefined;
 
   constructor(
     /** The name the catalogue listing shows for this converter. */
     readonly name: string,
-    functions: ThermocoupleFunctions,
+    private readonly functions: ThermocoupleFunctions,
+    readonly inverseKind: InverseKind = 'exact',
   ) {
     this.reference = functions.reference;
     this.inverse = functions.inverse;
     this.lo = this.reference[0].lo;
     this.hi = this.reference[this.reference.length - 1].hi;
+    [this.reverseLo, this.reverseHi] = functions.reverseRange;
+    [this.emfLo, this.emfHi] = publishedEnds(
+      this.emfAnywhere(this.reverseLo),
+      this.emfAnywhere(this.reverseHi),
+    );
   }
 
   /** The lowest and highest temperature of the reference function, °C. */
   get range(): readonly [number, number] {
     return [this.lo, this.hi];
+  }
+
+  /** The temperatures that EMF to temperature gives, °C. */
+  get reverseRange(): readonly [number, number] {
+    return [this.reverseLo, this.reverseHi];
+  }
+
+  /** Whether a published inverse polynomial is there to use on its own. */
+  get hasPublishedInverse(): boolean {
+    return this.inverse !== undefined;
+  }
+
+  /** The same thermocouple reading EMF by the published inverse polynomial (itself if there is none). */
+  get published(): ThermocoupleConverter {
+    if (this.inverse === undefined || this.inverseKind === 'published') return this;
+    this.publishedTwin ??= new ThermocoupleConverter(this.name, this.functions, 'published');
+    return this.publishedTwin;
   }
 
   convert(t: number): number {
@@ -137,9 +188,16 @@ export class ThermocoupleConverter implements SensorDelegate {
 
   reverseConvert(e: number): number {
     if (!this.reverseInRange(e)) return thermocoupleOutOfRange;
-    if (this.inverse === undefined) return invertIncreasing((t) => this.emfAnywhere(t), e, this.lo, this.hi);
-    const s = segmentOf(this.inverse, e) as Segment;
-    return polynomial(s.c, e);
+    if (this.inverseKind === 'published' && this.inverse !== undefined)
+      return polynomial((segmentOf(this.inverse, e) as Segment).c, e);
+    const guess = this.inverse === undefined ? undefined : segmentOf(this.inverse, e);
+    return invertIncreasing(
+      (t) => this.emfAnywhere(t),
+      e,
+      this.reverseLo,
+      this.reverseHi,
+      guess === undefined ? undefined : polynomial(guess.c, e),
+    );
   }
 
   convertInRange(t: number): boolean {
@@ -147,8 +205,9 @@ export class ThermocoupleConverter implements SensorDelegate {
   }
 
   reverseInRange(e: number): boolean {
-    if (this.inverse !== undefined) return segmentOf(this.inverse, e) !== undefined;
-    return e >= this.convert(this.lo) && e <= this.convert(this.hi);
+    if (this.inverseKind === 'published' && this.inverse !== undefined)
+      return segmentOf(this.inverse, e) !== undefined;
+    return e >= this.emfLo && e <= this.emfHi;
   }
 
   private emfAnywhere(t: number): number {
