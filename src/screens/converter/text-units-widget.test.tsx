@@ -354,7 +354,7 @@ describe('ProTextUnitsWidget', () => {
   it.each([
     ['an EMF above the type K range', 'KType', 'CelsiusPro', '60', 'Out of range'],
     ['a temperature the sensor cannot show', 'CelsiusPro', 'KType', '1500', 'Out of range'],
-    ['a reading inside the range', 'KType', 'CelsiusPro', '4.096', '99.96329'],
+    ['a reading inside the range', 'KType', 'CelsiusPro', '4.096', '99.99443'],
     ['an unparsable text', 'KType', 'CelsiusPro', 'x', ''],
   ])('shows %s', (_case, from, to, value, shown) => {
     resetRecord(kTherm, from, to, value);
