@@ -56,7 +56,7 @@ async function main(): Promise<void> {
   // The stored settings come first (they are read at once from local storage): their theme is on
   // the page before its first frame, so a stored theme that differs from the phone's never shows
   // the other colour at start.
-  await QuantaroApp.settings.loadSettings(services.device.languages());
+  await QuantaroApp.settings.loadSettings(services.device.languages(), services.device.numberSeparators());
   applySettingsTheme(QuantaroApp.settings);
   await settleWithin(services.systemUi.lockPortrait(), 300);
   // Phones discard hidden pages without warning: store what is still only in memory.

@@ -8,7 +8,12 @@ import { compoundResult, convertValue, type UnitTable } from '../conversion/meas
 import { convertProValue, OutOfRange } from '../conversion/pro/pro-measure-converter';
 import { hasColdJunction, withColdJunction, withPublishedInverse } from '../conversion/pro/sensor-readings';
 import { Settings } from '../settings/settings';
-import { decimalSeparatorNames, groupSeparatorNames } from '../settings/settings-enums';
+import {
+  decimalSeparatorNames,
+  decimalSeparatorText,
+  groupSeparatorNames,
+  groupSeparatorText,
+} from '../settings/settings-enums';
 import { optionNumber } from './flags';
 import { UsageError } from './usage-error';
 
@@ -101,13 +106,16 @@ export function settingsFor(options: ConvertOptions): Settings {
     if (!(decimalSeparatorNames as readonly string[]).includes(options.decimal)) {
       throw new UsageError('--decimal takes Dot or Comma');
     }
-    settings.decimalSeparator = options.decimal as Settings['decimalSeparator'];
+    // --decimal Comma alone groups with spaces, as the settings screen does
+    settings.chooseDecimalSeparator(options.decimal as Settings['decimalSeparator']);
   }
   if (options.group !== undefined) {
     if (!(groupSeparatorNames as readonly string[]).includes(options.group)) {
       throw new UsageError('--group takes None, Space, Dot or Comma');
     }
     settings.groupSeparator = options.group as Settings['groupSeparator'];
+    if (groupSeparatorText[settings.groupSeparator] === decimalSeparatorText[settings.decimalSeparator])
+      throw new UsageError('--decimal and --group must be different characters');
   }
   settings.updateNumberFormat();
   return settings;

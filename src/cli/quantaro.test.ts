@@ -42,6 +42,8 @@ describe('quantaro convert', () => {
     [['--from', 'Meter', '--to', 'Meter', '--decimal', 'Comma', '--group', 'Dot', '1.234,5'], '1.234,5\n'],
     [['--from', 'Meter', '--to', 'Kilometer', '--decimal', 'Comma', '--group', 'Dot', '1.234,5'], '1,2345\n'],
     [['--from', 'Meter', '--to', 'Meter', '--group', 'Space', '1 234.5', '1,5'], '1 234.5\n1.5\n'],
+    // a decimal comma alone groups with spaces, never with commas too
+    [['--from', 'Meter', '--to', 'Meter', '--decimal', 'Comma', '1234,5'], '1 234,5\n'],
     [['--from', 'Kilogram', '--to', 'Gram', '1/3', '2*(3+4)', '2+'], '333.33333\n14,000\n\n'],
     [['--from', 'Meter', '--to', 'Foot', `5'11"`], '5.91667\t5 ft 11 in\n'],
     [['--from', 'Kilogram', '--to', 'Pound', '6 lb 3.5 oz'], '6.21875\t6 lb 3.5 oz\n'],
@@ -76,6 +78,10 @@ describe('quantaro convert', () => {
     [['convert', '--from', 'Meter', '--to', 'Foot', '--accuracy', '11', '1'], '--accuracy'],
     [['convert', '--from', 'Meter', '--to', 'Foot', '--group', 'Tab', '1'], '--group'],
     [['convert', '--from', 'Meter', '--to', 'Foot', '--decimal', 'Tab', '1'], '--decimal'],
+    [
+      ['convert', '--from', 'Meter', '--to', 'Foot', '--decimal', 'Comma', '--group', 'Comma', '1'],
+      'different',
+    ],
     [['convert', '--from', 'Meter', '--to', 'Foot', '--accuracy', 'five', '1'], '--accuracy'],
     [['convert', '--from', 'Meter', '--to', 'Foot', '--accuracy'], '--accuracy needs a value'],
     [['list', 'Nope'], 'unknown measure'],

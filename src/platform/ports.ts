@@ -73,6 +73,12 @@ export interface PageLifecycle {
 
 export type DevicePlatform = 'android' | 'ios' | 'other';
 
+/** How the device's locale writes 1234567.5: its decimal and digit-group characters ("" for none). */
+export interface NumberSeparators {
+  readonly decimal: string;
+  readonly group: string;
+}
+
 export interface DeviceInfo {
   readonly platform: DevicePlatform;
   /** Language codes in the user's order of preference, for example ["ru-RU", "en"]. */
@@ -82,6 +88,8 @@ export interface DeviceInfo {
   onBrightnessChange(listener: () => void): () => void;
   /** The user's text scale (1 is the default size). */
   textScale(): number;
+  /** The number separators of the device's locale, which a fresh install formats with. */
+  numberSeparators(): NumberSeparators;
 }
 
 export interface BannerSize {

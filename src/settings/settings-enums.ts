@@ -26,3 +26,24 @@ export const groupSeparatorText: Readonly<Record<GroupSeparatorEnum, string>> = 
   Dot: '.',
   Comma: ',',
 };
+
+/** The group separator a decimal separator is paired with when the two would be one character. */
+export const groupPartner: Readonly<Record<DecimalSeparatorEnum, GroupSeparatorEnum>> = {
+  Dot: 'Comma',
+  Comma: 'Space',
+};
+
+/**
+ * The separators a device's locale writes numbers with, as members: ru and fr write "," and a
+ * space, de "," and ".", en "." and ",". A decimal character other than "," is Dot; a group
+ * character the settings have no member for ("’" in de-CH), or one equal to the decimal
+ * separator, takes the decimal separator's partner.
+ */
+export function separatorsOfLocale(
+  decimal: string,
+  group: string,
+): [DecimalSeparatorEnum, GroupSeparatorEnum] {
+  const d: DecimalSeparatorEnum = decimal === ',' ? 'Comma' : 'Dot';
+  const g = /^\s$/u.test(group) ? 'Space' : groupSeparatorNames.find((n) => groupSeparatorText[n] === group);
+  return [d, g === undefined || groupSeparatorText[g] === decimalSeparatorText[d] ? groupPartner[d] : g];
+}

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { MemoryStore } from '../platform/memory/memory-store';
 import { Settings } from './settings';
+import { separatorsOfLocale } from './settings-enums';
 import {
   accuracyFromString,
   decimalSeparatorFromString,
@@ -251,4 +252,74 @@ describe('a store that throws', () => {
     expect(s.accuracy).toBe(3);
     SharedPrefsHelper.configure(undefined);
   });
+});
+
+describe('the number format of a fresh install', () => {
+  const russian = { decimal: ',', group: '\u00a0' };
+  it.each<[string, Record<string, string>, string[], string]>([
+    ['nothing stored', {}, ['Comma', 'Space'], '1 234 567,12345'],
+    ['a record that is no object', { Settings: 'null' }, ['Comma', 'Space'], '1 234 567,12345'],
+    [
+      'a stored dot/comma record',
+      {
+        Settings:
+          '{"decimalSeparator":"DecimalSeparatorEnum.Dot","groupSeparator":"GroupSeparatorEnum.Comma"}',
+      },
+      ['Dot', 'Comma'],
+      '1,234,567.12',
+    ],
+    // read as ever: Comma for a language other than English, Space for a missing group
+    [
+      'a stored record without separators',
+      { Settings: '{"Accuracy":"2"}' },
+      ['Comma', 'Space'],
+      '1 234 567,12',
+    ],
+  ])('on a Russian device with %s gives %j', async (_, stored, separators, preview) => {
+    const store = new MemoryStore(stored);
+    SharedPrefsHelper.configure(store);
+    const s = new Settings();
+    await s.loadSettings(['ru-RU'], russian);
+    expect([s.decimalSeparator, s.groupSeparator]).toEqual(separators);
+    expect(s.formatter.format(1234567.12345)).toBe(preview);
+    // loading writes nothing: the device's format is followed until the user chooses one
+    s.save();
+    expect(store.getItem('Settings')).toBe(stored.Settings ?? null);
+    SharedPrefsHelper.configure(undefined);
+  });
+
+  it.each([
+    [',', '\u00a0', 'Comma', 'Space'], // ru
+    [',', '\u202f', 'Comma', 'Space'], // fr
+    [',', '.', 'Comma', 'Dot'], // de
+    ['.', ',', 'Dot', 'Comma'], // en-US, en-IN
+    ['.', '’', 'Dot', 'Comma'], // de-CH: no member for its apostrophe
+    [',', '', 'Comma', 'None'],
+    [',', ',', 'Comma', 'Space'], // never one character for both
+    ['٫', '٬', 'Dot', 'Comma'], // Arabic digits' separators: not what a phone keyboard types here
+  ])('the locale separators %j and %j are %s and %s', (decimal, group, d, g) => {
+    expect(separatorsOfLocale(decimal, group)).toEqual([d, g]);
+  });
+});
+
+describe('choosing a separator', () => {
+  it.each([
+    ['decimal', 'Comma', ['Dot', 'Comma'], ['Comma', 'Space'], '1 234 567,12345'],
+    ['decimal', 'Dot', ['Comma', 'Dot'], ['Dot', 'Comma'], '1,234,567.12345'],
+    ['decimal', 'Comma', ['Dot', 'Space'], ['Comma', 'Space'], '1 234 567,12345'],
+    ['decimal', 'Comma', ['Dot', 'None'], ['Comma', 'None'], '1234567,12345'],
+    ['group', 'Comma', ['Comma', 'Space'], ['Dot', 'Comma'], '1,234,567.12345'],
+    ['group', 'Dot', ['Dot', 'Comma'], ['Comma', 'Dot'], '1.234.567,12345'],
+    ['group', 'Space', ['Comma', 'Dot'], ['Comma', 'Space'], '1 234 567,12345'],
+  ] as const)(
+    'the %s separator %s over %j gives %j, previewed %j',
+    (which, choice, before, after, preview) => {
+      const s = new Settings();
+      [s.decimalSeparator, s.groupSeparator] = before;
+      if (which === 'decimal') s.chooseDecimalSeparator(choice as 'Dot' | 'Comma');
+      else s.chooseGroupSeparator(choice as 'Comma' | 'Dot' | 'Space');
+      expect([s.decimalSeparator, s.groupSeparator]).toEqual(after);
+      expect(s.formatter.format(1234567.12345)).toBe(preview);
+    },
+  );
 });

@@ -1,3 +1,4 @@
+import type { NumberSeparators } from '../platform/ports';
 import { deviceLanguage, normaliseLanguage } from './language';
 import { restoreMeasureStates } from './measure-state';
 import { NumberFormatter } from './number-formatter';
@@ -5,7 +6,9 @@ import {
   type DecimalSeparatorEnum,
   decimalSeparatorText,
   type GroupSeparatorEnum,
+  groupPartner,
   groupSeparatorText,
+  separatorsOfLocale,
   type ThemeStyleEnum,
   type UnitsFormatEnum,
 } from './settings-enums';
@@ -48,6 +51,25 @@ export class Settings implements StoredRecord {
       groupSeparatorText[this.groupSeparator],
       this.accuracy,
     );
+  }
+
+  /**
+   * Sets the decimal separator; a group separator of the same character moves to the usual
+   * partner (Comma decimal: Space group, Dot decimal: Comma group), so "1,234" is never ambiguous.
+   */
+  chooseDecimalSeparator(separator: DecimalSeparatorEnum): void {
+    this.decimalSeparator = separator;
+    if (groupSeparatorText[this.groupSeparator] === decimalSeparatorText[separator])
+      this.groupSeparator = groupPartner[separator];
+    this.updateNumberFormat();
+  }
+
+  /** Sets the group separator; a decimal separator of the same character moves to the other one. */
+  chooseGroupSeparator(separator: GroupSeparatorEnum): void {
+    this.groupSeparator = separator;
+    if (groupSeparatorText[separator] === decimalSeparatorText[this.decimalSeparator])
+      this.decimalSeparator = this.decimalSeparator === 'Dot' ? 'Comma' : 'Dot';
+    this.updateNumberFormat();
   }
 
   static readonly themeStyleFromString = themeStyleFromString;
@@ -94,9 +116,18 @@ export class Settings implements StoredRecord {
     this.unitsFormat = unitFormatFromString(m.unitFormat);
   }
 
-  /** Reads the stored settings and builds the formatter; done once before the app is shown. */
-  async loadSettings(deviceLanguages: readonly string[]): Promise<void> {
+  /**
+   * Reads the stored settings and builds the formatter; done once before the app is shown. With
+   * nothing stored, the number format is the device locale's (`deviceSeparators`); a stored record
+   * is read as it stands.
+   */
+  async loadSettings(deviceLanguages: readonly string[], deviceSeparators?: NumberSeparators): Promise<void> {
     this.deviceLanguages = deviceLanguages;
+    if (deviceSeparators !== undefined)
+      [this.decimalSeparator, this.groupSeparator] = separatorsOfLocale(
+        deviceSeparators.decimal,
+        deviceSeparators.group,
+      );
     StoredRecords.restore(this);
     this.updateNumberFormat();
   }

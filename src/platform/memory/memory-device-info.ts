@@ -1,4 +1,4 @@
-import type { DeviceInfo, DevicePlatform } from '../ports';
+import type { DeviceInfo, DevicePlatform, NumberSeparators } from '../ports';
 
 /** Device facts that a test sets by hand; a brightness change is announced with setDark. */
 export class MemoryDeviceInfo implements DeviceInfo {
@@ -9,7 +9,12 @@ export class MemoryDeviceInfo implements DeviceInfo {
     public languageList: readonly string[] = ['en-US'],
     private dark = false,
     public scale = 1,
+    public separators: NumberSeparators = { decimal: '.', group: ',' },
   ) {}
+
+  numberSeparators(): NumberSeparators {
+    return this.separators;
+  }
 
   languages(): readonly string[] {
     return this.languageList;

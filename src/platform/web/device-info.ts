@@ -1,4 +1,4 @@
-import type { DeviceInfo, DevicePlatform } from '../ports';
+import type { DeviceInfo, DevicePlatform, NumberSeparators } from '../ports';
 
 /** Android and iOS are told apart by the user agent; iPadOS in desktop mode reports a Mac with touch. */
 export function platformFromUserAgent(userAgent: string, maxTouchPoints = 0): DevicePlatform {
@@ -6,6 +6,19 @@ export function platformFromUserAgent(userAgent: string, maxTouchPoints = 0): De
   if (/iPhone|iPad|iPod/i.test(userAgent)) return 'ios';
   if (/Macintosh/i.test(userAgent) && maxTouchPoints > 1) return 'ios';
   return 'other';
+}
+
+/** The separators a locale writes 1234567.5 with; "." and "," where the locale is unknown. */
+export function localeSeparators(locale: string | undefined): NumberSeparators {
+  let parts: Intl.NumberFormatPart[];
+  try {
+    parts = new Intl.NumberFormat(locale).formatToParts(1234567.5);
+  } catch {
+    // a language tag the browser rejects
+    return { decimal: '.', group: ',' };
+  }
+  const part = (type: string) => parts.find((p) => p.type === type)?.value ?? '';
+  return { decimal: part('decimal') || '.', group: part('group') };
 }
 
 const darkQuery = '(prefers-color-scheme: dark)';
@@ -21,6 +34,9 @@ export function createWebDeviceInfo(): DeviceInfo {
       const list = navigator.languages;
       if (list !== undefined && list.length > 0) return [...list];
       return navigator.language ? [navigator.language] : [];
+    },
+    numberSeparators() {
+      return localeSeparators(this.languages()[0]);
     },
     prefersDark() {
       return typeof matchMedia === 'function' && matchMedia(darkQuery).matches;

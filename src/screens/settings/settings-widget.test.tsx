@@ -44,10 +44,11 @@ describe('the settings screen', () => {
   it.each([
     ['Group separator', 'Space', '1 234 567.12345'],
     ['Group separator', 'None', '1234567.12345'],
-    ['Group separator', 'Dot', '1.234.567.12345'],
+    // the two separators never match: the other one moves
+    ['Group separator', 'Dot', '1.234.567,12345'],
     ['Accuracy', '0', '1,234,567'],
     ['Accuracy', '2', '1,234,567.12'],
-    ['Decimal separator', 'Comma', '1,234,567,12345'],
+    ['Decimal separator', 'Comma', '1 234 567,12345'],
   ])('choosing %s %j updates the preview at once to %s', async (label, value, expected) => {
     await openSettings();
     choose(label, value);

@@ -55,14 +55,11 @@ export function SettingsWidget() {
     numberFormatChanged(() => {
       settings.accuracy = digits;
     });
+  // The two separators are never one character: choosing one may move the other.
   const _changedDecimalSeparator = (separator: (typeof current)['decimalSeparator']) =>
-    numberFormatChanged(() => {
-      settings.decimalSeparator = separator;
-    });
+    numberFormatChanged(() => settings.chooseDecimalSeparator(separator));
   const _changedGroupSeparator = (separator: (typeof current)['groupSeparator']) =>
-    numberFormatChanged(() => {
-      settings.groupSeparator = separator;
-    });
+    numberFormatChanged(() => settings.chooseGroupSeparator(separator));
   const _changedUnitFormat = (format: (typeof current)['unitFormat']) =>
     changed(() => {
       settings.unitsFormat = format;
