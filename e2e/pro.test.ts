@@ -63,11 +63,16 @@ describe('tolerance', () => {
     await choose(page, 'to', 'CelsiusPro');
     await valueField(page).fill('138.5');
     await page.getByLabel('Tolerance class').selectOption('IEC60751-A-wire');
-    // 99.98556 °C: ±(0.15 + 0.002·|t|) = ±0.34997 °C, times 0.37929 ohm/°C
-    await expect.poll(() => notes(page)).toBe('±0.34997 °C (class A, wire-wound) · ±0.13274 Ω');
+    // 99.98556 °C: ±(0.15 + 0.002·|t|) = ±0.34997 °C, times 0.37929 ohm/°C; the sensitivity line
+    // gives the slope R0 (A + 2 B t) itself
+    await expect
+      .poll(() => notes(page))
+      .toBe('±0.34997 °C (class A, wire-wound) · ±0.13274 Ω\n\nsensitivity 0.37928 Ω/°C');
     await screenshot(page, 'tolerance');
     await valueField(page).fill('300');
-    await expect.poll(() => notes(page)).toBe('class not defined at this temperature');
+    await expect
+      .poll(() => notes(page))
+      .toMatch(/^class not defined at this temperature\n\nsensitivity 0\.3\d{4} Ω\/°C$/);
   });
 });
 

@@ -2,23 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { measuresInfo } from '../catalogue/measure-info';
 import { promeasuresInfo } from '../catalogue/pro/pro-measure-info';
 import { escapeControls, lines } from './lines';
-import { type Io, quantaro } from './quantaro';
+import { runQuantaro } from './test-io';
 
-async function run(argv: string[], stdin = '') {
-  let out = '';
-  let err = '';
-  const io: Io = {
-    stdout: (t) => {
-      out += t;
-    },
-    stderr: (t) => {
-      err += t;
-    },
-    stdinLines: () => lines([stdin]),
-  };
-  const code = await quantaro(argv, io);
-  return { code, out, err };
-}
+const run = runQuantaro;
 
 describe('quantaro convert', () => {
   it.each([

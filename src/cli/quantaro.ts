@@ -2,6 +2,7 @@ import { catalogueJson } from './catalogue-json';
 import { allRecords, type ConvertOptions, converterFor, recordNamed } from './convert-command';
 import { language, parseFlags } from './flags';
 import { escapeControls } from './lines';
+import { loop } from './loop-command';
 import { loadStrings } from './string-table';
 import { table } from './table-command';
 import { UsageError } from './usage-error';
@@ -16,7 +17,10 @@ export interface Io {
 
 const usage =
   'usage: quantaro catalogue | convert --from <Unit> --to <Unit> [options] [value ...] | list [<Measure>] | ' +
-  'table --from <Unit> --to <Unit> --start <n> --stop <n> --step <n> [--cj <°C>] [--class <id>] [--inverse exact|published] [--format tsv|csv] [--header]';
+  'table --from <Unit> --to <Unit> --start <n> --stop <n> --step <n> [--cj <°C>] [--class <id>] [--inverse exact|published] [--format tsv|csv] [--header] | ' +
+  'loop --sensor <Unit> --lrv <t> --urv <t> [--unit CelsiusPro|FahrenheitPro|KelvinPro] ' +
+  '[--output 4-20mA|0-20mA|0-10V|1-5V] [--transfer linear|sqrt] [--cj <°C>] ' +
+  '(--temperature <t> | --signal <Ω|mV> | --loop <mA|V> | --percent <%>)';
 const convertFlags = [
   'from',
   'to',
@@ -80,6 +84,9 @@ export async function quantaro(argv: readonly string[], io: Io): Promise<number>
         return 0;
       case 'table':
         table(args, io);
+        return 0;
+      case 'loop':
+        loop(args, io);
         return 0;
       case undefined:
         io.stderr(`${usage}\n`);

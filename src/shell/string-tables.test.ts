@@ -22,6 +22,11 @@ const fixedKeys = [
   'ToleranceSpecialLimits', 'Table', 'TableStart', 'TableStop', 'TableStep', 'TableCopy', 'TablePrint',
   'TableTolerance', 'TableDate', 'TableTooMany', 'TableStepError', 'AllSensors', 'AllSensorsValue',
   'ToleranceOhm', 'ToleranceMillivolt',
+  'Transmitter', 'TransmitterLrv', 'TransmitterUrv', 'TransmitterRangeUnit', 'TransmitterOutput',
+  'TransmitterTransfer', 'TransmitterLinear', 'TransmitterSqrt', 'LoopTemperature',
+  'LoopOutputSignal', 'LoopPercent', 'LoopFlow', 'LoopBelowRange', 'LoopAboveRange', 'LoopFault',
+  'LoopOutsideOutput', 'LoopSpanError', 'LoopNegativeFlow', 'Sensitivity', 'UnitOhmPerC',
+  'UnitMicrovoltPerC', 'UnitMilliampere', 'UnitVolt',
 ]; // biome-ignore format: one list, in the order of the localization table
 
 interface UnitRow {

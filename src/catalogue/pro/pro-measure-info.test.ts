@@ -333,3 +333,37 @@ describe('updateImage', () => {
     expect(r.image).toBe('Resources/Images/ProMeasures/Thermocouples/TTherm.png');
   });
 });
+
+describe('stored transmitter', () => {
+  const old = {
+    isFavorite: false,
+    lastFromMeasureUnit: 'Pt100',
+    lastToMeasureUnit: 'CelsiusPro',
+    lastValue: '138.5',
+  };
+  const transmitter = { unit: 'FahrenheitPro', lrv: 32, urv: 752, output: '1-5V', transfer: 'sqrt' } as const;
+
+  it('is absent from a record that has none and reads back after the other members', () => {
+    const r = fresh('Platinum');
+    r.fromJson(old);
+    expect(r.transmitter).toBeUndefined();
+    expect(JSON.stringify(r.toJson())).toBe(JSON.stringify(old));
+    r.transmitter = transmitter;
+    const back = fresh('Platinum');
+    expect(back.fromJson(JSON.parse(JSON.stringify(r.toJson())))).toBe(true);
+    expect(back.transmitter).toEqual(transmitter);
+    expect(back.lastValue).toBe('138.5');
+  });
+
+  it.each([
+    ['an unknown output', { ...transmitter, output: '4-20' }],
+    ['a text range value', { ...transmitter, lrv: '0' }],
+    ['an infinite range value', { ...transmitter, urv: Number.POSITIVE_INFINITY }],
+    ['an unknown unit', { ...transmitter, unit: 'Rankine' }],
+    ['a text', 'Pt100 0-400'],
+  ])('drops %s and keeps the rest of the record', (_, bad) => {
+    const r = fresh('Platinum');
+    expect(r.fromJson({ ...old, transmitter: bad })).toBe(true);
+    expect([r.transmitter, r.lastValue]).toEqual([undefined, '138.5']);
+  });
+});

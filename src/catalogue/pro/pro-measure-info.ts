@@ -28,6 +28,7 @@ import {
   SConverter,
   TConverter,
 } from '../../conversion/pro/thermocouple-converters';
+import { type TransmitterJson, transmitterFromJson } from '../../conversion/pro/transmitter';
 import {
   CelsiusToFahrenheitConverter,
   CelsiusToKelvinConverter,
@@ -51,6 +52,8 @@ export interface ProMeasureStateJson extends MeasureStateJson {
   /** °C; absent for 0. */
   coldJunction?: number;
   toleranceClass?: string;
+  /** The transmitter set up on the measure's loop panel; absent until the user sets one. */
+  transmitter?: TransmitterJson;
 }
 
 /**
@@ -75,12 +78,15 @@ export class ProMeasureInfo extends MeasureRecord<
   coldJunction = 0;
   /** The stored name of the tolerance class shown under a result, or none. */
   toleranceClass: string | undefined = undefined;
+  /** The transmitter of the loop panel, once the user has set one. */
+  transmitter: TransmitterJson | undefined = undefined;
 
   /** The four members of every measure, then the Pro members when they differ from their defaults. */
   override toJson(): ProMeasureStateJson {
     const json: ProMeasureStateJson = super.toJson();
     if (this.coldJunction !== 0) json.coldJunction = this.coldJunction;
     if (this.toleranceClass !== undefined) json.toleranceClass = this.toleranceClass;
+    if (this.transmitter !== undefined) json.transmitter = { ...this.transmitter };
     return json;
   }
 
@@ -90,9 +96,10 @@ export class ProMeasureInfo extends MeasureRecord<
    */
   override fromJson(json: unknown): boolean {
     if (!super.fromJson(json)) return false;
-    const { coldJunction, toleranceClass } = json as Record<string, unknown>;
+    const { coldJunction, toleranceClass, transmitter } = json as Record<string, unknown>;
     this.coldJunction = typeof coldJunction === 'number' && Number.isFinite(coldJunction) ? coldJunction : 0;
     this.toleranceClass = typeof toleranceClass === 'string' ? toleranceClass : undefined;
+    this.transmitter = transmitterFromJson(transmitter);
     return true;
   }
 

@@ -3,12 +3,14 @@ import { describe, expect, it } from 'vitest';
 import type { ProMeasuresEnum } from '../../catalogue/pro/pro-enums';
 import { promeasuresInfo } from '../../catalogue/pro/pro-measure-info';
 import type { ProUnitConversionInfo } from '../../catalogue/pro/pro-unit-conversion-info';
+import { Settings } from '../../settings/settings';
 import { its90, type ThermocoupleType } from './its90-coefficients';
 import { convertReading, OutOfRange, sensorOf } from './pro-measure-converter';
 import { maxTableRows, proTable, tableRowCount } from './pro-table';
 import { Pt100Converter } from './rtd-converter';
 import {
   isThermocouple,
+  readingSensitivity,
   toleranceClassById,
   toleranceClassesOf,
   toleranceOf,
@@ -313,5 +315,41 @@ describe('tables', () => {
       { from: 0, to: expect.closeTo(25, 1) },
       { from: 1, to: expect.closeTo(49.4, 0) },
     ]);
+  });
+});
+
+describe('sensitivity', () => {
+  const defaultFormat = new Settings().formatter;
+  const pt = (u: string) => unit('Platinum', u);
+
+  // dR/dt = R0 (A + 2 B t) above 0 °C: 0.390830 Ω/°C at 0 °C and 0.367730 at 200 °C for a Pt100
+  it.each([
+    ['Pt100', pt('CelsiusPro'), pt('Pt100'), '0', 0.39083],
+    ['Pt100', pt('CelsiusPro'), pt('Pt100'), '200', 0.36773],
+    ['Pt1000', pt('Pt1000'), pt('CelsiusPro'), '1000', 3.9083],
+  ] as const)('%s: reading %s gives %d Ω/°C', (_, from, to, text, value) => {
+    const s = readingSensitivity(text, from, to, defaultFormat);
+    expect(s?.unit).toBe('ohmPerC');
+    expect(s?.value).toBeCloseTo(value, 6);
+  });
+
+  // the slope of the NIST reference function itself, by a central difference in exact arithmetic
+  it.each([
+    ['K', 100],
+    ['K', 500],
+    ['S', 1000],
+    ['T', -150],
+  ] as const)('type %s at %d °C gives the reference function slope in µV/°C', (type, t) => {
+    const tc = unit(`${type}Therm`, `${type}Type`);
+    const s = readingSensitivity(String(t), celsius, tc, defaultFormat);
+    const slope = ((nistEmf(type, t + 0.001) - nistEmf(type, t - 0.001)) / 0.002) * 1000;
+    expect(s?.unit).toBe('microvoltPerC');
+    expect(s?.value).toBeCloseTo(slope, 4);
+  });
+
+  it('says nothing for two temperature scales, an empty field or an out-of-range reading', () => {
+    expect(readingSensitivity('20', pt('CelsiusPro'), pt('KelvinPro'), defaultFormat)).toBeUndefined();
+    expect(readingSensitivity('', pt('CelsiusPro'), pt('Pt100'), defaultFormat)).toBeUndefined();
+    expect(readingSensitivity('900', pt('CelsiusPro'), pt('Pt100'), defaultFormat)).toBeUndefined();
   });
 });

@@ -95,7 +95,7 @@ export interface Tolerance {
 }
 
 /** The change of the sensor's signal per °C at t, from the signal 0.01 °C either side (one side at an end). */
-function slopeAt(sensor: SensorDelegate, t: number): number {
+export function slopeAt(sensor: SensorDelegate, t: number): number {
   const h = 0.01;
   const lo = sensor.convertInRange(t - h) ? t - h : t;
   const hi = sensor.convertInRange(t + h) ? t + h : t;
@@ -133,11 +133,43 @@ export function readingTolerance(
   return toleranceOf(c, reading.celsius, sensorOf(to) ?? sensorOf(from)) ?? 'notDefined';
 }
 
+/** A sensor's local sensitivity: Ω/°C for a resistance thermometer, µV/°C for a thermocouple. */
+export interface Sensitivity {
+  readonly value: number;
+  readonly unit: 'ohmPerC' | 'microvoltPerC';
+}
+
+/** The sensitivity of the sensor at t °C, or undefined where it cannot read t. */
+export function sensitivityAt(sensor: SensorDelegate, t: number): Sensitivity | undefined {
+  if (!sensor.convertInRange(t)) return undefined;
+  const slope = slopeAt(sensor, t);
+  return signalKind(sensor) === 'ohm'
+    ? { value: slope, unit: 'ohmPerC' }
+    : { value: slope * 1000, unit: 'microvoltPerC' };
+}
+
+/**
+ * The sensitivity of the sensor of a typed reading (the to-unit's, else the from-unit's) at the
+ * reading's temperature; undefined for no sensor or no reading.
+ */
+export function readingSensitivity(
+  text: string,
+  from: ProUnitConversionInfo,
+  to: ProUnitConversionInfo,
+  format: NumberFormat,
+): Sensitivity | undefined {
+  const sensor = sensorOf(to) ?? sensorOf(from);
+  if (sensor === undefined) return undefined;
+  const reading = convertReading(evaluate(text, format), from, to);
+  return reading === OutOfRange ? undefined : sensitivityAt(sensor, reading.celsius);
+}
+
+const signalKind = (sensor: SensorDelegate): 'ohm' | 'mV' => (sensor instanceof RtdConverter ? 'ohm' : 'mV');
+
 /** The unit of a sensor's signal: ohms for a resistance thermometer, millivolts for a thermocouple. */
 export function signalUnit(unit: ProUnitConversionInfo): 'ohm' | 'mV' | undefined {
   const sensor = sensorOf(unit);
-  if (sensor === undefined) return undefined;
-  return sensor instanceof RtdConverter ? 'ohm' : 'mV';
+  return sensor === undefined ? undefined : signalKind(sensor);
 }
 
 /** One sensor unit of the Pro catalogue, in catalogue order. */

@@ -16,6 +16,7 @@ import type { ProMeasureArguments } from '../../shell/route-arguments';
 import { ConverterScaffold } from '../converter/converter-scaffold';
 import { ProOptions, ResultNotes } from './pro-options';
 import { ProTextUnitsWidget } from './pro-text-units-widget';
+import { TransmitterPanel } from './transmitter-panel';
 
 /** Every Pro measure shows the note on the standard and approximation behind its sensor. */
 export const approximationNotes: Readonly<Record<ProMeasuresEnum, string>> = {
@@ -113,6 +114,13 @@ export function ProConverterWidget() {
             classId={toleranceClass?.id}
             onClassChange={onClassChange}
             onTable={() => void openTable()}
+            translate={t}
+          />
+          <TransmitterPanel
+            key={panelKey}
+            measureInfo={measureInfo}
+            tCj={tCj}
+            format={format}
             translate={t}
           />
         </>

@@ -2,7 +2,7 @@ import { mdiTable } from '@mdi/js';
 import { useId, useState } from 'preact/hooks';
 import type { ProUnitConversionInfo } from '../../catalogue/pro/pro-unit-conversion-info';
 import { proResultText } from '../../conversion/pro/pro-measure-converter';
-import { readingTolerance, signalUnit } from '../../conversion/pro/sensor-readings';
+import { readingSensitivity, readingTolerance, signalUnit } from '../../conversion/pro/sensor-readings';
 import type { ToleranceClass } from '../../conversion/pro/tolerance-classes';
 import type { NumberFormatter } from '../../settings/number-formatter';
 import { Icon } from '../../shell/icons';
@@ -43,13 +43,15 @@ interface ResultNotesProps {
 
 /**
  * The lines under a Pro result: that the thermocouple is compensated for its reference junction,
+ * the sensor's sensitivity at the reading's temperature (the slope the tolerance line also uses),
  * and the tolerance of the chosen class at the reading's temperature, in °C and in the sensor's
  * unit.
  */
 export function ResultNotes({ text, from, to, tCj, toleranceClass, format, translate: t }: ResultNotesProps) {
   const tolerance = readingTolerance(text, from, to, format, toleranceClass);
+  const sensitivity = readingSensitivity(text, from, to, format);
   const compensated = tCj !== 0 && text.trim() !== '';
-  if (!compensated && tolerance === undefined) return null;
+  if (!compensated && tolerance === undefined && sensitivity === undefined) return null;
   let toleranceLine: string | undefined;
   if (tolerance === 'notDefined') toleranceLine = t('ToleranceNotDefined') ?? '';
   else if (tolerance !== undefined && toleranceClass !== undefined) {
@@ -64,6 +66,15 @@ export function ResultNotes({ text, from, to, tCj, toleranceClass, format, trans
       {toleranceLine !== undefined && (
         <p class="q-result-note" data-testid="tolerance">
           {toleranceLine}
+        </p>
+      )}
+      {sensitivity !== undefined && (
+        <p class="q-result-note" data-testid="sensitivity">
+          {fill(
+            t('Sensitivity'),
+            's',
+            `${proResultText(sensitivity.value, format)} ${t(sensitivity.unit === 'ohmPerC' ? 'UnitOhmPerC' : 'UnitMicrovoltPerC') ?? ''}`,
+          )}
         </p>
       )}
     </div>

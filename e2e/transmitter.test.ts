@@ -1,0 +1,71 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openApp, phoneBrowser } from './browser';
+
+// The transmitter loop under a Pro converter, at phone size, in both languages.
+const phone = phoneBrowser();
+
+async function openPlatinum(page: Page, pro: string, sensor: string): Promise<void> {
+  await page.getByRole('tab', { name: pro }).waitFor({ timeout: 10_000 });
+  await page.getByRole('tab', { name: pro }).click();
+  await page.getByRole('button', { name: sensor, exact: true }).first().click();
+  await page.locator('.q-panel input[inputmode="decimal"]').waitFor();
+}
+
+const panel = (page: Page) => page.getByTestId('transmitter');
+const field = (page: Page, label: string | RegExp) => panel(page).getByLabel(label, { exact: true });
+
+async function screenshot(page: Page, name: string): Promise<void> {
+  if (process.env.PRO_SHOTS !== undefined)
+    await page.screenshot({ path: `${process.env.PRO_SHOTS}/${name}.png`, fullPage: true });
+}
+
+describe('transmitter loop', () => {
+  it('Pt100 over 0 to 400 °C: 12 mA, 200 °C, 175.856 Ω and 50 % set each other, and the range is kept', async () => {
+    const context = await phone.newContext();
+    const page = await openApp(context);
+    await openPlatinum(page, 'Pro', 'Platinum RTD');
+    await page.locator('input[name="to-unit"][value="Pt100"]').check();
+    await panel(page).locator('summary').click();
+    await field(page, 'URV, °C').fill('400');
+    await field(page, 'Loop, mA').fill('12');
+    await expect.poll(() => field(page, 'Temperature, °C').inputValue()).toBe('200');
+    expect(await field(page, 'Pt100 resistance (Ω)').inputValue()).toBe('175.856');
+    expect(await field(page, '% of span').inputValue()).toBe('50');
+    expect(await page.getByTestId('loop-sensitivity').innerText()).toBe('sensitivity 0.04 mA/°C');
+    await screenshot(page, 'transmitter-en');
+
+    await field(page, 'Pt100 resistance (Ω)').fill('138.5055');
+    await expect.poll(() => field(page, 'Loop, mA').inputValue()).toBe('8');
+    await field(page, '% of span').fill('-1.5');
+    await expect.poll(() => page.getByTestId('loop-status').innerText()).toBe('Below range (NE 43)');
+    await field(page, 'Loop, mA').fill('3.2');
+    await expect.poll(() => page.getByTestId('loop-status').innerText()).toBe('Sensor fault (NE 43)');
+
+    await panel(page).getByLabel('Transfer').selectOption('sqrt');
+    await field(page, 'Loop, mA').fill('8');
+    await expect.poll(() => field(page, '% of flow').inputValue()).toBe('50');
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.reload();
+    await openPlatinum(page, 'Pro', 'Platinum RTD');
+    await panel(page).locator('summary').click();
+    expect(await field(page, 'URV, °C').inputValue()).toBe('400');
+    expect(await panel(page).getByLabel('Transfer').inputValue()).toBe('sqrt');
+  });
+
+  it('reads the loop in Russian, a thermocouple against its reference junction', async () => {
+    const context = await phone.newContext({ locale: 'ru-RU' });
+    const page = await openApp(context);
+    await openPlatinum(page, 'Pro', 'Термопара ТХА (K)');
+    await page.getByLabel('Холодный спай, °C').fill('25');
+    await panel(page).locator('summary').click();
+    await field(page, 'ВПИ, °C').fill('1000');
+    await field(page, 'Температура, °C').fill('25');
+    await expect.poll(() => field(page, 'Выход, мА').inputValue()).toBe('4.4');
+    expect(await field(page, /ТЭДС/).inputValue()).toBe('0');
+    await field(page, 'Выход, мА').fill('20.7');
+    await expect.poll(() => page.getByTestId('loop-status').innerText()).toBe('Выше диапазона (NE 43)');
+    await screenshot(page, 'transmitter-ru');
+  });
+});

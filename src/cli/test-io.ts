@@ -1,0 +1,19 @@
+import { lines } from './lines';
+import { type Io, quantaro } from './quantaro';
+
+/** Runs one command over in-memory streams and returns its exit code and what it wrote. */
+export async function runQuantaro(argv: readonly string[], stdin = '') {
+  let out = '';
+  let err = '';
+  const io: Io = {
+    stdout: (t) => {
+      out += t;
+    },
+    stderr: (t) => {
+      err += t;
+    },
+    stdinLines: () => lines([stdin]),
+  };
+  const code = await quantaro(argv, io);
+  return { code, out, err };
+}

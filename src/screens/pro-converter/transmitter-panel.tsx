@@ -1,0 +1,204 @@
+import { useId, useState } from 'preact/hooks';
+import type { ProMeasureInfo } from '../../catalogue/pro/pro-measure-info';
+import { evaluate } from '../../conversion/expression';
+import { proResultText, sensorOf } from '../../conversion/pro/pro-measure-converter';
+import { withColdJunction } from '../../conversion/pro/sensor-readings';
+import {
+  defaultTransmitter,
+  type LoopField,
+  type LoopOutput,
+  type LoopTransfer,
+  loopOutputNames,
+  loopOutputs,
+  loopSensorUnit,
+  loopStatusKeys,
+  loopTransferNames,
+  type RangeUnit,
+  rangeUnitNames,
+  type TransmitterJson,
+  TransmitterLoop,
+} from '../../conversion/pro/transmitter';
+import type { NumberFormatter } from '../../settings/number-formatter';
+import type { Translate } from '../converter/units-radio-list';
+import { ProNumberField } from './pro-options';
+
+const fill = (template: string | undefined, value: string) => (template ?? '{u}').replace('{u}', value);
+
+const rangeUnitSymbols: Readonly<Record<RangeUnit, string>> = {
+  CelsiusPro: '°C',
+  FahrenheitPro: '°F',
+  KelvinPro: 'K',
+};
+
+/** "4–20 mA" in the language shown. */
+function outputName(output: LoopOutput, t: Translate): string {
+  const { lo, hi, unit } = loopOutputs[output];
+  return `${lo}–${hi} ${t(unit === 'mA' ? 'UnitMilliampere' : 'UnitVolt') ?? unit}`;
+}
+
+interface TransmitterPanelProps {
+  readonly measureInfo: ProMeasureInfo;
+  /** The thermocouple's reference junction, °C. */
+  readonly tCj: number;
+  readonly format: NumberFormatter;
+  readonly translate: Translate;
+}
+
+/**
+ * The loop of a transmitter on this measure's sensor: its range and output, then the temperature,
+ * the sensor's signal, the loop signal and the percentage, each a field that sets the others.
+ * Changing the transmitter writes it to the record, which stores it with the measure.
+ */
+export function TransmitterPanel({ measureInfo, tCj, format, translate: t }: TransmitterPanelProps) {
+  const id = useId();
+  const [settings, setSettings] = useState<TransmitterJson>(measureInfo.transmitter ?? defaultTransmitter);
+  const [rangeText, setRangeText] = useState(() => ({
+    lrv: proResultText(settings.lrv, format),
+    urv: proResultText(settings.urv, format),
+  }));
+  const [typed, setTyped] = useState<{ field: LoopField; text: string }>({ field: 'loop', text: '' });
+
+  const sensorUnit = loopSensorUnit(
+    measureInfo.units,
+    measureInfo.lastFromMeasureUnit,
+    measureInfo.lastToMeasureUnit,
+  );
+  const sensorInfo = sensorUnit === undefined ? undefined : measureInfo.units.get(sensorUnit as never);
+  const sensor = sensorInfo === undefined ? undefined : sensorOf(withColdJunction(sensorInfo, tCj));
+  const loop = new TransmitterLoop(settings, sensor);
+
+  const change = (next: TransmitterJson) => {
+    setSettings(next);
+    measureInfo.transmitter = next;
+  };
+  const onRangeInput = (end: 'lrv' | 'urv', text: string) => {
+    setRangeText((r) => ({ ...r, [end]: text }));
+    const v = evaluate(text, format);
+    if (Number.isFinite(v)) change({ ...settings, [end]: v });
+  };
+
+  const value = evaluate(typed.text, format);
+  const reading = typed.text.trim() === '' || Number.isNaN(value) ? undefined : loop.read(typed.field, value);
+  const rangeWord = t('Range') ?? 'Out of range';
+  const shown = (field: LoopField): string => {
+    if (field === typed.field) return typed.text;
+    if (reading === undefined || typeof reading === 'string') return '';
+    const x = reading[field];
+    return x === undefined ? (field === 'signal' ? rangeWord : '') : proResultText(x, format);
+  };
+  const outUnit = t(loopOutputs[settings.output].unit === 'mA' ? 'UnitMilliampere' : 'UnitVolt') ?? '';
+  // the sensor unit's name carries its signal's unit: "Pt100 resistance (Ω)"
+  const signalCaption = sensorUnit === undefined ? '' : (t(sensorUnit) ?? sensorUnit);
+  const fields: readonly (readonly [LoopField, string])[] = [
+    ['temperature', fill(t('LoopTemperature'), rangeUnitSymbols[settings.unit])],
+    ...(sensor === undefined ? [] : [['signal', signalCaption] as const]),
+    ['loop', fill(t('LoopOutputSignal'), outUnit)],
+    ['percent', t(settings.transfer === 'sqrt' ? 'LoopFlow' : 'LoopPercent') ?? '%'],
+  ];
+
+  let message: string | undefined;
+  if (!loop.valid) message = t('LoopSpanError');
+  else if (reading === 'signalRange') message = rangeWord;
+  else if (reading === 'negativeFlow') message = t('LoopNegativeFlow');
+  else if (reading !== undefined && typeof reading !== 'string') {
+    const key = loopStatusKeys[reading.status];
+    if (key !== undefined) message = t(key);
+  }
+  const perDegree = `${outUnit}/${rangeUnitSymbols.CelsiusPro}`;
+
+  const select = <T extends string>(
+    key: string,
+    captionKey: string,
+    current: T,
+    names: readonly T[],
+    label: (name: T) => string,
+    onPick: (name: T) => void,
+  ) => (
+    <label class="q-pro-option" for={`${id}-${key}`}>
+      <span>{t(captionKey) ?? captionKey}</span>
+      <select
+        id={`${id}-${key}`}
+        class="q-pro-select"
+        value={current}
+        onChange={(e) => onPick((e.currentTarget as HTMLSelectElement).value as T)}
+      >
+        {names.map((name) => (
+          <option key={name} value={name}>
+            {label(name)}
+          </option>
+        ))}
+      </select>
+    </label>
+  );
+
+  return (
+    <details class="q-transmitter" data-testid="transmitter">
+      <summary class="q-transmitter-summary">{t('Transmitter') ?? 'Transmitter'}</summary>
+      <div class="q-pro-options">
+        <ProNumberField
+          id={`${id}-lrv`}
+          caption={`${t('TransmitterLrv') ?? 'LRV'}, ${rangeUnitSymbols[settings.unit]}`}
+          value={rangeText.lrv}
+          maxLength={16}
+          onInput={(text) => onRangeInput('lrv', text)}
+        />
+        <ProNumberField
+          id={`${id}-urv`}
+          caption={`${t('TransmitterUrv') ?? 'URV'}, ${rangeUnitSymbols[settings.unit]}`}
+          value={rangeText.urv}
+          maxLength={16}
+          onInput={(text) => onRangeInput('urv', text)}
+        />
+        {select<RangeUnit>(
+          'unit',
+          'TransmitterRangeUnit',
+          settings.unit,
+          rangeUnitNames,
+          (u) => rangeUnitSymbols[u],
+          (unit) => change({ ...settings, unit }),
+        )}
+        {select<LoopOutput>(
+          'output',
+          'TransmitterOutput',
+          settings.output,
+          loopOutputNames,
+          (o) => outputName(o, t),
+          (output) => change({ ...settings, output }),
+        )}
+        {select<LoopTransfer>(
+          'transfer',
+          'TransmitterTransfer',
+          settings.transfer,
+          loopTransferNames,
+          (name) => t(name === 'sqrt' ? 'TransmitterSqrt' : 'TransmitterLinear') ?? name,
+          (transfer) => change({ ...settings, transfer }),
+        )}
+      </div>
+      <div class="q-pro-options q-transmitter-faces">
+        {fields.map(([field, caption]) => (
+          <ProNumberField
+            key={field}
+            id={`${id}-${field}`}
+            caption={caption}
+            value={shown(field)}
+            maxLength={25}
+            onInput={(text) => setTyped({ field, text })}
+          />
+        ))}
+      </div>
+      {message !== undefined && (
+        <p class="q-result-note q-transmitter-status" role="status" data-testid="loop-status">
+          {message}
+        </p>
+      )}
+      {loop.valid && (
+        <p class="q-result-note" data-testid="loop-sensitivity">
+          {(t('Sensitivity') ?? '{s}').replace(
+            '{s}',
+            `${proResultText(loop.sensitivity, format)} ${perDegree}`,
+          )}
+        </p>
+      )}
+    </details>
+  );
+}
