@@ -54,7 +54,7 @@ describe('transmitter loop', () => {
     expect(await panel(page).getByLabel('Transfer').inputValue()).toBe('sqrt');
   });
 
-  it('reads the loop in Russian, a thermocouple against its reference junction', async () => {
+  it('reads the loop in Russian (numbers with a decimal comma), a thermocouple against its reference junction', async () => {
     const context = await phone.newContext({ locale: 'ru-RU' });
     const page = await openApp(context);
     await openPlatinum(page, 'Pro', 'Термопара ТХА (K)');
@@ -62,9 +62,9 @@ describe('transmitter loop', () => {
     await panel(page).locator('summary').click();
     await field(page, 'ВПИ, °C').fill('1000');
     await field(page, 'Температура, °C').fill('25');
-    await expect.poll(() => field(page, 'Выход, мА').inputValue()).toBe('4.4');
+    await expect.poll(() => field(page, 'Выход, мА').inputValue()).toBe('4,4');
     expect(await field(page, /ТЭДС/).inputValue()).toBe('0');
-    await field(page, 'Выход, мА').fill('20.7');
+    await field(page, 'Выход, мА').fill('20,7');
     await expect.poll(() => page.getByTestId('loop-status').innerText()).toBe('Выше диапазона (NE 43)');
     await screenshot(page, 'transmitter-ru');
   });
