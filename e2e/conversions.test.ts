@@ -152,7 +152,7 @@ describe('the factor under the result', () => {
     await choose(page, 'from', 'Meter');
     await choose(page, 'to', 'Foot');
     const factor = page.locator('.q-panel-factor');
-    await expect.poll(() => factor.innerText()).toBe('1 m = 3.28084 ft');
+    await expect.poll(() => factor.innerText()).toBe('1\u00a0m = 3.28084\u00a0ft');
     await page.getByRole('button', { name: 'Swap units' }).tap();
     await expect.poll(() => factor.innerText()).toBe('1 ft = 0.3048 m');
     await page.getByRole('button', { name: 'Back' }).tap();

@@ -44,7 +44,7 @@ describe('typing values on a phone', () => {
     expect(await valueField(page).inputValue()).toBe(`5'11"`);
     expect(await valueField(page).evaluate((field) => document.activeElement === field)).toBe(true);
     await expect.poll(() => resultText(page)).toBe('5.91667');
-    expect(await compoundLine(page)).toBe('5 ft 11 in');
+    expect(await compoundLine(page)).toBe('5\u00a0ft 11\u00a0in');
     // the row sits in the screen's width (scrolling sideways if it must), each key large enough to tap
     const row = await keyRow(page).boundingBox();
     expect((row?.x ?? 0) + (row?.width ?? 0)).toBeLessThanOrEqual(390);

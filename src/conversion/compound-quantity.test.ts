@@ -2,6 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { NumberFormatter } from '../settings/number-formatter';
 import { compoundText, readCompound } from './compound-quantity';
+import { countForm, noBreakSpace, withUnit } from './quantity-text';
 
 const dotComma = { decimalSeparator: '.', groupSeparator: ',' };
 
@@ -98,5 +99,37 @@ describe('the compound form under a result', () => {
     [1e20, 'Foot'],
   ])('%d %s shows no compound form', (r, unit) => {
     expect(compoundText(r, unit, f)).toBe('');
+  });
+});
+
+describe('the compound form in Russian', () => {
+  const forms: Record<string, string> = {
+    Foot: 'фут|фута|футов|фута',
+    Inch: 'дюйм|дюйма|дюймов|дюйма',
+    Pound: 'фунт|фунта|фунтов|фунта',
+    Ounce: 'унция|унции|унций|унции',
+  };
+  const russian = {
+    mark: (unit: string, amount: number) => countForm(forms[unit], amount, 'ru'),
+    join: withUnit,
+  };
+  const comma = new NumberFormatter(',', ' ', 5);
+  it.each([
+    [1, 'Foot', '1 фут 0 дюймов'],
+    [2 + 1 / 12, 'Foot', '2 фута 1 дюйм'],
+    [5 + 2 / 12, 'Foot', '5 футов 2 дюйма'],
+    [11 + 5 / 12, 'Foot', '11 футов 5 дюймов'],
+    [21 + 11 / 12, 'Foot', '21 фут 11 дюймов'],
+    [22 * 12 + 1.5, 'Inch', '22 фута 1,5 дюйма'],
+    [25 + 4.85039 / 12, 'Foot', '25 футов 4,85039 дюйма'],
+    [16 * 12 + 4.85039, 'Inch', '16 футов 4,85039 дюйма'],
+    [5 + 8.1849 / 16, 'Pound', '5 фунтов 8,1849 унции'],
+    [1 + 1 / 16, 'Pound', '1 фунт 1 унция'],
+    [22 + 2 / 16, 'Pound', '22 фунта 2 унции'],
+    [21 + 5 / 16, 'Pound', '21 фунт 5 унций'],
+    [-(2 + 1 / 12), 'Foot', '-2 фута 1 дюйм'],
+  ])('%d %s is %s, each number kept with its word', (r, unit, text) => {
+    const shown = compoundText(r, unit, comma, russian);
+    expect(shown.replaceAll(noBreakSpace, '~')).toBe(text.replace(/(\d) (?=\D)/g, '$1~'));
   });
 });

@@ -100,10 +100,19 @@ const compoundForms = new Map<string, readonly [string, string, number, number]>
 /** How the compound line marks its units where no language is in play (the command line). */
 const englishMarks: Readonly<Record<string, string>> = { Foot: 'ft', Inch: 'in', Pound: 'lb', Ounce: 'oz' };
 const englishMark = (unit: string) => englishMarks[unit] ?? unit;
+const plainJoin = (amount: string, mark: string) => `${amount} ${mark}`;
 
 /** Whether results in the unit get a compound line under them (Foot, Inch, Pound). */
 export function hasCompoundForm(toUnit: string): boolean {
   return compoundForms.has(toUnit);
+}
+
+/** How a compound line names its units and joins each amount to its unit. */
+export interface CompoundWriting {
+  /** The unit's mark for the amount shown ("5 футов", "1 фут"); English symbols by default. */
+  readonly mark?: (unit: string, amount: number) => string;
+  /** One amount with its mark; a plain space by default, as the command line prints it. */
+  readonly join?: (amount: string, mark: string) => string;
 }
 
 /**
@@ -111,23 +120,23 @@ export function hasCompoundForm(toUnit: string): boolean {
  * ounces (Pound): "5 ft 11 in", "6 lb 3.5 oz", the smaller amount to the formatter's fraction
  * digits (rounding carries: 71.999999 in is 6 ft 0 in). Empty for other units, for less than one
  * of the larger unit and for magnitudes where the smaller amount has no digits left to show.
- * `mark` gives each unit's mark in the language shown ("фут", "дюйм"); English symbols by default.
  */
 export function compoundText(
   r: number,
   toUnit: string,
   formatter: NumberFormatter,
-  mark: (unit: string) => string = englishMark,
+  writing: CompoundWriting = {},
 ): string {
   const form = compoundForms.get(toUnit);
   if (form === undefined || !Number.isFinite(r)) return '';
+  const { mark = englishMark, join = plainJoin } = writing;
   const [largeUnit, smallUnit, perLarge, perResult] = form;
-  const [largeMark, smallMark] = [mark(largeUnit), mark(smallUnit)];
   const scale = 10 ** formatter.maxFractionDigits;
   const small = Math.round(Math.abs(r) * perResult * scale) / scale;
   const large = Math.floor(small / perLarge);
   if (large < 1 || large >= 1e14) return '';
   const remainder = Math.max(0, small - large * perLarge);
   const sign = r < 0 ? '-' : '';
-  return `${sign}${formatter.format(large)} ${largeMark} ${formatter.format(remainder)} ${smallMark}`;
+  const largePart = join(formatter.format(large), mark(largeUnit, large));
+  return `${sign}${largePart} ${join(formatter.format(remainder), mark(smallUnit, remainder))}`;
 }

@@ -2,7 +2,7 @@ import type { MeasureInfo } from '../catalogue/measure-info';
 import type { UnitConversionInfo } from '../catalogue/unit-conversion-info';
 import type { NumberFormatter } from '../settings/number-formatter';
 import type { Settings } from '../settings/settings';
-import { compoundText, readCompound } from './compound-quantity';
+import { type CompoundWriting, compoundText, readCompound } from './compound-quantity';
 import { evaluate } from './expression';
 import { resultText } from './value-text';
 
@@ -104,7 +104,8 @@ export function convertValue(
 
 /**
  * The line under the result when the to-unit is Foot, Inch or Pound: "5 ft 11 in", "6 lb 3.5 oz".
- * Empty for other units and for text that is no value. `mark` names the units (see compoundText).
+ * Empty for other units and for text that is no value. `writing` names and joins the units (see
+ * compoundText).
  */
 export function compoundResult(
   text: string,
@@ -112,12 +113,12 @@ export function compoundResult(
   toUnit: string,
   format: NumberFormatter,
   units: UnitTable,
-  mark?: (unit: string) => string,
+  writing?: CompoundWriting,
 ): string {
   const to = units.get(toUnit);
   return to === undefined
     ? ''
-    : compoundText(convertNumber(text, from, to, format, units), toUnit, format, mark);
+    : compoundText(convertNumber(text, from, to, format, units), toUnit, format, writing);
 }
 
 export class MeasureConverter {

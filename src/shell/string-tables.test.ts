@@ -4,6 +4,7 @@ import { measuresInfo } from '../catalogue/measure-info';
 import { measureCategoryNames } from '../catalogue/measures-enum';
 import { proMeasureCategoryNames } from '../catalogue/pro/pro-enums';
 import { promeasuresInfo } from '../catalogue/pro/pro-measure-info';
+import { countForm } from '../conversion/quantity-text';
 
 // Every key the app looks up: the fixed keys of the screens, then the keys built from names.
 const fixedKeys = [
@@ -27,6 +28,7 @@ const fixedKeys = [
   'LoopOutputSignal', 'LoopPercent', 'LoopFlow', 'LoopBelowRange', 'LoopAboveRange', 'LoopFault',
   'LoopOutsideOutput', 'LoopSpanError', 'LoopNegativeFlow', 'Sensitivity', 'UnitOhmPerC',
   'UnitMicrovoltPerC', 'UnitMilliampere', 'UnitVolt',
+  'ToleranceOhm', 'ToleranceMillivolt', 'CountFoot', 'CountInch', 'CountPound', 'CountOunce',
 ]; // biome-ignore format: one list, in the order of the localization table
 
 interface UnitRow {
@@ -154,5 +156,31 @@ describe('Russian names', () => {
     const outsideBrackets = (t: string) => t.replace(/\([^()]*\)/g, '');
     const russian = [...builtKeys].filter((key) => cyrillic.test(outsideBrackets(text('en', key) ?? '')));
     expect(russian).toEqual([]);
+  });
+});
+
+describe('the word forms that go with a number', () => {
+  // Russian has no symbols for these units, so the compound line writes the word in the form its
+  // number takes: 1 фут, 2 фута, 5 футов, 11 футов, 21 фут; a fraction takes the genitive singular
+  const amounts = [0, 1, 2, 5, 11, 21, 22, 25, 1.5, 112, 101] as const;
+  it.each([
+    ['CountFoot', 'футов фут фута футов футов фут фута футов фута футов фут'],
+    ['CountInch', 'дюймов дюйм дюйма дюймов дюймов дюйм дюйма дюймов дюйма дюймов дюйм'],
+    ['CountPound', 'фунтов фунт фунта фунтов фунтов фунт фунта фунтов фунта фунтов фунт'],
+    ['CountOunce', 'унций унция унции унций унций унция унции унций унции унций унция'],
+  ])('%s in Russian, for 0, 1, 2, 5, 11, 21, 22, 25, 1.5, 112, 101: %s', (key, forms) => {
+    const words = amounts.map((amount) => countForm(text('ru', key) ?? '', amount, 'ru'));
+    expect(words.join(' ')).toBe(forms);
+  });
+
+  it.each([
+    ['CountFoot', 'ft'],
+    ['CountInch', 'in'],
+    ['CountPound', 'lb'],
+    ['CountOunce', 'oz'],
+  ])('%s in English is the symbol for every number: %s', (key, symbol) => {
+    expect(new Set(amounts.map((amount) => countForm(text('en', key) ?? '', amount, 'en')))).toEqual(
+      new Set([symbol]),
+    );
   });
 });

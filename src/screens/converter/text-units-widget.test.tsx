@@ -225,8 +225,8 @@ describe('typing numbers, arithmetic and feet and inches', () => {
 
   it.each([
     ['Kilometer', 'Meter', '1,000', '1,000,000', undefined],
-    ['Meter', 'Foot', `5'11"`, '5.91667', '5 ft 11 in'],
-    ['Meter', 'Foot', '1/3', '1.09361', '1 ft 1.12336 in'],
+    ['Meter', 'Foot', `5'11"`, '5.91667', '5\u00a0ft 11\u00a0in'],
+    ['Meter', 'Foot', '1/3', '1.09361', '1\u00a0ft 1.12336\u00a0in'],
     ['Meter', 'Foot', '0.2', '0.65617', ''],
     ['Meter', 'Inch', '2+', '', ''],
     ['Meter', 'Meter', `5'11"`, '1.8034', undefined],
@@ -237,9 +237,12 @@ describe('typing numbers, arithmetic and feet and inches', () => {
     expect(compound()).toBe(line);
   });
 
-  it('marks feet and inches in the language shown', () => {
+  it('names feet and inches in the language shown, in the form their numbers take', () => {
     resetRecord(distance, 'Meter', 'Foot', `5'11"`);
-    const russian: Record<string, string> = { ft: 'фут', in: 'дюйм' };
+    const russian: Record<string, string> = {
+      CountFoot: 'фут|фута|футов|фута',
+      CountInch: 'дюйм|дюйма|дюймов|дюйма',
+    };
     render(
       <TextUnitsWidget
         measureInfo={distance}
@@ -249,7 +252,7 @@ describe('typing numbers, arithmetic and feet and inches', () => {
         language="ru"
       />,
     );
-    expect(compound()).toBe('5 фут 11 дюйм');
+    expect(compound()).toBe('5\u00a0футов 11\u00a0дюймов');
   });
 
   it('keeps the typed text in the record exactly as typed', () => {
@@ -257,7 +260,7 @@ describe('typing numbers, arithmetic and feet and inches', () => {
     const { input } = renderPanel();
     fireEvent.input(input, { target: { value: '5 ft  11 in ' } });
     expect(distance.lastValue).toBe('5 ft  11 in ');
-    expect(compound()).toBe('5 ft 11 in');
+    expect(compound()).toBe('5\u00a0ft 11\u00a0in');
   });
 
   it('shows the key row while the field has focus, and a key types at the caret', () => {
@@ -417,8 +420,8 @@ describe('the factor line under the result', () => {
   const factorLine = () => document.querySelector('.q-panel-factor')?.textContent;
 
   it.each([
-    ['Distance', 'Meter', 'Foot', '1 m = 3.28084 ft'],
-    ['Distance', 'Inch', 'Mile', '1 in = 0.00002 mi'],
+    ['Distance', 'Meter', 'Foot', '1\u00a0m = 3.28084\u00a0ft'],
+    ['Distance', 'Inch', 'Mile', '1\u00a0in = 0.00002\u00a0mi'],
     ['Distance', 'Meter', 'Meter', ''], // one unit twice says nothing
     ['Temperature', 'Celsius', 'Fahrenheit', ''], // an offset: no single factor
   ] as const)('%s %s to %s: "%s"', (measure, from, to, line) => {

@@ -3,6 +3,7 @@ import type { MeasureUnitsEnum } from '../../catalogue/measure-units-enum';
 import { withoutSoftHyphens } from '../../catalogue/plain-text';
 import { compoundUnitsOf, hasCompoundForm } from '../../conversion/compound-quantity';
 import { compoundResult, convertValue } from '../../conversion/measure-converter';
+import { countForm, withUnit } from '../../conversion/quantity-text';
 import { unitFactorText } from '../../conversion/unit-factor';
 import type { Settings } from '../../settings/settings';
 import { conversionChanged, shareAddress } from '../../shell/open-conversion';
@@ -48,15 +49,17 @@ export function TextUnitsWidget(props: TextUnitsWidgetProps) {
       compoundText={(text) => {
         const to = measureInfo.lastToMeasureUnit;
         if (!hasCompoundForm(to)) return undefined;
-        const mark = (unit: string) => withoutSoftHyphens(shortName(measureInfo, unit, props.translate));
-        return compoundResult(
-          text,
-          measureInfo.lastFromInfo,
-          to,
-          settings.formatter,
-          measureInfo.units,
+        // a word that has no symbol in the language takes its number form: 5 футов 11 дюймов
+        const mark = (unit: string, amount: number) => {
+          const forms = props.translate(`Count${unit}`);
+          return forms === undefined
+            ? withoutSoftHyphens(shortName(measureInfo, unit, props.translate))
+            : countForm(forms, amount, props.language);
+        };
+        return compoundResult(text, measureInfo.lastFromInfo, to, settings.formatter, measureInfo.units, {
           mark,
-        );
+          join: withUnit,
+        });
       }}
       compoundUnits={compoundUnitsOf(measureInfo.units)}
       onShown={() => conversionChanged(measureInfo)}
@@ -77,7 +80,8 @@ function factorLine(measureInfo: MeasureInfo, settings: Settings, translate: Tra
   const factor = unitFactorText(from, to, settings.formatter);
   if (factor === '') return '';
   const fromName = shortName(measureInfo, measureInfo.lastFromMeasureUnit, translate);
-  return `1 ${fromName} = ${factor} ${shortName(measureInfo, measureInfo.lastToMeasureUnit, translate)}`;
+  const toName = shortName(measureInfo, measureInfo.lastToMeasureUnit, translate);
+  return `${withUnit('1', fromName)} = ${withUnit(factor, toName)}`;
 }
 
 /**
