@@ -154,7 +154,7 @@ describe('the factor under the result', () => {
     const factor = page.locator('.q-panel-factor');
     await expect.poll(() => factor.innerText()).toBe('1\u00a0m = 3.28084\u00a0ft');
     await page.getByRole('button', { name: 'Swap units' }).tap();
-    await expect.poll(() => factor.innerText()).toBe('1 ft = 0.3048 m');
+    await expect.poll(() => factor.innerText()).toBe('1\u00a0ft = 0.3048\u00a0m');
     await page.getByRole('button', { name: 'Back' }).tap();
     await openMeasure(page, 'Temperature');
     await choose(page, 'from', 'Celsius');

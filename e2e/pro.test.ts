@@ -38,7 +38,7 @@ describe('reference junction', () => {
     await expect.poll(() => resultText(page)).toBe('20.64429');
     await page.getByLabel('Reference junction, °C').fill('25');
     await expect.poll(() => resultText(page)).toBe('19.64404');
-    expect(await notes(page)).toContain('compensated for 25 °C');
+    expect(await notes(page)).toContain('reference junction at 25\u00a0°C');
     await screenshot(page, 'junction');
     await choose(page, 'from', 'KType');
     await choose(page, 'to', 'CelsiusPro');
@@ -58,7 +58,7 @@ describe('tolerance', () => {
     const context = await phone.newContext();
     const page = await openApp(context);
     await proTab(page);
-    await openSensor(page, 'Platinum RTD');
+    await openSensor(page, 'Platinum RTD, α\u00a00.00385 (Pt)');
     await choose(page, 'from', 'Pt100');
     await choose(page, 'to', 'CelsiusPro');
     await valueField(page).fill('138.5');
@@ -67,7 +67,7 @@ describe('tolerance', () => {
     // gives the slope R0 (A + 2 B t) itself
     await expect
       .poll(() => notes(page))
-      .toBe('±0.34997 °C (class A, wire-wound) · ±0.13274 Ω\n\nsensitivity 0.37928 Ω/°C');
+      .toBe('±0.34997\u00a0°C (class A, wire-wound) ·\u00a0±0.13274\u00a0Ω\n\nsensitivity 0.37928 Ω/°C');
     await screenshot(page, 'tolerance');
     await valueField(page).fill('300');
     await expect
@@ -93,7 +93,7 @@ describe('table', () => {
     await page.getByRole('button', { name: 'Copy as text' }).click();
     const copied = await page.evaluate(() => navigator.clipboard.readText());
     expect(copied.split('\n').slice(0, 3)).toEqual([
-      'degree Celsius\ttype K EMF (mV)',
+      'Temperature, °C\ttype K EMF, mV',
       '0\t0',
       '50\t2.02308',
     ]);
@@ -113,7 +113,12 @@ describe('table', () => {
     const header = page.locator('.q-table-print-header');
     await expect.poll(() => header.isVisible()).toBe(true);
     const text = (await header.innerText()).replaceAll('\u00ad', '');
-    for (const part of ['Type K thermocouple', 'IEC 60584-1 class 1', 'Reference junction, °C: 0', 'Date:'])
+    for (const part of [
+      'Type K thermocouple',
+      'IEC 60584-1 class 1',
+      'Reference junction: 0\u00a0°C',
+      'Date:',
+    ])
       expect(text).toContain(part);
     expect(await page.locator('.q-table-controls').evaluate((e) => getComputedStyle(e).visibility)).toBe(
       'hidden',
@@ -131,16 +136,16 @@ describe('temperature to all sensors', () => {
     const row = (name: string) => page.locator('.q-all-sensors-row', { hasText: name }).first();
     // the names break on screen at soft hyphens
     const rowText = async (name: string) => (await row(name).innerText()).replaceAll('\u00ad', '');
-    await expect.poll(() => rowText('Pt100 resistance (Ω)')).toBe('Pt100 resistance (Ω)\n138.5055');
-    expect(await rowText('type K EMF (mV)')).toBe('type K EMF (mV)\n4.09623');
-    expect(await rowText('Cu100 (100М)')).toBe('Cu100 (100М) resistance (Ω)\n142.8');
+    await expect.poll(() => rowText('Pt100 resistance, Ω')).toBe('Pt100 resistance, Ω\n138.5055');
+    expect(await rowText('type K EMF, mV')).toBe('type K EMF, mV\n4.09623');
+    expect(await rowText('Cu100 (100М)')).toBe('Cu100 (100М) resistance, Ω\n142.8');
     await screenshot(page, 'all-sensors');
     await page.getByRole('textbox', { name: 'Temperature' }).fill('1000');
     await expect.poll(() => rowText('Cu100 (100М)')).toContain('Out of range');
     await page.getByRole('button', { name: '°F' }).click();
     await page.getByRole('textbox', { name: 'Temperature' }).fill('212');
-    await expect.poll(() => rowText('type K EMF (mV)')).toBe('type K EMF (mV)\n4.09623');
-    await row('type K EMF (mV)').click();
+    await expect.poll(() => rowText('type K EMF, mV')).toBe('type K EMF, mV\n4.09623');
+    await row('type K EMF, mV').click();
     await valueField(page).waitFor();
     expect(await valueField(page).inputValue()).toBe('212');
     await expect.poll(() => resultText(page)).toBe('4.09623');

@@ -29,6 +29,7 @@ const fixedKeys = [
   'LoopOutsideOutput', 'LoopSpanError', 'LoopNegativeFlow', 'Sensitivity', 'UnitOhmPerC',
   'UnitMicrovoltPerC', 'UnitMilliampere', 'UnitVolt',
   'ToleranceOhm', 'ToleranceMillivolt', 'CountFoot', 'CountInch', 'CountPound', 'CountOunce',
+  'TableColdJunction', 'TableTemperature', 'StandardIec60751', 'StandardIec60584',
 ]; // biome-ignore format: one list, in the order of the localization table
 
 interface UnitRow {
@@ -151,9 +152,10 @@ describe('Russian names', () => {
   });
 
   // English names the GOST sensors by their Russian designations in brackets ("Type L (ТХК)",
-  // "Cu100 (100М)"), where there is no international one
+  // "Cu100 (100М)"), where there is no international one, or by the designation alone where the
+  // international name belongs to another sensor ("100П (α 0.00391)": Pt100 is α 0.00385)
   it('are not copied into the English table', () => {
-    const outsideBrackets = (t: string) => t.replace(/\([^()]*\)/g, '');
+    const outsideBrackets = (t: string) => t.replace(/\([^()]*\)/g, '').replace(/\b\d+П(?= )/g, '');
     const russian = [...builtKeys].filter((key) => cyrillic.test(outsideBrackets(text('en', key) ?? '')));
     expect(russian).toEqual([]);
   });

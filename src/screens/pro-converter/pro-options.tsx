@@ -4,13 +4,26 @@ import type { ProUnitConversionInfo } from '../../catalogue/pro/pro-unit-convers
 import { proResultText } from '../../conversion/pro/pro-measure-converter';
 import { readingSensitivity, readingTolerance, signalUnit } from '../../conversion/pro/sensor-readings';
 import type { ToleranceClass } from '../../conversion/pro/tolerance-classes';
+import { noBreakSpace, withUnit } from '../../conversion/quantity-text';
 import type { NumberFormatter } from '../../settings/number-formatter';
 import { Icon } from '../../shell/icons';
 import type { Translate } from '../converter/units-radio-list';
 import './pro-options.css';
 
-const fill = (template: string | undefined, key: string, value: string) =>
+export const fill = (template: string | undefined, key: string, value: string) =>
   (template ?? `{${key}}`).replace(`{${key}}`, value);
+
+/** The string keys of the standards whose names a language writes its own way ("МЭК 60751"). */
+const standardKeys: Readonly<Record<string, string>> = {
+  'IEC 60751': 'StandardIec60751',
+  'IEC 60584-1': 'StandardIec60584',
+};
+
+/** A standard's name in the language shown: "IEC 60751", "МЭК 60751"; ASTM's stay as they are. */
+export function standardName(standard: ToleranceClass['standard'], t: Translate): string {
+  const key = standardKeys[standard];
+  return (key === undefined ? undefined : t(key)) ?? standard;
+}
 
 /** A class as a technician names it: "class A, wire-wound", "grade B", "class 2", "special limits". */
 export function toleranceClassName(c: ToleranceClass, t: Translate): string {
@@ -55,10 +68,12 @@ export function ResultNotes({ text, from, to, tCj, toleranceClass, format, trans
   let toleranceLine: string | undefined;
   if (tolerance === 'notDefined') toleranceLine = t('ToleranceNotDefined') ?? '';
   else if (tolerance !== undefined && toleranceClass !== undefined) {
-    toleranceLine = `±${proResultText(tolerance.celsius, format)} °C (${toleranceClassName(toleranceClass, t)})`;
+    toleranceLine = `${withUnit(`±${proResultText(tolerance.celsius, format)}`, '°C')} (${toleranceClassName(toleranceClass, t)})`;
     const unit = signalUnit(to) ?? signalUnit(from);
-    if (tolerance.sensor !== undefined && unit !== undefined)
-      toleranceLine += ` · ±${proResultText(tolerance.sensor, format)} ${t(unit === 'ohm' ? 'ToleranceOhm' : 'ToleranceMillivolt') ?? ''}`;
+    if (tolerance.sensor !== undefined && unit !== undefined) {
+      const unitText = t(unit === 'ohm' ? 'ToleranceOhm' : 'ToleranceMillivolt') ?? '';
+      toleranceLine += ` ·${noBreakSpace}${withUnit(`±${proResultText(tolerance.sensor, format)}`, unitText)}`;
+    }
   }
   return (
     <div class="q-result-notes">
@@ -169,12 +184,12 @@ export function ProOptions(props: ProOptionsProps) {
           >
             <option value="">{t('ToleranceNone') ?? 'none'}</option>
             {standards.map((standard) => (
-              <optgroup key={standard} label={standard}>
+              <optgroup key={standard} label={standardName(standard, t)}>
                 {props.classes
                   .filter((c) => c.standard === standard)
                   .map((c) => (
                     <option key={c.id} value={c.id}>
-                      {`${standard} ${toleranceClassName(c, t)}`}
+                      {`${standardName(standard, t)} ${toleranceClassName(c, t)}`}
                     </option>
                   ))}
               </optgroup>

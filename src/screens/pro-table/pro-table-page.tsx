@@ -20,7 +20,13 @@ import { interfaceTexts } from '../../shell/interface-texts';
 import { appNavigator, useBackHandler, useRouteArgument } from '../../shell/navigation';
 import { services } from '../../shell/platform-services';
 import type { ProMeasureArguments } from '../../shell/route-arguments';
-import { junctionNote, ProNumberField, toleranceClassName } from '../pro-converter/pro-options';
+import {
+  fill,
+  junctionNote,
+  ProNumberField,
+  standardName,
+  toleranceClassName,
+} from '../pro-converter/pro-options';
 import './pro-table.css';
 
 /**
@@ -63,7 +69,12 @@ export function ProTablePage() {
   const unit = signalUnit(toInfo) ?? signalUnit(fromInfo);
   const unitText =
     unit === undefined ? undefined : caption(unit === 'ohm' ? 'ToleranceOhm' : 'ToleranceMillivolt');
-  const header = [caption(record.lastFromMeasureUnit), caption(record.lastToMeasureUnit)];
+  // a column says its quantity and unit: "ТЭДС ТХА (K), мВ", "Температура, °C"
+  const heading = (unitKey: string, info: typeof fromInfo) =>
+    signalUnit(info) === undefined
+      ? `${caption('TableTemperature')}, ${caption(info.symbol)}`
+      : caption(unitKey);
+  const header = [heading(record.lastFromMeasureUnit, fromInfo), heading(record.lastToMeasureUnit, toInfo)];
   if (toleranceClass !== undefined) {
     header.push(`${caption('TableTolerance')}, °C`);
     if (unitText !== undefined) header.push(`${caption('TableTolerance')}, ${unitText}`);
@@ -121,9 +132,9 @@ export function ProTablePage() {
             <h2>{caption(measure)}</h2>
             <p>{`${caption(record.lastFromMeasureUnit)} → ${caption(record.lastToMeasureUnit)}`}</p>
             {toleranceClass !== undefined && (
-              <p>{`${caption('ToleranceClass')}: ${toleranceClass.standard} ${toleranceClassName(toleranceClass, t)}`}</p>
+              <p>{`${caption('ToleranceClass')}: ${standardName(toleranceClass.standard, t)} ${toleranceClassName(toleranceClass, t)}`}</p>
             )}
-            {hasJunction && <p>{`${caption('ColdJunction')}: ${cell(record.coldJunction)}`}</p>}
+            {hasJunction && <p>{fill(t('TableColdJunction'), 't', cell(record.coldJunction))}</p>}
             <p>{`${caption('TableDate')}: ${date}`}</p>
           </header>
           {tCj !== 0 && <p class="q-result-note">{junctionNote(tCj, format, t)}</p>}
