@@ -70,3 +70,61 @@ describe('choosing a separator', () => {
     },
   );
 });
+
+/** Puts the text on the clipboard and pastes it into the value field over what it holds. */
+async function paste(page: Page, text: string): Promise<void> {
+  await page.evaluate((t) => navigator.clipboard.writeText(t), text);
+  await valueField(page).focus();
+  await valueField(page).selectText();
+  await page.keyboard.press('ControlOrMeta+V');
+}
+
+describe('pasting and typing as people do', () => {
+  it.each([
+    ['en-US', ['st', 'lb', 'oz'], '6 lb 3 oz', 'Not pasted: a value holds up to 25 digits or 64 characters'],
+    [
+      'ru-RU',
+      ['стоун', 'фунт', 'унция'],
+      '6 фунт 3 унция',
+      'Не вставлено: значение — не больше 25 цифр или 64 символов',
+    ],
+  ] as const)(
+    '%s: smart quotes, unit words, the key row in the language shown, no cut paste',
+    async (locale, keys, typed, refused) => {
+      context = await phone.newContext({ locale, permissions: ['clipboard-read', 'clipboard-write'] });
+      const page = await openApp(context);
+      await page.getByRole('tab', { name: 'Basic' }).waitFor({ timeout: 10_000 });
+      await converter(page, 'Distance', 'Meter', 'Inch');
+      await paste(page, '5’11”');
+      await expect.poll(() => resultText(page)).toBe('71');
+      await paste(page, '5 футов 11 дюймов');
+      await expect.poll(() => resultText(page)).toBe('71');
+      await paste(page, '12\u00a0345');
+      expect(await valueField(page).inputValue()).toBe('12\u00a0345');
+      await expect.poll(() => resultText(page)).toMatch(/^486[ ,]023,?\.?6/);
+
+      // longer than the field holds: refused whole, with a word why; an expression may be longer than a number
+      await paste(page, '1'.repeat(30));
+      await page.locator('.q-snackbar').waitFor();
+      expect(await page.locator('.q-snackbar').innerText()).toBe(refused);
+      expect(await valueField(page).inputValue()).toBe('12\u00a0345');
+      await paste(page, '(1+2)*3 + 4/5 + 6*7 - 8 + 9 - 10');
+      expect(await valueField(page).inputValue()).toBe('(1+2)*3 + 4/5 + 6*7 - 8 + 9 - 10');
+
+      await page.goBack();
+      await converter(page, 'Mass', 'Kilogram', 'Ounce');
+      await valueField(page).tap();
+      const row = page.locator('.q-key-row');
+      await row.waitFor();
+      expect((await row.getByRole('button').allInnerTexts()).slice(-3)).toEqual(keys);
+      await valueField(page).fill('');
+      await page.keyboard.type('6');
+      await row.getByRole('button').nth(-2).tap();
+      await page.keyboard.type('3');
+      await row.getByRole('button').nth(-1).tap();
+      expect(await valueField(page).inputValue()).toBe(typed);
+      await expect.poll(() => resultText(page)).toBe('99');
+      await page.screenshot({ path: `test-results/key-row-${locale}.png` });
+    },
+  );
+});

@@ -1,14 +1,24 @@
 import type { StoredRecord } from '../settings/stored-records';
 
-/** The value field's typing limit. */
+/** The value field's typing limit for a number: its digits (separators, sign and exponent mark aside). */
 export const MAX_VALUE_LENGTH = 25;
+/** The limit for any text: arithmetic, feet and inches in words ("5 футов 11,5 дюймов"). */
+export const MAX_VALUE_TEXT_LENGTH = 64;
+
+/** A number as typed or pasted: sign, digits with separators or spaces between them, an exponent. */
+const plainNumber = /^[\s+-]*[\d.,\s]*(?:[eE][+-]?\d*)?\s*$/;
 
 /**
- * How long a value text may be: the typing limit, plus one for a leading "-", which the sign key
- * adds even to a full field.
+ * How long a value text may be: a plain number holds 25 digits, so its length limit is its
+ * characters other than digits plus 25; any text holds at most 64 characters, plus one for a
+ * leading "-", which the sign key adds even to a full field. Longer text is refused, never cut.
  */
 export function valueLengthLimit(text: string): number {
-  return text.trimStart().startsWith('-') ? MAX_VALUE_LENGTH + 1 : MAX_VALUE_LENGTH;
+  const sign = text.trimStart().startsWith('-') ? 1 : 0;
+  if (!plainNumber.test(text)) return MAX_VALUE_TEXT_LENGTH + sign;
+  let digits = 0;
+  for (let i = 0; i < text.length; i++) if (text.charCodeAt(i) >= 48 && text.charCodeAt(i) <= 57) digits++;
+  return Math.min(MAX_VALUE_TEXT_LENGTH + sign, text.length - digits + MAX_VALUE_LENGTH);
 }
 
 /** The stored form of one measure's user state, members in this order. */

@@ -25,6 +25,22 @@ describe('reading feet and inches, stones, pounds and ounces', () => {
     ['1 st 2 lb 8 oz', '1 StoneUk, 2 Pound, 8 Ounce'],
     ['12 OZ', '12 Ounce'],
     ['1,000 ft', '1000 Foot'],
+    // a phone's smart punctuation
+    ['5’11”', '5 Foot, 11 Inch'],
+    ['5’ 11’’', '5 Foot, 11 Inch'],
+    ['5’11', '5 Foot, 11 Inch'],
+    // the Russian words, in the forms a number takes
+    ['5 футов 11 дюймов', '5 Foot, 11 Inch'],
+    ['1 фут 1 дюйм', '1 Foot, 1 Inch'],
+    ['2 фута 3 дюйма', '2 Foot, 3 Inch'],
+    ['6 фунтов 3 унции', '6 Pound, 3 Ounce'],
+    ['1 фунт 1 унция', '1 Pound, 1 Ounce'],
+    ['2 фунта 5 унций', '2 Pound, 5 Ounce'],
+    ['1 стоун 2 фунта', '1 StoneUk, 2 Pound'],
+    ['3 стоуна 4 фунта', '3 StoneUk, 4 Pound'],
+    ['12 стоунов', '12 StoneUk'],
+    ['5 ФУТОВ', '5 Foot'],
+    ['1 000 футов', '1000 Foot'],
   ])('%s is %s', (text, parts) => {
     const read = readCompound(text, dotComma)?.map(({ unit, amount }) => `${amount} ${unit}`);
     expect(read?.join(', ')).toBe(parts);
@@ -52,13 +68,17 @@ describe('reading feet and inches, stones, pounds and ounces', () => {
     '5 ftx',
     '1,5,3 ft',
     `5'--`,
+    '5 футовx',
+    '5 фу',
+    '5 метров',
+    '5 футов 11 фунтов',
   ])('%j is no compound quantity', (text) => {
     expect(readCompound(text, dotComma)).toBeUndefined();
   });
 
   it('never throws on any text', () => {
     const typed = fc
-      .array(fc.constantFrom(...`0123456789., -'"′″ftinlbozst`.split('')), { maxLength: 30 })
+      .array(fc.constantFrom(...`0123456789., -'"′″’”ftinlbozstфутдюймнцяио`.split('')), { maxLength: 30 })
       .map((chars) => chars.join(''));
     fc.assert(
       fc.property(fc.oneof(typed, fc.string()), (text) => {

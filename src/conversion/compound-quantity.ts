@@ -20,17 +20,22 @@ export function compoundUnitsOf(units: { has(unit: string): boolean }): readonly
   return families.filter((family) => family.every((unit) => units.has(unit))).flat();
 }
 
-/** The marks and words typed after each amount, longest first where one begins another. */
+/**
+ * The marks and words typed after each amount, longest first where one begins another: the
+ * typewriter, prime and curly marks (a phone's smart punctuation turns 5'11" into 5’11”), the
+ * English words and symbols, and the Russian words in the forms a number takes (5 футов 11 дюймов,
+ * 6 фунтов 3 унции).
+ */
 const marks: readonly (readonly [RegExp, CompoundUnit])[] = [
-  [/^(?:''|′′|"|″|inch(?:es)?|in)$/i, 'Inch'],
-  [/^(?:'|′|ft|foot|feet)$/i, 'Foot'],
-  [/^(?:st|stones?)$/i, 'StoneUk'],
-  [/^(?:lbs?|pounds?)$/i, 'Pound'],
-  [/^(?:oz|ounces?)$/i, 'Ounce'],
+  [/^(?:''|′′|’’|"|″|”|inch(?:es)?|in|дюйм(?:а|ов)?)$/i, 'Inch'],
+  [/^(?:'|′|’|ft|foot|feet|фут(?:а|ов)?)$/i, 'Foot'],
+  [/^(?:st|stones?|стоун(?:а|ов)?)$/i, 'StoneUk'],
+  [/^(?:lbs?|pounds?|фунт(?:а|ов)?)$/i, 'Pound'],
+  [/^(?:oz|ounces?|унци[яйи])$/i, 'Ounce'],
 ];
 
 /** An amount, then its mark: "5'", "11.5 in", "3 oz". The amount is a plain number (no arithmetic). */
-const term = /([0-9.,]+(?: [0-9.,]+)*) *(''|′′|["″'′]|[a-z]+(?![a-z]))/iy;
+const term = /([0-9.,]+(?: [0-9.,]+)*) *(''|′′|’’|["″”'′’]|[a-zа-яё]+(?![a-zа-яё]))/iy;
 /** A last amount without a mark ("5'11"): it is in the next smaller unit. */
 const lastAmount = /([0-9.,]+(?: [0-9.,]+)*)$/y;
 
@@ -38,20 +43,21 @@ function unitOf(mark: string): CompoundUnit | undefined {
   return marks.find(([pattern]) => pattern.test(mark))?.[1];
 }
 
-/** Longer text is no compound quantity (the value field holds 25 characters). */
+/** Longer text is no compound quantity (the value field holds 64 characters and a sign). */
 const maxLength = 64;
 
 /**
- * Feet and inches, or stones, pounds and ounces, as typed: 5'11", 5′11″, 5 ft 11 in, 5ft 11.5in,
- * 6 lb 3.5 oz, 1 st 2 lb, -5'6". Each unit at most once, larger before smaller, one family; the
+ * Feet and inches, or stones, pounds and ounces, as typed: 5'11", 5′11″, 5’11”, 5 ft 11 in, 5ft 11.5in,
+ * 6 lb 3.5 oz, 1 st 2 lb, -5'6", 5 футов 11 дюймов, 6 фунтов 3 унции. Each unit at most once, larger before smaller, one family; the
  * amounts in the number format. Undefined for anything else, plain numbers included.
  */
 export function readCompound(text: string, format: NumberFormat): readonly QuantityPart[] | undefined {
   let rest = normaliseTyped(text);
   // Without a mark or a unit's letters the text is a number or an expression.
-  if (rest.length > maxLength || !/['"′″a-z]/i.test(rest)) return undefined;
+  if (!/['"′″’”a-zа-яё]/i.test(rest)) return undefined;
   const sign = rest.startsWith('-') ? -1 : 1;
   if (/^[+-]/.test(rest)) rest = rest.slice(1).trimStart();
+  if (rest.length > maxLength) return undefined;
 
   // The amounts with their marks; a last amount without one has no mark.
   const terms: [amount: string, mark: string | undefined][] = [];

@@ -30,6 +30,9 @@ describe('arithmetic in the value field', () => {
     ['-Infinity', Number.NEGATIVE_INFINITY],
     ['1/0', Number.POSITIVE_INFINITY],
     [' ( 2 ) ', 2],
+    // spaces group in every format
+    ['1 000+1', 1001],
+    ['1\u00a0000 × 2', 2000],
   ])('%s is %d with the default number format', (text, value) => {
     expect(evaluate(text, dotComma)).toBe(value);
   });
@@ -59,7 +62,7 @@ describe('arithmetic in the value field', () => {
     'constructor',
     '2**3',
     '',
-    '1 000+1',
+    '1 00+1',
   ])('%j is no value, so the result stays empty', (text) => {
     expect(evaluate(text, dotComma)).toBeNaN();
   });

@@ -73,7 +73,7 @@ describe('converting a typed value', () => {
     expect(convert(measure.trim() as MeasuresEnum, from, to, value)).toBe(text);
   });
 
-  it.each(['', '-', '.', '1,5,3', 'abc', 'NaN', '0x10', '1 000', '2+', '(1', '5 kg'])(
+  it.each(['', '-', '.', '1,5,3', 'abc', 'NaN', '0x10', '1 00', '1 000,5', '2+', '(1', '5 kg'])(
     'gives the empty text for %j',
     (value) => {
       expect(convert('Distance', 'Meter', 'Foot', value)).toBe('');
@@ -99,6 +99,11 @@ describe('converting a typed value', () => {
     ['Mass', 'Kilogram', 'Pound', '6 lb 3.5 oz', '6.21875'],
     ['Mass', 'Gram', 'Kilogram', '1 st 2 lb', '7.2574779'],
     ['Mass', 'Kilogram', 'Ounce', '6 lb 3 oz', '99'],
+    ['Distance', 'Meter', 'Foot', '5’11”', '5.91667'],
+    ['Distance', 'Meter', 'Inch', '5 футов 11 дюймов', '71'],
+    ['Mass', 'Kilogram', 'Ounce', '6 фунтов 3 унции', '99'],
+    // pasted with no-break spaces between the groups
+    ['Mass', 'Kilogram', 'Gram', '1\u00a0000.5', '1,000,500'],
   ] as const)('%s: %s to %s of %j gives %s', (measure, from, to, value, text) => {
     const s = settings(text === '7.2574779' ? 7 : 5);
     expect(convert(measure, from, to, value, s)).toBe(text);

@@ -25,16 +25,17 @@ describe('reading a number by the settings in force', () => {
     '\u221240',
     '1\u00a0000',
   ];
-  // One column per input above; NaN (X) is "no number": the result stays empty.
+  // One column per input above; NaN (X) is "no number": the result stays empty. Spaces group in
+  // every format; with "," grouping, "1 234,5" is no number (the comma could be either).
   it.each([
-    ['Dot', 'Comma', [1000, 1, 1.5, 1.5, X, X, 12345678.9, X, 1000.5, X, X, -40, X]],
-    ['Dot', 'Dot', [1, 1000, 1.5, 1.5, X, X, X, X, X, 1000.5, X, -40, X]],
+    ['Dot', 'Comma', [1000, 1, 1.5, 1.5, 1000, X, 12345678.9, X, 1000.5, X, X, -40, 1000]],
+    ['Dot', 'Dot', [1, 1000, 1.5, 1.5, 1000, 1234.5, X, X, X, 1000.5, X, -40, 1000]],
     ['Dot', 'Space', [1, 1, 1.5, 1.5, 1000, 1234.5, X, X, X, X, X, -40, 1000]],
-    ['Dot', 'None', [1, 1, 1.5, 1.5, X, X, X, X, X, X, X, -40, X]],
-    ['Comma', 'Comma', [1000, 1, 1.5, 1.5, X, X, 12345678.9, X, 1000.5, X, 1000.5, -40, X]],
-    ['Comma', 'Dot', [1, 1000, 1.5, 1.5, X, X, X, X, X, 1000.5, X, -40, X]],
+    ['Dot', 'None', [1, 1, 1.5, 1.5, 1000, 1234.5, X, X, X, X, X, -40, 1000]],
+    ['Comma', 'Comma', [1000, 1, 1.5, 1.5, 1000, 1234.5, 12345678.9, X, 1000.5, X, 1000.5, -40, 1000]],
+    ['Comma', 'Dot', [1, 1000, 1.5, 1.5, 1000, 1234.5, X, X, X, 1000.5, X, -40, 1000]],
     ['Comma', 'Space', [1, 1, 1.5, 1.5, 1000, 1234.5, X, X, X, X, X, -40, 1000]],
-    ['Comma', 'None', [1, 1, 1.5, 1.5, X, X, X, X, X, X, X, -40, X]],
+    ['Comma', 'None', [1, 1, 1.5, 1.5, 1000, 1234.5, X, X, X, X, X, -40, 1000]],
   ] as const)('decimal %s, group %s', (decimal, group, expected) => {
     const read = inputs.map((text) => readNumber(text, format(decimal, group)));
     expect(Object.fromEntries(inputs.map((t, k) => [t, read[k]]))).toEqual(
@@ -72,6 +73,25 @@ describe('reading a number by the settings in force', () => {
       expect(readNumber(text, format(d, g))).toBe(value);
     },
   );
+
+  // Pasted from banking and office programs: spaces of any width group, in every format.
+  it.each([
+    ['1 000,5', 'Comma', 'Space', 1000.5],
+    ['1\u00a0000,5', 'Comma', 'Dot', 1000.5],
+    ['1\u202f000,5', 'Comma', 'None', 1000.5],
+    ['1\u2009000.5', 'Dot', 'Comma', 1000.5],
+    ['12 345', 'Dot', 'Comma', 12345],
+    ['12\u00a0345', 'Comma', 'Dot', 12345],
+    ['-1 234 567', 'Dot', 'None', -1234567],
+    ['1 000e3', 'Dot', 'Comma', 1e6],
+    ['1 000,000', 'Comma', 'Dot', 1000],
+    ['1 000.000', 'Comma', 'Dot', X], // one character groups a number
+    ['1 00', 'Dot', 'Comma', X],
+    ['0 125', 'Comma', 'Space', X],
+    ['1  000', 'Dot', 'Comma', X],
+  ] as const)('reads pasted %j (decimal %s, group %s) as %d', (text, d, g, value) => {
+    expect(readNumber(text, format(d, g))).toBe(value);
+  });
 
   const defaults = format('Dot', 'Comma');
   it.each([

@@ -32,10 +32,15 @@ function numberPattern(format: NumberFormat): RegExp {
     // Tried first, so "1,500" groups where it can; a single separator that cannot group
     // falls through to the plain mantissa, where either "." or "," is the decimal point. A group
     // never begins with 0: "0,125" and "00,125" are a fraction, never 125.
-    const grouped =
-      group === ''
-        ? ''
-        : `(?<groupedWhole>[1-9]\\d{0,2}(?:\\${group}\\d{3})+)(?:[${pointClass}](?<groupedFraction>\\d*))?|`;
+    // Spaces group in every format as well: banking and office programs put "1 000,5" and
+    // "12 345" (with no-break or thin spaces) on the clipboard whatever the app's settings.
+    const groupings = [...new Set([group, ' '])].filter((g) => g !== '');
+    const grouped = groupings
+      .map(
+        (g) =>
+          `(?<grouped${groupings.indexOf(g)}>[1-9]\\d{0,2}(?:\\${g}\\d{3})+)(?:[${pointClass}](?<fraction${groupings.indexOf(g)}>\\d*))?|`,
+      )
+      .join('');
     const plain = '(?<whole>\\d*)(?:[.,](?<fraction>\\d*))?';
     pattern = new RegExp(`^(?<sign>[+-]?)(?:${grouped}${plain})(?:[eE](?<exponent>[+-]?\\d+))?$`);
     numberPatterns.set(key, pattern);
@@ -43,12 +48,21 @@ function numberPattern(format: NumberFormat): RegExp {
   return pattern;
 }
 
+/** The matched number's whole digits without their group separators, and its fraction digits. */
+function mantissa(m: Record<string, string | undefined>): { whole: string; fraction: string | undefined } {
+  for (const k of [0, 1]) {
+    const grouped = m[`grouped${k}`];
+    if (grouped !== undefined) return { whole: grouped.replace(/\D/g, ''), fraction: m[`fraction${k}`] };
+  }
+  return { whole: m.whole ?? '', fraction: m.fraction };
+}
+
 /**
  * A number as the format writes it; NaN for text that is not one. The group separator counts only
  * where it groups (one to three digits, then groups of three, before the decimal point). A single
  * "." or "," that does not group is a decimal point, so "1,5" is 1.5 whatever the settings, while
  * "1,500" with the group separator "," is 1500; digits that begin with 0 never group ("0,125" is
- * 0.125 under every format). Anything else ("1,5,3", "1.000,5" with "," as the
+ * 0.125 under every format). Spaces group too, whatever the group separator: "12 345". Anything else ("1,5,3", "1.000,5" with "," as the
  * group separator) is not a number: the reader never guesses. Infinity (or ∞) reads back the result
  * the app shows for an infinite value; NaN is not a number.
  */
@@ -61,9 +75,7 @@ export function readNumber(text: string, format: NumberFormat): number {
     if (!/^[+-]?(?:Infinity|∞)$/.test(typed)) return Number.NaN;
     return typed.startsWith('-') ? Number.NEGATIVE_INFINITY : Number.POSITIVE_INFINITY;
   }
-  const grouped = m.groupedWhole !== undefined;
-  const whole = grouped ? m.groupedWhole.replaceAll(format.groupSeparator, '') : m.whole;
-  const fraction = (grouped ? m.groupedFraction : m.fraction) ?? '';
+  const { whole, fraction = '' } = mantissa(m);
   if (whole === '' && fraction === '') return Number.NaN;
   return Number(`${m.sign}${whole || '0'}.${fraction || '0'}e${m.exponent ?? '0'}`);
 }
@@ -78,9 +90,7 @@ export function readNumber(text: string, format: NumberFormat): number {
 export function portableNumber(text: string, format: NumberFormat): string | undefined {
   const m = numberPattern(format).exec(normaliseTyped(text))?.groups;
   if (m === undefined) return undefined;
-  const grouped = m.groupedWhole !== undefined;
-  const whole = grouped ? m.groupedWhole.replaceAll(format.groupSeparator, '') : m.whole;
-  const fraction = grouped ? m.groupedFraction : m.fraction;
+  const { whole, fraction } = mantissa(m);
   if (whole === '' && (fraction ?? '') === '') return undefined;
   const point = fraction === undefined ? '' : `.${fraction}`;
   return `${m.sign}${whole}${point}${m.exponent === undefined ? '' : `e${m.exponent}`}`;

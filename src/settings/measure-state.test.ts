@@ -146,8 +146,9 @@ describe('restoring measures', () => {
   });
 
   it.each([
-    ['25 characters', '1'.repeat(10_000), '1'.repeat(25)],
-    ['25 characters and the sign', `-${'1'.repeat(10_000)}`, `-${'1'.repeat(25)}`],
+    ['25 digits', '1'.repeat(10_000), '1'.repeat(25)],
+    ['25 digits and the sign', `-${'1'.repeat(10_000)}`, `-${'1'.repeat(25)}`],
+    ['64 characters', '1+'.repeat(5_000), '1+'.repeat(32)],
   ])('cuts a stored value to the field limit of %s', async (_, value, expected) => {
     store.setItem('Distance', stored('Meter', 'Foot', value));
     await new Settings().loadFavorites();

@@ -35,6 +35,14 @@ export interface InterfaceTexts {
     readonly stones: string;
     readonly pounds: string;
     readonly ounces: string;
+    /** What each unit's key types after an amount, in words the value field reads back. */
+    readonly typed: {
+      readonly Foot: string;
+      readonly Inch: string;
+      readonly StoneUk: string;
+      readonly Pound: string;
+      readonly Ounce: string;
+    };
   };
   /** What a share did when there was no share sheet and the result and link were copied instead. */
   readonly share: { readonly copied: string };
@@ -42,7 +50,7 @@ export interface InterfaceTexts {
   readonly recent: { readonly title: string; readonly clear: string; readonly cleared: string };
   readonly update: { readonly message: string; readonly reload: string; readonly later: string };
   /** Short messages about something the user did that did not work. */
-  readonly failures: { readonly copy: string; readonly save: string };
+  readonly failures: { readonly copy: string; readonly save: string; readonly tooLong: string };
   readonly upgrade: { readonly title: string; readonly body: string; readonly button: string };
 }
 
@@ -74,6 +82,7 @@ const texts: Readonly<Record<SupportedLanguage, InterfaceTexts>> = {
       stones: 'Stones',
       pounds: 'Pounds',
       ounces: 'Ounces',
+      typed: { Foot: "'", Inch: '"', StoneUk: ' st ', Pound: ' lb ', Ounce: ' oz' },
     },
     share: { copied: 'Result and link copied' },
     recent: { title: 'Recent', clear: 'Clear recent', cleared: 'Recent measures cleared' },
@@ -81,6 +90,7 @@ const texts: Readonly<Record<SupportedLanguage, InterfaceTexts>> = {
     failures: {
       copy: "Couldn't copy",
       save: "Couldn't save — storage is full or blocked; changes last until you close the app",
+      tooLong: 'Not pasted: a value holds up to 25 digits or 64 characters',
     },
     upgrade: {
       title: 'Professionals use Pro+',
@@ -115,6 +125,7 @@ const texts: Readonly<Record<SupportedLanguage, InterfaceTexts>> = {
       stones: 'Стоуны',
       pounds: 'Фунты',
       ounces: 'Унции',
+      typed: { Foot: "'", Inch: '"', StoneUk: ' стоун ', Pound: ' фунт ', Ounce: ' унция' },
     },
     share: { copied: 'Результат и ссылка скопированы' },
     recent: { title: 'Недавние', clear: 'Очистить список недавних', cleared: 'Список недавних очищен' },
@@ -122,6 +133,7 @@ const texts: Readonly<Record<SupportedLanguage, InterfaceTexts>> = {
     failures: {
       copy: 'Не удалось скопировать',
       save: 'Не удалось сохранить: хранилище заполнено или недоступно. Изменения действуют до закрытия приложения',
+      tooLong: 'Не вставлено: значение — не больше 25 цифр или 64 символов',
     },
     upgrade: {
       title: 'Профессионалы выбирают Pro+',

@@ -1,7 +1,7 @@
 import type { CompoundUnit } from '../../conversion/compound-quantity';
 import type { InterfaceTexts } from '../../shell/interface-texts';
 
-type KeyName = Exclude<keyof InterfaceTexts['keys'], 'row'>;
+type KeyName = Exclude<keyof InterfaceTexts['keys'], 'row' | 'typed'>;
 
 /** The keys a phone's decimal keyboard lacks, each with the name of its spoken label. */
 const arithmetic: readonly (readonly [string, KeyName])[] = [
@@ -13,13 +13,13 @@ const arithmetic: readonly (readonly [string, KeyName])[] = [
   [')', 'close'],
 ];
 
-/** What a unit's key types after an amount: 5'11", 6 lb 3 oz. */
-const unitKeys: Readonly<Record<CompoundUnit, readonly [string, KeyName]>> = {
-  Foot: ["'", 'feet'],
-  Inch: ['"', 'inches'],
-  StoneUk: [' st ', 'stones'],
-  Pound: [' lb ', 'pounds'],
-  Ounce: [' oz', 'ounces'],
+/** The spoken name of each unit's key; what it types (5'11", 6 lb 3 oz, 6 фунт 3 унция) is the language's. */
+const unitKeyNames: Readonly<Record<CompoundUnit, KeyName>> = {
+  Foot: 'feet',
+  Inch: 'inches',
+  StoneUk: 'stones',
+  Pound: 'pounds',
+  Ounce: 'ounces',
 };
 
 /** The text after typing `key` over the selection [start, end), and where the caret goes. */
@@ -49,7 +49,7 @@ interface KeyRowProps {
  * pressing a key leaves the focus, and so the keyboard, in the field.
  */
 export function KeyRow({ names, units, onKey }: KeyRowProps) {
-  const keys = [...arithmetic, ...units.map((unit) => unitKeys[unit])];
+  const keys = [...arithmetic, ...units.map((unit) => [names.typed[unit], unitKeyNames[unit]] as const)];
   return (
     <div class="q-key-row" role="toolbar" aria-label={names.row}>
       {keys.map(([key, name]) => (

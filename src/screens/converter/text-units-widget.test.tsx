@@ -194,12 +194,26 @@ describe('TextUnitsWidget', () => {
     expect(distance.lastValue).toBe('-5');
   });
 
-  it('cuts pasted text to its first 25 characters', () => {
+  it.each([
+    ['a number of 30 digits', '1234567890.12345678901234567890'],
+    ['an expression of 65 characters', `${'1+'.repeat(32)}1`],
+  ])('refuses %s whole, with a message, and keeps the value it had', (_, pasted) => {
+    resetRecord(distance, 'Meter', 'Foot', '5');
     const { input } = renderPanel();
-    const pasted = '1234567890.12345678901234567890';
     fireEvent.input(input, { target: { value: pasted } });
-    expect(input.value).toBe(pasted.slice(0, 25));
-    expect(distance.lastValue).toBe(pasted.slice(0, 25));
+    expect([input.value, distance.lastValue]).toEqual(['5', '5']);
+    expect(showSnackbar).toHaveBeenCalledWith('Not pasted: a value holds up to 25 digits or 64 characters');
+  });
+
+  it.each([
+    ['a number of 25 digits in groups', '1 234 567 890 123 456 789 012 345'],
+    ['feet and inches in Russian words', '5 футов 11 дюймов'],
+    ['an expression of 64 characters', '1+'.repeat(32)],
+  ])('takes %s', (_, pasted) => {
+    const { input } = renderPanel();
+    fireEvent.input(input, { target: { value: pasted } });
+    expect(distance.lastValue).toBe(pasted);
+    expect(showSnackbar).not.toHaveBeenCalled();
   });
 
   it('labels both fields with the full unit names in Symbol format too', () => {
@@ -330,13 +344,19 @@ describe('typing numbers, arithmetic and feet and inches', () => {
     expect((document.querySelector('output') as HTMLOutputElement).textContent).toBe('99');
   });
 
-  it('types no key into a full field', () => {
-    const full = '1'.repeat(25);
+  it('types no key into a full field, and an operator after a number of 25 digits', () => {
+    const full = '1+'.repeat(32);
     resetRecord(distance, 'Meter', 'Foot', full);
     const { input } = renderPanel();
     fireEvent.focus(input);
     fireEvent.click(screen.getByRole('button', { name: 'Plus' }));
     expect(input.value).toBe(full);
+    cleanup();
+    resetRecord(distance, 'Meter', 'Foot', '1'.repeat(25));
+    const again = renderPanel().input;
+    fireEvent.focus(again);
+    fireEvent.click(screen.getByRole('button', { name: 'Plus' }));
+    expect(again.value).toBe(`${'1'.repeat(25)}+`);
   });
 });
 

@@ -1,7 +1,7 @@
 import { mdiClose, mdiContentCopy, mdiPlusMinusVariant, mdiShareVariant, mdiSwapVertical } from '@mdi/js';
 import type { ComponentChildren } from 'preact';
 import { useEffect, useId, useLayoutEffect, useReducer, useRef, useState } from 'preact/hooks';
-import { MAX_VALUE_LENGTH, type MeasureRecord, valueLengthLimit } from '../../catalogue/measure-record';
+import { type MeasureRecord, valueLengthLimit } from '../../catalogue/measure-record';
 import type { CompoundUnit } from '../../conversion/compound-quantity';
 import { StoredRecords } from '../../settings/stored-records';
 import { DeviceUtils } from '../../shell/device-utils';
@@ -121,12 +121,29 @@ export function ValuePanel<R extends AnyMeasureRecord>(props: ValuePanelProps<R>
     measureInfo.lastToMeasureUnit,
   );
 
+  // Text over the limit is refused whole, never cut: a cut paste would show the result of a
+  // value the user never typed. A keystroke over the limit just does nothing, as in any full field.
+  const refuseLong = (pasted: boolean) => {
+    if (pasted) DeviceUtils.showSnackbar(interfaceTexts(props.language).failures.tooLong);
+  };
+  const onBeforeInput = (e: InputEvent) => {
+    const field = e.currentTarget as HTMLInputElement;
+    const inserted = e.data ?? e.dataTransfer?.getData('text/plain') ?? null;
+    if (inserted === null || e.isComposing) return;
+    const start = field.selectionStart ?? field.value.length;
+    const next = field.value.slice(0, start) + inserted + field.value.slice(field.selectionEnd ?? start);
+    if (next.length <= valueLengthLimit(next)) return;
+    e.preventDefault();
+    refuseLong(inserted.length > 1);
+  };
   const onInput = (e: Event) => {
     const field = e.currentTarget as HTMLInputElement;
-    let value = field.value;
+    const value = field.value;
+    // what beforeinput could not stop (a keyboard's composition): the field goes back to its text
     if (value.length > valueLengthLimit(value)) {
-      value = value.slice(0, valueLengthLimit(value));
-      field.value = value;
+      field.value = text;
+      refuseLong(value.length > text.length + 1);
+      return;
     }
     setValue(value);
   };
@@ -137,7 +154,7 @@ export function ValuePanel<R extends AnyMeasureRecord>(props: ValuePanelProps<R>
     const focused = field !== null && document.activeElement === field;
     const caret = focused ? (field.selectionStart ?? current.length) : current.length;
     const caretEnd = focused ? (field.selectionEnd ?? caret) : caret;
-    const next = toggleLeadingMinus(current, caret, caretEnd, MAX_VALUE_LENGTH);
+    const next = toggleLeadingMinus(current, caret, caretEnd, valueLengthLimit(current.replace('-', '')));
     if (field !== null) {
       field.value = next.text;
       if (focused) field.setSelectionRange(next.start, next.end);
@@ -217,8 +234,8 @@ export function ValuePanel<R extends AnyMeasureRecord>(props: ValuePanelProps<R>
           autocorrect="off"
           spellcheck={false}
           enterKeyHint="done"
-          maxLength={valueLengthLimit(text)}
           value={text}
+          onBeforeInput={onBeforeInput}
           onInput={onInput}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
