@@ -40,15 +40,15 @@ describe('the converter screen', () => {
     await expect.poll(() => resultText(page)).toBe('0.07891');
   });
 
-  it('keeps the first 25 characters of typed and of pasted text', async () => {
+  it('types up to 25 digits, and refuses a longer pasted text whole instead of cutting it', async () => {
     const page = await distanceInchToMile();
     const long = '1234567890'.repeat(3);
     await valueField(page).pressSequentially(long);
     expect(await valueField(page).inputValue()).toBe(long.slice(0, 25));
-    await valueField(page).fill('');
+    await valueField(page).fill('12');
     await valueField(page).focus();
     await page.keyboard.insertText(long);
-    expect(await valueField(page).inputValue()).toBe(long.slice(0, 25));
+    expect(await valueField(page).inputValue()).toBe('12');
     await expect.poll(() => resultText(page)).not.toBe('');
   });
 
