@@ -136,11 +136,13 @@ export function ConverterScaffold<R extends UnitRecord>(props: ConverterScaffold
           />,
         ]}
       />
-      <div class="q-converter-body">
-        {props.panel(onUnitsSwitched, rowResults)}
-        {props.note !== undefined && <p class="q-converter-note">{props.note}</p>}
-        {(isBannerAdReady || pending) && <BannerView ad={ad} reserve={pending ? bannerSize : undefined} />}
-        <hr class="q-converter-divider" />
+      <main class="q-converter-body">
+        <div class="q-converter-values">
+          {props.panel(onUnitsSwitched, rowResults)}
+          {props.note !== undefined && <p class="q-converter-note">{props.note}</p>}
+          {(isBannerAdReady || pending) && <BannerView ad={ad} reserve={pending ? bannerSize : undefined} />}
+          <hr class="q-converter-divider" />
+        </div>
         <UnitLists
           units={measureInfo.units}
           from={measureInfo.lastFromMeasureUnit}
@@ -153,7 +155,7 @@ export function ConverterScaffold<R extends UnitRecord>(props: ConverterScaffold
           onSelectTo={selectTo}
           rowResults={rowResults}
         />
-      </div>
+      </main>
     </div>
   );
 }
@@ -181,7 +183,7 @@ function UnitLists(props: UnitListsProps) {
   const [toSearch, setToSearch] = useState('');
   const showUnitSearch = units.size > 8;
   return (
-    <>
+    <div class="q-converter-units">
       <div class="q-converter-header">
         <div>
           <span>{`${translate('From') ?? 'From'}:`}</span>
@@ -233,6 +235,6 @@ function UnitLists(props: UnitListsProps) {
           results={props.rowResults}
         />
       </div>
-    </>
+    </div>
   );
 }

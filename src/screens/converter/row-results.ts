@@ -9,7 +9,7 @@ export class RowResults {
   /** Bumped by every update; a row holding an older one shows an outdated result. */
   private version = 0;
   /** By row element (the one observed, since an empty result takes no space), its result element. */
-  private readonly rows = new Map<Element, { unit: string; result: Element; version: number }>();
+  private readonly rows = new Map<Element, { unit: string; result: HTMLElement; version: number }>();
   private readonly near = new Set<Element>();
   private observer: IntersectionObserver | undefined;
 
@@ -30,7 +30,7 @@ export class RowResults {
   }
 
   /** A row was mounted: its result element gets its text now and is followed from here on. */
-  add(element: Element, result: Element, unit: string): void {
+  add(element: Element, result: HTMLElement, unit: string): void {
     this.rows.set(element, { unit, result, version: -1 });
     this.write(element);
     if (this.observer === undefined) this.near.add(element);
@@ -78,6 +78,9 @@ export class RowResults {
     if (row === undefined || row.version === this.version) return;
     row.version = this.version;
     const text = this.resultOf(row.unit);
-    if (row.result.textContent !== text) row.result.textContent = text;
+    if (row.result.textContent === text) return;
+    row.result.textContent = text;
+    // its length sizes its font (see converter.css): a long result shrinks rather than wraps
+    row.result.style.setProperty('--q-chars', String(text.length));
   }
 }

@@ -223,7 +223,7 @@ export function ValuePanel<R extends AnyMeasureRecord>(props: ValuePanelProps<R>
       <div class="q-key-slot" style={focused ? undefined : { visibility: 'hidden' }}>
         <KeyRow names={interfaceTexts(props.language).keys} units={props.compoundUnits ?? []} onKey={onKey} />
       </div>
-      <div class="q-field">
+      <div class="q-field q-field--value">
         <input
           ref={input}
           id={`${id}-value`}
@@ -252,7 +252,14 @@ export function ValuePanel<R extends AnyMeasureRecord>(props: ValuePanelProps<R>
         {toLabel}
       </div>
       <div class="q-field q-field--result">
-        <output class="q-field-result" aria-live="polite" aria-labelledby={`${id}-to`} for={`${id}-value`}>
+        <output
+          class="q-field-result"
+          aria-live="polite"
+          aria-labelledby={`${id}-to`}
+          for={`${id}-value`}
+          // its length sizes its font (see converter.css): a long result shrinks rather than wraps
+          style={{ '--q-chars': result.length }}
+        >
           {result}
         </output>
         <FieldButton label={labels.copy} icon={mdiContentCopy} onClick={copyToClipboard} />

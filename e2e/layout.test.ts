@@ -1,0 +1,205 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { baseUrl, home, phoneBrowser } from './browser';
+
+const phone = phoneBrowser();
+
+const shown = '.q-route:not([hidden])';
+const tile = (page: Page, key: string) => page.locator(`${shown} .q-tile[data-measure="${key}"]`).first();
+const back = (page: Page) => page.locator(`${shown} .q-back`).click();
+
+/**
+ * The controls of the screen shown that a finger cannot reach: scrolled into view, each must lie
+ * inside the window and be what a tap at its centre hits. Of a unit list only the first and last
+ * rows are tried (the rest are between them).
+ */
+async function unreachable(page: Page): Promise<string[]> {
+  return page.evaluate((shown) => {
+    const route = document.querySelector(shown);
+    if (route === null) return ['no screen shown'];
+    const controls = [
+      ...route.querySelectorAll<HTMLElement>('button, select, input:not([type="radio"]), [role="tab"]'),
+    ];
+    for (const list of route.querySelectorAll('.q-units')) {
+      const rows = [...list.querySelectorAll<HTMLElement>('.q-unit-row:not([hidden])')];
+      controls.push(...[rows[0], rows.at(-1)].filter((row) => row !== undefined));
+    }
+    const faults: string[] = [];
+    for (const control of controls) {
+      if (control.getClientRects().length === 0 || getComputedStyle(control).visibility === 'hidden')
+        continue;
+      control.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+      const r = control.getBoundingClientRect();
+      const [x, y] = [(r.left + r.right) / 2, (r.top + r.bottom) / 2];
+      const hit = document.elementFromPoint(x, y);
+      const inside = r.left >= -1 && r.top >= -1 && r.right <= innerWidth + 1 && r.bottom <= innerHeight + 1;
+      if (!inside || hit === null || !(control === hit || control.contains(hit) || hit.contains(control))) {
+        const name = control.getAttribute('aria-label') ?? control.textContent?.trim().slice(0, 24) ?? '';
+        faults.push(
+          `${control.tagName.toLowerCase()} "${name}" ${Math.round(r.width)}×${Math.round(r.height)}`,
+        );
+      }
+    }
+    return faults;
+  }, shown);
+}
+
+/** The value field's width, and how many whole rows each unit list shows at once. */
+async function converterRoom(page: Page): Promise<{ field: number; rows: number[] }> {
+  return page.evaluate((shown) => {
+    const route = document.querySelector(shown) as Element;
+    const field = route.querySelector('.q-panel input[inputmode="decimal"]') as HTMLElement;
+    const rows = [...route.querySelectorAll<HTMLElement>('.q-units')].map((list) => {
+      list.scrollTop = 0;
+      const box = list.getBoundingClientRect();
+      return [...list.querySelectorAll('.q-unit-row')].filter((row) => {
+        const r = row.getBoundingClientRect();
+        return r.height > 0 && r.top >= box.top - 1 && r.bottom <= box.bottom + 1;
+      }).length;
+    });
+    return { field: field.getBoundingClientRect().width, rows };
+  }, shown);
+}
+
+const sizes = [
+  ['landscape', 740, 360],
+  ['large landscape', 851, 393],
+  ['150 % zoom', 240, 533],
+  ['200 % zoom', 180, 400],
+] as const;
+const cases = sizes.flatMap(([name, width, height]) =>
+  (['en-US', 'ru-RU'] as const).map((locale, i) => ({
+    name,
+    width,
+    height,
+    locale,
+    // each size in both themes, one per language
+    colorScheme: (i === 0) === width > height ? ('light' as const) : ('dark' as const),
+  })),
+);
+
+describe('short and narrow screens', () => {
+  it.each(cases)(
+    '$name ($width × $height, $locale, $colorScheme): every control of the converters, the table and the all-sensors screen is reachable, the field is 120 px wide, each list shows 3 rows',
+    async ({ width, height, locale, colorScheme }) => {
+      const context = await phone.newContext({ locale, colorScheme, viewport: { width, height } });
+      const page = await context.newPage();
+      await page.goto(baseUrl());
+      await home(page);
+      const found: Record<string, unknown> = {};
+
+      await tile(page, 'Distance').click();
+      await page.locator(`${shown} .q-panel input[inputmode="decimal"]`).fill('12');
+      found.converter = { ...(await converterRoom(page)), unreachable: await unreachable(page) };
+
+      await back(page);
+      await home(page);
+      await page.getByRole('tab', { name: 'Pro' }).click();
+      await tile(page, 'KTherm').click();
+      await page.locator(`${shown} .q-panel input[inputmode="decimal"]`).fill('100');
+      found.pro = { ...(await converterRoom(page)), unreachable: await unreachable(page) };
+
+      await page.locator(`${shown} .q-pro-table-button`).click();
+      await page.locator(`${shown} .q-table tbody tr`).first().waitFor();
+      found.table = await unreachable(page);
+
+      await back(page);
+      await back(page);
+      await page.locator(`${shown} .q-all-sensors-entry`).click();
+      await page.locator(`${shown} .q-all-sensors-input input`).fill('100');
+      found.allSensors = await unreachable(page);
+
+      const wide = (room: unknown) => {
+        const { field, rows, unreachable } = room as { field: number; rows: number[]; unreachable: string[] };
+        return { field: field >= 120, rows: rows.map((n) => n >= 3), unreachable };
+      };
+      expect({ ...found, converter: wide(found.converter), pro: wide(found.pro) }).toEqual({
+        converter: { field: true, rows: [true, true], unreachable: [] },
+        pro: { field: true, rows: [true, true], unreachable: [] },
+        table: [],
+        allSensors: [],
+      });
+    },
+  );
+});
+
+/**
+ * Of every to-list row with a result: whether the result lies on more than one line or reaches
+ * past its row; and of every unit, whether its rows in the two lists are out of level.
+ */
+async function rowFaults(page: Page): Promise<string[]> {
+  return page.evaluate((shown) => {
+    const [from, to] = [...document.querySelectorAll(`${shown} .q-units`)];
+    const faults: string[] = [];
+    for (const row of to.querySelectorAll<HTMLElement>('.q-unit-row:not([hidden])')) {
+      const result = row.querySelector('.q-unit-result') as HTMLElement;
+      const text = result.firstChild;
+      if (!(text instanceof Text)) continue;
+      const range = document.createRange();
+      range.selectNodeContents(text);
+      const lines = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
+      const [box, within] = [range.getBoundingClientRect(), row.getBoundingClientRect()];
+      if (lines.size > 1) faults.push(`wraps: ${text.data}`);
+      if (box.left < within.left - 0.5 || box.right > within.right + 0.5)
+        faults.push(`sticks out: ${text.data}`);
+      const unit = (row.querySelector('input') as HTMLInputElement).value;
+      const twin = from.querySelector(`input[value="${unit}"]`)?.closest('label') as HTMLElement;
+      const other = twin.getBoundingClientRect();
+      // where each row lies in its list's content, whatever the lists' scroll positions
+      const place = (r: DOMRect, list: Element) => r.top - list.getBoundingClientRect().top + list.scrollTop;
+      if (
+        Math.abs(place(other, from) - place(within, to)) > 0.5 ||
+        Math.abs(other.height - within.height) > 0.5
+      )
+        faults.push(`out of level: ${unit}`);
+    }
+    return faults;
+  }, shown);
+}
+
+describe('the to-list results', () => {
+  it.each([
+    ['en-US', 'light', '200 %'],
+    ['ru-RU', 'dark', '200 %'],
+  ] as const)(
+    '%s (%s), 360 px, 10 decimals, text at %s: no result wraps or sticks out of its row, and each unit’s two rows stay level',
+    async (locale, colorScheme, textSize) => {
+      const context = await phone.newContext({ locale, colorScheme, viewport: { width: 360, height: 740 } });
+      await context.addInitScript(() => localStorage.setItem('Settings', JSON.stringify({ Accuracy: '10' })));
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      const standard = (16 * Number.parseInt(textSize, 10)) / 100;
+      await cdp.send('Page.setFontSizes', { fontSizes: { standard, fixed: 26 } });
+      await page.goto(baseUrl());
+      await home(page);
+      const found: Record<string, string[]> = {};
+      // long names (Distance) and long numbers: a million feet in inches, a small volume in many units
+      for (const [measure, value] of [
+        ['Distance', '1234567.891'],
+        ['Volume', '0.000123'],
+        ['Pressure', '98765.4321'],
+      ]) {
+        await tile(page, measure).click();
+        const field = page.locator(`${shown} .q-panel input[inputmode="decimal"]`);
+        await field.fill(value);
+        await page.waitForTimeout(100);
+        // rows are written as they come near the view: walk the list down to its end
+        const rows = await page.locator(`${shown} .q-units`).last().locator('.q-unit-row').count();
+        const faults: string[] = [];
+        for (let i = 0; i < rows; i += 8) {
+          await page
+            .locator(`${shown} .q-units`)
+            .last()
+            .locator('.q-unit-row')
+            .nth(i)
+            .scrollIntoViewIfNeeded();
+          faults.push(...(await rowFaults(page)));
+        }
+        found[measure] = [...new Set(faults)];
+        await back(page);
+        await home(page);
+      }
+      expect(found).toEqual({ Distance: [], Volume: [], Pressure: [] });
+    },
+  );
+});
