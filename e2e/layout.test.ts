@@ -26,8 +26,8 @@ async function unreachable(page: Page): Promise<string[]> {
     }
     const faults: string[] = [];
     for (const control of controls) {
-      if (control.getClientRects().length === 0 || getComputedStyle(control).visibility === 'hidden')
-        continue;
+      // not shown: folded away (a closed details element), hidden, or not drawn
+      if (!control.checkVisibility({ visibilityProperty: true })) continue;
       control.scrollIntoView({ block: 'nearest', inline: 'nearest' });
       const r = control.getBoundingClientRect();
       const [x, y] = [(r.left + r.right) / 2, (r.top + r.bottom) / 2];
