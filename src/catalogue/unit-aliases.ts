@@ -17,6 +17,8 @@ export const unitAliases: Readonly<Partial<Record<MeasureUnitsEnum, readonly str
   Foot: ['ft', "'", 'feet', 'фут'],
   Yard: ['yd', 'ярд'],
   Mile: ['mi', 'миля'],
+  NauticalMileInternational: ['nmi', 'NM', 'мор. миля'],
+  NauticalMileUK: ['nmi (UK)'],
   // Mass
   Kilogram: ['kg', 'кг', 'kilo'],
   Gram: ['g', 'г', 'гр'],
@@ -49,6 +51,13 @@ export const unitAliases: Readonly<Partial<Record<MeasureUnitsEnum, readonly str
   Kilowatt: ['kW', 'кВт'],
   Horsepower: ['hp'],
   HorsepowerMetric: ['hp', 'PS', 'л.с.'],
+  // Electricity
+  AmpereHour: ['Ah', 'А·ч', 'Ач'],
+  // Typography
+  Point: ['pt', 'пт'],
+  PostscriptPoint: ['pt', 'пт'],
+  PointComputer: ['pt', 'пт'],
+  PicaComputer: ['pc', 'пика'],
   // Rotation
   Rotation_minute: ['rpm', 'об/мин'],
 };

@@ -51,6 +51,10 @@ describe('a link applied to a record', () => {
     { link: { from: 'Kilogram', to: 'NoSuchUnit', value: '5' }, expected: ['Inch', 'Mile', '5'] },
     { link: { value: 'abc' }, expected: ['Inch', 'Mile', '7'] },
     { link: {}, expected: ['Inch', 'Mile', '7'] },
+    // Only the from-unit, and it is the to-unit: the pair turns round.
+    { link: { from: 'Mile' }, expected: ['Mile', 'Inch', '7'] },
+    { link: { from: 'Meter' }, expected: ['Meter', 'Mile', '7'] },
+    { link: { from: 'Mile', to: 'Mile' }, expected: ['Mile', 'Mile', '7'] },
   ])('$link gives $expected', ({ link, expected }) => {
     distance.lastFromMeasureUnit = 'Inch';
     distance.lastToMeasureUnit = 'Mile';

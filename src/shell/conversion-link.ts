@@ -97,7 +97,13 @@ export function applyLink(
   isValue: (text: string) => boolean,
   format: NumberFormat,
 ): void {
-  if (link.from !== undefined && record.units.has(link.from)) record.lastFromMeasureUnit = link.from;
+  if (link.from !== undefined && record.units.has(link.from)) {
+    // A link naming only the from-unit, and that the to-unit: the pair turns round rather than
+    // converting a unit into itself.
+    if (link.to === undefined && link.from === record.lastToMeasureUnit)
+      record.lastToMeasureUnit = record.lastFromMeasureUnit;
+    record.lastFromMeasureUnit = link.from;
+  }
   if (link.to !== undefined && record.units.has(link.to)) record.lastToMeasureUnit = link.to;
   if (link.value === undefined) return;
   const value = localNumber(link.value, format) ?? link.value;

@@ -8,7 +8,7 @@ import { countForm } from '../conversion/quantity-text';
 
 // Every key the app looks up: the fixed keys of the screens, then the keys built from names.
 const fixedKeys = [
-  'AppTitle', 'Search', 'Favorites', 'From', 'To', 'FromUnit', 'ToUnit', 'Approximated',
+  'AppTitle', 'Search', 'NothingFound', 'Favorites', 'From', 'To', 'FromUnit', 'ToUnit', 'Approximated',
   'ApproximatedBTherm', 'ApproximatedETherm', 'ApproximatedJTherm', 'ApproximatedKTherm', 'ApproximatedNTherm',
   'ApproximatedRTherm', 'ApproximatedSTherm', 'ApproximatedTTherm', 'ApproximatedRTDPT',
   'Range', 'Copied', 'SettingsTitle', 'SettingsTheme', 'SettingsThemeLight', 'SettingsThemeDark',

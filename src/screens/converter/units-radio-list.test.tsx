@@ -23,8 +23,10 @@ describe('unitRows', () => {
   });
 
   it.each([
-    ['Full', 'METER', ['Meter', 'Zeptometer', 'Kilometer']],
-    ['Symbol', 'm', ['Meter', 'Zeptometer', 'Kilometer']],
+    ['Full', 'METER', ['Meter']], // names match from the start of a word
+    ['Full', 'kilo', ['Kilometer']],
+    ['Symbol', 'm', ['Meter']], // one letter: whole symbols only
+    ['Symbol', 'me', ['Meter']],
     ['Symbol', 'km', ['Kilometer']],
     // A unit whose key has no text is not found by a search, not even by its key.
     ['Full', 'Nano', []],
@@ -84,9 +86,11 @@ describe('UnitsRadioList', () => {
     expect(container.querySelectorAll('label')).toHaveLength(4);
     expect(rowOf('Zeptometer')).toBe(before);
     expect(rowOf('Zeptometer')?.hidden).toBe(true);
-    // "m" is meter's symbol exactly; the others hold an "m" in their names.
+    // "zep" starts the zeptometer's name; "m" is the meter's symbol, and one letter matches only that.
+    rerender(list('zep'));
+    expect(shown()).toEqual(['Zeptometer']);
     rerender(list('m'));
-    expect(shown()).toEqual(['Meter', 'Zeptometer', 'Kilometer']);
+    expect(shown()).toEqual(['Meter']);
     rerender(list(''));
     expect(shown()).toEqual(['Meter', 'Zeptometer', 'Kilometer', 'Nanometer']);
     expect(rowOf('Zeptometer')).toBe(before);

@@ -2,7 +2,8 @@ import { Component } from 'preact';
 import { useLayoutEffect, useMemo, useRef } from 'preact/hooks';
 import type { UnitsFormatEnum } from '../../settings/settings-enums';
 import { memo } from '../../shell/memo';
-import { type MatchRank, unitMatch, unitSearch } from '../../shell/unit-search';
+import { useSearchTables } from '../../shell/search-tables';
+import { type MatchRank, type SearchTables, unitMatch, unitSearch } from '../../shell/unit-search';
 import type { RowResults } from './row-results';
 
 export type Translate = (key: string) => string | undefined;
@@ -20,9 +21,8 @@ interface UnitRow {
   readonly caption: string;
   /** Whether the caption key has a text; a unit without one is not found by a search. */
   readonly named: boolean;
-  /** What a search compares, in the language shown: the unit's name and its symbol. */
-  readonly name: string | undefined;
-  readonly symbol: string | undefined;
+  /** The string-table key of the unit's symbol, '' for none: a search reads it in every table. */
+  readonly symbolKey: string;
 }
 
 /** Every row of one list, in table order; a unit whose key has no text shows its key. */
@@ -39,8 +39,7 @@ function allRows(
       unit,
       caption: caption ?? key,
       named: caption !== undefined,
-      name: translate(unit),
-      symbol: info.symbol === '' ? undefined : (translate(info.symbol) ?? info.symbol),
+      symbolKey: info.symbol,
     });
   }
   return rows;
@@ -49,29 +48,35 @@ function allRows(
 /**
  * The rows a search shows, best matches first (the symbol in the same letter case), table order
  * among equals; without a search every row in table order. A unit is found by its name, its
- * symbol or an alias (see unit-search); one whose caption has no text in the string table is not.
+ * symbol, an alias or a designation, in the shown table and the `others` (see unit-search); one
+ * whose caption has no text in the string table is not.
  */
 export function unitRows(
   units: ReadonlyMap<string, { readonly symbol: string }>,
   unitsFormat: UnitsFormatEnum,
   search: string,
   translate: Translate,
+  others: readonly Translate[] = [],
 ): UnitRow[] {
   const rows = allRows(units, unitsFormat, translate);
-  const found = matching(rows, search);
+  const found = matching(rows, search, [translate, ...others]);
   if (found === undefined) return rows;
   // Array sort is stable: table order stays among rows of one rank.
   return [...found].sort((a, b) => a[1] - b[1]).map(([row]) => row);
 }
 
 /** How well each found row matches, in table order; undefined when nothing is searched. */
-function matching(rows: readonly UnitRow[], search: string): Map<UnitRow, MatchRank> | undefined {
+function matching(
+  rows: readonly UnitRow[],
+  search: string,
+  tables: SearchTables,
+): Map<UnitRow, MatchRank> | undefined {
   const wanted = unitSearch(search);
   if (wanted === undefined) return undefined;
   const found = new Map<UnitRow, MatchRank>();
   for (const row of rows) {
     if (!row.named) continue;
-    const rank = unitMatch(wanted, row.unit, row.name, row.symbol);
+    const rank = unitMatch(wanted, row.unit, row.symbolKey, tables);
     if (rank !== undefined) found.set(row, rank);
   }
   return found;
@@ -120,7 +125,8 @@ export const UnitsRadioList = memo(function UnitsRadioList(props: UnitsRadioList
     () => allRows(units, unitsFormat, translate),
     [units, unitsFormat, translate, props.language],
   );
-  const found = useMemo(() => matching(rows, search), [rows, search]);
+  const tables = useSearchTables(search !== '', translate, props.language);
+  const found = useMemo(() => matching(rows, search, tables), [rows, search, tables]);
   const box = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     results?.setRoot(box.current);
@@ -150,7 +156,7 @@ export const UnitsRadioList = memo(function UnitsRadioList(props: UnitsRadioList
             caption={row.caption}
             checked={row.unit === selected}
             hidden={found !== undefined && rank === undefined}
-            lead={rank !== undefined && rank < 2}
+            lead={rank !== undefined && rank < 3}
             onSelect={onSelect}
             results={results}
           />

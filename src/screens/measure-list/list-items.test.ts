@@ -142,22 +142,9 @@ describe('the sections of a list page', () => {
     },
     {
       case: 'favourites are filtered by the search as well',
-      search: 'o',
+      search: 'po',
       favorites: ['Mass', 'Distance'],
-      expected: [
-        'Favorites',
-        '[Mass]',
-        'Base units',
-        '[Mass]',
-        '_',
-        '—',
-        'Common',
-        '[Volume]',
-        '_',
-        '—',
-        'Other',
-        '[Typography]',
-      ],
+      expected: ['Favorites', '[Mass]', 'Base units', '[Mass]', '_', '—', 'Other', '[Typography]'],
     },
   ])('$case', ({ search, favorites, expected }) => {
     expect(withFavorites(favorites, () => shape(_getCategoriesWidgets(source, t, search)))).toEqual(expected);
@@ -202,14 +189,15 @@ describe('the search rule', () => {
   it.each([
     ['', 'Mass', true],
     ['MASS', 'Mass', true],
-    ['ound', 'Mass', true], // a unit's translated name
+    ['pou', 'Mass', true], // the start of a unit's translated name
+    ['ound', 'Mass', false], // names match from the start of a word only
     ['kg', 'Mass', true], // a unit's symbol
     ['lb', 'Mass', true], // the start of a symbol
     ['Kg', 'Mass', true], // a symbol in another letter case
     ['bs', 'Mass', false], // symbols match from their start only
     ['miles', 'Distance', false],
-    [' mass', 'Mass', false], // spaces are part of the search text
-    ['mass ', 'Mass', false],
+    [' mass', 'Mass', true], // spaces around the search text do not count
+    ['mass ', 'Mass', true],
     ['square', 'Area', false], // a unit without a translation is skipped
     ['acre', 'Area', true],
   ])('%j finds %s: %s', (search, measure, shown) => {
@@ -224,7 +212,7 @@ describe('the search rule', () => {
 
   it.each([
     ['радиоакт', true],
-    ['оактив', true],
+    ['оактив', false], // a word matches from its start
     ['радио-актив', false],
   ])('finds a name whatever soft hyphens it carries: %j %s', (search, shown) => {
     const ru = (key: string) => ({ Mass: 'Радио\u00adактив\u00adность' })[key];

@@ -1,4 +1,10 @@
-import { measureMatches, unitSearch } from '../../shell/unit-search';
+import {
+  type MeasureMatch,
+  measureMatch,
+  type SearchTables,
+  type UnitSearch,
+  unitSearch,
+} from '../../shell/unit-search';
 
 /** One entry of a list page's cached content. */
 export type ListItem<M extends string> =
@@ -27,12 +33,53 @@ export interface ListSource<C extends string, M extends string> {
 type Translate = (key: string) => string | undefined;
 
 /**
- * Whether a measure is shown for the search text: by its translated name, or by any of its units'
- * names, symbols or aliases in the language shown (see unit-search).
+ * Whether a measure is shown for the search text: by its name, or by any of its units' names,
+ * symbols, aliases or designations, in every table given (see unit-search).
  */
-export function _filterBySearch(measure: string, record: ListRecord, t: Translate, search: string): boolean {
+export function _filterBySearch(
+  measure: string,
+  record: ListRecord,
+  t: Translate,
+  search: string,
+  tables: SearchTables = [t],
+): boolean {
   const wanted = unitSearch(search);
-  return wanted === undefined || measureMatches(wanted, measure, record.units, t);
+  return wanted === undefined || measureMatch(wanted, measure, record.units, tables) !== undefined;
+}
+
+/**
+ * How each measure of the list is found by the search, undefined without one. A sensor designation
+ * typed whole ("K", "Pt100", "ТХА") picks its sensors alone: every Pro measure has a kelvin unit,
+ * so the kelvin's symbol would otherwise show them all.
+ */
+export function searchMatches<C extends string, M extends string>(
+  source: ListSource<C, M>,
+  search: string,
+  tables: SearchTables,
+): Map<M, MeasureMatch> | undefined {
+  const wanted = unitSearch(search);
+  if (wanted === undefined) return undefined;
+  const found = new Map<M, MeasureMatch>();
+  let designated = false;
+  for (const category of source.categoryOrder)
+    for (const measure of source.measuresOf(category)) {
+      const match = matchOf(source, measure, wanted, tables);
+      if (match === undefined) continue;
+      found.set(measure, match);
+      designated ||= match.rank === 0;
+    }
+  if (designated) for (const [measure, match] of found) if (match.rank !== 0) found.delete(measure);
+  return found;
+}
+
+function matchOf<C extends string, M extends string>(
+  source: ListSource<C, M>,
+  measure: M,
+  search: UnitSearch,
+  tables: SearchTables,
+): MeasureMatch | undefined {
+  const record = source.record(measure);
+  return record === undefined ? undefined : measureMatch(search, measure, record.units, tables);
 }
 
 /**
@@ -46,6 +93,17 @@ export function _getCategoriesWidgets<C extends string, M extends string>(
   t: Translate,
   search: string,
   recentTitle = 'Recent',
+  tables: SearchTables = [t],
+): ListItem<M>[] {
+  return sectionsOf(source, t, searchMatches(source, search, tables), recentTitle);
+}
+
+/** The sections of a list page showing the measures found (all of them when `found` is undefined). */
+export function sectionsOf<C extends string, M extends string>(
+  source: ListSource<C, M>,
+  t: Translate,
+  found: ReadonlyMap<M, MeasureMatch> | undefined,
+  recentTitle = 'Recent',
 ): ListItem<M>[] {
   const listItems: ListItem<M>[] = [];
   const favorites: M[] = [];
@@ -58,8 +116,7 @@ export function _getCategoriesWidgets<C extends string, M extends string>(
       title,
       source.measuresOf(category),
       source,
-      t,
-      search,
+      found,
       false,
     );
     if (index !== last && listItems.length > mark) {
@@ -69,18 +126,9 @@ export function _getCategoriesWidgets<C extends string, M extends string>(
     favorites.push(...shown);
   });
   const recent = source.recent?.() ?? [];
-  if (recent.length > 0)
-    _getMeasuresWidgetsForCategory(listItems, recentTitle, recent, source, t, search, true);
+  if (recent.length > 0) _getMeasuresWidgetsForCategory(listItems, recentTitle, recent, source, found, true);
   if (favorites.length > 0)
-    _getMeasuresWidgetsForCategory(
-      listItems,
-      t('Favorites') ?? 'Favorites',
-      favorites,
-      source,
-      t,
-      search,
-      true,
-    );
+    _getMeasuresWidgetsForCategory(listItems, t('Favorites') ?? 'Favorites', favorites, source, found, true);
   return listItems;
 }
 
@@ -90,15 +138,14 @@ function _getMeasuresWidgetsForCategory<C extends string, M extends string>(
   title: string,
   measures: readonly M[],
   source: ListSource<C, M>,
-  t: Translate,
-  search: string,
+  found: ReadonlyMap<M, MeasureMatch> | undefined,
   isFavorites: boolean,
 ): M[] {
   const favorites: M[] = [];
   const tiles: M[] = [];
   for (const measure of measures) {
     const record = source.record(measure);
-    if (record === undefined || !_filterBySearch(measure, record, t, search)) continue;
+    if (record === undefined || (found !== undefined && !found.has(measure))) continue;
     if (record.isFavorite) favorites.push(measure);
     tiles.push(measure);
   }

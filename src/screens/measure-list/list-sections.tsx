@@ -8,6 +8,8 @@ export interface TileFace {
   readonly caption: string;
   /** Undefined when the measure has no picture or its picture failed to load. */
   readonly image: string | undefined;
+  /** The unit a search found the measure through, in small text under the caption. */
+  readonly hint?: string | undefined;
 }
 
 interface SectionsProps<M extends string> {
@@ -48,6 +50,9 @@ export function ListSections<M extends string>(props: SectionsProps<M>) {
                 section={section}
                 measures={item.measures}
                 shownTiles={item.measures.map((m) => (isShown(tileKey(key, m)) ? '1' : '0')).join('')}
+                hints={
+                  shown === undefined ? '' : item.measures.map((m) => props.face(m).hint ?? '').join('\n')
+                }
                 hidden={hidden}
                 columns={sizes.columns}
                 ratio={sizes.ratio}
@@ -71,6 +76,8 @@ interface GridProps<M extends string> {
   measures: readonly M[];
   /** '1' for each shown tile, '0' for each hidden one, in order. */
   shownTiles: string;
+  /** The tiles' hints joined, so that a grid whose hints changed is drawn again. */
+  hints: string;
   hidden: boolean;
   columns: number;
   ratio: number;
@@ -86,6 +93,7 @@ class Grid<M extends string> extends Component<GridProps<M>> {
     return (
       next.measures !== now.measures ||
       next.shownTiles !== now.shownTiles ||
+      next.hints !== now.hints ||
       next.hidden !== now.hidden ||
       next.section !== now.section ||
       next.columns !== now.columns ||
@@ -135,6 +143,7 @@ class TileSlot extends Component<TileSlotProps> {
       next.measure !== now.measure ||
       next.caption !== now.caption ||
       next.image !== now.image ||
+      next.hint !== now.hint ||
       next.captionSize !== now.captionSize
     );
   }

@@ -71,7 +71,7 @@ describe('the measure list page', () => {
     try {
       fireEvent.input(screen.getByRole('searchbox'), { target: { value: 'zzz' } });
       expect(headings()).toEqual([]);
-      expect(shown('.q-list > *')).toEqual([]);
+      expect(shown('.q-list > *').map((e) => e.textContent)).toEqual(['Nothing found']);
       expect(screen.queryByRole('button', { name: 'Mass' })).toBeNull();
     } finally {
       mass().isFavorite = false;

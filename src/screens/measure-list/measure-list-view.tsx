@@ -9,7 +9,9 @@ import { DeviceUtils } from '../../shell/device-utils';
 import { Icon } from '../../shell/icons';
 import { interfaceTexts } from '../../shell/interface-texts';
 import { useScreenWidth } from '../../shell/screen-size';
-import { _getCategoriesWidgets, type ListSource } from './list-items';
+import { useSearchTables } from '../../shell/search-tables';
+import type { MeasureMatch } from '../../shell/unit-search';
+import { type ListSource, searchMatches, sectionsOf } from './list-items';
 import type { ListLayout } from './list-layout';
 import { ListSections, type TileFace } from './list-sections';
 import { type KeyedItem, keyedItems, shownKeys } from './list-visibility';
@@ -52,7 +54,7 @@ export function MeasureListView<C extends string, M extends string>({
   const [, setVersion] = useState(0);
   const [missingImages, setMissingImages] = useState(noneMissing);
   const allItems = useRef<KeyedItem<M>[]>([]);
-  const shown = useRef<{ search: string; keys: ReadonlySet<string> | undefined } | undefined>(undefined);
+  const shown = useRef<Shown<M> | undefined>(undefined);
   const lastLocale = useRef<string | undefined>(undefined);
   const { ad, pending } = useBannerAd(listBannerSize);
   const width = useScreenWidth();
@@ -61,15 +63,18 @@ export function MeasureListView<C extends string, M extends string>({
   const recentTitle = interfaceTexts(localizations.locale).recent.title;
   if (appFlags.listsNeedRebuild || localizations.locale !== lastLocale.current) {
     // What is mounted: the list as it stands without a search.
-    allItems.current = keyedItems(_getCategoriesWidgets(source, t, '', recentTitle));
+    allItems.current = keyedItems(sectionsOf(source, t, undefined, recentTitle));
     shown.current = undefined;
     appFlags.listsNeedRebuild = false;
   }
   lastLocale.current = localizations.locale;
-  if (shown.current?.search !== search) {
-    const keys = search === '' ? undefined : shownKeys(_getCategoriesWidgets(source, t, search, recentTitle));
-    shown.current = { search, keys };
+  const tables = useSearchTables(search !== '', t, localizations.locale);
+  if (shown.current?.search !== search || shown.current.tables !== tables) {
+    const found = searchMatches(source, search, tables);
+    const keys = found === undefined ? undefined : shownKeys(sectionsOf(source, t, found, recentTitle));
+    shown.current = { search, tables, found, keys };
   }
+  const found = shown.current.found;
 
   // One function for the page's life, so that the grids' props stay equal between keystrokes.
   const onChangeFavoriteState = useCallback(() => {
@@ -77,7 +82,13 @@ export function MeasureListView<C extends string, M extends string>({
     setVersion((v) => v + 1);
   }, []);
   const actionsOf = (measure: M) =>
-    tileActions(measure, source.record(measure), tiles.save, onChangeFavoriteState);
+    tileActions(
+      measure,
+      source.record(measure),
+      tiles.save,
+      onChangeFavoriteState,
+      found?.get(measure)?.unit,
+    );
   const press = usePress(
     (measure) => void actionsOf(measure as M).open(),
     (measure) => actionsOf(measure as M).toggleFavorite(),
@@ -94,9 +105,12 @@ export function MeasureListView<C extends string, M extends string>({
   };
   const face = (measure: M): TileFace => {
     const image = source.record(measure)?.image;
+    const unit = found?.get(measure)?.unit;
     return {
       caption: t(measure) ?? measure,
       image: image !== undefined && missingImages.has(image) ? undefined : image,
+      hint:
+        unit === undefined ? undefined : unitHint(unit, source.record(measure)?.units.get(unit)?.symbol, t),
     };
   };
   const changeSearch = (text: string) => setSearch(text.slice(0, searchMaxLength));
@@ -153,9 +167,28 @@ export function MeasureListView<C extends string, M extends string>({
           face={face}
           missingImages={missingImages}
         />
+        {found?.size === 0 ? <p class="q-list-empty">{t('NothingFound') ?? 'Nothing found'}</p> : null}
       </div>
     </div>
   );
+}
+
+/** The unit a tile was found through, short: its symbol, or its name when it has none. */
+function unitHint(
+  unit: string,
+  symbolKey: string | undefined,
+  t: (key: string) => string | undefined,
+): string {
+  if (symbolKey !== undefined && symbolKey !== '') return t(symbolKey) ?? symbolKey;
+  return t(unit) ?? unit;
+}
+
+interface Shown<M extends string> {
+  readonly search: string;
+  readonly tables: unknown;
+  readonly found: ReadonlyMap<M, MeasureMatch> | undefined;
+  /** What the search shows (list-visibility); undefined shows everything. */
+  readonly keys: ReadonlySet<string> | undefined;
 }
 
 /** A tap on anything that does not take taps itself closes the keyboard. */

@@ -11,16 +11,22 @@ interface TileActions {
   toggleFavorite(): void;
 }
 
-/** What a list tile does, for the general and the Pro list alike. */
+/** What a list tile does, for the general and the Pro list alike; `foundUnit`: see open(). */
 export function tileActions<M extends string>(
   measure: M,
   record: { isFavorite: boolean } | undefined,
   save: (measure: M) => void,
   onFavoriteChanged: () => void,
+  foundUnit?: string,
 ): TileActions {
   return {
     async open() {
-      const closed = await openConverter(measure);
+      // A tile a search found through a unit opens on that unit, as a link does: the measure's
+      // stored pair changes only if the user then converts.
+      const closed = await openConverter(
+        measure,
+        foundUnit === undefined ? undefined : { measure, from: foundUnit },
+      );
       DeviceUtils.hideKeyboard();
       // the next snack bar shows even if one was still up when the converter closed
       DeviceUtils.snackbarShowing = false;

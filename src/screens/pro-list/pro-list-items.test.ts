@@ -22,7 +22,8 @@ const thermocouples =
 describe('the Pro list sections', () => {
   it.each([
     ['', ['RTDs', rtds, '_', '—', 'Thermocouples', thermocouples]],
-    ['Therm', ['Thermocouples', thermocouples]],
+    ['Therm', []], // inside the names "KTherm"…: a word matches from its start only
+    ['K', ['Thermocouples', '[KTherm]']], // the designation alone, not every measure with a kelvin
     ['KTherm', ['Thermocouples', '[KTherm]']],
     ['Platinum', ['RTDs', '[Platinum PlatinumGost]', '_', '—']],
     ['Copper', ['RTDs', '[Copper]', '_', '—']],
