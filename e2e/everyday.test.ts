@@ -16,7 +16,9 @@ async function start(locale: string, path = ''): Promise<Page> {
 const visibleTiles = (page: Page) =>
   page
     .locator('.q-tile:visible .q-tile-caption')
-    .evaluateAll((captions) => captions.map((c) => (c.textContent ?? '').replaceAll('\u00ad', '')));
+    .evaluateAll((captions) =>
+      captions.map((c) => (c.textContent ?? '').replaceAll('\u00ad', '').replace(/\s+/g, ' ')),
+    );
 const checkedUnit = (page: Page, list: 'from' | 'to') =>
   page.locator(`input[name="${list}-unit"]:checked`).getAttribute('value');
 
