@@ -88,14 +88,15 @@ describe('table', () => {
     await page.getByLabel('Stop').fill('1000');
     await page.getByLabel('Step').fill('50');
     await expect.poll(() => page.locator('.q-table tbody tr').count()).toBe(21);
-    expect(await page.locator('.q-table tbody tr').nth(10).innerText()).toBe('500\t20.64429');
+    expect(await page.locator('.q-table tbody tr').nth(10).innerText()).toBe('500.00\t20.644');
     await screenshot(page, 'table');
     await page.getByRole('button', { name: 'Copy as text' }).click();
     const copied = await page.evaluate(() => navigator.clipboard.readText());
-    expect(copied.split('\n').slice(0, 3)).toEqual([
+    expect(copied.split('\n').slice(0, 4)).toEqual([
+      expect.stringMatching(/^# Type K thermocouple · reference junction at 0\u00a0°C · \d{4}-\d\d-\d\d$/),
       'Temperature, °C\ttype K EMF, mV',
-      '0\t0',
-      '50\t2.02308',
+      '0.00\t0.000',
+      '50.00\t2.023',
     ]);
     await page.getByLabel('Step').fill('0.01');
     await expect.poll(() => page.getByRole('alert').innerText()).toContain('at most 10,000 rows');

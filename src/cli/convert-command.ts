@@ -7,6 +7,7 @@ import { hasCompoundForm } from '../conversion/compound-quantity';
 import { compoundResult, convertValue, type UnitTable } from '../conversion/measure-converter';
 import { convertProValue, OutOfRange } from '../conversion/pro/pro-measure-converter';
 import { hasColdJunction, withColdJunction, withPublishedInverse } from '../conversion/pro/sensor-readings';
+import type { NumberFormat } from '../conversion/read-number';
 import { Settings } from '../settings/settings';
 import {
   decimalSeparatorNames,
@@ -49,10 +50,17 @@ export function inverseOption(
   return [published[0] ?? units[0], published[1] ?? units[1]];
 }
 
-/** The reference junction of --cj: 0 °C when absent; only for a thermocouple measure. */
-export function coldJunctionOption(text: string | undefined, record: AnyRecord): number {
+/**
+ * The reference junction of --cj, read as the app reads the field (the number format, arithmetic):
+ * 0 °C when absent; only for a thermocouple measure.
+ */
+export function coldJunctionOption(
+  text: string | undefined,
+  record: AnyRecord,
+  format?: NumberFormat,
+): number {
   if (text === undefined) return 0;
-  const tCj = optionNumber(text);
+  const tCj = optionNumber(text, format);
   if (tCj === undefined) throw new UsageError('--cj takes a temperature in °C');
   if (!hasColdJunction(record.units))
     throw new UsageError(`--cj applies to a thermocouple measure, not ${record.measure}`);
@@ -130,7 +138,7 @@ export function settingsFor(options: ConvertOptions): Settings {
 export function converterFor(options: ConvertOptions, rangeText: string): (value: string) => string {
   const record = chooseRecord(options);
   const format = settingsFor(options).formatter;
-  const tCj = coldJunctionOption(options.cj, record);
+  const tCj = coldJunctionOption(options.cj, record, format);
   // chooseRecord has checked that the record has both units
   const from = record.units.get(options.from as string) as UnitConversionInfo;
   const to = record.units.get(options.to as string) as UnitConversionInfo;

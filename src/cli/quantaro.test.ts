@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { measuresInfo } from '../catalogue/measure-info';
 import { promeasuresInfo } from '../catalogue/pro/pro-measure-info';
 import { escapeControls, lines } from './lines';
+import type { Io } from './quantaro';
+import { table } from './table-command';
 import { runQuantaro } from './test-io';
 
 const run = runQuantaro;
@@ -184,26 +186,131 @@ describe('quantaro table', () => {
   const kTable = (args: string) =>
     run(['table', '--measure', 'KTherm', '--from', 'CelsiusPro', '--to', 'KType', ...args.split(' ')]);
 
-  it('prints a header and one row per step, both ends included', async () => {
+  it('prints a header and one row per step, both ends included, temperatures to 0.01 °C and EMFs to 1 µV', async () => {
     expect(await kTable('--start 0 --stop 1000 --step 250')).toEqual({
       code: 0,
-      out: 'CelsiusPro\tKType\n0\t0\n250\t10.15337\n500\t20.64429\n750\t31.21345\n1000\t41.27561\n',
+      out: 'CelsiusPro\tKType\n0.00\t0.000\n250.00\t10.153\n500.00\t20.644\n750.00\t31.213\n1000.00\t41.276\n',
       err: '',
     });
   });
 
+  it.each([
+    // the stop value is the last row, though the step does not divide the span
+    ['--start 0 --stop 100 --step 30', ['0.00', '30.00', '60.00', '90.00', '100.00']],
+    ['--start 1/3 --stop 1 --step 1/3', ['0.333333', '0.666667', '1.000000']],
+    ['--start 0 --stop 1 --step 0,5 --decimal Comma', ['0,00', '0,50', '1,00']],
+    ['--start 0 --stop 2*500 --step 1e3/2', ['0.00', '500.00', '1000.00']],
+    ['--start 1.000,5 --stop 1.001,5 --step 1 --decimal Comma --group Dot', ['1000,50', '1001,50']],
+    ['--start 0.25 --stop 0.5 --step 0.25', ['0.25', '0.50']],
+    ['--start 0 --stop 0.3 --step 0.1', ['0.00', '0.10', '0.20', '0.30']],
+    ['--start 0 --stop 0.003 --step 0.001', ['0.000', '0.001', '0.002', '0.003']],
+  ])('%s gives the rows %j', async (args, column) => {
+    const { code, out } = await kTable(args);
+    expect(code).toBe(0);
+    expect(
+      out
+        .trimEnd()
+        .split('\n')
+        .slice(1)
+        .map((line) => line.split('\t')[0]),
+    ).toEqual(column);
+  });
+
+  it('writes every column to --accuracy decimals when it is given', async () => {
+    const { out } = await kTable('--start 0 --stop 500 --step 500 --accuracy 5');
+    expect(out).toBe('CelsiusPro\tKType\n0.00000\t0.00000\n500.00000\t20.64429\n');
+  });
+
+  it.each([
+    [
+      '--measure Platinum --from Pt100 --to CelsiusPro',
+      'Pt100\tCelsiusPro',
+      '100.000\t0.00',
+      '200.000\t266.35',
+      11,
+    ],
+    [
+      '--measure KTherm --from KType --to CelsiusPro',
+      'KType\tCelsiusPro',
+      '0.000\t0.00',
+      '10.000\t246.23',
+      11,
+    ],
+    [
+      '--measure KTherm --from CelsiusPro --to FahrenheitPro',
+      'CelsiusPro\tFahrenheitPro',
+      '0.00\t32.00',
+      '100.00\t212.00',
+      11,
+    ],
+  ])('without a span, %s tabulates the from-unit’s own', async (units, headings, first, last, rows) => {
+    const lines = (await run(`table ${units}`.split(' '))).out.trimEnd().split('\n');
+    expect([lines[0], lines[1], lines.at(-1), lines.length - 1]).toEqual([headings, first, last, rows]);
+  });
+
   it('subtracts the junction EMF with --cj, and writes CSV with --format csv', async () => {
     const { out } = await kTable('--start 0 --stop 500 --step 500 --cj 25 --format csv');
-    expect(out).toBe('CelsiusPro,KType\n0,-1.00024\n500,19.64404\n');
+    expect(out).toBe('CelsiusPro,KType\n0.00,-1.000\n500.00,19.644\n');
+  });
+
+  it.each([
+    [
+      'tsv',
+      '--cj 25 --class IEC60584-1',
+      '# Type K thermocouple · reference junction at 25\u00a0°C · class 1 (IEC 60584-1) · 2027-01-03',
+    ],
+    ['csv', '', '# Type K thermocouple · reference junction at 0\u00a0°C · 2027-01-03'],
+    [
+      'tsv',
+      '--inverse published',
+      '# Type K thermocouple · reference junction at 0\u00a0°C · published inverse · 2027-01-03',
+    ],
+  ])('--header --format %s %s starts with what the sheet is of', async (as, flags, comment) => {
+    const args = `--start 0 --stop 500 --step 500 --format ${as} --header ${flags}`.trim().split(' ');
+    const io = { out: '', err: '' };
+    table(
+      ['--measure', 'KTherm', '--from', 'CelsiusPro', '--to', 'KType', ...args],
+      {
+        stdout: (text) => {
+          io.out += text;
+        },
+        stderr: (text) => {
+          io.err += text;
+        },
+        stdinLines: async function* () {},
+      },
+      () => new Date(2027, 0, 3),
+    );
+    const lines = io.out.split('\n');
+    expect(lines[0]).toBe(comment);
+    expect(lines[1]).toMatch(as === 'csv' ? /^CelsiusPro,KType$/ : /^CelsiusPro\tKType/);
+  });
+
+  it('names the junction in Russian with --lang ru --header', async () => {
+    const { out } = await kTable('--start 0 --stop 0 --step 1 --cj 25 --header --lang ru');
+    expect(out.split('\n')[0]).toMatch(
+      /^# Термопара ТХА \(K\) · .*свободные концы .*25\u00a0°C · \d{4}-\d\d-\d\d$/,
+    );
+  });
+
+  // the table reads EMF by the reference function unless told otherwise: 19.644 mV at a 25 °C
+  // junction is 499.999 °C, by NIST's inverse polynomial 499.953 °C
+  it.each([
+    ['', '499.999'],
+    ['--inverse published', '499.953'],
+  ])('reads EMF to temperature %s', async (flags, t) => {
+    const args = `table --measure KTherm --from KType --to CelsiusPro --start 19.644 --stop 19.644 --step 1 --cj 25 --accuracy 3 ${flags}`;
+    const { out } = await run(args.trim().split(' '));
+    expect(out.split('\n')[1]).toBe(`19.644\t${t}`);
   });
 
   it('adds the tolerance in °C and in mV with --class, empty where the class is not defined', async () => {
     const { out } = await kTable('--start -100 --stop 1100 --step 600 --class IEC60584-1');
     expect(out.split('\n')).toEqual([
       'CelsiusPro\tKType\ttolerance_C\ttolerance_KType',
-      '-100\t-3.55363\t\t',
-      expect.stringMatching(/^500\t20\.64429\t2\t0\.08[0-9]+$/),
-      '1100\t45.11874\t\t',
+      '-100.00\t-3.554\t\t',
+      '500.00\t20.644\t2.00\t0.085',
+      '1100.00\t45.119\t\t',
       '',
     ]);
   });
@@ -220,12 +327,12 @@ describe('quantaro table', () => {
 
   it('quotes CSV fields that hold the decimal comma', async () => {
     const { out } = await kTable('--start 0 --stop 1 --step 1 --format csv --decimal Comma');
-    expect(out).toBe('CelsiusPro,KType\n0,0\n1,"0,03947"\n');
+    expect(out).toBe('CelsiusPro,KType\n"0,00","0,000"\n"1,00","0,039"\n');
   });
 
   it('writes Range for a step past the sensor', async () => {
     const { out } = await kTable('--start 1350 --stop 1400 --step 50 --lang ru');
-    expect(out).toBe('CelsiusPro\tKType\n1350\t54.13771\n1400\tВне диапазона\n');
+    expect(out).toBe('CelsiusPro\tKType\n1350.00\t54.138\n1400.00\tВне диапазона\n');
   });
 
   it.each([
@@ -233,7 +340,9 @@ describe('quantaro table', () => {
     ['--start 0 --stop 100 --step 0', '--step must not be 0'],
     ['--start 0 --stop 100 --step -5', 'lead from --start'],
     ['--start x --stop 100 --step 5', '--start takes a number'],
-    ['--stop 100 --step 5', 'needs --start'],
+    ['--start 0 --stop x --step 5', '--stop takes a number'],
+    ['--start 0 --stop 1 --step 1 --header=yes', '--header takes no value'],
+    ['--start 0 --stop 1 --step 1 --inverse nist', '--inverse takes exact or published'],
     ['--start 0 --stop 1 --step 1 --format xls', '--format'],
     ['--start 0 --stop 1 --step 1 --class A', '--class takes one of'],
     ['--start 0 --stop 1 --step 1 --cj warm', '--cj takes'],

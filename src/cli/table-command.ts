@@ -1,10 +1,10 @@
 import type { ProMeasuresEnum } from '../catalogue/pro/pro-enums';
 import { ProUnitConversionInfo } from '../catalogue/pro/pro-unit-conversion-info';
-import { sensorOf } from '../conversion/pro/pro-measure-converter';
-import { maxTableRows, proTable } from '../conversion/pro/pro-table';
-import { toleranceClassById, toleranceClassesOf, withColdJunction } from '../conversion/pro/sensor-readings';
+import { columnIdentifier, proSheet, sheetTitle } from '../conversion/pro/pro-sheet';
+import { maxTableRows } from '../conversion/pro/pro-table';
+import { toleranceClassById, toleranceClassesOf } from '../conversion/pro/sensor-readings';
 import { type TableFormat, tableText } from '../conversion/pro/table-text';
-import { chooseRecord, coldJunctionOption, settingsFor } from './convert-command';
+import { chooseRecord, coldJunctionOption, inverseOption, settingsFor } from './convert-command';
 import { language, optionNumber, parseFlags } from './flags';
 import type { Io } from './quantaro';
 import { loadStrings } from './string-table';
@@ -19,27 +19,25 @@ const tableFlags = [
   'step',
   'cj',
   'class',
+  'inverse',
   'format',
   'accuracy',
   'decimal',
+  'group',
   'lang',
 ] as const;
 
-function numberFlag(flags: ReadonlyMap<string, string>, name: string): number {
-  const text = flags.get(name);
-  if (text === undefined) throw new UsageError(`table needs --${name} <number>`);
-  const x = optionNumber(text);
-  if (x === undefined) throw new UsageError(`--${name} takes a number`);
-  return x;
-}
-
 /**
- * `quantaro table`: a Pro conversion from --start to --stop in steps of --step (in the from-unit),
- * one row per step, with the tolerance of --class in two more columns. Numbers carry no group
- * separator, so the columns read back as numbers in a spreadsheet.
+ * `quantaro table`: a Pro conversion from --start to --stop in steps of --step (in the from-unit;
+ * the from-unit's default span where they are left out), one row per step and the stop value last,
+ * with the tolerance of --class in two more columns. Numbers are read as the app reads them
+ * (--decimal and --group, arithmetic such as 1/3) and written in each column's fixed decimals
+ * (--accuracy for all of them) without a group separator, so the columns read back as numbers in
+ * a spreadsheet. --header puts
+ * what the sheet is of (sensor, junction, class, date) on a "# " line above the headings.
  */
-export function table(args: readonly string[], io: Io): void {
-  const { flags, rest } = parseFlags(args, tableFlags);
+export function table(args: readonly string[], io: Io, now: () => Date = () => new Date()): void {
+  const { flags, rest } = parseFlags(args, tableFlags, ['header']);
   if (rest.length > 0) throw new UsageError(`table takes no values: ${rest[0]}`);
   const strings = loadStrings(language(flags));
   const options = Object.fromEntries(flags);
@@ -59,23 +57,39 @@ export function table(args: readonly string[], io: Io): void {
       ids.length === 0 ? `${measure} has no tolerance classes` : `--class takes one of ${ids.join(', ')}`,
     );
   }
-  const tCj = coldJunctionOption(flags.get('cj'), record);
+  // typed numbers carry a group separator only where --group names one
+  const reading = settingsFor({ ...options, group: options.group ?? 'None' }).formatter;
   const format = settingsFor({ ...options, group: 'None' }).formatter;
-  const [start, stop, step] = ['start', 'stop', 'step'].map((name) => numberFlag(flags, name));
-  const [cjFrom, cjTo] = [withColdJunction(from, tCj), withColdJunction(to, tCj)];
-  const rows = proTable({ from: cjFrom, to: cjTo, start, stop, step, toleranceClass });
-  if (rows === 'step') throw new UsageError('--step must not be 0 and must lead from --start to --stop');
-  if (rows === 'tooManyRows')
+  const tCj = coldJunctionOption(flags.get('cj'), record, reading);
+  inverseOption(flags.get('inverse'), record, [from, to]);
+  const [start, stop, step] = ['start', 'stop', 'step'].map((name) => {
+    const text = flags.get(name);
+    if (text === undefined) return undefined;
+    const x = optionNumber(text, reading);
+    if (x === undefined) throw new UsageError(`--${name} takes a number`);
+    return x;
+  });
+  const sheet = proSheet({
+    measure,
+    units: record.units,
+    from: options.from as string,
+    to: options.to as string,
+    start,
+    stop,
+    step,
+    coldJunction: tCj,
+    toleranceClass,
+    inverse: flags.get('inverse') === 'published' ? 'published' : 'exact',
+    decimals: options.accuracy === undefined ? undefined : format.maxFractionDigits,
+  });
+  if (sheet.rows === 'step' || sheet.rows === 'number')
+    throw new UsageError('--step must not be 0 and must lead from --start to --stop');
+  if (sheet.rows === 'tooManyRows')
     throw new UsageError(
       `a table holds at most ${maxTableRows.toLocaleString('en')} rows: make --step larger or the span smaller`,
     );
-  const header = [options.from as string, options.to as string];
-  if (toleranceClass !== undefined) {
-    header.push('tolerance_C');
-    // the tolerance in the sensor's own unit, whichever side the sensor is on
-    const sensorUnit =
-      sensorOf(to) !== undefined ? options.to : sensorOf(from) !== undefined ? options.from : undefined;
-    if (sensorUnit !== undefined) header.push(`tolerance_${sensorUnit}`);
-  }
-  io.stdout(tableText(header, rows, format, strings.get('Range') ?? 'Out of range', as as TableFormat));
+  const t = (key: string) => strings.get(key);
+  const comments = flags.has('header') ? [sheetTitle(sheet, t, format, now())] : [];
+  const headings = sheet.columns.map(columnIdentifier);
+  io.stdout(tableText(sheet, headings, format, t('Range') ?? 'Out of range', as as TableFormat, comments));
 }

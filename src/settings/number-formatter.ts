@@ -29,16 +29,27 @@ export class NumberFormatter {
     return negative && text !== '0' ? `-${text}` : text;
   }
 
-  private digits(magnitude: number): string {
+  /**
+   * x with `decimals` fraction digits, trailing zeros kept (2.00, 0.350), as the columns of a
+   * calibration sheet line up; the group separator and the 15-digit limit as format.
+   */
+  fixed(x: number, decimals: number): string {
+    if (!Number.isFinite(x)) return this.format(x);
+    const negative = x < 0;
+    const text = this.digits(negative ? -x : x, decimals, true);
+    return negative && /[1-9]/.test(text) ? `-${text}` : text;
+  }
+
+  private digits(magnitude: number, decimals = this.maxFractionDigits, keepZeros = false): string {
     // A double holds 15 significant decimal digits (DBL_DIG); digits beyond them are binary noise
     // (6378136.6 would show as 6378136.5999999996 at ten decimals), so large values get fewer decimals.
-    let a = this.maxFractionDigits;
+    let a = decimals;
     while (a > 0 && magnitude >= significantLimit[a]) a--;
     if (magnitude >= 1e15) return this.group(wholeDigits(magnitude));
     const fixed = magnitude.toFixed(a);
     const point = a > 0 ? fixed.length - a - 1 : fixed.length;
     let end = fixed.length;
-    while (end > point && fixed.charCodeAt(end - 1) === 48 /* 0 */) end--;
+    while (!keepZeros && end > point && fixed.charCodeAt(end - 1) === 48 /* 0 */) end--;
     const whole = this.group(fixed.slice(0, point));
     return end <= point + 1 ? whole : whole + this.decimalSeparator + fixed.slice(point + 1, end);
   }

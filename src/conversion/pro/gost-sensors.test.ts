@@ -174,9 +174,14 @@ describe('GOST R 8.585 thermocouples, every 10 °C', () => {
 
   it.each(thermocouples)('type %s: Range a step beyond either end, in both directions', (_, c, lo, hi) => {
     for (const t of [lo - 0.001, hi + 0.001, Number.NaN]) expect(c.convert(t)).toBe(9999);
-    // the printed ends are the function's rounded to 1 µV; half of that beyond them still reads
+    // the printed ends are the function's rounded to 1 µV (0.000 at 0 °C, whatever the fit gives
+    // there); half of that beyond them still reads
     const printed = (e: number) => Math.round(e * 1000) / 1000;
-    for (const e of [printed(c.convert(lo)) - 0.00051, printed(c.convert(hi)) + 0.00051, Number.NaN])
+    for (const e of [
+      (lo === 0 ? 0 : printed(c.convert(lo))) - 0.00051,
+      printed(c.convert(hi)) + 0.00051,
+      Number.NaN,
+    ])
       expect(c.reverseConvert(e)).toBe(9999);
   });
 

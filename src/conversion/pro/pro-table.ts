@@ -22,24 +22,33 @@ export interface TableRow {
   readonly tolerance?: Tolerance;
 }
 
-export type TableError = 'step' | 'tooManyRows';
+/** What stops a table: a start or stop that is no number, a step that leads nowhere, too many rows. */
+export type TableError = 'number' | 'step' | 'tooManyRows';
+
+/** Whether the last whole step from start already is stop, up to the last bits of the quotient. */
+function stepsOnto(start: number, stop: number, step: number, steps: number): boolean {
+  return Math.abs(start + steps * step - stop) <= 1e-9 * Math.abs(step);
+}
 
 /**
- * The number of rows from start to stop in steps of step, both ends included when stop lies on
- * a step: a step must be non-zero and go from start towards stop.
+ * The number of rows from start to stop in steps of step, both ends included: when the step does
+ * not divide the span the last row is stop itself, nearer than a step to the one before it. A step
+ * must be non-zero and go from start towards stop.
  */
 export function tableRowCount(start: number, stop: number, step: number): number | TableError {
-  if (![start, stop, step].every(Number.isFinite) || step === 0) return 'step';
+  if (!Number.isFinite(start) || !Number.isFinite(stop)) return 'number';
+  if (!Number.isFinite(step) || step === 0) return 'step';
   if (start !== stop && Math.sign(stop - start) !== Math.sign(step)) return 'step';
   // a stop that is a whole number of steps away counts, even when the quotient misses by an ulp
-  const n = Math.floor((stop - start) / step + 1e-9) + 1;
+  const whole = Math.floor((stop - start) / step + 1e-9);
+  const n = whole + (stepsOnto(start, stop, step, whole) ? 1 : 2);
   return n > maxTableRows ? 'tooManyRows' : n;
 }
 
 /**
  * The rows of a table from start in steps of step, each value start + i·step (no running sum, so no
- * drift), converted from `from` to `to`; the tolerance at each row's temperature when a class is
- * given, with its equivalent in the unit of the sensor the table shows.
+ * drift), the last one stop, converted from `from` to `to`; the tolerance at each row's temperature
+ * when a class is given, with its equivalent in the unit of the sensor the table shows.
  */
 export function proTable(request: TableRequest): TableRow[] | TableError {
   const { from, to, start, stop, step, toleranceClass } = request;
@@ -50,7 +59,7 @@ export function proTable(request: TableRequest): TableRow[] | TableError {
   for (let i = 0; i < n; i++) {
     // i·step in decimal steps such as 0.1 would show 0.30000000000000004; rounding to 12
     // significant digits gives the value the user means
-    const v = Number((start + i * step).toPrecision(12));
+    const v = i === n - 1 ? stop : Number((start + i * step).toPrecision(12));
     const reading = convertReading(v, from, to);
     if (reading === OutOfRange) {
       rows.push({ from: v, to: OutOfRange });

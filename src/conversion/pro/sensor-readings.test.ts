@@ -259,7 +259,12 @@ describe('tolerance classes', () => {
 describe('tables', () => {
   it.each([
     [0, 1000, 50, 21],
-    [0, 1000, 300, 4],
+    [0, 1000, 300, 5],
+    [0, 100, 30, 5],
+    [100, 0, -30, 5],
+    [0, 1, 0.1, 11],
+    [0, maxTableRows - 1.5, 1, maxTableRows],
+    [0, maxTableRows - 0.5, 1, 'tooManyRows'],
     [1000, 0, -50, 21],
     [0, 0.3, 0.1, 4],
     [5, 5, 1, 1],
@@ -269,8 +274,10 @@ describe('tables', () => {
     [0, 10, 0, 'step'],
     [0, 10, -1, 'step'],
     [10, 0, 1, 'step'],
-    [0, Number.NaN, 1, 'step'],
-    [0, Infinity, 1, 'step'],
+    [0, 10, Number.NaN, 'step'],
+    [0, Number.NaN, 1, 'number'],
+    [Number.NaN, 10, 1, 'number'],
+    [0, Infinity, 1, 'number'],
   ])('from %d to %d in steps of %d: %s rows', (start, stop, step, rows) => {
     expect(tableRowCount(start, stop, step)).toBe(rows);
   });
@@ -303,9 +310,14 @@ describe('tables', () => {
     ]);
   });
 
+  it('ends on the stop value when the step does not divide the span', () => {
+    const rows = proTable({ from: celsius, to: celsius, start: 0, stop: 100, step: 30 });
+    expect(typeof rows !== 'string' && rows.map((r) => r.from)).toEqual([0, 30, 60, 90, 100]);
+  });
+
   it('writes decimal steps as the user means them, not as their sums in binary', () => {
     const rows = proTable({ from: celsius, to: unit('Platinum', 'Pt100'), start: 0, stop: 0.3, step: 0.1 });
-    expect(rows !== 'step' && rows !== 'tooManyRows' && rows.map((r) => r.from)).toEqual([0, 0.1, 0.2, 0.3]);
+    expect(typeof rows !== 'string' && rows.map((r) => r.from)).toEqual([0, 0.1, 0.2, 0.3]);
   });
 
   it('tabulates a compensated thermocouple from its EMF', () => {

@@ -1,11 +1,6 @@
-import { withoutSoftHyphens } from '../../catalogue/plain-text';
-import type { ProUnitConversionInfo } from '../../catalogue/pro/pro-unit-conversion-info';
 import type { NumberFormatter } from '../../settings/number-formatter';
 import { Settings } from '../../settings/settings';
-import { OutOfRange, proResultText } from './pro-measure-converter';
-import type { TableRow } from './pro-table';
-import { RtdConverter } from './rtd-converter';
-import { ThermocoupleConverter } from './thermocouple-converters';
+import { type ProSheet, sheetCell } from './pro-sheet';
 
 export type TableFormat = 'tsv' | 'csv';
 
@@ -15,31 +10,27 @@ function csvField(text: string): string {
 }
 
 /**
- * A table as text lines: a header, then one line per row, fields separated by tabs (TSV, what a
- * spreadsheet takes from the clipboard) or commas (CSV). Numbers are written by the formatter; an
- * out-of-range reading by rangeText; a tolerance where the class is not defined is left empty.
+ * A sheet's rows as text lines: first the comment lines, each after "# " (what the sheet is of;
+ * a spreadsheet told to skip them, or a reader, takes them as notes), then the headings, then one
+ * line per row, fields separated by tabs (TSV, what a spreadsheet takes from the clipboard) or
+ * commas (CSV). Numbers are written by the formatter in their columns' decimals; an out-of-range
+ * reading by rangeText; a tolerance where the class is not defined is left empty.
  */
 export function tableText(
-  header: readonly string[],
-  rows: readonly TableRow[],
+  sheet: ProSheet,
+  headings: readonly string[],
   format: NumberFormatter,
   rangeText: string,
   as: TableFormat = 'tsv',
+  comments: readonly string[] = [],
 ): string {
-  const withTolerance = header.length > 2;
-  const line = (fields: readonly string[]) =>
-    `${(as === 'csv' ? fields.map(csvField) : fields.map((f) => f.replace(/[\t\r\n]/g, ' '))).join(as === 'csv' ? ',' : '\t')}\n`;
-  const number = (x: number) => proResultText(x, format);
-  let text = line(header.map(withoutSoftHyphens));
-  for (const row of rows) {
-    const fields = [number(row.from), row.to === OutOfRange ? rangeText : number(row.to)];
-    if (withTolerance) {
-      const t = row.tolerance;
-      fields.push(t === undefined ? '' : number(t.celsius));
-      if (header.length > 3) fields.push(t?.sensor === undefined ? '' : number(t.sensor));
-    }
-    text += line(fields);
-  }
+  const field = as === 'csv' ? csvField : (f: string) => f.replace(/[\t\r\n]/g, ' ');
+  const line = (fields: readonly string[]) => `${fields.map(field).join(as === 'csv' ? ',' : '\t')}\n`;
+  let text = comments.map((c) => `# ${c.replace(/[\r\n]/g, ' ')}\n`).join('');
+  text += line(headings);
+  if (typeof sheet.rows === 'string') return text;
+  for (const row of sheet.rows)
+    text += line(sheet.columns.map((c) => sheetCell(row, c, format, rangeText) ?? ''));
   return text;
 }
 
@@ -54,14 +45,4 @@ export function copyFormatter(settings: Settings): NumberFormatter {
   copy.groupSeparator = 'None';
   copy.updateNumberFormat();
   return copy.formatter;
-}
-
-/** A first table to show: 0 to 100 °C in tens, or a signal range of the sensor a table starts from. */
-export function defaultTableSpan(
-  from: ProUnitConversionInfo,
-): readonly [start: number, stop: number, step: number] {
-  const sensor = from.converter;
-  if (sensor instanceof RtdConverter) return [sensor.r0, 2 * sensor.r0, sensor.r0 / 10];
-  if (sensor instanceof ThermocoupleConverter) return [0, 10, 1];
-  return [0, 100, 10];
 }

@@ -113,8 +113,10 @@ function emfOf(s: Segment, t: number): number {
  * 1 µV (K: 54.886 mV for 54.88636): a reading within half a digit of the printed value is that
  * end's reading, though the printed value may lie just outside the function's own range.
  */
-function publishedEnds(emfLo: number, emfHi: number): [number, number] {
-  const printed = (e: number) => Math.round(e * 1000) / 1000;
+function publishedEnds(tLo: number, emfLo: number, emfHi: number): [number, number] {
+  // at 0 °C a thermocouple reads 0 mV by definition, and the tables print 0.000 there, though
+  // A-1's fitted function gives 0.00072 mV
+  const printed = (e: number) => (tLo === 0 && e === emfLo ? 0 : Math.round(e * 1000) / 1000);
   return [Math.min(emfLo, printed(emfLo) - 0.0005), Math.max(emfHi, printed(emfHi) + 0.0005)];
 }
 
@@ -154,6 +156,7 @@ export class ThermocoupleConverter implements SensorDelegate {
     this.hi = this.reference[this.reference.length - 1].hi;
     [this.reverseLo, this.reverseHi] = functions.reverseRange;
     [this.emfLo, this.emfHi] = publishedEnds(
+      this.reverseLo,
       this.emfAnywhere(this.reverseLo),
       this.emfAnywhere(this.reverseHi),
     );

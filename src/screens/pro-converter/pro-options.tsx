@@ -2,6 +2,7 @@ import { mdiTable } from '@mdi/js';
 import { useId, useState } from 'preact/hooks';
 import type { ProUnitConversionInfo } from '../../catalogue/pro/pro-unit-conversion-info';
 import { proResultText } from '../../conversion/pro/pro-measure-converter';
+import { standardName, toleranceClassName } from '../../conversion/pro/pro-sheet';
 import { readingSensitivity, readingTolerance, signalUnit } from '../../conversion/pro/sensor-readings';
 import type { ToleranceClass } from '../../conversion/pro/tolerance-classes';
 import { noBreakSpace, withUnit } from '../../conversion/quantity-text';
@@ -13,31 +14,7 @@ import './pro-options.css';
 export const fill = (template: string | undefined, key: string, value: string) =>
   (template ?? `{${key}}`).replace(`{${key}}`, value);
 
-/** The string keys of the standards whose names a language writes its own way ("МЭК 60751"). */
-const standardKeys: Readonly<Record<string, string>> = {
-  'IEC 60751': 'StandardIec60751',
-  'IEC 60584-1': 'StandardIec60584',
-};
-
-/** A standard's name in the language shown: "IEC 60751", "МЭК 60751"; ASTM's stay as they are. */
-export function standardName(standard: ToleranceClass['standard'], t: Translate): string {
-  const key = standardKeys[standard];
-  return (key === undefined ? undefined : t(key)) ?? standard;
-}
-
-/** A class as a technician names it: "class A, wire-wound", "grade B", "class 2", "special limits". */
-export function toleranceClassName(c: ToleranceClass, t: Translate): string {
-  switch (c.standard) {
-    case 'IEC 60751':
-      return `${fill(t('ToleranceClassName'), 'c', c.label)}, ${t(c.element === 'film' ? 'ToleranceFilm' : 'ToleranceWire') ?? ''}`;
-    case 'ASTM E1137':
-      return fill(t('ToleranceGradeName'), 'c', c.label);
-    case 'IEC 60584-1':
-      return fill(t('ToleranceClassName'), 'c', c.label);
-    default:
-      return t(c.label === 'special' ? 'ToleranceSpecialLimits' : 'ToleranceStandardLimits') ?? c.label;
-  }
-}
+export { standardName, toleranceClassName };
 
 /** "°C" after a temperature; the junction's note uses it, as the field's label does. */
 export function junctionNote(tCj: number, format: NumberFormatter, t: Translate): string {

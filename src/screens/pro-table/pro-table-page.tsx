@@ -2,15 +2,15 @@ import { mdiContentCopy, mdiPrinter } from '@mdi/js';
 import { useCallback, useId, useMemo, useState } from 'preact/hooks';
 import { promeasuresInfo } from '../../catalogue/pro/pro-measure-info';
 import { evaluate } from '../../conversion/expression';
-import { OutOfRange, proResultText } from '../../conversion/pro/pro-measure-converter';
-import { proTable } from '../../conversion/pro/pro-table';
 import {
-  hasColdJunction,
-  signalUnit,
-  toleranceClassById,
-  withColdJunction,
-} from '../../conversion/pro/sensor-readings';
-import { copyFormatter, defaultTableSpan, tableText } from '../../conversion/pro/table-text';
+  columnCaption,
+  defaultTableSpan,
+  proSheet,
+  sheetCell,
+  sheetTitle,
+} from '../../conversion/pro/pro-sheet';
+import { toleranceClassById } from '../../conversion/pro/sensor-readings';
+import { copyFormatter, tableText } from '../../conversion/pro/table-text';
 import { AppBar } from '../../shell/app-bar';
 import { useApp } from '../../shell/app-context';
 import { DeviceUtils } from '../../shell/device-utils';
@@ -29,10 +29,17 @@ import {
 } from '../pro-converter/pro-options';
 import './pro-table.css';
 
+const tableMessages = {
+  number: 'TableNumberError',
+  step: 'TableStepError',
+  tooManyRows: 'TableTooMany',
+} as const;
+
 /**
  * A table of the Pro converter's conversion, from its from-unit to its to-unit in steps: for a
- * calibration sheet. It copies as tab-separated text and prints on one clean page with the sensor,
- * the class, the reference junction and the date above it.
+ * calibration sheet. It copies as tab-separated text under a line saying what it is of, and prints
+ * on as many pages as it needs, that line and the date on the first, the column headings on every
+ * one.
  */
 export function ProTablePage() {
   const { settings, t, localizations } = useApp();
@@ -43,49 +50,39 @@ export function ProTablePage() {
   useBackHandler(close);
   const id = useId();
   const format = settings.formatter;
-  const fromInfo = record?.lastFromInfo;
-  const toInfo = record?.lastToInfo;
-  const span = fromInfo === undefined ? [0, 100, 10] : defaultTableSpan(fromInfo);
-  const [fields, setFields] = useState(() => span.map((x) => proResultText(x, format)));
-
-  const hasJunction = record !== undefined && hasColdJunction(record.units);
-  const tCj = hasJunction ? record.coldJunction : 0;
-  const toleranceClass = toleranceClassById(measure, record?.toleranceClass);
+  const [fields, setFields] = useState(() =>
+    record === undefined ? ['', '', ''] : defaultTableSpan(record.lastFromInfo).map((x) => format.format(x)),
+  );
   const [start, stop, step] = fields.map((f) => evaluate(f, format));
-  const rows = useMemo(() => {
-    if (fromInfo === undefined || toInfo === undefined) return 'step' as const;
-    return proTable({
-      from: withColdJunction(fromInfo, tCj),
-      to: withColdJunction(toInfo, tCj),
+  const classId = record?.toleranceClass;
+  const sheet = useMemo(() => {
+    if (record === undefined || record.lastToInfo === undefined) return undefined;
+    return proSheet({
+      measure,
+      units: record.units,
+      from: record.lastFromMeasureUnit,
+      to: record.lastToMeasureUnit,
       start,
       stop,
       step,
-      toleranceClass,
+      coldJunction: record.coldJunction,
+      toleranceClass: toleranceClassById(measure, classId),
     });
-  }, [fromInfo, toInfo, tCj, start, stop, step, toleranceClass]);
+  }, [record, measure, start, stop, step, classId]);
 
-  if (record === undefined || fromInfo === undefined || toInfo === undefined) return null;
+  if (record === undefined || sheet === undefined) return null;
   const caption = (key: string) => t(key) ?? key;
-  const unit = signalUnit(toInfo) ?? signalUnit(fromInfo);
-  const unitText =
-    unit === undefined ? undefined : caption(unit === 'ohm' ? 'ToleranceOhm' : 'ToleranceMillivolt');
-  // a column says its quantity and unit: "ТЭДС ТХА (K), мВ", "Температура, °C"
-  const heading = (unitKey: string, info: typeof fromInfo) =>
-    signalUnit(info) === undefined
-      ? `${caption('TableTemperature')}, ${caption(info.symbol)}`
-      : caption(unitKey);
-  const header = [heading(record.lastFromMeasureUnit, fromInfo), heading(record.lastToMeasureUnit, toInfo)];
-  if (toleranceClass !== undefined) {
-    header.push(`${caption('TableTolerance')}, °C`);
-    if (unitText !== undefined) header.push(`${caption('TableTolerance')}, ${unitText}`);
-  }
+  const headings = sheet.columns.map((c) => columnCaption(c, t));
   const range = caption('Range');
-  const cell = (x: number) => proResultText(x, format);
-  const date = new Intl.DateTimeFormat(localizations.locale, { dateStyle: 'long' }).format(new Date());
+  const rows = sheet.rows;
+  const c = sheet.toleranceClass;
+  const today = new Date();
+  const date = new Intl.DateTimeFormat(localizations.locale, { dateStyle: 'long' }).format(today);
 
   const copy = () => {
     if (typeof rows === 'string') return;
-    const text = tableText(header, rows, copyFormatter(settings), range, 'tsv');
+    const plain = copyFormatter(settings);
+    const text = tableText(sheet, headings, plain, range, 'tsv', [sheetTitle(sheet, t, plain, today)]);
     services.clipboard.writeText(text).then(
       () => DeviceUtils.showSnackbar(caption('Copied')),
       () => DeviceUtils.showSnackbar(interfaceTexts(localizations.locale).failures.copy),
@@ -93,6 +90,7 @@ export function ProTablePage() {
   };
 
   const fieldNames = ['TableStart', 'TableStop', 'TableStep'] as const;
+  const tCj = sheet.coldJunction ?? 0;
   return (
     <div class="q-screen q-table-screen">
       <AppBar
@@ -130,29 +128,26 @@ export function ProTablePage() {
         <div class="q-table-sheet">
           <header class="q-table-print-header">
             <h2>{caption(measure)}</h2>
-            <p>{`${caption(record.lastFromMeasureUnit)} → ${caption(record.lastToMeasureUnit)}`}</p>
-            {toleranceClass !== undefined && (
-              <p>{`${caption('ToleranceClass')}: ${standardName(toleranceClass.standard, t)} ${toleranceClassName(toleranceClass, t)}`}</p>
+            <p>{`${headings[0]} → ${headings[1]}`}</p>
+            {c !== undefined && (
+              <p>{`${caption('ToleranceClass')}: ${standardName(c.standard, t)} ${toleranceClassName(c, t)}`}</p>
             )}
-            {hasJunction && <p>{fill(t('TableColdJunction'), 't', cell(record.coldJunction))}</p>}
+            {sheet.coldJunction !== undefined && (
+              <p>{fill(t('TableColdJunction'), 't', format.format(sheet.coldJunction))}</p>
+            )}
             <p>{`${caption('TableDate')}: ${date}`}</p>
           </header>
           {tCj !== 0 && <p class="q-result-note">{junctionNote(tCj, format, t)}</p>}
-          {rows === 'tooManyRows' && (
+          {typeof rows === 'string' && (
             <p class="q-table-message" role="alert">
-              {caption('TableTooMany')}
-            </p>
-          )}
-          {rows === 'step' && (
-            <p class="q-table-message" role="alert">
-              {caption('TableStepError')}
+              {caption(tableMessages[rows])}
             </p>
           )}
           {typeof rows !== 'string' && (
             <table class="q-table">
               <thead>
                 <tr>
-                  {header.map((h) => (
+                  {headings.map((h) => (
                     <th key={h} scope="col">
                       {h}
                     </th>
@@ -163,14 +158,11 @@ export function ProTablePage() {
                 {rows.map((row, i) => (
                   // rows are recomputed as a whole, so their index is their identity
                   <tr key={i}>
-                    <td>{cell(row.from)}</td>
-                    <td>{row.to === OutOfRange ? range : cell(row.to)}</td>
-                    {toleranceClass !== undefined && (
-                      <td>{row.tolerance === undefined ? '—' : `±${cell(row.tolerance.celsius)}`}</td>
-                    )}
-                    {toleranceClass !== undefined && unitText !== undefined && (
-                      <td>{row.tolerance?.sensor === undefined ? '—' : `±${cell(row.tolerance.sensor)}`}</td>
-                    )}
+                    {sheet.columns.map((c) => {
+                      const text = sheetCell(row, c, format, range);
+                      const tolerance = c.kind === 'toleranceCelsius' || c.kind === 'toleranceSignal';
+                      return <td key={c.kind}>{text === undefined ? '—' : tolerance ? `±${text}` : text}</td>;
+                    })}
                   </tr>
                 ))}
               </tbody>
