@@ -69,3 +69,45 @@ describe('transmitter loop', () => {
     await screenshot(page, 'transmitter-ru');
   });
 });
+
+describe('lead wires', () => {
+  it('takes 2 × 0.5 Ω out of a Pt100 reading of 139.5055 Ω, and 4 wires need nothing', async () => {
+    const context = await phone.newContext();
+    const page = await openApp(context);
+    await openPlatinum(page, 'Pro', 'Platinum RTD');
+    await page.locator('input[name="from-unit"][value="Pt100"]').check();
+    await page.locator('input[name="to-unit"][value="CelsiusPro"]').check();
+    await page.locator('.q-panel input[inputmode="decimal"]').fill('139.5055');
+    const leadsPanel = page.getByTestId('lead-wires-panel');
+    await leadsPanel.locator('summary').click();
+    await leadsPanel.getByLabel('Per lead, Ω').fill('0.5');
+    await expect
+      .poll(() => page.getByTestId('lead-wires').innerText())
+      .toBe('2-wire, +1 Ω: 100 °C corrected, 102.63763 °C uncorrected (2.63763 °C)');
+    await screenshot(page, 'leads-en');
+    await leadsPanel.getByLabel('Wiring').selectOption('4');
+    await expect
+      .poll(() => page.getByTestId('lead-wires').innerText())
+      .toBe('4-wire: the leads need no correction');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.reload();
+    await openPlatinum(page, 'Pro', 'Platinum RTD');
+    expect(await page.getByTestId('lead-wires').innerText()).toBe('4-wire: the leads need no correction');
+  });
+
+  it('gives a Pt1000 at 100 °C read through the same leads in Russian', async () => {
+    const context = await phone.newContext({ locale: 'ru-RU' });
+    const page = await openApp(context);
+    await openPlatinum(page, 'Pro', 'Платиновый ТС Pt');
+    await page.locator('input[name="from-unit"][value="CelsiusPro"]').check();
+    await page.locator('input[name="to-unit"][value="Pt1000"]').check();
+    await page.locator('.q-panel input[inputmode="decimal"]').fill('100');
+    const leadsPanel = page.getByTestId('lead-wires-panel');
+    await leadsPanel.locator('summary').click();
+    await leadsPanel.getByLabel('На провод, Ом').fill('0,5');
+    await expect
+      .poll(() => page.getByTestId('lead-wires').innerText())
+      .toMatch(/^2-проводная, \+1 Ом: 100 °C с поправкой, 100,26\d+ °C без поправки \(0,26\d+ °C\)$/);
+    await screenshot(page, 'leads-ru');
+  });
+});

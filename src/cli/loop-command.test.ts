@@ -1,14 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { runQuantaro } from './test-io';
+import { namedLines, runQuantaro } from './test-io';
 
 const pt100 = ['loop', '--sensor', 'Pt100', '--lrv', '0', '--urv', '400'];
-const table = (out: string) =>
-  Object.fromEntries(
-    out
-      .trimEnd()
-      .split('\n')
-      .map((l) => l.split('\t')),
-  );
+const table = namedLines;
 
 describe('quantaro loop', () => {
   it.each([

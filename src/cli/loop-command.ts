@@ -55,7 +55,8 @@ export function numberOption(flags: ReadonlyMap<string, string>, name: string): 
   return x;
 }
 
-function oneOf<T extends string>(
+/** A --name option that takes one of names, fallback when absent. */
+export function oneOf<T extends string>(
   flags: ReadonlyMap<string, string>,
   name: string,
   names: readonly T[],

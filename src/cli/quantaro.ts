@@ -1,6 +1,7 @@
 import { catalogueJson } from './catalogue-json';
 import { allRecords, type ConvertOptions, converterFor, recordNamed } from './convert-command';
 import { language, parseFlags } from './flags';
+import { leads } from './leads-command';
 import { escapeControls } from './lines';
 import { loop } from './loop-command';
 import { loadStrings } from './string-table';
@@ -20,7 +21,9 @@ const usage =
   'table --from <Unit> --to <Unit> --start <n> --stop <n> --step <n> [--cj <°C>] [--class <id>] [--inverse exact|published] [--format tsv|csv] [--header] | ' +
   'loop --sensor <Unit> --lrv <t> --urv <t> [--unit CelsiusPro|FahrenheitPro|KelvinPro] ' +
   '[--output 4-20mA|0-20mA|0-10V|1-5V] [--transfer linear|sqrt] [--cj <°C>] ' +
-  '(--temperature <t> | --signal <Ω|mV> | --loop <mA|V> | --percent <%>)';
+  '(--temperature <t> | --signal <Ω|mV> | --loop <mA|V> | --percent <%>) | ' +
+  'leads --sensor <Unit> [--wires 2|3|4] [--lead <Ω> | --mm2 <mm²> --length <m> | --awg <n> --length <m>] ' +
+  '[--mismatch <Ω>] (--resistance <Ω> | --temperature <°C>)';
 const convertFlags = [
   'from',
   'to',
@@ -87,6 +90,9 @@ export async function quantaro(argv: readonly string[], io: Io): Promise<number>
         return 0;
       case 'loop':
         loop(args, io);
+        return 0;
+      case 'leads':
+        leads(args, io);
         return 0;
       case undefined:
         io.stderr(`${usage}\n`);

@@ -17,3 +17,12 @@ export async function runQuantaro(argv: readonly string[], stdin = '') {
   const code = await quantaro(argv, io);
   return { code, out, err };
 }
+
+/** The "name<TAB>value" lines a command printed, by name. */
+export const namedLines = (out: string): Record<string, string> =>
+  Object.fromEntries(
+    out
+      .trimEnd()
+      .split('\n')
+      .map((l) => l.split('\t')),
+  );

@@ -31,6 +31,8 @@ const fixedKeys = [
   'UnitMicrovoltPerC', 'UnitMilliampere', 'UnitVolt',
   'ToleranceOhm', 'ToleranceMillivolt', 'CountFoot', 'CountInch', 'CountPound', 'CountOunce',
   'TableColdJunction', 'TableTemperature', 'StandardIec60751', 'StandardIec60584',
+  'LeadWires', 'LeadWiring', 'LeadWiringN', 'LeadSize', 'LeadSizeOhm', 'LeadSizeMm2', 'LeadSizeAwg',
+  'LeadValueOhm', 'LeadValueMm2', 'LeadValueAwg', 'LeadLength', 'LeadMismatch', 'LeadEffect', 'LeadNoCorrection',
 ]; // biome-ignore format: one list, in the order of the localization table
 
 interface UnitRow {

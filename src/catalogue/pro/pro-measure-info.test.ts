@@ -334,7 +334,7 @@ describe('updateImage', () => {
   });
 });
 
-describe('stored transmitter', () => {
+describe('stored transmitter and lead wires', () => {
   const old = {
     isFavorite: false,
     lastFromMeasureUnit: 'Pt100',
@@ -342,6 +342,7 @@ describe('stored transmitter', () => {
     lastValue: '138.5',
   };
   const transmitter = { unit: 'FahrenheitPro', lrv: 32, urv: 752, output: '1-5V', transfer: 'sqrt' } as const;
+  const leadWires = { wiring: '3', size: 'awg', value: 22, length: 15, mismatch: 0.02 } as const;
 
   it('is absent from a record that has none and reads back after the other members', () => {
     const r = fresh('Platinum');
@@ -349,9 +350,11 @@ describe('stored transmitter', () => {
     expect(r.transmitter).toBeUndefined();
     expect(JSON.stringify(r.toJson())).toBe(JSON.stringify(old));
     r.transmitter = transmitter;
+    r.leadWires = leadWires;
     const back = fresh('Platinum');
     expect(back.fromJson(JSON.parse(JSON.stringify(r.toJson())))).toBe(true);
     expect(back.transmitter).toEqual(transmitter);
+    expect(back.leadWires).toEqual(leadWires);
     expect(back.lastValue).toBe('138.5');
   });
 

@@ -1,3 +1,4 @@
+import { type LeadWiresJson, leadWiresFromJson } from '../../conversion/pro/lead-wires';
 import {
   Cu50Converter,
   Cu100Converter,
@@ -54,6 +55,8 @@ export interface ProMeasureStateJson extends MeasureStateJson {
   toleranceClass?: string;
   /** The transmitter set up on the measure's loop panel; absent until the user sets one. */
   transmitter?: TransmitterJson;
+  /** A resistance thermometer's lead wires, once the user has set them. */
+  leadWires?: LeadWiresJson;
 }
 
 /**
@@ -80,6 +83,8 @@ export class ProMeasureInfo extends MeasureRecord<
   toleranceClass: string | undefined = undefined;
   /** The transmitter of the loop panel, once the user has set one. */
   transmitter: TransmitterJson | undefined = undefined;
+  /** The lead wires of the lead-wire panel, once the user has set them. */
+  leadWires: LeadWiresJson | undefined = undefined;
 
   /** The four members of every measure, then the Pro members when they differ from their defaults. */
   override toJson(): ProMeasureStateJson {
@@ -87,6 +92,7 @@ export class ProMeasureInfo extends MeasureRecord<
     if (this.coldJunction !== 0) json.coldJunction = this.coldJunction;
     if (this.toleranceClass !== undefined) json.toleranceClass = this.toleranceClass;
     if (this.transmitter !== undefined) json.transmitter = { ...this.transmitter };
+    if (this.leadWires !== undefined) json.leadWires = { ...this.leadWires };
     return json;
   }
 
@@ -96,10 +102,11 @@ export class ProMeasureInfo extends MeasureRecord<
    */
   override fromJson(json: unknown): boolean {
     if (!super.fromJson(json)) return false;
-    const { coldJunction, toleranceClass, transmitter } = json as Record<string, unknown>;
+    const { coldJunction, toleranceClass, transmitter, leadWires } = json as Record<string, unknown>;
     this.coldJunction = typeof coldJunction === 'number' && Number.isFinite(coldJunction) ? coldJunction : 0;
     this.toleranceClass = typeof toleranceClass === 'string' ? toleranceClass : undefined;
     this.transmitter = transmitterFromJson(transmitter);
+    this.leadWires = leadWiresFromJson(leadWires);
     return true;
   }
 

@@ -2,6 +2,7 @@ import { useState } from 'preact/hooks';
 import type { ProMeasuresEnum } from '../../catalogue/pro/pro-enums';
 import { ProMeasureInfo, promeasuresInfo } from '../../catalogue/pro/pro-measure-info';
 import { evaluate } from '../../conversion/expression';
+import { hasResistanceThermometer, type LeadWiresJson } from '../../conversion/pro/lead-wires';
 import { proResultText } from '../../conversion/pro/pro-measure-converter';
 import {
   hasColdJunction,
@@ -14,6 +15,7 @@ import { appNavigator, useRouteArgument } from '../../shell/navigation';
 import { shouldStore } from '../../shell/open-conversion';
 import type { ProMeasureArguments } from '../../shell/route-arguments';
 import { ConverterScaffold } from '../converter/converter-scaffold';
+import { LeadWiresLine, LeadWiresPanel } from './lead-wires-panel';
 import { ProOptions, ResultNotes } from './pro-options';
 import { ProTextUnitsWidget } from './pro-text-units-widget';
 import { TransmitterPanel } from './transmitter-panel';
@@ -50,6 +52,12 @@ export function ProConverterWidget() {
   const classes = toleranceClassesOf(measure);
   const toleranceClass = toleranceClassById(measure, classId);
   const hasJunction = hasColdJunction(measureInfo.units);
+  const hasLeads = hasResistanceThermometer(measureInfo.units);
+  const [leadWires, setLeadWires] = useState(measureInfo.leadWires);
+  const onLeadsChange = (leads: LeadWiresJson) => {
+    measureInfo.leadWires = leads;
+    setLeadWires(leads);
+  };
 
   const onJunctionInput = (text: string) => {
     // an empty field is the tables' own junction; a text that is no number changes nothing
@@ -94,15 +102,25 @@ export function ProConverterWidget() {
               const to = measureInfo.lastToInfo;
               if (to === undefined) return null;
               return (
-                <ResultNotes
-                  text={text}
-                  from={withColdJunction(measureInfo.lastFromInfo, tCj)}
-                  to={withColdJunction(to, tCj)}
-                  tCj={tCj}
-                  toleranceClass={toleranceClass}
-                  format={format}
-                  translate={t}
-                />
+                <>
+                  <ResultNotes
+                    text={text}
+                    from={withColdJunction(measureInfo.lastFromInfo, tCj)}
+                    to={withColdJunction(to, tCj)}
+                    tCj={tCj}
+                    toleranceClass={toleranceClass}
+                    format={format}
+                    translate={t}
+                  />
+                  <LeadWiresLine
+                    text={text}
+                    from={measureInfo.lastFromInfo}
+                    to={to}
+                    leads={leadWires}
+                    format={format}
+                    translate={t}
+                  />
+                </>
               );
             }}
           />
@@ -123,6 +141,15 @@ export function ProConverterWidget() {
             format={format}
             translate={t}
           />
+          {hasLeads && (
+            <LeadWiresPanel
+              key={panelKey}
+              leads={leadWires}
+              onChange={onLeadsChange}
+              format={format}
+              translate={t}
+            />
+          )}
         </>
       )}
     />

@@ -113,6 +113,36 @@ export function ProNumberField(props: ProNumberFieldProps) {
   );
 }
 
+interface ProSelectProps<T extends string> {
+  readonly id: string;
+  readonly caption: string;
+  readonly value: T;
+  readonly names: readonly T[];
+  readonly label: (name: T) => string;
+  readonly onPick: (name: T) => void;
+}
+
+/** A labelled drop-down of fixed choices, as the Pro panels pick a wiring or an output. */
+export function ProSelect<T extends string>(props: ProSelectProps<T>) {
+  return (
+    <label class="q-pro-option" for={props.id}>
+      <span>{props.caption}</span>
+      <select
+        id={props.id}
+        class="q-pro-select"
+        value={props.value}
+        onChange={(e) => props.onPick((e.currentTarget as HTMLSelectElement).value as T)}
+      >
+        {props.names.map((name) => (
+          <option key={name} value={name}>
+            {props.label(name)}
+          </option>
+        ))}
+      </select>
+    </label>
+  );
+}
+
 interface ProOptionsProps {
   /** Whether the measure is a thermocouple, which has a reference junction. */
   readonly hasJunction: boolean;

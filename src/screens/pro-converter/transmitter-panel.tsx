@@ -20,7 +20,7 @@ import {
 } from '../../conversion/pro/transmitter';
 import type { NumberFormatter } from '../../settings/number-formatter';
 import type { Translate } from '../converter/units-radio-list';
-import { ProNumberField } from './pro-options';
+import { ProNumberField, ProSelect } from './pro-options';
 
 const fill = (template: string | undefined, value: string) => (template ?? '{u}').replace('{u}', value);
 
@@ -106,31 +106,6 @@ export function TransmitterPanel({ measureInfo, tCj, format, translate: t }: Tra
   }
   const perDegree = `${outUnit}/${rangeUnitSymbols.CelsiusPro}`;
 
-  const select = <T extends string>(
-    key: string,
-    captionKey: string,
-    current: T,
-    names: readonly T[],
-    label: (name: T) => string,
-    onPick: (name: T) => void,
-  ) => (
-    <label class="q-pro-option" for={`${id}-${key}`}>
-      <span>{t(captionKey) ?? captionKey}</span>
-      <select
-        id={`${id}-${key}`}
-        class="q-pro-select"
-        value={current}
-        onChange={(e) => onPick((e.currentTarget as HTMLSelectElement).value as T)}
-      >
-        {names.map((name) => (
-          <option key={name} value={name}>
-            {label(name)}
-          </option>
-        ))}
-      </select>
-    </label>
-  );
-
   return (
     <details class="q-transmitter" data-testid="transmitter">
       <summary class="q-transmitter-summary">{t('Transmitter') ?? 'Transmitter'}</summary>
@@ -149,30 +124,30 @@ export function TransmitterPanel({ measureInfo, tCj, format, translate: t }: Tra
           maxLength={16}
           onInput={(text) => onRangeInput('urv', text)}
         />
-        {select<RangeUnit>(
-          'unit',
-          'TransmitterRangeUnit',
-          settings.unit,
-          rangeUnitNames,
-          (u) => rangeUnitSymbols[u],
-          (unit) => change({ ...settings, unit }),
-        )}
-        {select<LoopOutput>(
-          'output',
-          'TransmitterOutput',
-          settings.output,
-          loopOutputNames,
-          (o) => outputName(o, t),
-          (output) => change({ ...settings, output }),
-        )}
-        {select<LoopTransfer>(
-          'transfer',
-          'TransmitterTransfer',
-          settings.transfer,
-          loopTransferNames,
-          (name) => t(name === 'sqrt' ? 'TransmitterSqrt' : 'TransmitterLinear') ?? name,
-          (transfer) => change({ ...settings, transfer }),
-        )}
+        <ProSelect<RangeUnit>
+          id={`${id}-unit`}
+          caption={t('TransmitterRangeUnit') ?? 'Range in'}
+          value={settings.unit}
+          names={rangeUnitNames}
+          label={(u) => rangeUnitSymbols[u]}
+          onPick={(unit) => change({ ...settings, unit })}
+        />
+        <ProSelect<LoopOutput>
+          id={`${id}-output`}
+          caption={t('TransmitterOutput') ?? 'Output'}
+          value={settings.output}
+          names={loopOutputNames}
+          label={(o) => outputName(o, t)}
+          onPick={(output) => change({ ...settings, output })}
+        />
+        <ProSelect<LoopTransfer>
+          id={`${id}-transfer`}
+          caption={t('TransmitterTransfer') ?? 'Transfer'}
+          value={settings.transfer}
+          names={loopTransferNames}
+          label={(name) => t(name === 'sqrt' ? 'TransmitterSqrt' : 'TransmitterLinear') ?? name}
+          onPick={(transfer) => change({ ...settings, transfer })}
+        />
       </div>
       <div class="q-pro-options q-transmitter-faces">
         {fields.map(([field, caption]) => (
