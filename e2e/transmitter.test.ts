@@ -24,18 +24,18 @@ describe('transmitter loop', () => {
   it('Pt100 over 0 to 400 °C: 12 mA, 200 °C, 175.856 Ω and 50 % set each other, and the range is kept', async () => {
     const context = await phone.newContext();
     const page = await openApp(context);
-    await openPlatinum(page, 'Pro', 'Platinum RTD');
+    await openPlatinum(page, 'Pro', 'Platinum RTD, α\u00a00.00385 (Pt)');
     await page.locator('input[name="to-unit"][value="Pt100"]').check();
     await panel(page).locator('summary').click();
     await field(page, 'URV, °C').fill('400');
     await field(page, 'Loop, mA').fill('12');
     await expect.poll(() => field(page, 'Temperature, °C').inputValue()).toBe('200');
-    expect(await field(page, 'Pt100 resistance (Ω)').inputValue()).toBe('175.856');
+    expect(await field(page, 'Pt100 resistance, Ω').inputValue()).toBe('175.856');
     expect(await field(page, '% of span').inputValue()).toBe('50');
     expect(await page.getByTestId('loop-sensitivity').innerText()).toBe('sensitivity 0.04 mA/°C');
     await screenshot(page, 'transmitter-en');
 
-    await field(page, 'Pt100 resistance (Ω)').fill('138.5055');
+    await field(page, 'Pt100 resistance, Ω').fill('138.5055');
     await expect.poll(() => field(page, 'Loop, mA').inputValue()).toBe('8');
     await field(page, '% of span').fill('-1.5');
     await expect.poll(() => page.getByTestId('loop-status').innerText()).toBe('Below range (NE 43)');
@@ -48,7 +48,7 @@ describe('transmitter loop', () => {
 
     await page.getByRole('button', { name: 'Back' }).click();
     await page.reload();
-    await openPlatinum(page, 'Pro', 'Platinum RTD');
+    await openPlatinum(page, 'Pro', 'Platinum RTD, α\u00a00.00385 (Pt)');
     await panel(page).locator('summary').click();
     expect(await field(page, 'URV, °C').inputValue()).toBe('400');
     expect(await panel(page).getByLabel('Transfer').inputValue()).toBe('sqrt');
@@ -58,7 +58,7 @@ describe('transmitter loop', () => {
     const context = await phone.newContext({ locale: 'ru-RU' });
     const page = await openApp(context);
     await openPlatinum(page, 'Pro', 'Термопара ТХА (K)');
-    await page.getByLabel('Холодный спай, °C').fill('25');
+    await page.getByLabel('Температура свободных концов, °C').fill('25');
     await panel(page).locator('summary').click();
     await field(page, 'ВПИ, °C').fill('1000');
     await field(page, 'Температура, °C').fill('25');
@@ -74,7 +74,7 @@ describe('lead wires', () => {
   it('takes 2 × 0.5 Ω out of a Pt100 reading of 139.5055 Ω, and 4 wires need nothing', async () => {
     const context = await phone.newContext();
     const page = await openApp(context);
-    await openPlatinum(page, 'Pro', 'Platinum RTD');
+    await openPlatinum(page, 'Pro', 'Platinum RTD, α\u00a00.00385 (Pt)');
     await page.locator('input[name="from-unit"][value="Pt100"]').check();
     await page.locator('input[name="to-unit"][value="CelsiusPro"]').check();
     await page.locator('.q-panel input[inputmode="decimal"]').fill('139.5055');
@@ -91,7 +91,7 @@ describe('lead wires', () => {
       .toBe('4-wire: the leads need no correction');
     await page.getByRole('button', { name: 'Back' }).click();
     await page.reload();
-    await openPlatinum(page, 'Pro', 'Platinum RTD');
+    await openPlatinum(page, 'Pro', 'Platinum RTD, α\u00a00.00385 (Pt)');
     expect(await page.getByTestId('lead-wires').innerText()).toBe('4-wire: the leads need no correction');
   });
 
