@@ -128,3 +128,32 @@ describe('pasting and typing as people do', () => {
     },
   );
 });
+
+describe('results that are no number', () => {
+  it.each([
+    ['en-US', 'Below absolute zero'],
+    ['ru-RU', 'Ниже абсолютного нуля'],
+  ] as const)('%s: -40 K is below absolute zero in every row, and 1/0 m is ∞', async (locale, words) => {
+    const page = await phoneIn(locale);
+    await converter(page, 'Temperature', 'Kelvin', 'Celsius');
+    await valueField(page).fill('-40');
+    await expect.poll(() => resultText(page)).toBe(words);
+    const row = (unit: string) =>
+      page.locator(`label:has(input[name="to-unit"][value="${unit}"]) .q-unit-result`).innerText();
+    await expect.poll(() => row('Fahrenheit')).toBe(words);
+    expect(await row('Kelvin')).toBe(words);
+    await page.screenshot({ path: `test-results/below-zero-${locale}.png` });
+    await valueField(page).fill('0');
+    await expect.poll(() => resultText(page)).toBe(locale === 'en-US' ? '-273.15' : '-273,15');
+    await page.goBack();
+    await converter(page, 'Distance', 'Meter', 'Foot');
+    for (const [typed, shown] of [
+      ['1/0', '∞'],
+      ['-1/0', '-∞'],
+      ['1e400', '∞'],
+    ])
+      await valueField(page)
+        .fill(typed)
+        .then(() => expect.poll(() => resultText(page)).toBe(shown));
+  });
+});

@@ -4,10 +4,16 @@ import { promeasuresInfo } from '../catalogue/pro/pro-measure-info';
 import { ProUnitConversionInfo } from '../catalogue/pro/pro-unit-conversion-info';
 import type { UnitConversionInfo } from '../catalogue/unit-conversion-info';
 import { hasCompoundForm } from '../conversion/compound-quantity';
-import { compoundResult, convertValue, type UnitTable } from '../conversion/measure-converter';
+import {
+  belowAbsoluteZero,
+  compoundResult,
+  convertValue,
+  type UnitTable,
+} from '../conversion/measure-converter';
 import { convertProValue, OutOfRange } from '../conversion/pro/pro-measure-converter';
 import { hasColdJunction, withColdJunction, withPublishedInverse } from '../conversion/pro/sensor-readings';
 import type { NumberFormat } from '../conversion/read-number';
+import { BelowAbsoluteZero } from '../conversion/value-text';
 import { Settings } from '../settings/settings';
 import {
   decimalSeparatorNames,
@@ -31,6 +37,8 @@ export interface ConvertOptions {
   cj?: string;
   /** How a thermocouple's EMF becomes temperature: exact (the default) or published. */
   inverse?: string;
+  /** Present (--compound): a Foot, Inch or Pound result is followed by its compound form. */
+  compound?: string;
 }
 
 /**
@@ -129,13 +137,29 @@ export function settingsFor(options: ConvertOptions): Settings {
   return settings;
 }
 
+/** The words the command prints in place of a number, in the language of --lang. */
+export interface ResultWords {
+  /** A sensor reading outside the sensor's range. */
+  readonly range: string;
+  /** A temperature typed below 0 K. */
+  readonly belowAbsoluteZero: string;
+}
+
+/** A result text as a program reads it: infinities as C's printf writes them. */
+function plainText(result: string): string {
+  if (result === '∞') return 'inf';
+  return result === '-∞' ? '-inf' : result;
+}
+
 /**
- * Checks the options and returns a function that gives, for one typed value, exactly the text the
- * result field shows for it (the "Range" text for an out-of-range sensor reading), and after a tab
- * the line the app shows under it for a Foot, Inch or Pound result ("5 ft 11 in"). The value is
- * read by --decimal and --group as the app reads the field: "1,000", "1/3" and 5'11" work too.
+ * Checks the options and returns a function that gives, for one typed value, the text the result
+ * field shows for it: one number a line (inf and -inf for the infinities), or the words for an
+ * out-of-range sensor reading and for a temperature below absolute zero. With --compound, a Foot,
+ * Inch or Pound result is followed by a tab and the line the app shows under it ("5 ft 11 in").
+ * The value is read by --decimal and --group as the app reads the field: "1,000", "1/3" and
+ * 5'11" work too.
  */
-export function converterFor(options: ConvertOptions, rangeText: string): (value: string) => string {
+export function converterFor(options: ConvertOptions, words: ResultWords): (value: string) => string {
   const record = chooseRecord(options);
   const format = settingsFor(options).formatter;
   const tCj = coldJunctionOption(options.cj, record, format);
@@ -149,15 +173,19 @@ export function converterFor(options: ConvertOptions, rangeText: string): (value
     const [cjFrom, cjTo] = [withColdJunction(f, tCj), withColdJunction(t, tCj)];
     return (value) => {
       const result = convertProValue(value, cjFrom, cjTo, format);
-      return result === OutOfRange ? rangeText : result;
+      if (result === OutOfRange) return words.range;
+      return result === BelowAbsoluteZero ? words.belowAbsoluteZero : plainText(result);
     };
   }
   const units = record.units as UnitTable;
   const toUnit = options.to as string;
-  if (!hasCompoundForm(toUnit)) return (value) => convertValue(value, from, to, format, units);
+  const result = (value: string) =>
+    belowAbsoluteZero(record.measure, value, from, format)
+      ? words.belowAbsoluteZero
+      : plainText(convertValue(value, from, to, format, units));
+  if (options.compound === undefined || !hasCompoundForm(toUnit)) return result;
   return (value) => {
-    const result = convertValue(value, from, to, format, units);
     const line = compoundResult(value, from, toUnit, format, units);
-    return line === '' ? result : `${result}\t${line}`;
+    return line === '' ? result(value) : `${result(value)}\t${line}`;
   };
 }

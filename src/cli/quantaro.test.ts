@@ -33,8 +33,24 @@ describe('quantaro convert', () => {
     // a decimal comma alone groups with spaces, never with commas too
     [['--from', 'Meter', '--to', 'Meter', '--decimal', 'Comma', '1234,5'], '1 234,5\n'],
     [['--from', 'Kilogram', '--to', 'Gram', '1/3', '2*(3+4)', '2+'], '333.33333\n14,000\n\n'],
-    [['--from', 'Meter', '--to', 'Foot', `5'11"`], '5.91667\t5 ft 11 in\n'],
-    [['--from', 'Kilogram', '--to', 'Pound', '6 lb 3.5 oz'], '6.21875\t6 lb 3.5 oz\n'],
+    // one number a line; --compound adds the compound form after a tab
+    [['--from', 'Meter', '--to', 'Foot', '5'], '16.4042\n'],
+    [['--from', 'Meter', '--to', 'Foot', `5'11"`], '5.91667\n'],
+    [
+      ['--from', 'Meter', '--to', 'Foot', '--compound', '5', `5'11"`, '0.1'],
+      '16.4042\t16 ft 4.85039 in\n5.91667\t5 ft 11 in\n0.32808\n',
+    ],
+    [['--from', 'Kilogram', '--to', 'Pound', '--compound', '6 lb 3.5 oz'], '6.21875\t6 lb 3.5 oz\n'],
+    [['--from', 'Meter', '--to', 'Inch', '5 футов 11 дюймов', '5’11”'], '71\n71\n'],
+    // infinities as C prints them; no temperature below absolute zero
+    [['--from', 'Meter', '--to', 'Meter', '1/0', '--', '-1/0', '1e400'], 'inf\n-inf\ninf\n'],
+    [['--from', 'Liter100Km', '--to', 'MileGallonUs', '0'], 'inf\n'],
+    [['--from', 'Kelvin', '--to', 'Celsius', '--', '-40', '0'], 'Below absolute zero\n-273.15\n'],
+    [['--from', 'Kelvin', '--to', 'Celsius', '--lang', 'ru', '--', '-40'], 'Ниже абсолютного нуля\n'],
+    [
+      ['--measure', 'Platinum', '--from', 'CelsiusPro', '--to', 'Pt100', '--', '-300'],
+      'Below absolute zero\n',
+    ],
     [['--from', 'Kilogram', '--to', 'Ounce', '6 lb 3.5 oz'], '99.5\n'],
     [['--measure', 'KTherm', '--from', 'KType', '--to', 'CelsiusPro', '8.192/2'], '99.99443\n'],
   ])('convert %j prints %j', async (args, out) => {
@@ -77,6 +93,7 @@ describe('quantaro convert', () => {
     [['catalogue', 'Distance'], 'no arguments'],
     [['convert', '--from', 'Meter', '--to', 'Foot', '--lang', 'de', '1'], '--lang'],
     [['convert', '--from', 'Meter', '--to', 'Foot', '--colour', 'red'], 'unknown option'],
+    [['convert', '--from', 'Meter', '--to', 'Foot', '--compound=yes', '1'], '--compound takes no value'],
     [['convert', '--from', 'Meter'], '--to'],
     [[], 'usage'],
   ])('rejects %j with one line on stderr and exit code 2', async (argv, message) => {

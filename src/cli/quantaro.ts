@@ -17,7 +17,7 @@ export interface Io {
 }
 
 const usage =
-  'usage: quantaro catalogue | convert --from <Unit> --to <Unit> [options] [value ...] | list [<Measure>] | ' +
+  'usage: quantaro catalogue | convert --from <Unit> --to <Unit> [options] [--compound] [value ...] | list [<Measure>] | ' +
   'table --from <Unit> --to <Unit> --start <n> --stop <n> --step <n> [--cj <°C>] [--class <id>] [--inverse exact|published] [--format tsv|csv] [--header] | ' +
   'loop --sensor <Unit> --lrv <t> --urv <t> [--unit CelsiusPro|FahrenheitPro|KelvinPro] ' +
   '[--output 4-20mA|0-20mA|0-10V|1-5V] [--transfer linear|sqrt] [--cj <°C>] ' +
@@ -37,10 +37,13 @@ const convertFlags = [
 ] as const;
 
 async function convert(args: readonly string[], io: Io): Promise<void> {
-  const { flags, rest } = parseFlags(args, convertFlags);
+  const { flags, rest } = parseFlags(args, convertFlags, ['compound']);
   const strings = loadStrings(language(flags));
   const options: ConvertOptions = Object.fromEntries(flags);
-  const toText = converterFor(options, strings.get('Range') ?? 'Out of range');
+  const toText = converterFor(options, {
+    range: strings.get('Range') ?? 'Out of range',
+    belowAbsoluteZero: strings.get('BelowAbsoluteZero') ?? 'Below absolute zero',
+  });
   if (rest.length > 0) {
     io.stdout(rest.map((v) => `${toText(v)}\n`).join(''));
     return;

@@ -9,6 +9,7 @@ import { NumberFormatter } from '../settings/number-formatter';
 import { Settings } from '../settings/settings';
 import { evaluate } from './expression';
 import {
+  belowAbsoluteZero,
   compoundResult,
   convertValue,
   fromBase,
@@ -62,7 +63,11 @@ describe('converting a typed value', () => {
     ['Temperature', 'Newton', 'Kelvin', '33', '373.15'],
     ['Temperature', 'Reaumur', 'Kelvin', '80', '373.15'],
     ['Temperature', 'Romer', 'Kelvin', '60', '373.15'],
-    ['Wavelength', 'MetresWav', 'Hertz', '0', 'Infinity'],
+    ['Wavelength', 'MetresWav', 'Hertz', '0', '∞'],
+    ['Distance', 'Meter', 'Meter', '1e400', '∞'],
+    ['Distance', 'Meter', 'Meter', '1/0', '∞'],
+    ['Distance', 'Meter', 'Meter', '-1/0', '-∞'],
+    ['FuelConsumption', 'Liter100Km', 'MileGallonUs', '0', '∞'],
     ['Wavelength', 'MetresWav', 'Hertz', '1', '299,792,458'],
     ['SpeedVelocity', 'MeterHour', 'MeterSecond', '1', '0.00028'],
     ['HeatOfCombustionMass', 'KilogramJoule', 'JouleKgCombustion', '2', '0.5'],
@@ -193,6 +198,31 @@ function offset(u: UnitConversionInfo): number {
 }
 
 const pairs = [...measuresInfo.values()].map((r) => [r.measure, r] as const);
+
+describe('a temperature below absolute zero', () => {
+  it.each([
+    ['Temperature', 'Kelvin', '-40', true],
+    ['Temperature', 'Kelvin', '0', false],
+    ['Temperature', 'Kelvin', '-1e-6', true],
+    ['Temperature', 'Celsius', '-273.15', false],
+    ['Temperature', 'Celsius', '-273.16', true],
+    ['Temperature', 'Celsius', '-300', true],
+    ['Temperature', 'Fahrenheit', '-459.67', false],
+    ['Temperature', 'Fahrenheit', '-460', true],
+    ['Temperature', 'Rankine', '-0.1', true],
+    ['Temperature', 'Reaumur', '-218.52', false],
+    ['Temperature', 'Reaumur', '-219', true],
+    ['Temperature', 'Delisle', '559.725', false], // the scale runs downwards: 559.725 °De is 0 K
+    ['Temperature', 'Delisle', '600', true],
+    ['Temperature', 'Newton', '-90.1395', false],
+    ['Temperature', 'Romer', '-135.90375', false],
+    ['Temperature', 'Kelvin', '-(2+3)', true],
+    ['Temperature', 'Kelvin', 'abc', false],
+    ['Distance', 'Meter', '-40', false],
+  ] as const)('%s: %s %s is below absolute zero: %s', (measure, from, text, below) => {
+    expect(belowAbsoluteZero(measure, text, unitOf(measure, from), settings().formatter)).toBe(below);
+  });
+});
 
 describe('every pair of units of every measure', () => {
   it.each(pairs)('%s never throws and round-trips within 1e-9', (_, r) => {

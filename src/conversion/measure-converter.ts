@@ -4,7 +4,7 @@ import type { NumberFormatter } from '../settings/number-formatter';
 import type { Settings } from '../settings/settings';
 import { type CompoundWriting, compoundText, readCompound } from './compound-quantity';
 import { evaluate } from './expression';
-import { resultText } from './value-text';
+import { absoluteZeroMargin, resultText } from './value-text';
 
 /** A value in the unit to the base unit. */
 export function toBase(v: number, from: UnitConversionInfo): number {
@@ -100,6 +100,20 @@ export function convertValue(
   const b = typedInBase(text, from, format, units);
   if (Number.isNaN(b)) return '';
   return resultText(fromBase(b, to), smallestShown(format), format);
+}
+
+/**
+ * Whether the typed text is a temperature below absolute zero: a value of the Temperature measure
+ * (whose base unit is the kelvin) under 0 K, in whichever of its scales it is typed (−40 K,
+ * −300 °C, 600 °De). False for every other measure and for text that is no value.
+ */
+export function belowAbsoluteZero(
+  measure: string,
+  text: string,
+  from: UnitConversionInfo,
+  format: NumberFormatter,
+): boolean {
+  return measure === 'Temperature' && typedInBase(text, from, format) < -absoluteZeroMargin;
 }
 
 /**

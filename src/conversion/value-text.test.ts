@@ -22,8 +22,10 @@ describe('the result text', () => {
     [-0, 1e-5, '0'],
     [0.5, 1, '5.00000e-1'],
     [1, 1, '1'],
-    [Number.POSITIVE_INFINITY, 1e-5, 'Infinity'],
-    [Number.NEGATIVE_INFINITY, 1e-5, '-Infinity'],
+    // words, not a number, in every language: the reader takes them back
+    [Number.POSITIVE_INFINITY, 1e-5, '∞'],
+    [Number.NEGATIVE_INFINITY, 1e-5, '-∞'],
+    [Number.NaN, 1e-5, ''],
   ])('shows %d (smallest %d) as %s', (r, small, text) => {
     expect(resultText(r, small, f)).toBe(text);
   });

@@ -11,7 +11,7 @@ const fixedKeys = [
   'AppTitle', 'Search', 'NothingFound', 'Favorites', 'From', 'To', 'FromUnit', 'ToUnit', 'Approximated',
   'ApproximatedBTherm', 'ApproximatedETherm', 'ApproximatedJTherm', 'ApproximatedKTherm', 'ApproximatedNTherm',
   'ApproximatedRTherm', 'ApproximatedSTherm', 'ApproximatedTTherm', 'ApproximatedRTDPT',
-  'Range', 'Copied', 'SettingsTitle', 'SettingsTheme', 'SettingsThemeLight', 'SettingsThemeDark',
+  'Range', 'BelowAbsoluteZero', 'Copied', 'SettingsTitle', 'SettingsTheme', 'SettingsThemeLight', 'SettingsThemeDark',
   'SettingsThemeSystem', 'SettingsAccuracy', 'SettingsDecimalSeparator', 'SettingsGroupSeparator',
   'SettingsGroupNone', 'SettingsGroupSpace', 'SettingsPattern', 'SettingsUnitNames', 'SettingsUnitNamesFull',
   'SettingsUnitNamesSymbols', 'SettingsLanguage', 'SettingsLanguageSystem', 'SettingsSendMessage', 'SettingsRate',

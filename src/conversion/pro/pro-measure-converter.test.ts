@@ -4,6 +4,7 @@ import type { ProMeasuresEnum, ProMeasureUnitsEnum } from '../../catalogue/pro/p
 import { ProMeasureInfo, promeasuresInfo } from '../../catalogue/pro/pro-measure-info';
 import { Settings } from '../../settings/settings';
 import type { GroupSeparatorEnum } from '../../settings/settings-enums';
+import { BelowAbsoluteZero } from '../value-text';
 import { convertProValue, OutOfRange, ProMeasureConverter } from './pro-measure-converter';
 
 /** A record of its own with the catalogue's units, so tests never touch the shared state. */
@@ -93,14 +94,38 @@ const sensors: { measure: ProMeasuresEnum; unit: ProMeasureUnitsEnum; unread: st
   { measure: 'STherm', unit: 'SType', unread: ['-0.237', '18.695'] },
   { measure: 'TTherm', unit: 'TType', unread: ['-5.604', '20.873'] },
 ];
-/** A temperature, in each temperature unit, that no sensor shows: 2000 °C and -280 °C. */
+/** A temperature, in each temperature unit, that no sensor shows: 2000 °C and -272 °C. */
 const unshowable: [ProMeasureUnitsEnum, string][] = [
   ['CelsiusPro', '2000'],
   ['FahrenheitPro', '3632'],
   ['KelvinPro', '2273.15'],
-  ['CelsiusPro', '-280'],
-  ['KelvinPro', '-6.85'],
+  ['CelsiusPro', '-272'],
+  ['KelvinPro', '1.15'],
 ];
+
+describe('a temperature below absolute zero', () => {
+  const belowZero: [ProMeasureUnitsEnum, string][] = [
+    ['CelsiusPro', '-280'],
+    ['KelvinPro', '-40'],
+    ['FahrenheitPro', '-460'],
+  ];
+  const cases = sensors.flatMap(({ measure, unit }) =>
+    belowZero.flatMap(([from, value]) => [
+      { measure, from, to: unit, value },
+      { measure, from, to: from === 'CelsiusPro' ? 'KelvinPro' : 'CelsiusPro', value },
+    ]),
+  );
+  it.each(cases)('$from $value to $to is no temperature', ({ measure, from, to, value }) => {
+    expect(convert(measure, from, to as ProMeasureUnitsEnum, value)).toBe(BelowAbsoluteZero);
+  });
+
+  it.each([
+    ['CelsiusPro', '-273.15', 'KelvinPro', '0'],
+    ['KelvinPro', '0', 'FahrenheitPro', '-459.67'],
+  ] as const)('%s %s, absolute zero itself, is %s %s', (from, value, to, text) => {
+    expect(convert('Platinum', from, to, value)).toBe(text);
+  });
+});
 
 describe('out of range, whatever the other unit', () => {
   const others = (measure: ProMeasuresEnum, unit: ProMeasureUnitsEnum) =>
@@ -153,7 +178,7 @@ describe('genuine results that print like the markers are numbers', () => {
   );
 });
 
-it('never throws and gives text or OutOfRange for any input and unit pair', () => {
+it('never throws and gives text, OutOfRange or BelowAbsoluteZero for any input and unit pair', () => {
   const pairs = [...promeasuresInfo.values()].flatMap((info) =>
     [...info.units.keys()].flatMap((from) =>
       [...info.units.keys()].map((to) => [info.measure, from, to] as const),
@@ -167,7 +192,7 @@ it('never throws and gives text or OutOfRange for any input and unit pair', () =
   fc.assert(
     fc.property(fc.constantFrom(...pairs), value, ([measure, from, to], v) => {
       const result = convert(measure, from, to, v);
-      expect(result === OutOfRange || typeof result === 'string').toBe(true);
+      expect(result === OutOfRange || result === BelowAbsoluteZero || typeof result === 'string').toBe(true);
     }),
     { numRuns: 2000 },
   );

@@ -4,7 +4,7 @@ import type { NumberFormatter } from '../../settings/number-formatter';
 import type { Settings } from '../../settings/settings';
 import { evaluate } from '../expression';
 import { fromBase, toBase } from '../measure-converter';
-import { resultText } from '../value-text';
+import { absoluteZeroMargin, BelowAbsoluteZero, resultText } from '../value-text';
 import { isSensorDelegate, type SensorDelegate } from './sensor-delegate';
 
 /** The result of a conversion in which a sensor step was outside the sensor's range. */
@@ -48,22 +48,30 @@ export function convertReading(
   return { celsius, value: fromBase(celsius, to) };
 }
 
+/** Absolute zero in the Pro measures' base unit, °C. */
+const absoluteZeroCelsius = -273.15;
+
 /**
  * The result text for a typed value in `from`, shown in `to` (two units of one Pro measure),
- * through °C. OutOfRange when the from-sensor cannot read the value or the to-sensor cannot show
- * the temperature, whatever the other unit: the sensors' markers never travel on as temperatures.
- * Empty for unparsable input. Reads nothing but its arguments.
+ * through °C. BelowAbsoluteZero for a temperature typed below 0 K; OutOfRange when the
+ * from-sensor cannot read the value or the to-sensor cannot show the temperature, whatever the
+ * other unit: the sensors' markers never travel on as temperatures. Empty for unparsable input.
+ * Reads nothing but its arguments.
  */
 export function convertProValue(
   text: string,
   from: ProUnitConversionInfo,
   to: ProUnitConversionInfo,
   format: NumberFormatter,
-): string | typeof OutOfRange {
+): string | typeof OutOfRange | typeof BelowAbsoluteZero {
   const v = evaluate(text, format);
   if (Number.isNaN(v)) return '';
+  if (sensorOf(from) === undefined && toBase(v, from) < absoluteZeroCelsius - absoluteZeroMargin)
+    return BelowAbsoluteZero;
   const reading = convertReading(v, from, to);
-  return reading === OutOfRange ? OutOfRange : resultText(reading.value, smallLimit, format);
+  if (reading === OutOfRange) return OutOfRange;
+  if (reading.celsius < absoluteZeroCelsius - absoluteZeroMargin) return BelowAbsoluteZero;
+  return resultText(reading.value, smallLimit, format);
 }
 
 export class ProMeasureConverter {
@@ -71,7 +79,10 @@ export class ProMeasureConverter {
    * convertProValue for the record's lastValue, between its from- and to-unit. Empty for a to-unit
    * that is not one of the measure's units.
    */
-  static convert(info: ProMeasureInfo, settings: Settings): string | typeof OutOfRange {
+  static convert(
+    info: ProMeasureInfo,
+    settings: Settings,
+  ): string | typeof OutOfRange | typeof BelowAbsoluteZero {
     const to = info.lastToInfo;
     if (to === undefined) return '';
     return convertProValue(info.lastValue ?? '', info.lastFromInfo, to, settings.formatter);

@@ -8,6 +8,7 @@ import {
   type SensorEntry,
   withColdJunction,
 } from '../../conversion/pro/sensor-readings';
+import { BelowAbsoluteZero } from '../../conversion/value-text';
 import { AppBar } from '../../shell/app-bar';
 import { useApp } from '../../shell/app-context';
 import { DeviceUtils } from '../../shell/device-utils';
@@ -44,7 +45,8 @@ export function AllSensorsPage() {
     const from = record.units.get(scale);
     if (from === undefined) return '';
     const result = convertProValue(text, from, withColdJunction(entry.info, record.coldJunction), format);
-    return result === OutOfRange ? caption('Range') : result;
+    if (result === OutOfRange) return caption('Range');
+    return result === BelowAbsoluteZero ? caption('BelowAbsoluteZero') : result;
   };
 
   const open = async (entry: SensorEntry) => {

@@ -2,7 +2,7 @@ import type { MeasureInfo } from '../../catalogue/measure-info';
 import type { MeasureUnitsEnum } from '../../catalogue/measure-units-enum';
 import { withoutSoftHyphens } from '../../catalogue/plain-text';
 import { compoundUnitsOf, hasCompoundForm } from '../../conversion/compound-quantity';
-import { compoundResult, convertValue } from '../../conversion/measure-converter';
+import { belowAbsoluteZero, compoundResult, convertValue } from '../../conversion/measure-converter';
 import { countForm, withUnit } from '../../conversion/quantity-text';
 import { unitFactorText } from '../../conversion/unit-factor';
 import type { Settings } from '../../settings/settings';
@@ -31,11 +31,26 @@ export type TextUnitsWidgetProps = PanelProps<MeasureInfo>;
 export function TextUnitsWidget(props: TextUnitsWidgetProps) {
   const { measureInfo, settings } = props;
   // The main result and every row of the to-list: the typed text in one unit.
+  // A temperature below 0 K has no value in any scale: every row says so.
+  const belowZeroWords = props.translate('BelowAbsoluteZero') ?? 'Below absolute zero';
+  let belowZero: { text: string; below: boolean } | undefined;
+  const isBelowZero = (text: string) => {
+    if (belowZero?.text !== text) {
+      const below = belowAbsoluteZero(
+        measureInfo.measure,
+        text,
+        measureInfo.lastFromInfo,
+        settings.formatter,
+      );
+      belowZero = { text, below };
+    }
+    return belowZero.below;
+  };
   const resultIn = (text: string, unit: string) => {
     const to = measureInfo.units.get(unit as MeasureUnitsEnum);
-    return to === undefined
-      ? ''
-      : convertValue(text, measureInfo.lastFromInfo, to, settings.formatter, measureInfo.units);
+    if (to === undefined) return '';
+    if (isBelowZero(text)) return belowZeroWords;
+    return convertValue(text, measureInfo.lastFromInfo, to, settings.formatter, measureInfo.units);
   };
   return (
     <ValuePanel
@@ -64,7 +79,7 @@ export function TextUnitsWidget(props: TextUnitsWidgetProps) {
       compoundUnits={compoundUnitsOf(measureInfo.units)}
       onShown={() => conversionChanged(measureInfo)}
       shareContent={(text, result) => ({
-        text: conversionSentence(measureInfo, text, result, props.translate, true),
+        text: conversionSentence(measureInfo, text, result, props.translate, result !== belowZeroWords),
         url: shareAddress(measureInfo),
       })}
       factorLine={() => factorLine(measureInfo, settings, props.translate)}

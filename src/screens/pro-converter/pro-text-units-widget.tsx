@@ -3,6 +3,7 @@ import type { ProMeasureUnitsEnum } from '../../catalogue/pro/pro-enums';
 import type { ProMeasureInfo } from '../../catalogue/pro/pro-measure-info';
 import { convertProValue, OutOfRange } from '../../conversion/pro/pro-measure-converter';
 import { withColdJunction } from '../../conversion/pro/sensor-readings';
+import { BelowAbsoluteZero } from '../../conversion/value-text';
 import { conversionChanged, shareAddress } from '../../shell/open-conversion';
 import { conversionSentence, type PanelProps } from '../converter/text-units-widget';
 import { ValuePanel } from '../converter/value-panel';
@@ -15,18 +16,22 @@ export interface ProTextUnitsWidgetProps extends PanelProps<ProMeasureInfo> {
 }
 
 /**
- * The value panel of a Pro measure. A reading outside a sensor's range shows the "Range" text, and
- * copying then copies that text, as the field shows it; so do the to-list's rows.
+ * The value panel of a Pro measure. A reading outside a sensor's range shows the "Range" text and
+ * a temperature below 0 K the "Below absolute zero" text, and copying then copies that text, as
+ * the field shows it; so do the to-list's rows.
  */
 export function ProTextUnitsWidget(props: ProTextUnitsWidgetProps) {
   const { measureInfo, settings, translate } = props;
   const tCj = props.coldJunction ?? 0;
+  const rangeWords = translate('Range') ?? 'Range';
+  const belowZeroWords = translate('BelowAbsoluteZero') ?? 'Below absolute zero';
   const resultIn = (text: string, unit: string) => {
     const to = measureInfo.units.get(unit as ProMeasureUnitsEnum);
     if (to === undefined) return '';
     const from = withColdJunction(measureInfo.lastFromInfo, tCj);
     const result = convertProValue(text, from, withColdJunction(to, tCj), settings.formatter);
-    return result === OutOfRange ? (translate('Range') ?? 'Range') : result;
+    if (result === OutOfRange) return rangeWords;
+    return result === BelowAbsoluteZero ? belowZeroWords : result;
   };
   return (
     <ValuePanel
@@ -40,13 +45,13 @@ export function ProTextUnitsWidget(props: ProTextUnitsWidgetProps) {
       footer={props.footer}
       onShown={() => conversionChanged(measureInfo)}
       shareContent={(text, result) => ({
-        // "Out of range" stands without a unit after it.
+        // "Out of range" and "Below absolute zero" stand without a unit after them.
         text: conversionSentence(
           measureInfo,
           text,
           result,
           translate,
-          result !== (translate('Range') ?? 'Range'),
+          result !== rangeWords && result !== belowZeroWords,
         ),
         url: shareAddress(measureInfo),
       })}
