@@ -203,3 +203,57 @@ describe('the to-list results', () => {
     },
   );
 });
+
+/** The key row's keys that are not wholly on the screen, and the room its slot takes. */
+async function keyRowFacts(page: Page): Promise<{ offScreen: string[]; room: number; rows: number }> {
+  return page.evaluate((shown) => {
+    const slot = document.querySelector(`${shown} .q-key-slot`) as HTMLElement;
+    const keys = [...slot.querySelectorAll('button')].map(
+      (key) => [key.textContent ?? '', key.getBoundingClientRect()] as const,
+    );
+    return {
+      offScreen: keys.filter(([, r]) => r.left < 0 || r.right > innerWidth || r.width < 47.5).map(([k]) => k),
+      room: slot.getBoundingClientRect().height,
+      rows: new Set(keys.map(([, r]) => Math.round(r.top))).size,
+    };
+  }, shown);
+}
+
+describe('the key row', () => {
+  it.each([
+    ['en-US', 'light', 393, 'Mass', ['st', 'lb', 'oz']],
+    ['ru-RU', 'dark', 393, 'Mass', ['стоун', 'фунт', 'унция']],
+    ['en-US', 'dark', 320, 'Distance', ["'", '"']],
+    ['ru-RU', 'light', 320, 'Mass', ['стоун', 'фунт', 'унция']],
+  ] as const)(
+    '%s (%s) at %d px in %s: unit keys first, every key on screen, and no room kept once the field has lost its focus',
+    async (locale, colorScheme, width, measure, unitKeys) => {
+      const context = await phone.newContext({ locale, colorScheme, viewport: { width, height: 740 } });
+      const page = await context.newPage();
+      await page.goto(baseUrl());
+      await home(page);
+      await tile(page, measure).click();
+      const field = page.locator(`${shown} .q-panel input[inputmode="decimal"]`);
+      await field.tap();
+      const keys = page.locator(`${shown} .q-key-row button`);
+      await keys.first().waitFor();
+      expect((await keys.allInnerTexts()).slice(0, unitKeys.length)).toEqual(unitKeys);
+      const open = await keyRowFacts(page);
+      expect(open.offScreen).toEqual([]);
+      expect(open.room).toBeGreaterThan(47);
+
+      // a tap on a unit chooses the unit under the finger, then the row gives its room up
+      const row = page.locator(`${shown} .q-units`).first().locator('.q-unit-row').nth(2);
+      const unit = await row.locator('input').getAttribute('value');
+      await row.tap();
+      expect(await page.locator(`${shown} input[name="from-unit"]:checked`).getAttribute('value')).toBe(unit);
+      await expect.poll(async () => (await keyRowFacts(page)).room).toBe(0);
+
+      // the keyboard's Done gives it up at once
+      await field.tap();
+      await expect.poll(async () => (await keyRowFacts(page)).room).toBe(open.room);
+      await field.press('Enter');
+      await expect.poll(async () => (await keyRowFacts(page)).room).toBe(0);
+    },
+  );
+});

@@ -116,12 +116,12 @@ describe('pasting and typing as people do', () => {
       await valueField(page).tap();
       const row = page.locator('.q-key-row');
       await row.waitFor();
-      expect((await row.getByRole('button').allInnerTexts()).slice(-3)).toEqual(keys);
+      expect((await row.getByRole('button').allInnerTexts()).slice(0, 3)).toEqual(keys);
       await valueField(page).fill('');
       await page.keyboard.type('6');
-      await row.getByRole('button').nth(-2).tap();
+      await row.getByRole('button').nth(1).tap();
       await page.keyboard.type('3');
-      await row.getByRole('button').nth(-1).tap();
+      await row.getByRole('button').nth(2).tap();
       expect(await valueField(page).inputValue()).toBe(typed);
       await expect.poll(() => resultText(page)).toBe('99');
       await page.screenshot({ path: `test-results/key-row-${locale}.png` });

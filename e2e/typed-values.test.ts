@@ -36,7 +36,7 @@ describe('typing values on a phone', () => {
     await valueField(page).tap();
     await keyRow(page).waitFor();
     const keys = await keyRow(page).getByRole('button').allInnerTexts();
-    expect(keys).toEqual(['+', '−', '×', '÷', '(', ')', "'", '"']);
+    expect(keys).toEqual(["'", '"', '+', '−', '×', '÷', '(', ')']);
     await page.keyboard.type('5');
     await keyRow(page).getByRole('button', { name: 'Feet' }).tap();
     await page.keyboard.type('11');

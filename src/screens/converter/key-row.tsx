@@ -45,11 +45,13 @@ interface KeyRowProps {
 
 /**
  * A row of keys above the value field while it has focus, for what a phone's decimal keyboard
- * cannot type: arithmetic, and the marks of feet and inches or stones, pounds and ounces. Shown only on touch screens (see converter.css);
- * pressing a key leaves the focus, and so the keyboard, in the field.
+ * cannot type: the marks of feet and inches or stones, pounds and ounces, then arithmetic. Shown
+ * only on touch screens (see converter.css), in two rows where one is too narrow; pressing a key
+ * leaves the focus, and so the keyboard, in the field.
  */
 export function KeyRow({ names, units, onKey }: KeyRowProps) {
-  const keys = [...arithmetic, ...units.map((unit) => [names.typed[unit], unitKeyNames[unit]] as const)];
+  // the measure's own keys first, where the thumb finds them
+  const keys = [...units.map((unit) => [names.typed[unit], unitKeyNames[unit]] as const), ...arithmetic];
   return (
     <div class="q-key-row" role="toolbar" aria-label={names.row}>
       {keys.map(([key, name]) => (

@@ -9,6 +9,7 @@ import { Icon } from '../../shell/icons';
 import { interfaceTexts } from '../../shell/interface-texts';
 import { services } from '../../shell/platform-services';
 import { KeyRow, typeKey } from './key-row';
+import { useKeyRowRoom } from './key-row-room';
 import type { RowResults } from './row-results';
 import { toggleLeadingMinus } from './sign-toggle';
 import { unitLabels } from './unit-labels';
@@ -106,7 +107,7 @@ export function ValuePanel<R extends AnyMeasureRecord>(props: ValuePanelProps<R>
   const result = props.resultText(text);
   const compound = props.compoundText?.(text);
   // The key row's keys show while the field has focus (and the on-screen keyboard is up).
-  const [focused, setFocused] = useState(false);
+  const keyRow = useKeyRowRoom();
 
   // After the render, so the rows and the result field reach the screen in the same frame.
   useLayoutEffect(() => {
@@ -218,9 +219,11 @@ export function ValuePanel<R extends AnyMeasureRecord>(props: ValuePanelProps<R>
       <label class="q-panel-label" id={`${id}-from`} for={`${id}-value`}>
         {fromLabel}
       </label>
-      {/* Its room is kept while the field is not focused: a tap on a unit, which takes the focus away,
-          must not move the lists under the finger. */}
-      <div class="q-key-slot" style={focused ? undefined : { visibility: 'hidden' }}>
+      <div
+        class="q-key-slot"
+        hidden={keyRow.state === 'gone'}
+        style={keyRow.state === 'held' ? { visibility: 'hidden' } : undefined}
+      >
         <KeyRow names={interfaceTexts(props.language).keys} units={props.compoundUnits ?? []} onKey={onKey} />
       </div>
       <div class="q-field q-field--value">
@@ -237,8 +240,8 @@ export function ValuePanel<R extends AnyMeasureRecord>(props: ValuePanelProps<R>
           value={text}
           onBeforeInput={onBeforeInput}
           onInput={onInput}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
+          onFocus={keyRow.onFocus}
+          onBlur={keyRow.onBlur}
           onKeyDown={(e) => {
             // "Done" on the on-screen keyboard closes it; there is nothing to submit.
             if (e.key === 'Enter') DeviceUtils.hideKeyboard();
