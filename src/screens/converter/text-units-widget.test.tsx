@@ -299,10 +299,10 @@ describe('typing numbers, arithmetic and feet and inches', () => {
   });
 
   it.each([
-    ['Distance', `+ − × ÷ ( ) ' "`],
-    ['Mass', '+ − × ÷ ( ) st lb oz'],
+    ['Distance', `' " + − × ÷ ( )`],
+    ['Mass', 'st lb oz + − × ÷ ( )'],
     ['Temperature', '+ − × ÷ ( )'],
-  ] as const)('offers %s the keys %s', (measure, keys) => {
+  ] as const)('offers %s the keys %s, its unit keys first', (measure, keys) => {
     const info = measuresInfo.get(measure)!;
     const saved = info.lastValue;
     render(
