@@ -1,6 +1,7 @@
 import preact from '@preact/preset-vite';
 import { defineConfig, type Plugin } from 'vite';
 import { offlineWorker } from './scripts/build/offline-worker';
+import { precompress } from './scripts/build/precompress';
 import { previewHeaders } from './scripts/build/preview-headers';
 
 /** Where the build goes by default. */
@@ -132,6 +133,8 @@ export default defineConfig({
         ],
       },
     }),
+    // Last: the text files as sw.js and the manifest end up, each beside its .br and .gz.
+    precompress(),
   ],
   build: {
     target: 'es2022',

@@ -1,6 +1,6 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, relative } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 import type { BudgetRow } from './measure';
 
 function files(dir: string): string[] {
@@ -21,17 +21,25 @@ function kind(path: string): string {
   return 'other';
 }
 
-/** Gzip bytes of the build output by kind (the whole output, not only the first load). */
+/**
+ * Bytes of the build output by kind (the whole output, not only the first load), gzip and Brotli:
+ * what a server sends of each file, the precompressed form where the build wrote one.
+ */
 export function sizeBench(dist = 'dist'): BudgetRow[] {
-  const totals = new Map<string, number>();
+  const totals = new Map<string, { gzip: number; br: number }>();
   for (const path of files(dist)) {
-    if (relative(dist, path).endsWith('.map')) continue;
+    if (/\.(map|br|gz)$/.test(relative(dist, path))) continue;
     const k = kind(path);
-    totals.set(k, (totals.get(k) ?? 0) + gzipSync(readFileSync(path)).length);
+    const body = readFileSync(path);
+    const packed = (suffix: string, compress: (b: Buffer) => Buffer) =>
+      existsSync(path + suffix) ? statSync(path + suffix).size : Math.min(body.length, compress(body).length);
+    const total = totals.get(k) ?? { gzip: 0, br: 0 };
+    total.gzip += packed('.gz', gzipSync);
+    total.br += packed('.br', brotliCompressSync);
+    totals.set(k, total);
   }
-  return [...totals].map(([name, bytes]) => ({
-    name: `build output, ${name} (gzip)`,
-    value: bytes / 1024,
-    unit: 'KB',
-  }));
+  return [...totals].flatMap(([name, bytes]) => [
+    { name: `build output, ${name} (gzip)`, value: bytes.gzip / 1024, unit: 'KB' },
+    { name: `build output, ${name} (Brotli)`, value: bytes.br / 1024, unit: 'KB' },
+  ]);
 }
