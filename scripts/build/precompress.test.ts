@@ -11,7 +11,10 @@ const root = mkdtempSync(join(tmpdir(), 'quantaro-precompress-'));
 const script = `export const units = [${Array.from({ length: 200 }, (_, i) => `"unit${i}"`).join(',')}];\n`;
 mkdirSync(join(root, 'site/assets'), { recursive: true });
 writeFileSync(join(root, 'site/assets/app.js'), script);
-writeFileSync(join(root, 'site/index.html'), `<!doctype html><title>Quantaro</title>${'<p>x</p>'.repeat(50)}`);
+writeFileSync(
+  join(root, 'site/index.html'),
+  `<!doctype html><title>Quantaro</title>${'<p>x</p>'.repeat(50)}`,
+);
 writeFileSync(join(root, 'site/tiny.json'), '{}');
 writeFileSync(join(root, 'site/logo.png'), 'png bytes, already compressed');
 writeFileSync(join(root, 'secret.js'), script);
@@ -94,7 +97,9 @@ describe('precompressed text files', () => {
     expect(first.headers['content-type']).toMatch(/^text\/html/);
     const etag = String(first.headers.etag);
     expect(etag).toMatch(/-br"$/);
-    expect((await request('/index.html', { 'accept-encoding': 'br', 'if-none-match': etag })).status).toBe(304);
+    expect((await request('/index.html', { 'accept-encoding': 'br', 'if-none-match': etag })).status).toBe(
+      304,
+    );
     const gzip = await request('/index.html', { 'accept-encoding': 'gzip', 'if-none-match': etag });
     expect(gzip.status).toBe(200);
     expect(gzip.headers['content-encoding']).toBe('gzip');
