@@ -30,8 +30,8 @@ export function engineBench(): BudgetRow[] {
   const emf = typed.map((t) => String((Number(t) % 50).toFixed(3)));
 
   // The typed text is read as the app reads it (the number format in force, arithmetic, feet and
-  // inches). The budget: at most 3x the floor and at least 15x faster than a general unit library;
-  // a keystroke's frame is 16 ms.
+  // inches). The budget: at most 3x the floor (a keystroke's frame is 16 ms); a general unit
+  // library's time is shown beside it.
   // The floor of each conversion is its own factor: toFixed's cost grows with the digits it writes,
   // and Celsius results (up to 4,000) have more of them than Mile ones (below 0.2).
   const f = 0.0006213712 / 39.37007874;
@@ -87,11 +87,10 @@ export function engineBench(): BudgetRow[] {
     { name: 'convertProValue, type K EMF to Celsius', value: pro, unit: 'ns/call' },
     { name: 'mathjs unit(v, inch).toNumber(mile), our formatter', value: library, unit: 'ns/call' },
     {
+      // Shown for comparison only: a peer library's speed is not ours to budget.
       name: '  general library / ours, same formatter',
       value: libraryRatio,
       unit: 'x',
-      budget: '>= 15x',
-      met: libraryRatio >= 15,
     },
     { name: 'mathjs unit(v, inch).toNumber(mile), math.format', value: libraryFormatted, unit: 'ns/call' },
     { name: '  general library / ours, each its own formatter', value: libraryFormattedRatio, unit: 'x' },

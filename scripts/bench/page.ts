@@ -1,17 +1,21 @@
 import { writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 import type { Browser, BrowserContext, CDPSession, Page, Request } from 'playwright-core';
 import { type PreviewServer, preview } from 'vite';
 import { launchChromium, phoneDevice } from '../browser/launch';
 import { converterFloor, homeRenderFloor, type Snapshot, searchFloor, snapshot } from './floors';
 import { lighthouseBench } from './lighthouse';
 import { type BudgetRow, median, quantile } from './measure';
-import { type Transfer, transferRows } from './transfers';
+import { type EarlyResponse, type Transfer, transferRows } from './transfers';
 
 /** Cold starts per network; every figure below is the median over them. */
 const runs = Number(process.env.BENCH_PAGE_RUNS ?? 5);
-const keystrokes = 50;
+/**
+ * Keys timed per figure and run. Event Timing reports durations in 8 ms steps, so a figure is a
+ * mean over many keys (a p95 of a few dozen can only move a whole step at a time).
+ */
+const keystrokes = 100;
 
 // Lighthouse's slow mobile profile: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up.
 const slowNetwork = {
@@ -23,6 +27,8 @@ const slowNetwork = {
 
 interface Probe {
   splashEnd?: number;
+  /** Input events seen so far: a run of keys starts once each has its latency. */
+  inputs: number;
   homePainted?: number;
   /** Input event to the frame painted after it, one per input event. */
   latencies: number[];
@@ -41,7 +47,7 @@ interface Probe {
  * Plain text, not a function: the compiler would add helpers to a function that the page lacks.
  */
 const probeScript = `(() => {
-  const probe = { latencies: [], keydowns: [], events: [] };
+  const probe = { inputs: 0, latencies: [], keydowns: [], events: [] };
   addEventListener('keydown', (e) => probe.keydowns.push({ t: e.timeStamp, key: e.key }), true);
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) if (e.name === 'keydown') probe.events.push({ t: e.startTime, d: e.duration });
@@ -67,6 +73,7 @@ const probeScript = `(() => {
   });
   observer.observe(document, { childList: true, subtree: true });
   addEventListener('input', () => {
+    probe.inputs++;
     const start = performance.now();
     afterPaint(() => probe.latencies.push(performance.now() - start));
   }, true);
@@ -110,6 +117,7 @@ function floorTyping(
   html: string,
   field: string,
   word: string,
+  perKind = false,
 ): Promise<Typed> {
   return onFloorPage(browser, url, html, async (page) => {
     await page.locator(field).first().tap();
@@ -117,7 +125,7 @@ function floorTyping(
     await page.evaluate(() => document.fonts.ready.then(() => undefined));
     await page.keyboard.press(word[0]);
     await page.keyboard.press('Backspace');
-    return timedKeys(page, keySequence(word));
+    return timedKeys(page, keySequence(word, perKind));
   });
 }
 
@@ -144,6 +152,8 @@ interface RunResult {
   listeners: number;
   nodes: number;
   fcp: number;
+  /** The document and resources that had arrived when the splash painted (Resource Timing). */
+  early: EarlyResponse[];
   splashToHome: number;
   heapKB: number;
   transfers: Transfer[];
@@ -196,6 +206,13 @@ const probe = (page: Page) => page.evaluate(() => (window as unknown as { __prob
  * Timing entry did not come took less than the entries' 16 ms threshold and counts as 16 ms.
  */
 async function timedKeys(page: Page, keys: readonly string[]): Promise<Typed> {
+  // Keys typed before (a warm-up key, a field cleared) first get their frames, so that the arrays
+  // read below hold exactly the keys timed here.
+  await page.waitForFunction(() => {
+    const p = (window as unknown as { __probe: Probe }).__probe;
+    return p.latencies.length >= p.inputs;
+  });
+  await page.waitForTimeout(300);
   const before = await probe(page);
   for (let i = 0; i < keys.length; i++) {
     await page.keyboard.press(keys[i]);
@@ -207,19 +224,23 @@ async function timedKeys(page: Page, keys: readonly string[]): Promise<Typed> {
   // Entries are delivered after the frame they end with.
   await page.waitForTimeout(300);
   const after = await probe(page);
-  const keydowns = after.keydowns.slice(before.keydowns.length);
+  const keydowns = after.keydowns.slice(before.keydowns.length, before.keydowns.length + keys.length);
   return {
     keys: keydowns.map((k) => k.key),
-    probe: after.latencies.slice(before.latencies.length),
+    probe: after.latencies.slice(before.latencies.length, before.latencies.length + keys.length),
     events: keydowns.map((k) => after.events.find((e) => Math.abs(e.t - k.t) < 1)?.d ?? 16),
   };
 }
 
-/** Fifty keystrokes: a word typed letter by letter and erased again, over and over. */
-function keySequence(word: string): string[] {
+/**
+ * A word typed letter by letter and erased again, over and over: `keystrokes` keys, or that many of
+ * each kind (typing and erasing) when the two are figures of their own.
+ */
+function keySequence(word: string, perKind = false): string[] {
   const keys: string[] = [];
-  while (keys.length < keystrokes) keys.push(...word.split(''), ...word.split('').map(() => 'Backspace'));
-  return keys.slice(0, keystrokes);
+  const count = perKind ? 2 * keystrokes : keystrokes;
+  while (keys.length < count) keys.push(...word.split(''), ...word.split('').map(() => 'Backspace'));
+  return keys.slice(0, count);
 }
 
 /** Resolves once no request has started or finished for `quiet` ms. */
@@ -260,9 +281,18 @@ async function networkBytes(
   if ((await request.headerValue('service-worker')) === 'script') {
     const response = await request.response().catch(() => null);
     if (response === null || response.status() !== 200) return { body: 0, headers };
+    // The encoded length the server declared; else the body compressed as the server said it was.
+    const length = Number(await response.headerValue('content-length'));
+    if (length > 0) return { body: length, headers };
     const body = await response.body().catch(() => Buffer.alloc(0));
-    const gzip = (await response.headerValue('content-encoding')) === 'gzip';
-    return { body: gzip ? gzipSync(body).length : body.length, headers };
+    const encoding = await response.headerValue('content-encoding');
+    const size =
+      encoding === 'br'
+        ? brotliCompressSync(body).length
+        : encoding === 'gzip'
+          ? gzipSync(body).length
+          : body.length;
+    return { body: size, headers };
   }
   if (sizes.responseBodySize < 0) return undefined;
   return { body: sizes.responseBodySize, headers };
@@ -330,10 +360,22 @@ async function coldStart(
     );
     await networkIdle(context);
     const requests = served.read();
-    const timing = await page.evaluate(() => ({
-      origin: performance.timeOrigin,
-      fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
-    }));
+    const timing = await page.evaluate(() => {
+      const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN;
+      // What had arrived when the splash painted, by the page's own clock: the document and every
+      // resource whose response ended before that paint.
+      const entries = [
+        ...performance.getEntriesByType('navigation'),
+        ...performance.getEntriesByType('resource'),
+      ] as PerformanceResourceTiming[];
+      return {
+        origin: performance.timeOrigin,
+        fcp,
+        early: entries
+          .filter((e) => e.responseEnd <= fcp)
+          .map((e) => ({ url: e.name, body: e.encodedBodySize })),
+      };
+    });
     const marks = await probe(page);
     const listeners = await listenerCount(cdp);
     await cdp.send('HeapProfiler.collectGarbage');
@@ -342,6 +384,7 @@ async function coldStart(
       ...requests,
       ...listeners,
       fcp: timing.fcp,
+      early: timing.early,
       splashToHome: (marks.homePainted ?? Number.NaN) - (marks.splashEnd ?? Number.NaN),
       heapKB: heap.usedSize / 1024,
       // Request start times are wall-clock; make them relative to the navigation like the paint.
@@ -359,7 +402,7 @@ async function coldStart(
     // hit-test it for hover after every change, work a touch screen never asks for.
     const searchField = page.getByRole('searchbox');
     await searchField.tap();
-    result.search = await timedKeys(page, keySequence('meter'));
+    result.search = await timedKeys(page, keySequence('meter', true));
     await searchField.fill('');
     await page.getByRole('button', { name: 'Distance', exact: true }).first().tap();
     const value = page.locator('input[inputmode="decimal"]');
@@ -371,7 +414,7 @@ async function coldStart(
     result.pickerSnapshot = await snapshot(page);
     const picker = page.locator(pickerSearch).first();
     await picker.tap();
-    result.pickerSearch = await timedKeys(page, keySequence('meter'));
+    result.pickerSearch = await timedKeys(page, keySequence('meter', true));
     await picker.fill('');
     await value.fill('');
     await value.tap();
@@ -390,9 +433,13 @@ function split(typed: Typed, widening: boolean): Typed {
   return { keys: pick(typed.keys), probe: pick(typed.probe), events: pick(typed.events) };
 }
 
+const mean = (values: readonly number[]) => values.reduce((a, b) => a + b, 0) / values.length;
+
 /**
- * The 95th percentile of a page's keystrokes against its same-DOM floor's, run by run, by the
- * browser's Event Timing (keydown to the next frame) and by the page probe.
+ * A page's keystrokes against its same-DOM floor's, run by run: the mean and the 95th percentile of
+ * the browser's Event Timing (keydown to the next frame) and the mean of the page probe. The budget
+ * is on the ratio of the means, the median over the runs: Event Timing's 8 ms steps make a p95
+ * ratio jump from 1.0 to 1.33 when one key lands a step higher.
  */
 function typingRows(
   name: string,
@@ -400,28 +447,43 @@ function typingRows(
   floor: readonly Typed[],
   limit: number,
 ): BudgetRow[] {
-  const p95 = (typed: Typed, by: 'probe' | 'events') => quantile(typed[by], 0.95);
-  const rows: BudgetRow[] = [];
-  for (const by of ['events', 'probe'] as const) {
-    const label = by === 'events' ? 'Event Timing' : 'probe';
-    const ratio = median(app.map((typed, run) => p95(typed, by) / p95(floor[run], by)));
-    rows.push(
-      { name: `${name}, p95 (${label})`, value: median(app.map((t) => p95(t, by))), unit: 'ms' },
-      {
-        name: `  its same-DOM floor, p95 (${label})`,
-        value: median(floor.map((t) => p95(t, by))),
-        unit: 'ms',
-      },
-      {
-        name: `  app / floor (${label})`,
-        value: ratio,
-        unit: 'x',
-        // The budget is on what the user sees; the probe's ratio is for finding where time goes.
-        ...(by === 'events' ? { budget: `<= ${limit}x`, met: ratio <= limit } : {}),
-      },
-    );
-  }
-  return rows;
+  const ratioOf = (figure: (typed: Typed) => number) =>
+    median(app.map((typed, run) => figure(typed) / figure(floor[run])));
+  const meanRatio = ratioOf((t) => mean(t.events));
+  const keys = median(app.map((t) => t.events.length));
+  return [
+    {
+      name: `${name}, mean (Event Timing, ${keys} keys a run)`,
+      value: median(app.map((t) => mean(t.events))),
+      unit: 'ms',
+    },
+    {
+      name: '  its same-DOM floor, mean (Event Timing)',
+      value: median(floor.map((t) => mean(t.events))),
+      unit: 'ms',
+    },
+    {
+      name: '  app / floor, mean (Event Timing)',
+      value: meanRatio,
+      unit: 'x',
+      budget: `<= ${limit}x`,
+      met: meanRatio <= limit,
+    },
+    {
+      name: `${name}, p95 (Event Timing)`,
+      value: median(app.map((t) => quantile(t.events, 0.95))),
+      unit: 'ms',
+    },
+    {
+      name: '  its same-DOM floor, p95 (Event Timing)',
+      value: median(floor.map((t) => quantile(t.events, 0.95))),
+      unit: 'ms',
+    },
+    { name: '  app / floor, p95 (Event Timing)', value: ratioOf((t) => quantile(t.events, 0.95)), unit: 'x' },
+    // What the page itself sees, for finding where time goes.
+    { name: `${name}, mean (probe)`, value: median(app.map((t) => mean(t.probe))), unit: 'ms' },
+    { name: '  app / floor, mean (probe)', value: ratioOf((t) => mean(t.probe)), unit: 'x' },
+  ];
 }
 
 interface Floors {
@@ -443,6 +505,7 @@ async function floorsOf(browser: Browser, url: string, run: RunResult): Promise<
       searchFloor(run.homeSnapshot, homeSearch, '.q-home', '.q-tile'),
       homeSearch,
       'meter',
+      true,
     ),
     pickerSearch: await floorTyping(
       browser,
@@ -450,6 +513,7 @@ async function floorsOf(browser: Browser, url: string, run: RunResult): Promise<
       searchFloor(run.pickerSnapshot, pickerSearch, '.q-converter .q-units', '.q-unit-row'),
       pickerSearch,
       'meter',
+      true,
     ),
     converter: await floorTyping(
       browser,
@@ -522,8 +586,8 @@ export async function pageBench(): Promise<BudgetRow[]> {
       },
       // A bare input and output: the wait for the next frame and the browser's own work, no app.
       ...(['events', 'probe'] as const).map((by) => ({
-        name: `bare-page floor, keystroke to paint, p95 (${by === 'events' ? 'Event Timing' : 'probe'})`,
-        value: median(floors.map((f) => quantile(f.bare[by], 0.95))),
+        name: `bare-page floor, keystroke to paint, mean (${by === 'events' ? 'Event Timing' : 'probe'})`,
+        value: median(floors.map((f) => mean(f.bare[by]))),
         unit: 'ms',
       })),
       ...typingRows(
@@ -552,7 +616,7 @@ export async function pageBench(): Promise<BudgetRow[]> {
         unit: 'KB',
       },
       ...transferRows(
-        fast.map((r) => ({ fcp: r.fcp, transfers: r.transfers })),
+        fast.map((r) => ({ early: r.early, transfers: r.transfers })),
         median,
       ),
       ...(process.env.BENCH_LIGHTHOUSE_RUNS === '0' ? [] : await lighthouseBench(url)),

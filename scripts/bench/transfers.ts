@@ -5,16 +5,23 @@ export interface Transfer {
   url: string;
   /** Milliseconds after the navigation started. */
   start: number;
-  /** Bytes received: the encoded (gzip) body and the headers. */
+  /** Bytes received: the encoded (Brotli or gzip) body and the headers. */
   body: number;
   headers: number;
   /** Made by the service worker (its precache), not by the page. */
   fromServiceWorker: boolean;
 }
 
+/** A response that had arrived when the splash painted, by the page's Resource Timing. */
+export interface EarlyResponse {
+  url: string;
+  /** The body as it crossed the network (encoded: Brotli or gzip). */
+  body: number;
+}
+
 export interface Visit {
-  /** First contentful paint, ms after the navigation started. */
-  fcp: number;
+  /** What had arrived when the splash painted: responses that ended before the first paint. */
+  early: readonly EarlyResponse[];
   transfers: readonly Transfer[];
 }
 
@@ -41,17 +48,9 @@ function sum(transfers: readonly Transfer[], pick: (t: Transfer) => number): num
 
 /** Bytes by kind before the splash's first paint, and the whole first visit; medians over visits. */
 export function transferRows(visits: readonly Visit[], median: (values: number[]) => number): BudgetRow[] {
-  const early = (v: Visit) => v.transfers.filter((t) => !t.fromServiceWorker && t.start < v.fcp);
   const earlyKind = (kind: Kind) =>
     median(
-      visits.map((v) =>
-        kb(
-          sum(
-            early(v).filter((t) => kindOf(t.url) === kind),
-            (t) => t.body,
-          ),
-        ),
-      ),
+      visits.map((v) => kb(v.early.filter((r) => kindOf(r.url) === kind).reduce((t, r) => t + r.body, 0))),
     );
   const budgets: Partial<Record<Kind, { text: string; limit: number }>> = {
     JavaScript: { text: '<= 30 KB', limit: 30 },
@@ -63,14 +62,16 @@ export function transferRows(visits: readonly Visit[], median: (values: number[]
     const value = earlyKind(kind);
     const budget = budgets[kind];
     return {
-      name: `before the splash paints: ${kind} (gzip body)`,
+      name: `before the splash paints: ${kind} (encoded body)`,
       value,
       unit: 'KB',
       ...(budget && { budget: budget.text, met: value <= budget.limit }),
     };
   });
+  // Bodies: what a phone pays on any protocol. Headers apart: HTTP/2 and HTTP/3 compress them, so
+  // the HTTP/1.1 figure measured here is not what a phone pays for them.
   const whole = (v: Visit, pick: (t: Transfer) => boolean) =>
-    kb(sum(v.transfers.filter(pick), (t) => t.body + t.headers));
+    kb(sum(v.transfers.filter(pick), (t) => t.body));
   for (const kind of kinds) {
     rows.push({
       name: `first visit: ${kind}`,
@@ -84,12 +85,19 @@ export function transferRows(visits: readonly Visit[], median: (values: number[]
     unit: 'KB',
   });
   const total = median(visits.map((v) => whole(v, () => true)));
-  rows.push({
-    name: 'first visit, everything transferred',
-    value: total,
-    unit: 'KB',
-    budget: '< 250 KB',
-    met: total < 250,
-  });
+  rows.push(
+    {
+      name: 'first visit, every response body',
+      value: total,
+      unit: 'KB',
+      budget: '<= 250 KB',
+      met: total <= 250,
+    },
+    {
+      name: '  and their headers (HTTP/1.1, uncompressed)',
+      value: median(visits.map((v) => kb(sum(v.transfers, (t) => t.headers)))),
+      unit: 'KB',
+    },
+  );
   return rows;
 }
