@@ -39,31 +39,31 @@ function page(snap: Snapshot, body: string, script: string): string {
 }
 
 /**
- * The splash's end as a framework-free page would do it: the home page's exact DOM inserted at once,
- * its pictures and fonts already loaded (the app loads them during the splash).
- * Sets window.__floorRender to the time from the insertion to the frame painted after it.
+ * The splash's end as a framework-free page would do it, from the app's own DOM just before that
+ * moment: the splash screen on top and the home page built and laid out under it, invisible and
+ * inert, its pictures and fonts loaded. The timed part is what the app's switch has to do: a
+ * history entry replaced, the splash removed, the home page made visible and live, and focused.
+ * Sets window.__floorRender to the time from there to the frame painted after it.
  */
-export function homeRenderFloor(home: Snapshot): string {
-  // A first insertion, away from the screen, loads and decodes the pictures and the fonts as the
-  // app's splash has done by its end; the timed one then starts from the same warm state.
+export function splashEndFloor(beforeReveal: Snapshot): string {
   const script = `(() => {
-  const html = ${JSON.stringify(home.app)};
   const app = document.getElementById('app');
-  const warm = document.createElement('div');
-  warm.style.cssText = 'position:fixed;left:-10000px;top:0;width:100vw';
-  warm.innerHTML = html;
-  document.body.append(warm);
-  const pictures = [...warm.querySelectorAll('img')].map((img) =>
-    img.complete ? Promise.resolve() : new Promise((done) => { img.onload = img.onerror = done; }));
-  const kept = [...warm.querySelectorAll('img')].map((img) => { const copy = new Image(); copy.src = img.src; return copy; });
-  window.__kept = kept;
-  Promise.all([...pictures, document.fonts.ready])
-    .then(() => Promise.all(kept.map((image) => image.decode().catch(() => undefined))))
+  const routes = [...app.children];
+  const splash = routes.find((route) => route.querySelector('.q-splash') !== null);
+  const home = routes.find((route) => route.classList.contains('q-route-prepared'));
+  const images = [...app.querySelectorAll('img')];
+  const loaded = images.map((img) =>
+    img.complete ? Promise.resolve() : new Promise((done) => { img.onload = img.onerror = done; setTimeout(done, 3000); }));
+  Promise.all([...loaded, document.fonts.ready])
+    .then(() => Promise.all(images.map((img) => img.decode().catch(() => undefined))))
     .then(() => {
-    warm.remove();
     requestAnimationFrame(() => setTimeout(() => {
       const start = performance.now();
-      app.innerHTML = html;
+      history.replaceState(null, '');
+      splash.remove();
+      home.classList.remove('q-route-prepared');
+      home.removeAttribute('inert');
+      home.focus({ preventScroll: true });
       requestAnimationFrame(() => {
         const channel = new MessageChannel();
         channel.port1.onmessage = () => { window.__floorRender = performance.now() - start; };
@@ -72,7 +72,7 @@ export function homeRenderFloor(home: Snapshot): string {
     }, 0));
   });
 })();`;
-  return page(home, '', script);
+  return page(beforeReveal, beforeReveal.app, script);
 }
 
 /**

@@ -4,7 +4,7 @@ import { brotliCompressSync, gzipSync } from 'node:zlib';
 import type { Browser, BrowserContext, CDPSession, Page, Request } from 'playwright-core';
 import { type PreviewServer, preview } from 'vite';
 import { launchChromium, phoneDevice } from '../browser/launch';
-import { converterFloor, homeRenderFloor, type Snapshot, searchFloor, snapshot } from './floors';
+import { converterFloor, type Snapshot, searchFloor, snapshot, splashEndFloor } from './floors';
 import { lighthouseBench } from './lighthouse';
 import { type BudgetRow, median, quantile } from './measure';
 import { type EarlyResponse, type Transfer, transferRows } from './transfers';
@@ -27,6 +27,8 @@ const slowNetwork = {
 
 interface Probe {
   splashEnd?: number;
+  /** The app's DOM just before the splash ended: the splash over the home page built under it. */
+  beforeReveal?: string;
   /** Input events seen so far: a run of keys starts once each has its latency. */
   inputs: number;
   homePainted?: number;
@@ -61,8 +63,10 @@ const probeScript = `(() => {
     });
   const replaceState = history.replaceState.bind(history);
   history.replaceState = (...args) => {
-    if (probe.splashEnd === undefined && document.querySelector('.q-splash') !== null)
+    if (probe.splashEnd === undefined && document.querySelector('.q-splash') !== null) {
+      probe.beforeReveal = document.getElementById('app').innerHTML;
       probe.splashEnd = performance.now();
+    }
     replaceState(...args);
   };
   const observer = new MutationObserver(() => {
@@ -129,9 +133,9 @@ function floorTyping(
   });
 }
 
-/** The same-DOM floor of the splash's end: the home page's DOM inserted at once. */
-function floorRender(browser: Browser, url: string, home: Snapshot): Promise<number> {
-  return onFloorPage(browser, url, homeRenderFloor(home), async (page) => {
+/** The same-DOM floor of the splash's end: the prepared home page revealed, the splash removed. */
+function floorRender(browser: Browser, url: string, beforeReveal: Snapshot): Promise<number> {
+  return onFloorPage(browser, url, splashEndFloor(beforeReveal), async (page) => {
     await page.waitForFunction(() => (window as { __floorRender?: number }).__floorRender !== undefined);
     return page.evaluate(() => (window as unknown as { __floorRender: number }).__floorRender);
   });
@@ -161,6 +165,7 @@ interface RunResult {
   search: Typed;
   pickerSearch: Typed;
   /** The app's DOM where each floor starts from. */
+  revealSnapshot: Snapshot;
   homeSnapshot: Snapshot;
   pickerSnapshot: Snapshot;
   converterSnapshot: Snapshot;
@@ -377,6 +382,7 @@ async function coldStart(
       };
     });
     const marks = await probe(page);
+    const homeSnapshot = await snapshot(page);
     const listeners = await listenerCount(cdp);
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
@@ -392,7 +398,8 @@ async function coldStart(
       keystroke: noTyping,
       search: noTyping,
       pickerSearch: noTyping,
-      homeSnapshot: await snapshot(page),
+      homeSnapshot,
+      revealSnapshot: { ...homeSnapshot, app: marks.beforeReveal ?? '' },
       pickerSnapshot: noSnapshot,
       converterSnapshot: noSnapshot,
     };
@@ -498,7 +505,7 @@ interface Floors {
 async function floorsOf(browser: Browser, url: string, run: RunResult): Promise<Floors> {
   return {
     bare: await floorTyping(browser, url, floorPage, '#value', '12.5e3'),
-    render: await floorRender(browser, url, run.homeSnapshot),
+    render: await floorRender(browser, url, run.revealSnapshot),
     homeSearch: await floorTyping(
       browser,
       url,
@@ -525,7 +532,7 @@ async function floorsOf(browser: Browser, url: string, run: RunResult): Promise<
   };
 }
 
-/** The splash's end to the home page painted, against inserting the same DOM at once. */
+/** The splash's end to the home page painted, against revealing the same prepared DOM. */
 function renderRows(fast: readonly RunResult[], floors: readonly Floors[]): BudgetRow[] {
   const ratio = median(fast.map((r, run) => r.splashToHome / floors[run].render));
   return [

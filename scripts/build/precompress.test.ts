@@ -1,4 +1,4 @@
-import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import { createServer, get, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -89,6 +89,17 @@ describe('precompressed text files', () => {
   ])('leaves %s with %o to the next handler', async (path, headers) => {
     const response = await request(path, headers);
     expect(response.status).toBe(404);
+    expect(response.body.toString()).toBe('passed on');
+  });
+
+  it('sends the file itself once it has changed after its copies were written', async () => {
+    const path = join(root, 'site/assets/changed.js');
+    writeFileSync(path, script);
+    precompressDirectory(join(root, 'site/assets'));
+    const later = new Date(Date.now() + 5000);
+    writeFileSync(path, `${script}// changed\n`);
+    utimesSync(path, later, later);
+    const response = await request('/assets/changed.js', { 'accept-encoding': 'br' });
     expect(response.body.toString()).toBe('passed on');
   });
 

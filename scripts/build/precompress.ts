@@ -95,10 +95,14 @@ export function precompressedFiles(
     if (path.endsWith('/')) path += 'index.html';
     const file = normalize(join(base, path));
     if (!file.startsWith(base + sep) || !textFile.test(file)) return next();
+    if (!existsSync(file)) return next();
+    // A copy older than its file was made from an earlier text: the file itself is sent then.
+    const written = statSync(file).mtimeMs;
+    const fresh = (path: string) => existsSync(path) && statSync(path).mtimeMs >= written;
     const encoding = encodings.find(
-      ({ name, suffix }) => accepted(request).has(name) && existsSync(file + suffix),
+      ({ name, suffix }) => accepted(request).has(name) && fresh(file + suffix),
     );
-    if (encoding === undefined || !existsSync(file)) return next();
+    if (encoding === undefined) return next();
     const packed = file + encoding.suffix;
     const { size, mtimeMs } = statSync(packed);
     const etag = `W/"${size.toString(16)}-${Math.floor(mtimeMs).toString(16)}-${encoding.name}"`;

@@ -132,11 +132,25 @@ export const UnitsRadioList = memo(function UnitsRadioList(props: UnitsRadioList
     results?.setRoot(box.current);
     return () => results?.setRoot(null);
   }, [results]);
-  // The selected unit is in view when the list opens and again once a search is cleared.
-  const searched = useRef(true);
+  // The selected unit is in view when the list opens and again once a search is cleared. When the
+  // list opens it is laid out for its first frame anyway; after a search, the rows shown again are
+  // laid out by that keystroke's frame, and measuring them before it would lay out every row at once
+  // (the slowest keystroke of the list), so the scroll waits for the frame to be painted.
+  const searched = useRef<boolean | undefined>(undefined);
   useLayoutEffect(() => {
-    if (search === '' && searched.current) showSelected(box.current);
+    const opening = searched.current === undefined;
+    const cleared = search === '' && searched.current === true;
     searched.current = search !== '';
+    if (opening) showSelected(box.current);
+    if (!cleared || typeof requestAnimationFrame !== 'function') return;
+    let task: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      task = setTimeout(() => showSelected(box.current), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(task);
+    };
   }, [search]);
 
   return (
