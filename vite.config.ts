@@ -19,6 +19,8 @@ const directives: Record<string, string> = {
   'connect-src': "'self'",
   'manifest-src': "'self'",
   'worker-src': "'self'",
+  // The banner's picture is shown from memory in a frame of its own (src/platform/web/house-ad-sdk.ts).
+  'frame-src': "'self' blob:",
   'object-src': "'none'",
   'base-uri': "'none'",
   'form-action': "'none'",

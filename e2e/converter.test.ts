@@ -285,12 +285,9 @@ describe('the converter in Russian', () => {
     await choose(page, 'to', 'Foot');
     const labels = await page.locator('.q-panel-label').allInnerTexts();
     expect(labels).toEqual(['Из: метр', 'В: фут']);
-    const banner = page.locator('.q-converter .q-banner img');
+    const banner = page.locator('.q-converter .q-banner iframe');
     await banner.waitFor();
-    const svg = await (
-      await context.request.get(new URL((await banner.getAttribute('src')) ?? '', page.url()).href)
-    ).text();
-    expect(svg).toContain('Без рекламы');
+    expect(await banner.contentFrame().locator('svg').textContent()).toContain('Без рекламы');
   });
 });
 

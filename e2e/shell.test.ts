@@ -297,10 +297,12 @@ describe('banners', () => {
         const banner = page.locator('.q-banner');
         await banner.waitFor();
         expect(await banner.boundingBox()).toMatchObject({ width: 320, height: 50 });
-        const loaded = await page
-          .locator('.q-banner img')
-          .evaluate((img: HTMLImageElement) => img.naturalWidth > 0);
-        expect(loaded).toBe(true);
+        // The picture shows in a frame of its own, from memory, under the link's label.
+        const frame = page.locator('.q-banner iframe');
+        expect(await frame.getAttribute('src')).toMatch(/^blob:/);
+        expect(await frame.getAttribute('sandbox')).toBe('');
+        expect(await frame.contentFrame().locator('svg').getAttribute('width')).toBe('320');
+        expect(await banner.getAttribute('aria-label')).toBe('Quantaro Pro');
       },
       { userAgent: android },
     );

@@ -67,10 +67,10 @@ describe('the banner', () => {
       requestAnimationFrame(record);
     });
     const page = await openApp(context);
-    await page.locator('.q-banner img').waitFor({ timeout: 10_000 });
+    await page.locator('.q-banner iframe').waitFor({ timeout: 10_000 });
     for (const tab of ['Pro', 'Basic']) {
       await page.getByRole('tab', { name: tab }).click();
-      await page.locator('.q-banner img').waitFor();
+      await page.locator('.q-banner iframe').waitFor();
     }
     await page.waitForTimeout(300);
     const tops = await page.evaluate(() => [...new Set((window as unknown as { tops: string[] }).tops)]);

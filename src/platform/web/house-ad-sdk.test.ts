@@ -1,83 +1,98 @@
 // @vitest-environment happy-dom
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { BannerAd, BannerListener } from '../ports';
-import { HouseAdSdk } from './house-ad-sdk';
+import { type CreativeLoader, HouseAdSdk } from './house-ad-sdk';
 
-/** Stands in for the browser's image loading, which happy-dom does not do. */
-class FakeImage {
-  static created: FakeImage[] = [];
-  onload: (() => void) | null = null;
-  onerror: (() => void) | null = null;
-  src = '';
-  constructor() {
-    FakeImage.created.push(this);
-  }
+const svg = '<svg xmlns="http://www.w3.org/2000/svg" width="320" height="50"/>';
+
+/** A loader whose downloads the test settles, and which records the blob URLs made and revoked. */
+function fakeLoader() {
+  const requests: { url: string; answer: (response: Response | Error) => void }[] = [];
+  const made: string[] = [];
+  const revoked: string[] = [];
+  const loader: CreativeLoader = {
+    fetch: (url) =>
+      new Promise((resolve, reject) =>
+        requests.push({ url, answer: (r) => (r instanceof Error ? reject(r) : resolve(r)) }),
+      ),
+    createObjectURL: () => {
+      made.push(`blob:banner-${made.length}`);
+      return made[made.length - 1];
+    },
+    revokeObjectURL: (url) => revoked.push(url),
+  };
+  return { loader, requests, made, revoked };
 }
 
-function setUp() {
-  FakeImage.created = [];
-  vi.stubGlobal('Image', FakeImage);
+function setUp(language = 'en') {
+  document.documentElement.lang = language;
+  const fake = fakeLoader();
   const events: string[] = [];
   const listener: BannerListener = {
     onAdLoaded: (ad: BannerAd) => events.push(`loaded ${ad.creative?.imageUrl}`),
     onAdFailedToLoad: (_ad: BannerAd, error: Error) => events.push(`failed ${error.message}`),
   };
-  const sdk = new HouseAdSdk((size) => `/banner-${size.width}x${size.height}.svg`, 'https://pro.example');
+  const sdk = new HouseAdSdk(
+    (size, lang) => `/banner-${size.width}x${size.height}-${lang}.svg`,
+    'https://pro.example',
+    fake.loader,
+  );
   const ad = sdk.createBanner('unit', {}, { width: 320, height: 50 }, listener);
-  return { ad, events };
+  return { ad, events, ...fake };
 }
 
-afterEach(() => vi.unstubAllGlobals());
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const picture = (type = 'image/svg+xml', status = 200) =>
+  new Response(svg, { status, headers: { 'Content-Type': type } });
 
 describe('the house banner', () => {
-  it('loads its picture asynchronously, then reports it with the link', () => {
-    const { ad, events } = setUp();
+  it('downloads its picture once, asynchronously, then reports it as a blob with the link', async () => {
+    const { ad, events, requests } = setUp();
     ad.load();
+    ad.load();
+    expect(requests.map((r) => r.url)).toEqual(['/banner-320x50-en.svg']);
     expect(events).toEqual([]);
-    expect(FakeImage.created[0].src).toBe('/banner-320x50.svg');
-    FakeImage.created[0].onload?.();
-    expect(events).toEqual(['loaded /banner-320x50.svg']);
+    requests[0].answer(picture());
+    await settle();
+    expect(events).toEqual(['loaded blob:banner-0']);
     expect(ad.creative?.linkUrl).toBe('https://pro.example');
   });
 
-  it('fails when the picture cannot be loaded', () => {
-    const { ad, events } = setUp();
-    ad.load();
-    FakeImage.created[0].onerror?.();
-    expect(events).toEqual(['failed banner image unavailable: /banner-320x50.svg']);
-    expect(ad.creative).toBeNull();
-  });
-
-  it('reports nothing once disposed', () => {
-    const { ad, events } = setUp();
-    ad.load();
-    const image = FakeImage.created[0];
-    const onload = image.onload;
-    ad.dispose();
-    onload?.();
-    expect(events).toEqual([]);
-    expect(ad.creative).toBeNull();
-  });
-});
-
-describe('the banner picture', () => {
   it.each([
-    ['en', '/banner-320x50-en.svg'],
-    ['ru', '/banner-320x50-ru.svg'],
-  ])('is the one in the page language (%s)', (language, url) => {
-    document.documentElement.lang = language;
-    const sdk = new HouseAdSdk(
-      (size, lang) => `/banner-${size.width}x${size.height}-${lang}.svg`,
-      'https://pro.example',
-    );
-    const ad = sdk.createBanner(
-      'unit',
-      {},
-      { width: 320, height: 50 },
-      { onAdLoaded() {}, onAdFailedToLoad() {} },
-    );
-    vi.stubGlobal('Image', FakeImage);
+    ['a failed request', new Error('offline')],
+    ['a missing file', picture('text/plain', 404)],
+    ["the server's app page for a missing file", picture('text/html')],
+  ])('fails on %s and shows nothing', async (_case, answer) => {
+    const { ad, events, requests, made } = setUp();
     ad.load();
-    expect(FakeImage.created.at(-1)?.src).toBe(url);
+    requests[0].answer(answer);
+    await settle();
+    expect(events).toEqual(['failed banner image unavailable: /banner-320x50-en.svg']);
+    expect(ad.creative).toBeNull();
+    expect(made).toEqual([]);
+  });
+
+  it('reports nothing once disposed, and frees the picture it made', async () => {
+    const early = setUp();
+    early.ad.load();
+    early.ad.dispose();
+    early.requests[0].answer(picture());
+    await settle();
+    expect(early.events).toEqual([]);
+    expect(early.made).toEqual([]);
+
+    const shown = setUp();
+    shown.ad.load();
+    shown.requests[0].answer(picture());
+    await settle();
+    shown.ad.dispose();
+    expect(shown.ad.creative).toBeNull();
+    expect(shown.revoked).toEqual(['blob:banner-0']);
+  });
+
+  it.each(['en', 'ru'])('takes the picture in the page language (%s)', (language) => {
+    const { ad, requests } = setUp(language);
+    ad.load();
+    expect(requests[0].url).toBe(`/banner-320x50-${language}.svg`);
   });
 });

@@ -71,12 +71,24 @@ export function BannerView({ ad, reserve }: { ad: BannerAd | undefined; reserve?
     <div class="q-banner-slot">
       <a
         class="q-banner"
+        aria-label="Quantaro Pro"
         href={creative.linkUrl}
         target="_blank"
         rel="noopener noreferrer"
         style={{ width: `${width}px`, height: `${height}px` }}
       >
-        <img src={creative.imageUrl} width={width} height={height} alt="Quantaro Pro" />
+        {/* The creative in a frame without scripts or an origin of its own; the link around it takes
+            the taps (the frame lets them through) and carries the label. */}
+        <iframe
+          class="q-banner-frame"
+          src={creative.imageUrl}
+          width={width}
+          height={height}
+          sandbox=""
+          title="Quantaro Pro"
+          aria-hidden="true"
+          tabIndex={-1}
+        />
       </a>
     </div>
   );
