@@ -44,7 +44,7 @@ export function unitSearch(text: string): UnitSearch | undefined {
 export type MatchRank = 0 | 1 | 2 | 3;
 
 /** A symbol's first part: "W" of "W·h", "W/m²" and "W (peak)", none of "Wb". */
-const partEnd = /[·⋅/ (*]/;
+const partEnd = /[·\u22c5/ (*]/;
 
 function symbolRank(search: UnitSearch, symbol: string): MatchRank | undefined {
   const wanted = search.symbol;
