@@ -65,8 +65,8 @@ export async function lighthouseBench(url: string): Promise<BudgetRow[]> {
       name: `Lighthouse mobile score (${runs.length} runs: ${spread(of('score'), 0)})`,
       value: score,
       unit: '',
-      budget: '>= 95',
-      met: score >= 95,
+      budget: '>= 97',
+      met: score >= 97,
     },
     {
       name: `Lighthouse total blocking time (${spread(of('tbt'), 0)} ms)`,
