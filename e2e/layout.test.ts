@@ -257,3 +257,60 @@ describe('the key row', () => {
     },
   );
 });
+
+/** The main result's font size, lines and overflow, and the largest font of the to-list's results and the factor line. */
+async function resultSizes(page: Page) {
+  return page.evaluate((shown) => {
+    const route = document.querySelector(shown) as Element;
+    const output = route.querySelector('output.q-field-result') as HTMLElement;
+    const size = (el: Element) => Number.parseFloat(getComputedStyle(el).fontSize);
+    const range = document.createRange();
+    range.selectNodeContents(output);
+    const lines = new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+    const others = [...route.querySelectorAll('.q-unit-result, .q-unit-caption, .q-panel-factor')];
+    return {
+      size: size(output),
+      lines,
+      whole: output.scrollWidth <= output.clientWidth + 1,
+      largestOther: Math.max(...others.map(size)),
+    };
+  }, shown);
+}
+
+describe('the main result', () => {
+  it.each([
+    ['en-US', 'light', 100],
+    ['ru-RU', 'dark', 100],
+    ['en-US', 'dark', 200],
+    ['ru-RU', 'light', 200],
+  ] as const)(
+    '%s (%s), text at %d percent: the largest text on the screen, 22 px or more at the default size, and a long result shrinks on one line',
+    async (locale, colorScheme, textPercent) => {
+      const context = await phone.newContext({ locale, colorScheme, viewport: { width: 360, height: 740 } });
+      await context.addInitScript(() => localStorage.setItem('Settings', JSON.stringify({ Accuracy: '10' })));
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Page.setFontSizes', { fontSizes: { standard: (16 * textPercent) / 100, fixed: 26 } });
+      await page.goto(baseUrl());
+      await home(page);
+      await tile(page, 'Distance').click();
+      const field = page.locator(`${shown} .q-panel input[inputmode="decimal"]`);
+      await page.locator(`${shown} input[name="from-unit"][value="Meter"]`).check();
+      await page.locator(`${shown} input[name="to-unit"][value="Centimeter"]`).check();
+      await field.fill('12');
+      await expect.poll(() => page.locator(`${shown} output`).innerText()).toMatch(/^1.200$/);
+      const short = await resultSizes(page);
+      expect(short.size).toBeGreaterThanOrEqual((22 * textPercent) / 100);
+      expect(short.size).toBeGreaterThan(short.largestOther);
+      // a million and more kilometres in inches at ten decimals
+      await page.locator(`${shown} input[name="from-unit"][value="Kilometer"]`).check();
+      await page.locator(`${shown} input[name="to-unit"][value="Inch"]`).check();
+      await field.fill('1234567.891');
+      await expect.poll(() => page.locator(`${shown} output`).innerText()).toMatch(/^48.605.035.078/);
+      const long = await resultSizes(page);
+      expect({ lines: long.lines, whole: long.whole }).toEqual({ lines: 1, whole: true });
+      expect(long.size).toBeLessThan(short.size);
+      expect(long.size).toBeGreaterThanOrEqual(long.largestOther);
+    },
+  );
+});
