@@ -53,6 +53,44 @@ describe('reference junction', () => {
   });
 });
 
+describe('a shared reading', () => {
+  it('carries the junction and the class: the link opened in a fresh browser shows the sender’s temperature', async () => {
+    const sender = await phone.newContext({ permissions: ['clipboard-read', 'clipboard-write'] });
+    await sender.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl() });
+    const page = await openApp(sender);
+    await proTab(page);
+    await openSensor(page, 'Type K thermocouple');
+    await page.getByLabel('Reference junction, °C').fill('25');
+    await page.getByLabel('Tolerance class').selectOption('IEC60584-1');
+    await choose(page, 'from', 'KType');
+    await choose(page, 'to', 'CelsiusPro');
+    await valueField(page).fill('19.644');
+    // E(500 °C) − E(25 °C) = 19.644044 mV: 19.644 mV is 499.99897 °C
+    await expect.poll(() => resultText(page)).toBe('499.99897');
+    await page.evaluate(() => Object.defineProperty(navigator, 'share', { value: undefined }));
+    await page.getByRole('button', { name: 'Share result' }).click();
+    await page.getByText('Result and link copied').waitFor();
+    const [text, url] = (await page.evaluate(() => navigator.clipboard.readText())).split('\n');
+    expect(text).toBe(
+      '19.644 type K EMF, mV = 499.99897 °C — Type K thermocouple · reference junction at 25\u00a0°C · class 1 (IEC 60584-1)',
+    );
+    expect(url).toMatch(/#\/KTherm\?from=KType&to=CelsiusPro&v=19\.644&cj=25&class=IEC60584-1$/);
+
+    // someone else, whose own junction is another
+    const recipient = await phone.newContext();
+    const other = await openApp(recipient);
+    await proTab(other);
+    await openSensor(other, 'Type K thermocouple');
+    await other.getByLabel('Reference junction, °C').fill('40');
+    await other.getByRole('button', { name: 'Back' }).click();
+    await other.goto(url);
+    await valueField(other).waitFor({ timeout: 15_000 });
+    await expect.poll(() => resultText(other)).toBe('499.99897');
+    expect(await other.getByLabel('Reference junction, °C').inputValue()).toBe('25');
+    expect(await other.getByLabel('Tolerance class').inputValue()).toBe('IEC60584-1');
+  });
+});
+
 describe('tolerance', () => {
   it('shows the class A tolerance of a Pt100 reading in °C and ohms, and where the class ends', async () => {
     const context = await phone.newContext();

@@ -12,6 +12,21 @@ describe('conversion addresses', () => {
       '#/KTherm?from=CelsiusPro&to=KType&v=-1%2C5e3',
     ],
     [{ measure: 'Distance', value: '5 ft 11 in' }, '#/Distance?v=5%20ft%2011%20in'],
+    [
+      {
+        measure: 'KTherm',
+        from: 'KType',
+        to: 'CelsiusPro',
+        value: '19.644',
+        cj: '25',
+        toleranceClass: 'IEC60584-1',
+      },
+      '#/KTherm?from=KType&to=CelsiusPro&v=19.644&cj=25&class=IEC60584-1',
+    ],
+    [
+      { measure: 'Platinum', value: '138.5', toleranceClass: 'IEC60751-AA-wire' },
+      '#/Platinum?v=138.5&class=IEC60751-AA-wire',
+    ],
   ])('%j is written %s and read back', (link, hash) => {
     expect(conversionHash(link)).toBe(hash);
     const { value, ...rest } = link;
@@ -38,6 +53,14 @@ describe('conversion addresses', () => {
     ['#/Distance?v=1+000', { measure: 'Distance', value: '1 000' }],
     ['#/Distance?from=Meter&from=Foot', { measure: 'Distance', from: 'Meter' }],
     ['#/Distance?x=1&from', { measure: 'Distance' }],
+    [
+      '#/KTherm?cj=-5.5e1&class=IEC60584-1:class1',
+      { measure: 'KTherm', cj: '-5.5e1', toleranceClass: 'IEC60584-1:class1' },
+    ],
+    // a junction is a plain number, a class a name; anything else is left out
+    ['#/KTherm?cj=25%C2%B0C&class=%3Cb%3E', { measure: 'KTherm' }],
+    ['#/KTherm?cj=1,5&cj=7', { measure: 'KTherm', cj: '7' }],
+    ['#/KTherm?cj=&class=', { measure: 'KTherm' }],
   ])('reads %j as %j', (hash, link) => {
     expect(readConversionHash(hash)).toEqual(link);
   });
@@ -93,5 +116,56 @@ describe('a value sent by a link', () => {
     expect(distance.lastValue).toBe(shown);
     if (!Number.isNaN(readNumber(typed, sender)))
       expect(readNumber(shown, receiver)).toBe(readNumber(typed, sender));
+  });
+});
+
+describe('a Pro link', () => {
+  // a record as a Pro measure has it: units, junction and class
+  const record = (readsJunction: boolean) => {
+    const distance = measuresInfo.get('Distance')!;
+    return Object.assign(Object.create(distance), {
+      readsJunction,
+      coldJunction: 10,
+      toleranceClass: 'old',
+    }) as typeof distance & {
+      readsJunction: boolean;
+      coldJunction: number;
+      toleranceClass: string | undefined;
+    };
+  };
+  const rules = {
+    isJunction: (t: number) => t >= -273.15 && t <= 2000,
+    isToleranceClass: (id: string) => id === 'IEC60584-1' || id === 'IEC60584-2',
+  };
+  const format = { decimalSeparator: '.', groupSeparator: ',' };
+
+  it('carries a thermocouple record’s junction, 0 °C too, and its class', () => {
+    const r = record(true);
+    expect([linkOf(r, format).cj, linkOf(r, format).toleranceClass]).toEqual(['10', 'old']);
+    r.coldJunction = 0;
+    r.toleranceClass = undefined;
+    expect(linkOf(r, format)).toMatchObject({ cj: '0' });
+    expect(linkOf(r, format)).not.toHaveProperty('toleranceClass');
+    expect(linkOf(record(false), format)).not.toHaveProperty('cj');
+  });
+
+  it.each([
+    [{ cj: '25', toleranceClass: 'IEC60584-2' }, [25, 'IEC60584-2']],
+    [{ cj: '-273.15', toleranceClass: 'IEC60584-1' }, [-273.15, 'IEC60584-1']],
+    // outside what a junction can be, or a class the measure does not have: the record's own stands
+    [{ cj: '-300', toleranceClass: 'IEC60751-A-wire' }, [10, 'old']],
+    [{ cj: '2000.5' }, [10, 'old']],
+    [{ cj: '1e400' }, [10, 'old']],
+    [{}, [10, 'old']],
+  ] as const)('%j gives junction and class %j', (parts, expected) => {
+    const r = record(true);
+    applyLink(r, { measure: 'KTherm', ...parts }, () => true, format, rules);
+    expect([r.coldJunction, r.toleranceClass]).toEqual(expected);
+  });
+
+  it('sets no junction on a measure that reads none', () => {
+    const r = record(false);
+    applyLink(r, { measure: 'Platinum', cj: '25', toleranceClass: 'IEC60584-1' }, () => true, format, rules);
+    expect([r.coldJunction, r.toleranceClass]).toEqual([10, 'IEC60584-1']);
   });
 });

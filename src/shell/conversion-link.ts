@@ -1,16 +1,28 @@
 import { type MeasureRecord, valueLengthLimit } from '../catalogue/measure-record';
 import { localNumber, type NumberFormat, portableNumber } from '../conversion/read-number';
 
-/** What an address names: a measure, and optionally its units and the typed value. */
+/**
+ * What an address names: a measure, and optionally its units and the typed value; for a Pro
+ * measure also the reference junction in °C and the tolerance class, without which a thermocouple
+ * reading means another temperature.
+ */
 export interface ConversionLink {
   readonly measure: string;
   readonly from?: string;
   readonly to?: string;
   readonly value?: string;
+  /** The reference junction, °C, as a plain number ("25", "-5.5"). */
+  readonly cj?: string;
+  /** The tolerance class's stored name ("IEC60584-1"). */
+  readonly toleranceClass?: string;
 }
 
 /** Measure and unit captions are identifiers: letters, digits and "_". */
 const caption = /^[A-Za-z][A-Za-z0-9_]{0,63}$/;
+/** Tolerance class names: letters, digits and "_", "-", ".", ":" ("IEC60751-AA-wire"). */
+const classCaption = /^[A-Za-z][A-Za-z0-9_.:-]{0,63}$/;
+/** A junction travels as a plain decimal number, which every number format reads alike. */
+const plainNumber = /^-?(?:\d+\.?\d*|\.\d+)(?:e[+-]?\d+)?$/i;
 const longestAddress = 400;
 
 /**
@@ -22,6 +34,8 @@ export function conversionHash(link: ConversionLink): string {
   if (link.from !== undefined) query.push(`from=${encodeURIComponent(link.from)}`);
   if (link.to !== undefined) query.push(`to=${encodeURIComponent(link.to)}`);
   if (link.value !== undefined && link.value !== '') query.push(`v=${encodeURIComponent(link.value)}`);
+  if (link.cj !== undefined) query.push(`cj=${encodeURIComponent(link.cj)}`);
+  if (link.toleranceClass !== undefined) query.push(`class=${encodeURIComponent(link.toleranceClass)}`);
   return `#/${encodeURIComponent(link.measure)}${query.length > 0 ? `?${query.join('&')}` : ''}`;
 }
 
@@ -37,7 +51,7 @@ export function readConversionHash(hash: string): ConversionLink | undefined {
   const mark = text.indexOf('?');
   const measure = decoded(mark < 0 ? text : text.slice(0, mark));
   if (measure === undefined || !caption.test(measure)) return undefined;
-  const link: { measure: string; from?: string; to?: string; value?: string } = { measure };
+  const link: { -readonly [K in keyof ConversionLink]: ConversionLink[K] } = { measure };
   if (mark < 0) return link;
   for (const pair of text.slice(mark + 1).split('&')) {
     const equals = pair.indexOf('=');
@@ -47,6 +61,9 @@ export function readConversionHash(hash: string): ConversionLink | undefined {
     if (value === undefined) continue;
     if ((key === 'from' || key === 'to') && caption.test(value) && link[key] === undefined) link[key] = value;
     else if (key === 'v' && link.value === undefined && isValueText(value)) link.value = value;
+    else if (key === 'cj' && link.cj === undefined && plainNumber.test(value)) link.cj = value;
+    else if (key === 'class' && link.toleranceClass === undefined && classCaption.test(value))
+      link.toleranceClass = value;
   }
   return link;
 }
@@ -75,6 +92,7 @@ function isValueText(text: string): boolean {
  * alike (see portableNumber): whoever opens the link reads the value that was typed.
  */
 export function linkOf(record: MeasureRecord<string, string, unknown>, format: NumberFormat): ConversionLink {
+  const pro = proOptionsOf(record);
   return {
     measure: record.measure,
     from: record.lastFromMeasureUnit,
@@ -83,12 +101,37 @@ export function linkOf(record: MeasureRecord<string, string, unknown>, format: N
       record.lastValue === undefined
         ? undefined
         : (portableNumber(record.lastValue, format) ?? record.lastValue),
+    // a thermocouple's junction always travels: the opener's own may be another
+    ...(pro?.readsJunction ? { cj: String(pro.coldJunction) } : {}),
+    ...(pro?.toleranceClass !== undefined ? { toleranceClass: pro.toleranceClass } : {}),
   };
 }
 
+/** A Pro record's reference junction and tolerance class, which travel with its reading. */
+interface ProOptions {
+  readonly readsJunction: boolean;
+  coldJunction: number;
+  toleranceClass: string | undefined;
+}
+
+function proOptionsOf(record: object): ProOptions | undefined {
+  const r = record as Partial<ProOptions>;
+  return typeof r.coldJunction === 'number' && typeof r.readsJunction === 'boolean'
+    ? (r as ProOptions)
+    : undefined;
+}
+
+/** What a Pro measure takes from a link: the junctions and class names it can use. */
+export interface ProLinkRules {
+  /** Whether the measure can read against this reference junction (°C). */
+  readonly isJunction: (tCj: number) => boolean;
+  readonly isToleranceClass: (id: string) => boolean;
+}
+
 /**
- * Puts what the link names into the record, part by part: a unit the measure does not have, or a
- * value `isValue` refuses, leaves the record's own (stored, else default) unit or value. A plain
+ * Puts what the link names into the record, part by part: a unit the measure does not have, a
+ * value `isValue` refuses, or a junction or class the Pro rules refuse, leaves the record's own
+ * (stored, else default) unit, value, junction or class. A plain
  * number in the link is written as `format` writes numbers; other text stays as it came.
  */
 export function applyLink(
@@ -96,7 +139,15 @@ export function applyLink(
   link: ConversionLink,
   isValue: (text: string) => boolean,
   format: NumberFormat,
+  pro?: ProLinkRules,
 ): void {
+  const options = proOptionsOf(record);
+  if (options !== undefined && pro !== undefined) {
+    const tCj = link.cj === undefined ? Number.NaN : Number(link.cj);
+    if (options.readsJunction && Number.isFinite(tCj) && pro.isJunction(tCj)) options.coldJunction = tCj;
+    if (link.toleranceClass !== undefined && pro.isToleranceClass(link.toleranceClass))
+      options.toleranceClass = link.toleranceClass;
+  }
   if (link.from !== undefined && record.units.has(link.from)) {
     // A link naming only the from-unit, and that the to-unit: the pair turns round rather than
     // converting a unit into itself.

@@ -13,6 +13,7 @@ import {
   type ConversionLink,
   conversionHash,
   linkOf,
+  type ProLinkRules,
   readConversionHash,
 } from './conversion-link';
 import { AppNavigator, appNavigator } from './navigation';
@@ -31,6 +32,8 @@ interface Target {
   readonly save: () => void;
   /** Whether a value text from a link reads as a value of this measure. */
   readonly isValue: (text: string) => boolean;
+  /** For a Pro measure, the junctions and classes a link may set. */
+  readonly pro?: ProLinkRules;
 }
 
 const format = () => QuantaroApp.settings.formatter;
@@ -56,6 +59,7 @@ async function proTarget(measure: string): Promise<Target | undefined> {
   if (!isProMeasure(measure)) return undefined;
   await loadProTables();
   const { ProMeasureInfo, promeasuresInfo } = await import('../catalogue/pro/pro-measure-info');
+  const { toleranceClassById } = await import('../conversion/pro/sensor-readings');
   const pro = promeasuresInfo.get(measure);
   if (pro === undefined) return undefined;
   return {
@@ -64,6 +68,11 @@ async function proTarget(measure: string): Promise<Target | undefined> {
     record: pro,
     save: () => ProMeasureInfo.saveToJson(pro.measure),
     isValue: (text) => convertProValue(text, pro.lastFromInfo, pro.lastFromInfo, format()) !== '',
+    pro: {
+      // the junctions a stored record keeps: from absolute zero to 2000 °C
+      isJunction: (tCj) => tCj >= -273.15 && tCj <= 2000,
+      isToleranceClass: (id) => toleranceClassById(pro.measure, id) !== undefined,
+    },
   };
 }
 
@@ -96,7 +105,7 @@ export async function openConverter(
   const before = record.toJson();
   let opened: MeasureStateJson | undefined;
   if (link !== undefined) {
-    applyLink(record, link, target.isValue, format());
+    applyLink(record, link, target.isValue, format(), target.pro);
     opened = record.toJson();
   }
   const recentMoved = recentMeasures.opened(target.kind, measure);

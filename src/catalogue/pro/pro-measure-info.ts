@@ -28,6 +28,7 @@ import {
   RConverter,
   SConverter,
   TConverter,
+  ThermocoupleConverter,
 } from '../../conversion/pro/thermocouple-converters';
 import { type TransmitterJson, transmitterFromJson } from '../../conversion/pro/transmitter';
 import {
@@ -85,6 +86,11 @@ export class ProMeasureInfo extends MeasureRecord<
   transmitter: TransmitterJson | undefined = undefined;
   /** The lead wires of the lead-wire panel, once the user has set them. */
   leadWires: LeadWiresJson | undefined = undefined;
+
+  /** Whether the measure is a thermocouple's, whose readings depend on the reference junction. */
+  get readsJunction(): boolean {
+    return [...this.units.values()].some((u) => u.converter instanceof ThermocoupleConverter);
+  }
 
   /** The four members of every measure, then the Pro members when they differ from their defaults. */
   override toJson(): ProMeasureStateJson {

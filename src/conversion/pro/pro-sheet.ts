@@ -248,16 +248,30 @@ export function sheetDate(date: Date): string {
 }
 
 /**
- * What the sheet is of, in one line: "Type K thermocouple · reference junction 25 °C · class 1
- * (IEC 60584-1) · 2027-01-03". The sensor's name, the junction for a thermocouple, the class when
- * one is chosen, the inverse when it is the published one, and the date.
+ * What a reading depends on besides its number: the sensor's name, the reference junction of a
+ * thermocouple, the tolerance class when one is chosen ("Type K thermocouple", "reference junction
+ * at 25 °C", "class 1 (IEC 60584-1)").
+ */
+export function readingContext(
+  measure: ProMeasuresEnum,
+  coldJunction: number | undefined,
+  c: ToleranceClass | undefined,
+  t: Translate,
+  format: NumberFormatter,
+): string[] {
+  const parts = [withoutSoftHyphens(t(measure) ?? measure)];
+  if (coldJunction !== undefined) parts.push(fill(t('ColdJunctionNote'), 't', format.format(coldJunction)));
+  if (c !== undefined) parts.push(`${toleranceClassName(c, t)} (${standardName(c.standard, t)})`);
+  return parts;
+}
+
+/**
+ * What the sheet is of, in one line: "Type K thermocouple · reference junction at 25 °C · class 1
+ * (IEC 60584-1) · 2027-01-03": the reading's context, the inverse when it is the published one,
+ * and the date.
  */
 export function sheetTitle(sheet: ProSheet, t: Translate, format: NumberFormatter, date: Date): string {
-  const parts = [withoutSoftHyphens(t(sheet.measure) ?? sheet.measure)];
-  if (sheet.coldJunction !== undefined)
-    parts.push(fill(t('ColdJunctionNote'), 't', format.format(sheet.coldJunction)));
-  const c = sheet.toleranceClass;
-  if (c !== undefined) parts.push(`${toleranceClassName(c, t)} (${standardName(c.standard, t)})`);
+  const parts = readingContext(sheet.measure, sheet.coldJunction, sheet.toleranceClass, t, format);
   if (sheet.inverse === 'published') parts.push(t('SheetPublishedInverse') ?? 'published inverse');
   parts.push(sheetDate(date));
   return parts.join(' · ');

@@ -2,7 +2,8 @@ import type { ComponentChildren } from 'preact';
 import type { ProMeasureUnitsEnum } from '../../catalogue/pro/pro-enums';
 import type { ProMeasureInfo } from '../../catalogue/pro/pro-measure-info';
 import { convertProValue, OutOfRange } from '../../conversion/pro/pro-measure-converter';
-import { withColdJunction } from '../../conversion/pro/sensor-readings';
+import { readingContext } from '../../conversion/pro/pro-sheet';
+import { toleranceClassById, withColdJunction } from '../../conversion/pro/sensor-readings';
 import { BelowAbsoluteZero } from '../../conversion/value-text';
 import { conversionChanged, shareAddress } from '../../shell/open-conversion';
 import { conversionSentence, type PanelProps } from '../converter/text-units-widget';
@@ -44,17 +45,26 @@ export function ProTextUnitsWidget(props: ProTextUnitsWidgetProps) {
       resultIn={resultIn}
       footer={props.footer}
       onShown={() => conversionChanged(measureInfo)}
-      shareContent={(text, result) => ({
+      shareContent={(text, result) => {
         // "Out of range" and "Below absolute zero" stand without a unit after them.
-        text: conversionSentence(
+        const sentence = conversionSentence(
           measureInfo,
           text,
           result,
           translate,
           result !== rangeWords && result !== belowZeroWords,
-        ),
-        url: shareAddress(measureInfo),
-      })}
+        );
+        // the junction and the class go with the numbers: without them a reading means another
+        // temperature, or another sensor's tolerance
+        const context = readingContext(
+          measureInfo.measure,
+          measureInfo.readsJunction ? tCj : undefined,
+          toleranceClassById(measureInfo.measure, measureInfo.toleranceClass),
+          translate,
+          settings.formatter,
+        );
+        return { text: `${sentence} — ${context.join(' · ')}`, url: shareAddress(measureInfo) };
+      }}
     />
   );
 }
