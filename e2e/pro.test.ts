@@ -105,12 +105,12 @@ describe('tolerance', () => {
     // gives the slope R0 (A + 2 B t) itself
     await expect
       .poll(() => notes(page))
-      .toBe('±0.34997\u00a0°C (class A, wire-wound) ·\u00a0±0.13274\u00a0Ω\n\nsensitivity 0.37928 Ω/°C');
+      .toBe('±0.34997\u00a0°C (class A, wire-wound) ·\u00a0±0.13274\u00a0Ω\n\nsensitivity 0.37928\u00a0Ω/°C');
     await screenshot(page, 'tolerance');
     await valueField(page).fill('300');
     await expect
       .poll(() => notes(page))
-      .toMatch(/^class not defined at this temperature\n\nsensitivity 0\.3\d{4} Ω\/°C$/);
+      .toMatch(/^class not defined at this temperature\n\nsensitivity 0\.3\d{4}\u00a0Ω\/°C$/);
   });
 });
 

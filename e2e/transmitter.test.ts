@@ -32,7 +32,7 @@ describe('transmitter loop', () => {
     await expect.poll(() => field(page, 'Temperature, °C').inputValue()).toBe('200');
     expect(await field(page, 'Pt100 resistance, Ω').inputValue()).toBe('175.856');
     expect(await field(page, '% of span').inputValue()).toBe('50');
-    expect(await page.getByTestId('loop-sensitivity').innerText()).toBe('sensitivity 0.04 mA/°C');
+    expect(await page.getByTestId('loop-sensitivity').innerText()).toBe('sensitivity 0.04\u00a0mA/°C');
     await screenshot(page, 'transmitter-en');
 
     await field(page, 'Pt100 resistance, Ω').fill('138.5055');
@@ -83,7 +83,7 @@ describe('lead wires', () => {
     await leadsPanel.getByLabel('Per lead, Ω').fill('0.5');
     await expect
       .poll(() => page.getByTestId('lead-wires').innerText())
-      .toBe('2-wire, +1 Ω: 100 °C corrected, 102.63763 °C uncorrected (2.63763 °C)');
+      .toBe('2-wire, +1\u00a0Ω: 100\u00a0°C corrected, 102.63763\u00a0°C uncorrected (2.63763\u00a0°C)');
     await screenshot(page, 'leads-en');
     await leadsPanel.getByLabel('Wiring').selectOption('4');
     await expect
@@ -107,7 +107,9 @@ describe('lead wires', () => {
     await leadsPanel.getByLabel('На провод, Ом').fill('0,5');
     await expect
       .poll(() => page.getByTestId('lead-wires').innerText())
-      .toMatch(/^2-проводная, \+1 Ом: 100 °C с поправкой, 100,26\d+ °C без поправки \(0,26\d+ °C\)$/);
+      .toMatch(
+        /^2-проводная, \+1\u00a0Ом: 100\u00a0°C с поправкой, 100,26\d+\u00a0°C без поправки \(0,26\d+\u00a0°C\)$/,
+      );
     await screenshot(page, 'leads-ru');
   });
 });

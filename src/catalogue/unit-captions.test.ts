@@ -112,6 +112,60 @@ describe.each(languages)('unit captions in %s', (language) => {
   });
 });
 
+/**
+ * The places in a text where a number and the unit after it are parted by a breaking space, so a
+ * line could end between them ("от −200 до 1372 / °C"). The units are the catalogue's symbols in
+ * the table's language and the signal units of the Pro notes; one-letter words that are also
+ * prefixes' symbols (Russian «и», «с», «в») are not taken for units.
+ */
+function brokenQuantities(t: Table, language: string): string[] {
+  const words = language === 'ru' ? ['и', 'а', 'в', 'с', 'к', 'о', 'у'] : [];
+  const units = new Set(['°C', '°F', 'mV', 'мВ', 'Ω', 'Ом']);
+  for (const { measure, units: list } of records)
+    if (measure !== 'Prefixes')
+      for (const [, info] of list) {
+        const symbol = t[info.symbol];
+        if (info.symbol !== '' && symbol !== undefined && !words.includes(symbol)) units.add(symbol);
+      }
+  const escaped = [...units]
+    .sort((a, b) => b.length - a.length)
+    .map((u) => u.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
+  const pattern = new RegExp(`(?:\\d|\\})( )(?:${escaped.join('|')})(?![\\p{L}\\d])`, 'gu');
+  return Object.entries(t).flatMap(([key, text]) =>
+    [...text.matchAll(pattern)].map(
+      (m) => `${key}: …${text.slice(Math.max(0, m.index - 12), m.index + m[0].length)}`,
+    ),
+  );
+}
+
+describe.each(languages)('numbers and units in %s', (language) => {
+  it('are kept on one line: a no-break space between a number and its unit, in every text', () => {
+    expect(brokenQuantities(tables[language], language)).toEqual([]);
+  });
+
+  // a unit name may break after α: at twice the text size "(α 0.00391)" is wider than a list's line
+  it('keep a sensor designation with its letter, and α with its value in a tile caption: «ТС П», «α 0.00391»', () => {
+    const captions = new Set(records.map((r) => r.measure));
+    const parted = Object.entries(tables[language]).filter(
+      ([key, text]) => /ТС (?=\p{L})/u.test(text) || (captions.has(key) && /α (?=\d)/u.test(text)),
+    );
+    expect(parted).toEqual([]);
+  });
+
+  it('are found where a breaking space parts them', () => {
+    const t = {
+      Note: 'from −200 to 1372 °C, 17.244 Ω',
+      Kept: 'from −200 to 1372\u00a0°C',
+      Unit: 'x',
+      K: '°C',
+    };
+    expect(brokenQuantities(t, language)).toEqual([
+      expect.stringContaining('1372 °C'),
+      expect.stringContaining('17.244 Ω'),
+    ]);
+  });
+});
+
 describe('the Russian table', () => {
   const t = tables.ru;
 
@@ -224,7 +278,7 @@ describe('symbols once shown wrong', () => {
     ['Mass', 'MuonMass', 'μ⁻', 'μ⁻'],
     ['Mass', 'ProtonMass', 'p⁺', 'p⁺'],
     ['Mass', 'BekanBiblicalHebrew', 'bekah', 'бека'],
-    ['Density', 'Psi1000Feet', 'psi/1000 ft', 'psi/1000 фут'],
+    ['Density', 'Psi1000Feet', 'psi/1000\u00a0ft', 'psi/1000\u00a0фут'],
     ['DataTransferRate', 'KilobitSecondSiDef', 'kbit/s', 'кбит/с'],
     ['DataTransferRate', 'KilobitSecond', 'Kibit/s', 'Кибит/с'],
     // a DVD-9 is one side of two layers (8.54 GB), a DVD-10 two sides of one layer (9.40 GB)

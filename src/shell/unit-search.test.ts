@@ -168,6 +168,7 @@ describe('the matching rules', () => {
     { text: 'oo', name: 'foot', symbol: 'ft', rank: undefined }, // not inside a word
     { text: 'x', name: 'foot', symbol: 'ft', rank: undefined },
     { text: 'mile nau', name: 'nautical mile', symbol: 'NM', rank: 3 }, // words in any order
+    { text: '10 mb', name: 'SCSI Fast (10\u00a0MB/s)', symbol: '', rank: 3 }, // a no-break space parts words
     { text: 'а.е.', name: 'астрономическая единица', symbol: 'а. е.', rank: 3 }, // spaces aside
     { text: 'longmeter', name: 'long\u00ADmeter', symbol: '', rank: 3 }, // soft hyphen ignored
     { text: 'long\u00ADmet', name: 'longmeter', symbol: '', rank: 3 },

@@ -72,7 +72,7 @@ describe('every sensor at its two ends', () => {
     .filter((key) => key.startsWith('Approximated') && key !== 'Approximated')
     .flatMap((key) => {
       const note = english(key);
-      const match = /(?:(−?[\d.]+) to |up to )(−?[\d.]+) (mV|Ω)(?: for ([^)\s]+))?/.exec(note);
+      const match = /(?:(−?[\d.]+) to |up to )(−?[\d.]+)\u00a0(mV|Ω)(?: for ([^)\s]+))?/.exec(note);
       if (match === null) return [];
       const measure = [...promeasuresInfo.keys()].find((m) => key === `Approximated${m}`) ?? 'Platinum';
       const sensor = everySensor(promeasuresInfo).find(

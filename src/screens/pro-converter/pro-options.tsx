@@ -65,7 +65,10 @@ export function ResultNotes({ text, from, to, tCj, toleranceClass, format, trans
           {fill(
             t('Sensitivity'),
             's',
-            `${proResultText(sensitivity.value, format)} ${t(sensitivity.unit === 'ohmPerC' ? 'UnitOhmPerC' : 'UnitMicrovoltPerC') ?? ''}`,
+            withUnit(
+              proResultText(sensitivity.value, format),
+              t(sensitivity.unit === 'ohmPerC' ? 'UnitOhmPerC' : 'UnitMicrovoltPerC') ?? '',
+            ),
           )}
         </p>
       )}

@@ -18,6 +18,7 @@ import {
   type TransmitterJson,
   TransmitterLoop,
 } from '../../conversion/pro/transmitter';
+import { withUnit } from '../../conversion/quantity-text';
 import type { NumberFormatter } from '../../settings/number-formatter';
 import type { Translate } from '../converter/units-radio-list';
 import { ProNumberField, ProSelect } from './pro-options';
@@ -33,7 +34,7 @@ const rangeUnitSymbols: Readonly<Record<RangeUnit, string>> = {
 /** "4–20 mA" in the language shown. */
 function outputName(output: LoopOutput, t: Translate): string {
   const { lo, hi, unit } = loopOutputs[output];
-  return `${lo}–${hi} ${t(unit === 'mA' ? 'UnitMilliampere' : 'UnitVolt') ?? unit}`;
+  return withUnit(`${lo}–${hi}`, t(unit === 'mA' ? 'UnitMilliampere' : 'UnitVolt') ?? unit);
 }
 
 interface TransmitterPanelProps {
@@ -170,7 +171,7 @@ export function TransmitterPanel({ measureInfo, tCj, format, translate: t }: Tra
         <p class="q-result-note" data-testid="loop-sensitivity">
           {(t('Sensitivity') ?? '{s}').replace(
             '{s}',
-            `${proResultText(loop.sensitivity, format)} ${perDegree}`,
+            withUnit(proResultText(loop.sensitivity, format), perDegree),
           )}
         </p>
       )}
