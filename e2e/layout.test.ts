@@ -314,3 +314,46 @@ describe('the main result', () => {
     },
   );
 });
+
+describe('the message bar and the banner', () => {
+  const android =
+    'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Mobile Safari/537.36';
+
+  it.each([
+    ['en-US', 'light', 360],
+    ['ru-RU', 'dark', 180],
+  ] as const)(
+    '%s (%s) at %d px: the message bar hides what is under it, and the banner is no wider than the column',
+    async (locale, colorScheme, width) => {
+      const context = await phone.newContext({
+        locale,
+        colorScheme,
+        viewport: { width, height: 740 },
+        userAgent: android,
+        permissions: ['clipboard-read', 'clipboard-write'],
+      });
+      const page = await context.newPage();
+      await page.goto(baseUrl());
+      await home(page);
+      await tile(page, 'Distance').click();
+      await page.locator(`${shown} .q-panel input[inputmode="decimal"]`).fill('12');
+      const banner = page.locator(`${shown} .q-banner`);
+      await banner.waitFor();
+      const [box, column] = await Promise.all([
+        banner.boundingBox(),
+        page.locator(`${shown} .q-panel`).boundingBox(),
+      ]);
+      expect(box!.width).toBeLessThanOrEqual(column!.width + 0.5);
+      expect(box!.width / box!.height).toBeCloseTo(3.2, 1);
+
+      await page.locator(`${shown} .q-field--result .q-field-button`).first().click();
+      const bar = page.locator('.q-snackbar');
+      await bar.waitFor();
+      const alpha = await bar.evaluate((el) => {
+        const colour = getComputedStyle(el).backgroundColor;
+        return Number(/rgba?\((?:[^,]+,){3}\s*([\d.]+)\)/.exec(colour)?.[1] ?? 1);
+      });
+      expect(alpha).toBe(1);
+    },
+  );
+});

@@ -61,7 +61,7 @@ describe('AdHelper.bannerAdUnitId', () => {
 });
 
 describe('the banner of a hosting screen', () => {
-  it('shows a box of exactly the banner size once loaded', () => {
+  it("shows a box of the banner's width and proportions once loaded", () => {
     const ads = setUp('android');
     const { getByTestId } = render(<Host />);
     expect(getByTestId('host').childElementCount).toBe(0);
@@ -70,7 +70,7 @@ describe('the banner of a hosting screen', () => {
     act(() => ads.banners[0].succeed());
     const box = getByTestId('host').querySelector<HTMLElement>('.q-banner');
     expect(box?.style.width).toBe('320px');
-    expect(box?.style.height).toBe('50px');
+    expect(box?.getAttribute('style')).toContain('aspect-ratio: 320 / 50');
   });
 
   it('takes no space and disposes of the ad when loading fails', () => {

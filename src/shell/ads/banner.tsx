@@ -56,15 +56,22 @@ export function useBannerAd(size: BannerSize): BannerState {
   return state;
 }
 
+/** Its size, or less where the column is narrower (zoom, a split screen), in its own proportions. */
+function bannerBox({ width, height }: BannerSize) {
+  return { width: `${width}px`, aspectRatio: `${width} / ${height}` };
+}
+
 /**
- * The loaded banner in a box of exactly its size, bottom-centre of its slot; while one is pending,
- * an empty slot of its height; nothing otherwise.
+ * The loaded banner in a box of its size, bottom-centre of its slot, never wider than the column;
+ * while one is pending, an empty slot of the same height; nothing otherwise.
  */
 export function BannerView({ ad, reserve }: { ad: BannerAd | undefined; reserve?: BannerSize }) {
   const creative = ad?.creative;
   if (ad === undefined || creative == null)
     return reserve === undefined ? null : (
-      <div class="q-banner-slot" style={{ height: `${reserve.height}px` }} />
+      <div class="q-banner-slot">
+        <div class="q-banner-room" style={bannerBox(reserve)} />
+      </div>
     );
   const { width, height } = ad.size;
   return (
@@ -75,7 +82,7 @@ export function BannerView({ ad, reserve }: { ad: BannerAd | undefined; reserve?
         href={creative.linkUrl}
         target="_blank"
         rel="noopener noreferrer"
-        style={{ width: `${width}px`, height: `${height}px` }}
+        style={bannerBox(ad.size)}
       >
         {/* The creative in a frame without scripts or an origin of its own; the link around it takes
             the taps (the frame lets them through) and carries the label. */}
