@@ -30,11 +30,22 @@ describe('soft hyphens in unit names', () => {
     // words that only start like a prefix
     ['миллионная', 'мил-лион-ная'],
     ['статутная', 'ста-тут-ная'],
-    // one letter is never left at either end
-    ['ускорение', 'ус-ко-ре-ние'],
+    // one letter is never left at either end; after a first vowel a break moves one consonant on,
+    // but a root's с or з stays with it unless a prefix ends there
     ['обратный', 'об-рат-ный'],
+    ['угловая', 'уг-ло-вая'],
     ['астрономическая', 'ас-тро-но-ми-че-ская'],
     ['учетверённое', 'учет-ве-рён-ное'],
+    ['устройство', 'устрой-ство'],
+    ['испытание', 'ис-пы-та-ние'],
+    // the word table: a prefix never parted from its root, a root or a part kept whole
+    ['ускорение', 'уско-ре-ние'],
+    ['удлинение', 'удли-не-ние'],
+    ['Удлинение', 'Удли-не-ние'],
+    ['жёсткости', 'жёст-ко-сти'],
+    ['високосный', 'ви-со-кос-ный'],
+    ['микроом', 'ми-кро-ом'],
+    ['абампер', 'аб-ам-пер'],
   ])('Russian %s breaks as %s', (word, expected) => {
     expect(shown(hyphenateWord(word, 'ru'))).toBe(expected);
   });
@@ -56,6 +67,12 @@ describe('soft hyphens in unit names', () => {
   it.each([
     ['a short word', 'ru', 'метр', 'метр'],
     ['a word broken by hand', 'ru', `ки${softHyphen}лограмм`, 'ки-лограмм'],
+    [
+      'a word of the table, broken as the table says',
+      'ru',
+      `ус${softHyphen}ко${softHyphen}ре${softHyphen}ние`,
+      'уско-ре-ние',
+    ],
     ['a Latin word in a Russian name', 'ru', 'пункт (PostScript)', 'пункт (PostScript)'],
     ['each word of a name', 'ru', 'киловатт-час (международный)', 'ки-ло-ватт-час (меж-ду-на-род-ный)'],
     ['each word of a name', 'en', 'calorie (thermochemical)', 'calorie (ther-mo-chem-i-cal)'],

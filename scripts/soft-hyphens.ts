@@ -3,7 +3,8 @@
 // no hyphenation dictionary for the language. Run `npx tsx scripts/soft-hyphens.ts`, then
 // `npm run strings`; read the diff before committing it, since the strings are what ships.
 //
-// A word that already holds a soft hyphen is left as it is: a hand-placed break wins.
+// A word that already holds a soft hyphen is left as it is: a hand-placed break wins. A word of the
+// word tables below is always written as its table gives it.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -23,10 +24,33 @@ const ruParts = [
   ...['квет-та', 'рон-на', 'иот-та', 'зет-та', 'эк-са', 'пе-та', 'те-ра', 'ги-га', 'ме-га', 'ки-ло'],
   ...['гек-то', 'де-ка', 'де-ци', 'сан-ти', 'мил-ли', 'ми-кро', 'на-но', 'пи-ко', 'фем-то', 'ат-то'],
   ...['зеп-то', 'иок-то', 'рон-то', 'квек-то', 'экс-би', 'ки-би', 'ме-би', 'ги-би', 'те-би', 'пе-би'],
-  ...['зе-би', 'йо-би', 'древ-не', 'тер-мо', 'теп-ло', 'ра-дио', 'по-лу', 'пе-ре', 'гео', 'стат'],
+  ...['зе-би', 'йо-би', 'древ-не', 'тер-мо', 'теп-ло', 'ра-дио', 'по-лу', 'пе-ре', 'гео', 'стат', 'ас-тро'],
 ];
 /** Words that start like a part without being made of it. */
 const ruNotParts = ['миллион', 'статут'];
+
+/**
+ * Two-letter prefixes after which a word starting with a vowel may break inside a cluster that
+ * starts with с or з ("ис-пы-та-ние", "из-ме-ре-ние"). Elsewhere that break is left out: the first
+ * vowel may be a prefix of its own, and a consonant of the root must not stay behind with it
+ * ("у-скорение", never "ус-корение").
+ */
+const ruEarlyPrefixes = ['об', 'от', 'из', 'ис'];
+
+/**
+ * Russian words broken by hand where the syllable rules part a prefix from its root or cut
+ * inside a morpheme: the prefix у- ("уско-ре-ние", "удли-не-ние"), the root "жёст-к", the root
+ * "високос", and the parts "ми-кро|ом" and "аб|ам-пер" (as "стат-ам-пер").
+ */
+const ruWords: Readonly<Record<string, string>> = {
+  абампер: 'аб-ам-пер',
+  високосный: 'ви-со-кос-ный',
+  жёсткости: 'жёст-ко-сти',
+  жёсткость: 'жёст-кость',
+  микроом: 'ми-кро-ом',
+  удлинение: 'удли-не-ние',
+  ускорение: 'уско-ре-ние',
+};
 
 const enParts = [
   ...['quet-ta', 'ron-na', 'yot-ta', 'zet-ta', 'exa', 'pe-ta', 'tera', 'gi-ga', 'mega', 'ki-lo', 'hec-to'],
@@ -96,6 +120,8 @@ const enWords: Readonly<Record<string, string>> = {
 /** The places where a word may break, as offsets into it. */
 function breaksOf(word: string, language: 'en' | 'ru'): number[] {
   const lower = word.toLowerCase();
+  const known = language === 'ru' ? ruWords[lower] : undefined;
+  if (known !== undefined) return hyphenOffsets(known);
   const [parts, notParts] = language === 'ru' ? [ruParts, ruNotParts] : [enParts, enNotParts];
   const offsets: number[] = [];
   let start = 0;
@@ -139,9 +165,14 @@ function ruSyllableBreaks(part: string): number[] {
     const cluster = part.slice(from, vowels[v]);
     const cut = ruClusterBreak(cluster);
     if (cut === undefined) continue;
-    // after a first vowel, a break that would leave it alone moves one consonant on: "ус-ко-ре-ние"
-    const early = from === 1 && from + cut < 2 && cluster.length >= 2 && !/^.[ьъй]/.test(cluster);
-    offsets.push(early ? 2 : from + cut);
+    // after a first vowel, a break that would leave it alone moves one consonant on ("уг-ло-вая",
+    // "об-рат-ный"); but a cluster that starts with с or з stays whole with the root unless the
+    // two letters are a prefix: "устрой-ство", "уско-ре-ние" (у-), "ис-пы-та-ние" (ис-)
+    if (from === 1 && from + cut < 2 && cluster.length >= 2 && !/^.[ьъй]/.test(cluster)) {
+      if (!/^[сз]/.test(cluster) || ruEarlyPrefixes.includes(part.slice(0, 2))) offsets.push(2);
+      continue;
+    }
+    offsets.push(from + cut);
   }
   return offsets;
 }
@@ -192,10 +223,20 @@ function hyphenOffsets(hyphenated: string): number[] {
 
 /** The word with soft hyphens at its breaks. */
 export function hyphenateWord(word: string, language: 'en' | 'ru'): string {
+  const plain = word.replaceAll(softHyphen, '');
+  if (inWordTable(plain, language)) return withBreaks(plain, breaksOf(plain, language));
   if (word.includes(softHyphen) || word.length < shortestBroken) return word;
   if (language === 'ru' && !/^[\p{Script=Cyrillic}]+$/u.test(word)) return word;
   if (language === 'en' && !/^[A-Za-z]+$/.test(word)) return word;
-  const offsets = [...new Set(breaksOf(word, language))].sort((a, b) => a - b);
+  return withBreaks(word, breaksOf(word, language));
+}
+
+function inWordTable(word: string, language: 'en' | 'ru'): boolean {
+  return Object.hasOwn(language === 'ru' ? ruWords : enWords, word.toLowerCase());
+}
+
+function withBreaks(word: string, breaks: readonly number[]): string {
+  const offsets = [...new Set(breaks)].sort((a, b) => a - b);
   let text = '';
   let last = 0;
   for (const o of offsets) {
