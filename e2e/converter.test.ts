@@ -126,7 +126,7 @@ describe('the converter screen', () => {
     expect(await page.locator('input[name="to-unit"][value="Kilometer"]').isChecked()).toBe(true);
   });
 
-  it('copies exactly the result text to the clipboard', async () => {
+  it('copies the result as a plain number to the clipboard', async () => {
     context = await phone.newContext({ permissions: ['clipboard-read', 'clipboard-write'] });
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl() });
     const page = await openApp(context);
@@ -137,8 +137,8 @@ describe('the converter screen', () => {
     await valueField(page).fill('2.5');
     await expect.poll(() => resultText(page)).toBe('2,500');
     await page.getByRole('button', { name: 'Copy result' }).click();
-    await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe('2,500');
-    await expect.poll(() => page.getByRole('status').filter({ hasText: 'Copied' }).count()).toBe(1);
+    await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe('2500');
+    await expect.poll(() => page.getByRole('status').filter({ hasText: 'Copied: 2500' }).count()).toBe(1);
   });
 
   it('shows the new number of decimals at once after a change on the settings screen', async () => {

@@ -1,15 +1,15 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { home, openApp, phoneBrowser } from './browser';
+import { home, openApp, phoneBrowser, storedSettings } from './browser';
 
 // Everyday use on a phone: a search that finds a unit typed in either language and opens on it.
 
 const phone = phoneBrowser();
 
 async function start(locale: string, path = ''): Promise<Page> {
-  const context = await phone.newContext({ locale });
+  const context = await phone.newContext({ locale, permissions: ['clipboard-read', 'clipboard-write'] });
   const page = await openApp(context, path);
-  await home(page);
+  if (path === '') await home(page);
   return page;
 }
 
@@ -95,4 +95,60 @@ describe('home search', () => {
     await page.getByRole('searchbox').fill(text);
     await expect.poll(() => visibleTiles(page)).toEqual(finds);
   });
+});
+
+const clipboard = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
+const valueField = (page: Page) => page.locator('.q-panel input[inputmode="decimal"]');
+
+describe('copy as you need it', () => {
+  it.each([
+    {
+      locale: 'en-US',
+      link: '#/Distance?from=Meter&to=Foot&v=1234.5',
+      copy: 'Copy result',
+      plain: '4050.19685',
+      choose: 'Number and unit',
+      chosen: '4050.19685 ft',
+      message: 'Copied: 4050.19685 ft',
+      press: 'long',
+    },
+    {
+      locale: 'ru-RU',
+      link: '#/Distance?from=Meter&to=Foot&v=1234.5',
+      copy: 'Копировать результат',
+      plain: '4050.19685',
+      choose: 'Всё преобразование',
+      chosen: '1234,5 м = 4 050,19685 фут',
+      message: 'Скопировано: 1234,5 м = 4 050,19685 фут',
+      press: 'right',
+    },
+  ])(
+    '$locale: a tap copies the plain number; the menu copies "$choose", and taps copy so from then on',
+    async ({ locale, link, copy, plain, choose, chosen, message, press }) => {
+      const page = await start(locale, link);
+      await valueField(page).waitFor({ timeout: 15_000 });
+      const button = page.getByRole('button', { name: copy });
+      await button.tap();
+      await expect.poll(() => clipboard(page)).toBe(plain);
+      if (press === 'long') {
+        const box = await button.boundingBox();
+        if (box === null) throw new Error('no copy button');
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+        await page.mouse.down();
+        await page.waitForTimeout(800);
+        await page.mouse.up();
+      } else await button.click({ button: 'right' });
+      const menu = page.getByRole('menu');
+      await menu.waitFor();
+      await menu.getByText(choose, { exact: true }).tap();
+      await expect.poll(() => clipboard(page)).toBe(chosen);
+      await expect.poll(() => page.getByRole('status').filter({ hasText: message }).count()).toBe(1);
+      expect(await menu.count()).toBe(0);
+      await page.evaluate(() => navigator.clipboard.writeText(''));
+      await button.tap();
+      await expect.poll(() => clipboard(page)).toBe(chosen);
+      // Remembered with the settings.
+      expect((await storedSettings(page))?.copyForm).toBe(press === 'long' ? 'NumberUnit' : 'Sentence');
+    },
+  );
 });

@@ -323,3 +323,26 @@ describe('choosing a separator', () => {
     },
   );
 });
+
+describe('the copy form', () => {
+  it.each([
+    ['Sentence', 'Sentence'],
+    ['NumberUnit', 'NumberUnit'],
+    ['Number', 'Number'],
+  ] as const)('chosen as %s is stored and read back', (form, stored) => {
+    const s = new Settings();
+    s.copyForm = form;
+    const json = JSON.parse(JSON.stringify(s.toJson()));
+    expect(json.copyForm).toBe(stored);
+    expect(loaded(json, english).copyForm).toBe(form);
+  });
+
+  it.each([{}, { copyForm: 'Whole' }, { copyForm: 1 }])(
+    'is not chosen in %j, and not written back',
+    (json) => {
+      const s = loaded(json, english);
+      expect(s.copyForm).toBeUndefined();
+      expect('copyForm' in s.toJson()).toBe(false);
+    },
+  );
+});

@@ -1,4 +1,5 @@
 import type { NumberSeparators } from '../platform/ports';
+import { type CopyForm, copyFormFromString } from './copy-form';
 import { deviceLanguage, normaliseLanguage } from './language';
 import { restoreMeasureStates } from './measure-state';
 import { NumberFormatter } from './number-formatter';
@@ -34,6 +35,8 @@ export class Settings implements StoredRecord {
   unitsFormat: UnitsFormatEnum = 'Full';
   /** Fraction digits, 0 to 10. */
   accuracy = 5;
+  /** What the copy button copies, once chosen from its menu; stored as "copyForm" from then on. */
+  copyForm: CopyForm | undefined = undefined;
   private _formatter: NumberFormatter | undefined = undefined;
   /** The device's languages as start-up read them: a stored record without "language" follows them. */
   private deviceLanguages: readonly string[] = [];
@@ -93,6 +96,7 @@ export class Settings implements StoredRecord {
     };
     // Written only once chosen, so the device's language is followed until then.
     if (this.language !== undefined) json.language = this.language;
+    if (this.copyForm !== undefined) json.copyForm = this.copyForm;
     return json;
   }
 
@@ -114,6 +118,7 @@ export class Settings implements StoredRecord {
     this.accuracy = accuracyFromString(m.Accuracy);
     this.themeStyle = themeStyleFromString(m.themeStyle);
     this.unitsFormat = unitFormatFromString(m.unitFormat);
+    this.copyForm = copyFormFromString(m.copyForm);
   }
 
   /**
@@ -155,6 +160,12 @@ export class Settings implements StoredRecord {
   save(): void {
     StoredRecords.save(this);
   }
+
+  /** The copy button's menu chose a form: a plain tap copies in it from now on. */
+  chooseCopyForm(form: CopyForm): void {
+    this.copyForm = form;
+    this.save();
+  }
 }
 
 /** The stored settings text, keys in this order (note "Accuracy" and "unitFormat"). */
@@ -166,4 +177,6 @@ export interface SettingsJson {
   unitFormat: string;
   /** The chosen interface language; absent when the device's is followed. */
   language?: string;
+  /** The copy button's form ("Number", "NumberUnit", "Sentence"); absent until one is chosen. */
+  copyForm?: string;
 }

@@ -38,6 +38,21 @@ describe('showSnackbar', () => {
     expect(screen.getByRole('status').textContent).toBe('');
   });
 
+  it('a latest-action message takes over the one showing for the rest of its time', () => {
+    render(<SnackbarHost />);
+    act(() => DeviceUtils.showLatestSnackbar('Copied: 16.4042'));
+    act(() => {
+      vi.advanceTimersByTime(500);
+    });
+    act(() => DeviceUtils.showLatestSnackbar('Copied: 16.4042 ft'));
+    expect(screen.getByRole('status').textContent).toBe('Copied: 16.4042 ft');
+    act(() => {
+      vi.advanceTimersByTime(snackbarDuration - 500);
+    });
+    expect(screen.getByRole('status').textContent).toBe('');
+    expect(DeviceUtils.snackbarShowing).toBe(false);
+  });
+
   it('shows the next message once the first has gone', () => {
     render(<SnackbarHost />);
     act(() => DeviceUtils.showSnackbar('one'));

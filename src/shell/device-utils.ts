@@ -64,7 +64,7 @@ export class DeviceUtils {
     current = message;
     announce();
     setTimeout(() => {
-      if (current === message) {
+      if (current?.id === message.id) {
         current = undefined;
         announce();
       }
@@ -74,6 +74,17 @@ export class DeviceUtils {
         DeviceUtils.snackbarShowing = false;
       }
     }, duration);
+  }
+
+  /**
+   * A message about the latest of several quick actions (each copy says what it copied): while a
+   * message shows, it takes this text for the rest of its time; otherwise it is shown as usual.
+   */
+  static showLatestSnackbar(text: string): void {
+    if (DeviceUtils.snackbarShowing && current !== undefined) {
+      current = { id: current.id, text };
+      announce();
+    } else DeviceUtils.showSnackbar(text);
   }
 
   static isDarkMode(): boolean {

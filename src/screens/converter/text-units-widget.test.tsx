@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { measuresInfo } from '../../catalogue/measure-info';
 import { promeasuresInfo } from '../../catalogue/pro/pro-measure-info';
@@ -134,11 +134,11 @@ describe('TextUnitsWidget', () => {
       fireEvent.click(copy);
       await act(async () => {});
       expect(writeText.mock.calls).toEqual([[result()], [result()]]);
-      expect(screen.getAllByText('Copied')).toHaveLength(1);
+      expect(screen.getAllByText(`Copied: ${result()}`)).toHaveLength(1);
       act(() => {
         vi.advanceTimersByTime(1500);
       });
-      expect(screen.queryByText('Copied')).toBeNull();
+      expect(screen.queryByText(`Copied: ${result()}`)).toBeNull();
       expect(DeviceUtils.snackbarShowing).toBe(false);
     } finally {
       vi.useRealTimers();
@@ -153,12 +153,39 @@ describe('TextUnitsWidget', () => {
     expect(showSnackbar).not.toHaveBeenCalled();
   });
 
-  it('copy puts exactly the shown result on the clipboard and shows "Copied"', async () => {
-    distance.lastValue = '1234567';
+  it('a tap copies the number as every program reads it, and says what it copied', async () => {
+    resetRecord(distance, 'Kilometer', 'Meter', '1234.5');
     const { result } = renderPanel();
+    expect(result()).toBe('1,234,500');
     fireEvent.click(screen.getByRole('button', { name: 'Copy result' }));
-    expect(writeText).toHaveBeenCalledWith(result());
-    await vi.waitFor(() => expect(showSnackbar).toHaveBeenCalledWith('Copied'));
+    expect(writeText).toHaveBeenCalledWith('1234500');
+    await vi.waitFor(() => expect(showSnackbar).toHaveBeenCalledWith('Copied: 1234500'));
+  });
+
+  it.each([
+    ['Number and unit', 'NumberUnit', '0.12 ft'],
+    ['Whole conversion', 'Sentence', '1.44 in = 0.12 ft'],
+    ['Number', 'Number', '0.12'],
+  ] as const)('the menu copies the form "%s", and a tap then copies in it', async (label, form, copied) => {
+    resetRecord(distance, 'Inch', 'Foot', '1.44');
+    const settings = new Settings();
+    const save = vi.spyOn(settings, 'save').mockImplementation(() => {});
+    renderPanel(settings);
+    const copy = screen.getByRole('button', { name: 'Copy result' });
+    fireEvent.contextMenu(copy);
+    const menu = screen.getByRole('menu', { name: 'Copy as' });
+    expect(menu.textContent).toContain(copied);
+    fireEvent.click(within(menu).getByText(label, { exact: true }));
+    expect(writeText).toHaveBeenLastCalledWith(copied);
+    expect(screen.queryByRole('menu')).toBeNull();
+    expect(settings.copyForm).toBe(form);
+    expect(save).toHaveBeenCalled();
+    // a new press, as a finger or a mouse makes it
+    fireEvent.pointerDown(copy, { button: 0, pointerType: 'mouse' });
+    fireEvent.pointerUp(copy);
+    fireEvent.click(copy);
+    expect(writeText).toHaveBeenLastCalledWith(copied);
+    expect(writeText).toHaveBeenCalledTimes(2);
   });
 
   it('a refused copy says "Couldn\'t copy", never "Copied"', async () => {
@@ -390,7 +417,7 @@ describe('ProTextUnitsWidget', () => {
     renderPro();
     fireEvent.click(screen.getByRole('button', { name: 'Copy result' }));
     expect(writeText).toHaveBeenCalledWith('Out of range');
-    await vi.waitFor(() => expect(showSnackbar).toHaveBeenCalledWith('Copied'));
+    await vi.waitFor(() => expect(showSnackbar).toHaveBeenCalledWith('Copied: Out of range'));
   });
 
   const settingsWith = (groupSeparator: GroupSeparatorEnum, accuracy = 5) => {

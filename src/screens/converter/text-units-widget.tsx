@@ -5,8 +5,10 @@ import { compoundUnitsOf, hasCompoundForm } from '../../conversion/compound-quan
 import { belowAbsoluteZero, compoundResult, convertValue } from '../../conversion/measure-converter';
 import { countForm, withUnit } from '../../conversion/quantity-text';
 import { unitFactorText } from '../../conversion/unit-factor';
+import type { CopySource } from '../../settings/copy-form';
 import type { Settings } from '../../settings/settings';
 import { conversionChanged, shareAddress } from '../../shell/open-conversion';
+import type { CopyChoice } from './copy-button';
 import type { RowResults } from './row-results';
 import type { Translate } from './units-radio-list';
 import { ValuePanel } from './value-panel';
@@ -83,6 +85,13 @@ export function TextUnitsWidget(props: TextUnitsWidgetProps) {
         url: shareAddress(measureInfo),
       })}
       factorLine={() => factorLine(measureInfo, settings, props.translate)}
+      copy={(text, result) =>
+        copyChoice(settings, () => ({
+          result,
+          unit: withoutSoftHyphens(shortName(measureInfo, measureInfo.lastToMeasureUnit, props.translate)),
+          sentence: conversionSentence(measureInfo, text, result, props.translate, true),
+        }))
+      }
     />
   );
 }
@@ -115,12 +124,22 @@ export function conversionSentence(
   return withoutSoftHyphens(`${text.trim()} ${from} = ${result}${to}`);
 }
 
+/** The copy button's choice, remembered in the settings. */
+export function copyChoice(settings: Settings, source: () => CopySource): CopyChoice {
+  return {
+    source,
+    format: settings.formatter,
+    form: () => settings.copyForm,
+    choose: (form) => settings.chooseCopyForm(form),
+  };
+}
+
 interface UnitsOwner {
   readonly units: ReadonlyMap<string, { readonly symbol: string }>;
 }
 
 /** A unit as a sentence names it: its symbol in the language shown, or its name if it has none. */
-function shortName(measureInfo: UnitsOwner, unit: string, translate: Translate): string {
+export function shortName(measureInfo: UnitsOwner, unit: string, translate: Translate): string {
   const symbol = measureInfo.units.get(unit)?.symbol ?? '';
   return symbol === '' ? (translate(unit) ?? unit) : (translate(symbol) ?? symbol);
 }

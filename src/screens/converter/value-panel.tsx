@@ -8,6 +8,7 @@ import { DeviceUtils } from '../../shell/device-utils';
 import { Icon } from '../../shell/icons';
 import { interfaceTexts } from '../../shell/interface-texts';
 import { services } from '../../shell/platform-services';
+import { CopyButton, type CopyChoice } from './copy-button';
 import { KeyRow, typeKey } from './key-row';
 import { useKeyRowRoom } from './key-row-room';
 import type { RowResults } from './row-results';
@@ -46,6 +47,8 @@ export interface ValuePanelProps<R extends AnyMeasureRecord> {
   readonly factorLine?: () => string;
   /** What a share sends: the conversion in words ("5 m = 16.4042 ft") and its link. */
   readonly shareContent?: (text: string, result: string) => { text: string; url: string };
+  /** The copy button's forms (the number, with its unit, the whole conversion) and the one chosen. */
+  readonly copy?: (text: string, result: string) => CopyChoice;
   /** Called after every render: the conversion shown may have changed (for the page's address). */
   readonly onShown?: () => void;
 }
@@ -265,7 +268,16 @@ export function ValuePanel<R extends AnyMeasureRecord>(props: ValuePanelProps<R>
         >
           {result}
         </output>
-        <FieldButton label={labels.copy} icon={mdiContentCopy} onClick={copyToClipboard} />
+        {props.copy !== undefined ? (
+          <CopyButton
+            choice={props.copy(text, result)}
+            empty={result === ''}
+            translate={translate}
+            language={props.language}
+          />
+        ) : (
+          <FieldButton label={labels.copy} icon={mdiContentCopy} onClick={copyToClipboard} />
+        )}
         {props.shareContent !== undefined && (
           <FieldButton label={labels.share} icon={mdiShareVariant} onClick={share} />
         )}

@@ -1,4 +1,5 @@
 import type { ComponentChildren } from 'preact';
+import { withoutSoftHyphens } from '../../catalogue/plain-text';
 import type { ProMeasureUnitsEnum } from '../../catalogue/pro/pro-enums';
 import type { ProMeasureInfo } from '../../catalogue/pro/pro-measure-info';
 import { convertProValue, OutOfRange } from '../../conversion/pro/pro-measure-converter';
@@ -6,7 +7,7 @@ import { readingContext } from '../../conversion/pro/pro-sheet';
 import { toleranceClassById, withColdJunction } from '../../conversion/pro/sensor-readings';
 import { BelowAbsoluteZero } from '../../conversion/value-text';
 import { conversionChanged, shareAddress } from '../../shell/open-conversion';
-import { conversionSentence, type PanelProps } from '../converter/text-units-widget';
+import { conversionSentence, copyChoice, type PanelProps, shortName } from '../converter/text-units-widget';
 import { ValuePanel } from '../converter/value-panel';
 
 export interface ProTextUnitsWidgetProps extends PanelProps<ProMeasureInfo> {
@@ -34,6 +35,21 @@ export function ProTextUnitsWidget(props: ProTextUnitsWidgetProps) {
     if (result === OutOfRange) return rangeWords;
     return result === BelowAbsoluteZero ? belowZeroWords : result;
   };
+  // "Out of range" and "Below absolute zero" stand without a unit after them.
+  const inRange = (result: string) => result !== rangeWords && result !== belowZeroWords;
+  const shareText = (text: string, result: string) => {
+    const sentence = conversionSentence(measureInfo, text, result, translate, inRange(result));
+    // the junction and the class go with the numbers: without them a reading means another
+    // temperature, or another sensor's tolerance
+    const context = readingContext(
+      measureInfo.measure,
+      measureInfo.readsJunction ? tCj : undefined,
+      toleranceClassById(measureInfo.measure, measureInfo.toleranceClass),
+      translate,
+      settings.formatter,
+    );
+    return `${sentence} — ${context.join(' · ')}`;
+  };
   return (
     <ValuePanel
       measureInfo={measureInfo}
@@ -45,26 +61,16 @@ export function ProTextUnitsWidget(props: ProTextUnitsWidgetProps) {
       resultIn={resultIn}
       footer={props.footer}
       onShown={() => conversionChanged(measureInfo)}
-      shareContent={(text, result) => {
-        // "Out of range" and "Below absolute zero" stand without a unit after them.
-        const sentence = conversionSentence(
-          measureInfo,
-          text,
+      shareContent={(text, result) => ({ text: shareText(text, result), url: shareAddress(measureInfo) })}
+      copy={(text, result) =>
+        copyChoice(settings, () => ({
           result,
-          translate,
-          result !== rangeWords && result !== belowZeroWords,
-        );
-        // the junction and the class go with the numbers: without them a reading means another
-        // temperature, or another sensor's tolerance
-        const context = readingContext(
-          measureInfo.measure,
-          measureInfo.readsJunction ? tCj : undefined,
-          toleranceClassById(measureInfo.measure, measureInfo.toleranceClass),
-          translate,
-          settings.formatter,
-        );
-        return { text: `${sentence} — ${context.join(' · ')}`, url: shareAddress(measureInfo) };
-      }}
+          unit: inRange(result)
+            ? withoutSoftHyphens(shortName(measureInfo, measureInfo.lastToMeasureUnit, translate))
+            : '',
+          sentence: shareText(text, result),
+        }))
+      }
     />
   );
 }
