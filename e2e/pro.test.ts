@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { extractText } from 'unpdf';
 import { describe, expect, it } from 'vitest';
 import { baseUrl, openApp, phoneBrowser } from './browser';
 
@@ -163,6 +164,51 @@ describe('table', () => {
       'hidden',
     );
   });
+});
+
+describe('a printed table', () => {
+  /** The pages of the Pt100 table from −200 to 850 °C in steps of `step`, printed to A4 as the phone's print does. */
+  async function printPt100(step: string): Promise<string[]> {
+    const context = await phone.newContext();
+    const page = await openApp(context);
+    await proTab(page);
+    await openSensor(page, 'Platinum RTD, α\u00a00.00385 (Pt)');
+    await choose(page, 'from', 'CelsiusPro');
+    await choose(page, 'to', 'Pt100');
+    await page.getByLabel('Tolerance class').selectOption('IEC60751-B-wire');
+    await page.getByRole('button', { name: 'Table' }).click();
+    await page.getByLabel('Start').fill('-200');
+    await page.getByLabel('Stop').fill('850');
+    await page.getByLabel('Step').fill(step);
+    await page.locator('.q-table tbody tr').last().getByText('850.00').waitFor();
+    const pdf = await page.pdf({ format: 'A4' });
+    const { text } = await extractText(new Uint8Array(pdf), { mergePages: false });
+    return text as string[];
+  }
+
+  it.each([
+    ['5', 211, 6],
+    ['1', 1051, 27],
+  ])(
+    'in steps of %s °C prints all %i rows on %i pages, headed on every page and numbered',
+    async (step, rows, pages) => {
+      const text = await printPt100(step);
+      expect(text).toHaveLength(pages);
+      // a tolerance is a dash where class B is not defined (below −196 °C and above 660 °C)
+      const row = /^(-?\d+\.\d\d) \d+\.\d{3} (?:±\d\.\d\d|—) (?:±\d\.\d{3}|—)$/;
+      const printed = text.flatMap((p) => p.split('\n').flatMap((line) => row.exec(line.trim())?.[1] ?? []));
+      expect(printed).toHaveLength(rows);
+      expect([printed[0], printed.at(-1)]).toEqual(['-200.00', '850.00']);
+      expect(new Set(printed).size).toBe(rows);
+      text.forEach((p, i) => {
+        expect(p).toContain(`${i + 1}/${pages}`);
+        expect(p).toContain('Temperature, °C Pt100 resistance, Ω Tolerance, °C Tolerance, Ω');
+        // the sensor, the class and the date head the first page only
+        expect(p.includes('Date:')).toBe(i === 0);
+      });
+      expect(text[0]).toContain('class B, wire-wound');
+    },
+  );
 });
 
 describe('temperature to all sensors', () => {
