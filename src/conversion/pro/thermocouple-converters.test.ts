@@ -328,9 +328,9 @@ describe('the exact inverse', () => {
         fc.property(t, t, (a, b) => {
           expect(Math.abs(c.reverseConvert(c.convert(a)) - a)).toBeLessThanOrEqual(1e-6);
           const [ea, eb] = [c.convert(a), c.convert(b)];
-          // type K's function steps by 2 nV at 0 °C (polynomial and exponential do not cancel
-          // there), which moves a reading by 1e-17 °C
-          if (ea < eb) expect(c.reverseConvert(ea)).toBeLessThanOrEqual(c.reverseConvert(eb) + 1e-12);
+          // to 1e-9 °C: the solver stops within a few ulps of the root (1e-12 °C at 1000 °C), and
+          // type K's function steps by 2 nV at 0 °C, where polynomial and exponential do not cancel
+          if (ea < eb) expect(c.reverseConvert(ea)).toBeLessThanOrEqual(c.reverseConvert(eb) + 1e-9);
         }),
       );
     },
