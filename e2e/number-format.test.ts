@@ -157,3 +157,34 @@ describe('results that are no number', () => {
         .then(() => expect.poll(() => resultText(page)).toBe(shown));
   });
 });
+
+describe('significant figures', () => {
+  it.each([
+    ['en-US', 'Settings', 'Decimal places', '3 significant figures', ['16.4', '= 3.28', '6.21e-4']],
+    ['ru-RU', 'Настройки', 'Знаков в дробной части', '3 значащие цифры', ['16,4', '= 3,28', '6,21e-4']],
+  ] as const)(
+    '%s: the result, the rows and the factor line show that many digits',
+    async (locale, settingsName, label, option, shown) => {
+      const page = await phoneIn(locale);
+      await converter(page, 'Distance', 'Meter', 'Mile');
+      // the factor line is a fact: six significant figures at the decimals in force
+      await expect
+        .poll(() => page.locator('.q-panel-factor').innerText())
+        .toContain(locale === 'en-US' ? '0.000621371' : '0,000621371');
+      await page.getByRole('button', { name: settingsName }).click();
+      const accuracy = page.getByLabel(label);
+      expect(await accuracy.locator('option').allInnerTexts()).toContain(option);
+      await accuracy.selectOption({ label: option });
+      await page.goBack();
+      await page.locator('input[name="to-unit"][value="Foot"]').check();
+      await valueField(page).fill('5');
+      await expect.poll(() => resultText(page)).toBe(shown[0]);
+      expect(await page.locator('.q-panel-factor').innerText()).toContain(shown[1]);
+      const mileRow = page.locator('label:has(input[name="to-unit"][value="Mile"]) .q-unit-result');
+      await valueField(page).fill('1');
+      await expect.poll(() => mileRow.innerText()).toBe(shown[2]);
+      expect((await storedSettings(page))?.significantFigures).toBe('3');
+      await page.screenshot({ path: `test-results/significant-${locale}.png` });
+    },
+  );
+});

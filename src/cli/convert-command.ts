@@ -14,6 +14,7 @@ import { convertProValue, OutOfRange } from '../conversion/pro/pro-measure-conve
 import { hasColdJunction, withColdJunction, withPublishedInverse } from '../conversion/pro/sensor-readings';
 import type { NumberFormat } from '../conversion/read-number';
 import { BelowAbsoluteZero } from '../conversion/value-text';
+import { significantFigureChoices } from '../settings/number-formatter';
 import { Settings } from '../settings/settings';
 import {
   decimalSeparatorNames,
@@ -31,6 +32,8 @@ export interface ConvertOptions {
   to?: string;
   measure?: string;
   accuracy?: string;
+  /** Significant figures instead of decimals: 3, 4, 6, 8 or 10. */
+  significant?: string;
   decimal?: string;
   group?: string;
   /** The thermocouple's reference junction, °C. */
@@ -117,6 +120,15 @@ export function settingsFor(options: ConvertOptions): Settings {
     if (!/^(?:[0-9]|10)$/.test(options.accuracy))
       throw new UsageError('--accuracy takes a whole number from 0 to 10');
     settings.accuracy = Number(options.accuracy);
+  }
+  if (options.significant !== undefined) {
+    const figures = Number(options.significant);
+    if (
+      !/^\d+$/.test(options.significant) ||
+      !(significantFigureChoices as readonly number[]).includes(figures)
+    )
+      throw new UsageError('--significant takes 3, 4, 6, 8 or 10');
+    settings.significantFigures = figures;
   }
   if (options.decimal !== undefined) {
     if (!(decimalSeparatorNames as readonly string[]).includes(options.decimal)) {

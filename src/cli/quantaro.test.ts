@@ -35,6 +35,8 @@ describe('quantaro convert', () => {
     [['--from', 'Kilogram', '--to', 'Gram', '1/3', '2*(3+4)', '2+'], '333.33333\n14,000\n\n'],
     // one number a line; --compound adds the compound form after a tab
     [['--from', 'Meter', '--to', 'Foot', '5'], '16.4042\n'],
+    [['--from', 'Mebibyte', '--to', 'Byte', '--significant', '8', '1'], '1,048,576\n'],
+    [['--from', 'Meter', '--to', 'Kilometer', '--significant', '3', '0.001', '123456'], '1e-6\n123\n'],
     [['--from', 'Meter', '--to', 'Foot', `5'11"`], '5.91667\n'],
     [
       ['--from', 'Meter', '--to', 'Foot', '--compound', '5', `5'11"`, '0.1'],
@@ -94,6 +96,7 @@ describe('quantaro convert', () => {
     [['convert', '--from', 'Meter', '--to', 'Foot', '--lang', 'de', '1'], '--lang'],
     [['convert', '--from', 'Meter', '--to', 'Foot', '--colour', 'red'], 'unknown option'],
     [['convert', '--from', 'Meter', '--to', 'Foot', '--compound=yes', '1'], '--compound takes no value'],
+    [['convert', '--from', 'Meter', '--to', 'Foot', '--significant', '5', '1'], '--significant'],
     [['convert', '--from', 'Meter'], '--to'],
     [[], 'usage'],
   ])('rejects %j with one line on stderr and exit code 2', async (argv, message) => {

@@ -29,6 +29,7 @@ const convertFlags = [
   'to',
   'measure',
   'accuracy',
+  'significant',
   'decimal',
   'group',
   'lang',

@@ -5,7 +5,7 @@ import type { MeasureUnitsEnum } from '../catalogue/measure-units-enum';
 import type { MeasuresEnum } from '../catalogue/measures-enum';
 import { promeasuresInfo } from '../catalogue/pro/pro-measure-info';
 import type { UnitConversionInfo } from '../catalogue/unit-conversion-info';
-import { NumberFormatter } from '../settings/number-formatter';
+import { NumberFormatter, significantFigureChoices } from '../settings/number-formatter';
 import { Settings } from '../settings/settings';
 import { evaluate } from './expression';
 import {
@@ -155,6 +155,23 @@ describe('converting a typed value', () => {
     );
   });
 
+  it.each([
+    ['Distance', 'Nanometer', 'Meter', '1', 6, '1e-9'],
+    ['DataSize', 'Mebibyte', 'Byte', '1', 8, '1,048,576'],
+    ['Distance', 'Meter', 'Meter', '10000.95', 6, '10,001'],
+    ['Distance', 'Meter', 'Meter', '10000.95', 8, '10,000.95'],
+    ['Distance', 'Meter', 'Foot', '0.3', 3, '0.984'],
+    ['Distance', 'Meter', 'Mile', '0.001', 6, '6.21371e-7'],
+    ['Distance', 'Meter', 'Kilometer', '1e-12', 6, '1e-15'],
+  ] as const)(
+    '%s: %s to %s of %s at %d significant figures gives %s',
+    (measure, from, to, value, figures, text) => {
+      const s = settings();
+      s.chooseSignificantFigures(figures);
+      expect(convert(measure, from, to, value, s)).toBe(text);
+    },
+  );
+
   it('shows small results in exponential form below the accuracy', () => {
     expect(convert('Distance', 'Meter', 'Kilometer', '0.009')).toBe('9.00000e-6');
     expect(convert('Distance', 'Meter', 'Kilometer', '0.01')).toBe('0.00001');
@@ -289,6 +306,32 @@ describe('every result text reads back as the value it shows', () => {
           }
           const exponential = /e/.test(text);
           const shown = exponential ? Math.abs(r) * 5e-6 : 0.5 * 10 ** -accuracy + Math.abs(r) * 1e-13;
+          expect(Math.abs(read - r), `${text} for ${r}`).toBeLessThanOrEqual(shown * (1 + 1e-9));
+        },
+      ),
+      { numRuns: 5_000 },
+    );
+  });
+
+  it("for every measure's default pair, in every number format and significant-figure choice", () => {
+    fc.assert(
+      fc.property(
+        fc.constantFrom(...general, ...pro),
+        fc.constantFrom(...formats),
+        fc.constantFrom(...significantFigureChoices),
+        fc.oneof(fc.double({ noNaN: true, min: -1e13, max: 1e13 }), fc.integer(), fc.double({ noNaN: true })),
+        ([, convert, small], [decimal, group], figures, v) => {
+          const formatter = new NumberFormatter(decimal, group, 5, figures);
+          const r = convert(v);
+          if (Number.isNaN(r)) return;
+          const text = resultText(r, small(formatter), formatter);
+          const read = evaluate(text, formatter);
+          if (!Number.isFinite(r)) {
+            expect(read).toBe(r);
+            return;
+          }
+          // half a unit in the last significant digit (a subnormal keeps fewer digits)
+          const shown = Math.max(Math.abs(r) * 0.5 * 10 ** (1 - figures), Number.MIN_VALUE);
           expect(Math.abs(read - r), `${text} for ${r}`).toBeLessThanOrEqual(shown * (1 + 1e-9));
         },
       ),

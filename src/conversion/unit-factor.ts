@@ -1,7 +1,6 @@
 import type { UnitConversionInfo } from '../catalogue/unit-conversion-info';
 import type { NumberFormatter } from '../settings/number-formatter';
-import { fromBase, smallestShown, toBase } from './measure-converter';
-import { resultText } from './value-text';
+import { fromBase, toBase } from './measure-converter';
 
 /** A unit that is a multiple of its base unit: zero is zero in it, so one factor converts. */
 function isProportional(unit: UnitConversionInfo): boolean {
@@ -16,12 +15,22 @@ function unitFactor(from: UnitConversionInfo, to: UnitConversionInfo): number | 
   return isProportional(from) && isProportional(to) ? fromBase(toBase(1, from), to) : undefined;
 }
 
-/** That factor as a result shows it, in the same number format; empty when there is none. */
+/** The factor line's significant digits where the settings ask for decimals: enough to tell the two feet apart. */
+const factorFigures = 6;
+
+/**
+ * That factor in the number format in force, to 6 significant figures whatever the decimals
+ * (1 m = 0.000621371 mi, 1 ft (US survey) = 0.304801 m, 1 m = 3.28084 ft at 0 decimals), or to the
+ * significant figures chosen; plain from 1e-6, exponential below. Empty when there is none.
+ */
 export function unitFactorText(
   from: UnitConversionInfo,
   to: UnitConversionInfo,
   format: NumberFormatter,
 ): string {
   const factor = unitFactor(from, to);
-  return factor === undefined ? '' : resultText(factor, smallestShown(format), format);
+  if (factor === undefined) return '';
+  return format.significantFigures === undefined
+    ? format.formatSignificant(factor, factorFigures, 1e-6)
+    : format.format(factor);
 }

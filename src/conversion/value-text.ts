@@ -2,10 +2,12 @@ import type { NumberFormatter } from '../settings/number-formatter';
 
 /**
  * The result text: exponential form outside the ordinary range, "0" for zero, otherwise the
- * settings' formatter. `small` is the smallest magnitude the formatter shows; the limits are strict.
+ * settings' formatter (which with significant figures chooses the form itself). `small` is the smallest magnitude the formatter shows; the limits are strict.
  */
 export function resultText(r: number, small: number, formatter: NumberFormatter): string {
   if (Number.isNaN(r)) return '';
+  // significant figures have their own plain and exponential ranges
+  if (formatter.significantFigures !== undefined) return formatter.format(r);
   if (r > 1e18 || (r > 0 && r < small) || r < -1e9 || (r < 0 && r > -small)) return exponential(r);
   if (r === 0) return '0';
   return formatter.format(r);

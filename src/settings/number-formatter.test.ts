@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { NumberFormatter } from './number-formatter';
 import { Settings } from './settings';
 import type { DecimalSeparatorEnum, GroupSeparatorEnum } from './settings-enums';
 
@@ -106,5 +107,41 @@ describe('number format', () => {
 
   it('formats a fresh record with Dot, Comma and five decimals before anything built it', () => {
     expect(new Settings().formatter.format(1234.123456)).toBe('1,234.12346');
+  });
+});
+
+describe('significant figures', () => {
+  const sig = (figures: number, decimal = '.', group = ',') =>
+    new NumberFormatter(decimal, group, 5, figures);
+  it.each([
+    [1e-9, 6, '1e-9'], // 1 nm in metres
+    [1048576, 8, '1,048,576'], // 1 MiB in bytes
+    [1048576, 6, '1,048,580'],
+    [10000.95, 6, '10,001'],
+    [10000.95, 8, '10,000.95'],
+    [0.3 / 0.3048, 3, '0.984'], // 0.3 m in feet
+    [1e-15, 6, '1e-15'],
+    [6.21371e-7, 6, '6.21371e-7'],
+    [0.001, 3, '0.001'],
+    [0.00099999, 3, '0.001'], // rounds up into plain form
+    [0.00099949, 3, '9.99e-4'],
+    [999999999999999, 10, '1e+15'],
+    [123456789012345, 10, '123,456,789,000,000'],
+    [1.5e20, 6, '1.5e+20'],
+    [1.795e308, 2, '1.79e+308'], // 1.8e+308 would read back as infinity
+    [-1234.5678, 4, '-1,235'],
+    [-0.00001234, 3, '-1.23e-5'],
+    [0, 3, '0'],
+    [Number.POSITIVE_INFINITY, 3, '∞'],
+  ])('writes %d to %d significant figures as %s', (x, figures, text) => {
+    expect(sig(figures).format(x)).toBe(text);
+  });
+
+  it.each([
+    [6.21371e-7, ',', ' ', '6,21371e-7'],
+    [1234.5, ',', '.', '1.234,5'],
+    [1234.5, '.', '', '1234.5'],
+  ])('writes %d with the separators %j and %j in force: %s', (x, decimal, group, text) => {
+    expect(sig(6, decimal, group).format(x)).toBe(text);
   });
 });

@@ -8,16 +8,26 @@ function wholeDigits(magnitude: number): string {
   return digits + '0'.repeat(Number(exponent) + 1 - digits.length);
 }
 
+/** The significant-figure choices the settings offer beside 0 to 10 decimals. */
+export const significantFigureChoices = [3, 4, 6, 8, 10] as const;
+
+/** Where plain form ends for significant figures: below this magnitude, and from 1e15 on, exponential. */
+const plainSignificantFrom = 1e-3;
+const plainSignificantTo = 1e15;
+
 /**
  * Formats finite doubles as the result field shows them: rounded half away from zero on the
  * stored double (toFixed's rounding: 1.005 at 2 decimals is 1, 0.125 is 0.13), trailing zero
- * fraction digits dropped, the integer part grouped in threes.
+ * fraction digits dropped, the integer part grouped in threes. With `significantFigures` set, a
+ * number shows that many significant digits instead (no trailing zeros): plain from 1e-3 to 1e15,
+ * in exponential form outside (1e-15, 6.21371e-7), with the decimal separator in force.
  */
 export class NumberFormatter {
   constructor(
     readonly decimalSeparator: string,
     readonly groupSeparator: string,
     readonly maxFractionDigits: number,
+    readonly significantFigures?: number,
   ) {}
 
   format(x: number): string {
@@ -25,8 +35,39 @@ export class NumberFormatter {
     const negative = x < 0;
     const magnitude = negative ? -x : x;
     if (magnitude === Number.POSITIVE_INFINITY) return negative ? '-∞' : '∞';
-    const text = this.digits(magnitude);
+    const n = this.significantFigures;
+    const text =
+      n === undefined ? this.digits(magnitude) : this.significant(magnitude, n, plainSignificantFrom);
     return negative && text !== '0' ? `-${text}` : text;
+  }
+
+  /**
+   * x to n significant digits, trailing zeros dropped: plain from `plainFrom` up to 1e15,
+   * exponential outside ("1e-9", "6.21371e-7", "1.5e+20"). For figures that are facts rather than
+   * results (a unit's factor), whatever the decimals chosen.
+   */
+  formatSignificant(x: number, n: number, plainFrom = plainSignificantFrom): string {
+    if (!Number.isFinite(x)) return this.format(x);
+    const text = this.significant(Math.abs(x), n, plainFrom);
+    return x < 0 && text !== '0' ? `-${text}` : text;
+  }
+
+  private significant(magnitude: number, n: number, plainFrom: number): string {
+    if (magnitude === 0) return '0';
+    const rounded = Number(magnitude.toPrecision(n));
+    if (rounded < plainFrom || rounded >= plainSignificantTo) {
+      // next to the largest double, rounding up would write a number no double holds (1.8e+308)
+      let digits = n;
+      while (!Number.isFinite(Number(magnitude.toExponential(digits - 1))) && digits < 17) digits++;
+      const [mantissa, exponent] = magnitude.toExponential(digits - 1).split('e');
+      return `${withoutTrailingZeros(mantissa).replace('.', this.decimalSeparator)}e${exponent}`;
+    }
+    const [mantissa, exponent] = magnitude.toPrecision(n).split('e+');
+    // toPrecision writes 1048576 to 6 digits as 1.04858e+6: the integer is its digits and zeros
+    const plain =
+      exponent === undefined ? mantissa : mantissa.replace('.', '').padEnd(Number(exponent) + 1, '0');
+    const [whole, fraction = ''] = withoutTrailingZeros(plain).split('.');
+    return fraction === '' ? this.group(whole) : this.group(whole) + this.decimalSeparator + fraction;
   }
 
   /**
@@ -62,4 +103,9 @@ export class NumberFormatter {
     for (; head < integer.length; head += 3) out += sep + integer.slice(head, head + 3);
     return out;
   }
+}
+
+/** "1.50000" as "1.5", "2.000" as "2"; text without a point is left as it is. */
+function withoutTrailingZeros(digits: string): string {
+  return digits.includes('.') ? digits.replace(/\.?0+$/, '') : digits;
 }

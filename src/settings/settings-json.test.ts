@@ -6,6 +6,7 @@ import {
   accuracyFromString,
   decimalSeparatorFromString,
   groupSeparatorFromString,
+  significantFiguresFromString,
   themeStyleFromString,
   unitFormatFromString,
 } from './settings-json';
@@ -345,4 +346,40 @@ describe('the copy form', () => {
       expect('copyForm' in s.toJson()).toBe(false);
     },
   );
+});
+
+describe('the significant figures', () => {
+  it.each([
+    ['6', 6],
+    ['3', 3],
+    ['10', 10],
+    ['5', undefined], // not offered
+    ['6.0', undefined],
+    [' 6', undefined],
+    [6, undefined],
+    [undefined, undefined],
+  ])('reads the stored %j as %j', (stored, figures) => {
+    expect(significantFiguresFromString(stored)).toBe(figures);
+  });
+
+  it('stores a choice as "significantFigures" after the other members, and reads it back', () => {
+    const s = new Settings();
+    s.chooseSignificantFigures(8);
+    const text = JSON.stringify(s.toJson());
+    expect(text).toBe(
+      '{"decimalSeparator":"DecimalSeparatorEnum.Dot","groupSeparator":"GroupSeparatorEnum.Comma","Accuracy":"5","themeStyle":"System","unitFormat":"UnitsFormatEnum.Full","significantFigures":"8"}',
+    );
+    const back = loaded(JSON.parse(text));
+    expect([back.significantFigures, back.accuracy]).toEqual([8, 5]);
+    back.chooseDecimals(2);
+    expect(back.toJson()).not.toHaveProperty('significantFigures');
+    expect(back.formatter.format(1 / 3)).toBe('0.33');
+  });
+
+  it('leaves a record stored before the choice existed on its decimals', () => {
+    const s = loaded({ Accuracy: '3' });
+    expect(s.significantFigures).toBeUndefined();
+    s.updateNumberFormat();
+    expect(s.formatter.format(1048576.12345)).toBe('1 048 576.123');
+  });
 });

@@ -1,3 +1,4 @@
+import { significantFigureChoices } from './number-formatter';
 import type {
   DecimalSeparatorEnum,
   GroupSeparatorEnum,
@@ -49,4 +50,11 @@ export function accuracyFromString(value: unknown): number {
   const s = text(value);
   if (s === undefined || !/^[+-]?\d+$/.test(s.trim())) return 2;
   return Math.min(10, Math.max(0, Number(s.trim())));
+}
+
+/** The stored "significantFigures": one of the offered choices; anything else shows decimals. */
+export function significantFiguresFromString(value: unknown): number | undefined {
+  const s = text(value);
+  const n = s === undefined ? Number.NaN : Number(s);
+  return (significantFigureChoices as readonly number[]).includes(n) && /^\d+$/.test(s ?? '') ? n : undefined;
 }

@@ -17,6 +17,7 @@ import {
   accuracyFromString,
   decimalSeparatorFromString,
   groupSeparatorFromString,
+  significantFiguresFromString,
   themeStyleFromString,
   unitFormatFromString,
 } from './settings-json';
@@ -37,6 +38,8 @@ export class Settings implements StoredRecord {
   accuracy = 5;
   /** What the copy button copies, once chosen from its menu; stored as "copyForm" from then on. */
   copyForm: CopyForm | undefined = undefined;
+  /** Significant figures shown instead of `accuracy` decimals (3, 4, 6, 8 or 10); undefined: decimals. */
+  significantFigures: number | undefined = undefined;
   private _formatter: NumberFormatter | undefined = undefined;
   /** The device's languages as start-up read them: a stored record without "language" follows them. */
   private deviceLanguages: readonly string[] = [];
@@ -47,13 +50,27 @@ export class Settings implements StoredRecord {
     return this._formatter as NumberFormatter;
   }
 
-  /** Rebuilds the formatter from the separators and the accuracy. */
+  /** Rebuilds the formatter from the separators, the accuracy and the significant figures. */
   updateNumberFormat(): void {
     this._formatter = new NumberFormatter(
       decimalSeparatorText[this.decimalSeparator],
       groupSeparatorText[this.groupSeparator],
       this.accuracy,
+      this.significantFigures,
     );
+  }
+
+  /** Shows results to `digits` decimals (0 to 10) from now on. */
+  chooseDecimals(digits: number): void {
+    this.accuracy = digits;
+    this.significantFigures = undefined;
+    this.updateNumberFormat();
+  }
+
+  /** Shows results to `figures` significant figures (one of 3, 4, 6, 8, 10) from now on. */
+  chooseSignificantFigures(figures: number): void {
+    this.significantFigures = figures;
+    this.updateNumberFormat();
   }
 
   /**
@@ -97,6 +114,8 @@ export class Settings implements StoredRecord {
     // Written only once chosen, so the device's language is followed until then.
     if (this.language !== undefined) json.language = this.language;
     if (this.copyForm !== undefined) json.copyForm = this.copyForm;
+    // Written only when chosen: a record without it shows decimals, as every older one does.
+    if (this.significantFigures !== undefined) json.significantFigures = String(this.significantFigures);
     return json;
   }
 
@@ -116,6 +135,7 @@ export class Settings implements StoredRecord {
         : decimalSeparatorFromString(m.decimalSeparator);
     this.groupSeparator = groupSeparatorFromString(m.groupSeparator);
     this.accuracy = accuracyFromString(m.Accuracy);
+    this.significantFigures = significantFiguresFromString(m.significantFigures);
     this.themeStyle = themeStyleFromString(m.themeStyle);
     this.unitsFormat = unitFormatFromString(m.unitFormat);
     this.copyForm = copyFormFromString(m.copyForm);
@@ -179,4 +199,6 @@ export interface SettingsJson {
   language?: string;
   /** The copy button's form ("Number", "NumberUnit", "Sentence"); absent until one is chosen. */
   copyForm?: string;
+  /** The significant figures chosen ("6"); absent when results show `Accuracy` decimals. */
+  significantFigures?: string;
 }

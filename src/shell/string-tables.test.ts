@@ -14,6 +14,8 @@ const fixedKeys = [
   'Range', 'BelowAbsoluteZero', 'Copied', 'CopyAs', 'CopyNumber', 'CopyNumberUnit', 'CopySentence', 'SettingsTitle',
   'SettingsTheme', 'SettingsThemeLight', 'SettingsThemeDark',
   'SettingsThemeSystem', 'SettingsAccuracy', 'SettingsDecimalSeparator', 'SettingsGroupSeparator',
+  'SettingsSignificant3', 'SettingsSignificant4', 'SettingsSignificant6', 'SettingsSignificant8',
+  'SettingsSignificant10',
   'SettingsGroupNone', 'SettingsGroupSpace', 'SettingsPattern', 'SettingsUnitNames', 'SettingsUnitNamesFull',
   'SettingsUnitNamesSymbols', 'SettingsLanguage', 'SettingsLanguageSystem', 'SettingsSendMessage', 'SettingsRate',
   'SettingsRateDesc', 'SettingsThanksDesc', 'ThankYou',

@@ -468,7 +468,7 @@ describe('the factor line under the result', () => {
 
   it.each([
     ['Distance', 'Meter', 'Foot', '1\u00a0m = 3.28084\u00a0ft'],
-    ['Distance', 'Inch', 'Mile', '1\u00a0in = 0.00002\u00a0mi'],
+    ['Distance', 'Inch', 'Mile', '1\u00a0in = 0.0000157828\u00a0mi'], // six significant figures, never 0.00002
     ['Distance', 'Meter', 'Meter', ''], // one unit twice says nothing
     ['Temperature', 'Celsius', 'Fahrenheit', ''], // an offset: no single factor
   ] as const)('%s %s to %s: "%s"', (measure, from, to, line) => {

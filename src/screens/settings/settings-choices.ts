@@ -1,4 +1,5 @@
 import { isSupportedLanguage, type SupportedLanguage, supportedLanguages } from '../../settings/language';
+import { significantFigureChoices } from '../../settings/number-formatter';
 import type { Settings } from '../../settings/settings';
 import type {
   DecimalSeparatorEnum,
@@ -16,6 +17,16 @@ export interface ChoiceOption<V extends string | number> {
   readonly caption: string;
 }
 
+/** The decimal places row's value: a number of decimals, or a number of significant figures. */
+export type AccuracyChoice = number | `sig${number}`;
+
+const significantChoice = (figures: number): AccuracyChoice => `sig${figures}`;
+
+/** The significant figures an accuracy choice stands for; undefined for a number of decimals. */
+export function significantFiguresOf(choice: AccuracyChoice): number | undefined {
+  return typeof choice === 'number' ? undefined : Number(choice.slice(3));
+}
+
 /** The language row's value for following the device. */
 export const systemLanguage = 'System';
 export type LanguageChoice = SupportedLanguage | typeof systemLanguage;
@@ -23,7 +34,7 @@ export type LanguageChoice = SupportedLanguage | typeof systemLanguage;
 /** The choice lists, in the language of the string table; each value is a member, not a text. */
 export interface SettingsChoices {
   readonly themes: readonly ChoiceOption<ThemeStyleEnum>[];
-  readonly accuracies: readonly ChoiceOption<number>[];
+  readonly accuracies: readonly ChoiceOption<AccuracyChoice>[];
   readonly decimalSeparators: readonly ChoiceOption<DecimalSeparatorEnum>[];
   readonly groupSeparators: readonly ChoiceOption<GroupSeparatorEnum>[];
   readonly unitFormats: readonly ChoiceOption<UnitsFormatEnum>[];
@@ -37,7 +48,13 @@ export function buildChoices(t: Translate): SettingsChoices {
       { value: 'Dark', caption: t('SettingsThemeDark') ?? 'Dark' },
       { value: 'System', caption: t('SettingsThemeSystem') ?? 'System' },
     ],
-    accuracies: Array.from({ length: 11 }, (_, i) => ({ value: i, caption: String(i) })),
+    accuracies: [
+      ...Array.from({ length: 11 }, (_, i) => ({ value: i, caption: String(i) })),
+      ...significantFigureChoices.map((n) => ({
+        value: significantChoice(n),
+        caption: t(`SettingsSignificant${n}`) ?? `${n} significant figures`,
+      })),
+    ],
     decimalSeparators: [
       { value: 'Dot', caption: '.' },
       { value: 'Comma', caption: ',' },
@@ -63,7 +80,10 @@ export function buildChoices(t: Translate): SettingsChoices {
 export function currentChoices(settings: Settings) {
   return {
     theme: settings.themeStyle,
-    accuracy: settings.accuracy,
+    accuracy:
+      settings.significantFigures === undefined
+        ? settings.accuracy
+        : significantChoice(settings.significantFigures),
     decimalSeparator: settings.decimalSeparator,
     groupSeparator: settings.groupSeparator,
     unitFormat: settings.unitsFormat,

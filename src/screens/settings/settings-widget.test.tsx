@@ -48,6 +48,8 @@ describe('the settings screen', () => {
     ['Group separator', 'Dot', '1.234.567,12345'],
     ['Accuracy', '0', '1,234,567'],
     ['Accuracy', '2', '1,234,567.12'],
+    ['Accuracy', 'sig6', '1,234,570'],
+    ['Accuracy', 'sig10', '1,234,567.123'],
     ['Decimal separator', 'Comma', '1 234 567,12345'],
   ])('choosing %s %j updates the preview at once to %s', async (label, value, expected) => {
     await openSettings();

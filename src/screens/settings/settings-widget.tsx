@@ -24,6 +24,7 @@ import {
   chosen,
   currentChoices,
   previewValue,
+  significantFiguresOf,
   systemLanguage,
 } from './settings-choices';
 import './settings.css';
@@ -51,9 +52,11 @@ export function SettingsWidget() {
       settings.updateNumberFormat();
     });
   const _changedTheme = (style: (typeof current)['theme']) => changed(() => updateTheme(style));
-  const _changedAccuracy = (digits: number) =>
+  const _changedAccuracy = (choice: (typeof current)['accuracy']) =>
     numberFormatChanged(() => {
-      settings.accuracy = digits;
+      const figures = significantFiguresOf(choice);
+      if (figures === undefined) settings.chooseDecimals(choice as number);
+      else settings.chooseSignificantFigures(figures);
     });
   // The two separators are never one character: choosing one may move the other.
   const _changedDecimalSeparator = (separator: (typeof current)['decimalSeparator']) =>
