@@ -221,6 +221,22 @@ describe('the Russian table', () => {
   });
 });
 
+describe('temperature scales', () => {
+  // the kelvin has no degree sign (К in Russian); every degree scale is written alike in both
+  // languages, with the scale's Latin letters: °C, °F, °R, °De, °N, °Ré, °Rø
+  const scales = (records.find((r) => r.measure === 'Temperature')?.units ?? []).filter(([, info]) =>
+    info.symbol.startsWith('temp_'),
+  );
+  it.each(scales.map(([unit, info]) => [unit, info] as const))('%s has one symbol rule', (unit, info) => {
+    const [en, ru] = [tables.en[info.symbol], tables.ru[info.symbol]];
+    if (info.symbol === 'temp_K') expect([en, ru]).toEqual(['K', 'К']);
+    else {
+      expect(en).toMatch(/^°\p{Script=Latin}+$/u);
+      expect(ru).toBe(en);
+    }
+  });
+});
+
 describe('binary multiples', () => {
   // IEC 80000-13: the symbol Ki, Mi, Gi, Ti... is named kibi, mebi, gibi, tebi..., and is a power of 1024
   const prefixes = [
