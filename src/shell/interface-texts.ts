@@ -51,7 +51,13 @@ export interface InterfaceTexts {
   readonly update: { readonly message: string; readonly reload: string; readonly later: string };
   /** Short messages about something the user did that did not work. */
   readonly failures: { readonly copy: string; readonly save: string; readonly tooLong: string };
-  readonly upgrade: { readonly title: string; readonly body: string; readonly button: string };
+  readonly upgrade: {
+    readonly title: string;
+    readonly body: string;
+    readonly button: string;
+    /** Closes the offer. */
+    readonly notNow: string;
+  };
 }
 
 const texts: Readonly<Record<SupportedLanguage, InterfaceTexts>> = {
@@ -96,6 +102,7 @@ const texts: Readonly<Record<SupportedLanguage, InterfaceTexts>> = {
       title: 'Professionals use Pro+',
       body: 'As fast as ever, with no ads.\nPro+ users can ask for new units.\nPriority support.',
       button: 'Upgrade',
+      notNow: 'Not now',
     },
   },
   ru: {
@@ -139,6 +146,7 @@ const texts: Readonly<Record<SupportedLanguage, InterfaceTexts>> = {
       title: 'Профессионалы выбирают Pro+',
       body: 'Так же быстро и без рекламы.\nПользователи Pro+ могут заказать новые единицы.\nПриоритетная поддержка.',
       button: 'Перейти на Pro+',
+      notNow: 'Не сейчас',
     },
   },
 };

@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen, waitFor } from '@testing-library/preact';
+import { useState } from 'preact/hooks';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { appNavigator, RouteStack, useBackHandler, useRouteArgument } from './navigation';
+import { appNavigator, RouteStack, useBackHandler, useBackLayer, useRouteArgument } from './navigation';
 
 function Home() {
   return <p>home</p>;
@@ -18,7 +19,16 @@ function Guarded() {
   return <p>guarded</p>;
 }
 
-const routes = { '/home': Home, '/detail': Detail, '/guarded': Guarded };
+/** A screen with a layer (a dialog, a second tab) the test opens and closes through `layer`. */
+const layer = { open: (_: boolean) => {} };
+function Layered() {
+  const [open, setOpen] = useState(false);
+  layer.open = setOpen;
+  useBackLayer(open, () => setOpen(false));
+  return <p>{open ? 'layered, open' : 'layered'}</p>;
+}
+
+const routes = { '/home': Home, '/detail': Detail, '/guarded': Guarded, '/layered': Layered };
 
 function start() {
   appNavigator.start('/home');
@@ -139,5 +149,48 @@ describe('focus across screens', () => {
     expect(document.activeElement?.textContent).toBe('detail Mass');
     act(() => appNavigator.pop());
     await waitFor(() => expect(document.activeElement).toBe(opener));
+  });
+});
+
+describe('layers over a screen', () => {
+  it('back closes an open layer and leaves its screen; the next back closes the screen', async () => {
+    start();
+    act(() => {
+      appNavigator.push('/layered');
+    });
+    act(() => layer.open(true));
+    expect(visible()).toEqual(['layered, open']);
+    await systemBack();
+    expect(visible()).toEqual(['layered']);
+    await systemBack();
+    expect(visible()).toEqual(['home']);
+  });
+
+  it('a layer closed by its screen gives its history entry back: one back then closes the screen', async () => {
+    start();
+    act(() => {
+      appNavigator.push('/layered');
+    });
+    const depth = history.length;
+    act(() => layer.open(true));
+    expect(history.length).toBe(depth + 1);
+    act(() => layer.open(false));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(visible()).toEqual(['layered']);
+    await systemBack();
+    expect(visible()).toEqual(['home']);
+  });
+
+  it('a screen opened over a layer closes first; the layer is still there to close after it', async () => {
+    appNavigator.start('/layered');
+    render(<RouteStack routes={routes} />);
+    act(() => layer.open(true));
+    act(() => {
+      appNavigator.push('/detail', { measure: 'Mass' });
+    });
+    await systemBack();
+    expect(visible()).toEqual(['layered, open']);
+    await systemBack();
+    expect(visible()).toEqual(['layered']);
   });
 });

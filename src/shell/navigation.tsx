@@ -14,6 +14,20 @@ interface RouteEntry {
 interface HistoryMark {
   quantaro: string;
   depth: number;
+  /** How many layers of the top screen were open (absent: none). */
+  layers?: number;
+}
+
+/** Something a screen shows over itself that back closes first: an open dialog, a second tab. */
+export interface BackLayer {
+  /** Closes the layer from the screen itself (its close button, another tab chosen). */
+  close(): void;
+}
+
+interface LayerEntry {
+  readonly onBack: () => void;
+  /** The screen it belongs to: the stack's length when it was opened. */
+  readonly depth: number;
 }
 
 type Listener = () => void;
@@ -27,6 +41,7 @@ type Listener = () => void;
  */
 export class AppNavigator {
   private stack: RouteEntry[] = [];
+  private layers: LayerEntry[] = [];
   private nextId = 1;
   private readonly listeners = new Set<Listener>();
   /** History moves we started ourselves and must not treat as a back action. */
@@ -69,12 +84,14 @@ export class AppNavigator {
   start(route: string): void {
     this.startHash = location.hash;
     this.stack = [{ id: this.nextId++, route, argument: undefined }];
+    this.layers = [];
     this.upcoming = undefined;
     this.ownBacks = 0;
     this.session = `${Date.now().toString(36)}${Math.random().toString(36).slice(2)}`;
     history.replaceState(this.mark(0), '');
     if (!this.attached) {
       window.addEventListener('popstate', this.onPopState);
+      window.addEventListener('keydown', this.onKeyDown);
       this.attached = true;
     }
     this.notify();
@@ -147,6 +164,26 @@ export class AppNavigator {
     }
   }
 
+  /**
+   * Opens a layer over the top screen: it gets a history entry of its own, so that the system back
+   * calls `onBack` (which closes it) rather than leaving the screen.
+   */
+  openLayer(onBack: () => void): BackLayer {
+    const layer: LayerEntry = { onBack, depth: this.stack.length };
+    this.layers.push(layer);
+    history.pushState(this.mark(this.stack.length - 1), '');
+    return {
+      close: () => {
+        const index = this.layers.indexOf(layer);
+        if (index < 0) return; // back closed it already
+        const above = this.layers.length - index;
+        this.layers.splice(index);
+        this.ownBacks += 1;
+        history.go(-above);
+      },
+    };
+  }
+
   setBackHandler(entryId: number, handler: (() => void) | undefined): void {
     const entry =
       this.stack.find((e) => e.id === entryId) ?? (this.upcoming?.id === entryId ? this.upcoming : undefined);
@@ -167,6 +204,12 @@ export class AppNavigator {
     }
     const state = event.state as HistoryMark | null;
     const depth = state?.quantaro === this.session ? state.depth : -1;
+    // Back closes the top screen's layers first.
+    const layers = this.layers.filter((layer) => layer.depth === this.stack.length);
+    if (layers.length > 0 && depth === this.stack.length - 1 && (state?.layers ?? 0) < this.layers.length) {
+      while (this.layers.length > (state?.layers ?? 0)) this.layers.pop()?.onBack();
+      return;
+    }
     // Forward onto a screen closed earlier, or an address entered in the running app.
     if ((depth === this.stack.length || state === null) && this.onForeignEntry?.(location.hash)) return;
     if (depth >= this.stack.length - 1) return; // forward, or a move we already reflect
@@ -189,15 +232,29 @@ export class AppNavigator {
     this.removeTop(undefined);
   };
 
+  /** Escape is the keyboard's back: it closes the top screen, as its back arrow does. */
+  private readonly onKeyDown = (event: KeyboardEvent): void => {
+    if (event.key !== 'Escape' || event.defaultPrevented || this.stack.length <= 1) return;
+    // an open dialog closes itself first
+    if (document.querySelector('dialog[open]') !== null) return;
+    const top = this.stack[this.stack.length - 1];
+    if (top.backHandler !== undefined) top.backHandler();
+    else this.pop();
+  };
+
   private removeTop(result: unknown): void {
     const top = this.stack.pop();
+    // a closed screen's layers go with it
+    this.layers = this.layers.filter((layer) => layer.depth <= this.stack.length);
     this.focusRequest = { kind: 'restore', element: top?.opener };
     this.notify();
     top?.resolve?.(result);
   }
 
   private mark(depth: number): HistoryMark {
-    return { quantaro: this.session, depth };
+    return this.layers.length === 0
+      ? { quantaro: this.session, depth }
+      : { quantaro: this.session, depth, layers: this.layers.length };
   }
 
   private notify(): void {
@@ -234,6 +291,20 @@ export function useBackHandler(handler: () => void): void {
     appNavigator.setBackHandler(id, () => latest.current());
     return () => appNavigator.setBackHandler(id, undefined);
   }, [id]);
+}
+
+/**
+ * While `open`, the screen shows a layer that the system back closes by calling `onBack` (which
+ * must make `open` false); closing it any other way takes its history entry back.
+ */
+export function useBackLayer(open: boolean, onBack: () => void): void {
+  const latest = useRef(onBack);
+  latest.current = onBack;
+  useEffect(() => {
+    if (!open) return;
+    const layer = appNavigator.openLayer(() => latest.current());
+    return () => layer.close();
+  }, [open]);
 }
 
 /**

@@ -14,7 +14,7 @@ import { appNavigator, useBackHandler } from '../../shell/navigation';
 import { useSwipeToClose } from '../../shell/swipe-to-close';
 import { RowResults } from './row-results';
 import { SearchEditor } from './search-editor';
-import { type Translate, UnitsRadioList } from './units-radio-list';
+import { type Translate, UnitsRadioList, unitRows } from './units-radio-list';
 import './converter.css';
 
 type UnitRecord = MeasureRecord<string, string, { readonly symbol: string }>;
@@ -182,6 +182,12 @@ function UnitLists(props: UnitListsProps) {
   const [fromSearch, setFromSearch] = useState('');
   const [toSearch, setToSearch] = useState('');
   const showUnitSearch = units.size > 8;
+  // Enter in a search that finds one unit chooses it.
+  const chooseFound = (search: string, choose: (unit: string) => void) => () => {
+    if (search.trim() === '') return;
+    const found = unitRows(units, props.unitsFormat, search, translate);
+    if (found.length === 1) choose(found[0].unit);
+  };
   return (
     <div class="q-converter-units">
       <div class="q-converter-header">
@@ -193,6 +199,7 @@ function UnitLists(props: UnitListsProps) {
               clearLabel={props.clearSearchLabel}
               value={fromSearch}
               onChange={setFromSearch}
+              onEnter={chooseFound(fromSearch, props.onSelectFrom)}
             />
           )}
         </div>
@@ -204,6 +211,7 @@ function UnitLists(props: UnitListsProps) {
               clearLabel={props.clearSearchLabel}
               value={toSearch}
               onChange={setToSearch}
+              onEnter={chooseFound(toSearch, props.onSelectTo)}
             />
           )}
         </div>

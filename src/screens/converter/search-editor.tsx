@@ -7,10 +7,12 @@ export interface SearchEditorProps {
   readonly clearLabel: string;
   readonly value: string;
   readonly onChange: (text: string) => void;
+  /** Enter in the field (the keyboard's search key). */
+  readonly onEnter?: () => void;
 }
 
 /** One unit list's search field: any text, no length limit, a clear icon at its end while it holds text. */
-export function SearchEditor({ hint, clearLabel, value, onChange }: SearchEditorProps) {
+export function SearchEditor({ hint, clearLabel, value, onChange, onEnter }: SearchEditorProps) {
   const input = useRef<HTMLInputElement>(null);
   // Clearing keeps the focus (and the keyboard) in the field, ready for the next search.
   const clear = () => {
@@ -29,6 +31,9 @@ export function SearchEditor({ hint, clearLabel, value, onChange }: SearchEditor
         spellcheck={false}
         value={value}
         onInput={(e) => onChange((e.currentTarget as HTMLInputElement).value)}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter') onEnter?.();
+        }}
       />
       {value !== '' && (
         <button

@@ -8,7 +8,7 @@ import { FitWidth } from '../../shell/fit-width';
 import { useMarkHomePainted } from '../../shell/home-painted';
 import { Icon } from '../../shell/icons';
 import { interfaceTexts } from '../../shell/interface-texts';
-import { appNavigator } from '../../shell/navigation';
+import { appNavigator, useBackLayer } from '../../shell/navigation';
 import { proScreen } from '../../shell/pro-tables';
 import { isCompact, useScreenWidth } from '../../shell/screen-size';
 import { MainPage } from '../measure-list/main-page';
@@ -40,6 +40,8 @@ export function HomePage() {
     homeState.selectedPage = index;
     setSelected(index);
   };
+  // As on a phone's tabbed apps: back from the Pro tab shows the Basic tab, back there leaves.
+  useBackLayer(selected !== 0, () => select(0));
   const tabList = useRef<HTMLDivElement>(null);
   const focusTab = (index: number) =>
     tabList.current?.querySelectorAll<HTMLElement>('[role="tab"]')[index]?.focus();

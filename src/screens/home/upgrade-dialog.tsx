@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'preact/hooks';
 import { useApp } from '../../shell/app-context';
 import { buildSettings } from '../../shell/build-settings';
 import { interfaceTexts } from '../../shell/interface-texts';
+import { useBackLayer } from '../../shell/navigation';
 import { services } from '../../shell/platform-services';
 
 /**
@@ -21,10 +22,14 @@ interface UpgradeDialogProps {
   onClose(): void;
 }
 
-/** A modal success-style dialog; a tap outside it or Escape closes it, "Upgrade" leaves it open. */
+/**
+ * A modal success-style dialog; "Not now", a tap outside it, Escape or the system back close it,
+ * "Upgrade" leaves it open.
+ */
 export function UpgradeDialog({ open, onClose }: UpgradeDialogProps) {
   const upgradeTexts = interfaceTexts(useApp().localizations.locale).upgrade;
   const dialog = useRef<HTMLDialogElement>(null);
+  useBackLayer(open, onClose);
   useEffect(() => {
     const element = dialog.current;
     if (element === null) return;
@@ -62,6 +67,9 @@ export function UpgradeDialog({ open, onClose }: UpgradeDialogProps) {
           <p>{upgradeTexts.body}</p>
           <button type="button" class="q-upgrade-button" onClick={() => upgradeToPro().catch(() => {})}>
             {upgradeTexts.button}
+          </button>
+          <button type="button" class="q-upgrade-later" onClick={onClose}>
+            {upgradeTexts.notNow}
           </button>
         </div>
       ) : null}

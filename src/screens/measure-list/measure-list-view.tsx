@@ -114,6 +114,18 @@ export function MeasureListView<C extends string, M extends string>({
     };
   };
   const changeSearch = (text: string) => setSearch(text.slice(0, searchMaxLength));
+  const searchField = useRef<HTMLInputElement>(null);
+  // Clearing keeps the focus (and the keyboard) in the field, ready for the next search.
+  const clearSearch = () => {
+    changeSearch('');
+    searchField.current?.focus();
+  };
+  // Enter in a search that finds one measure opens it.
+  const openFound = (e: KeyboardEvent) => {
+    if (e.key !== 'Enter' || found?.size !== 1) return;
+    const [measure] = found.keys();
+    void actionsOf(measure).open();
+  };
   const names = interfaceTexts(localizations.locale).controls;
   const scrolling = useScrollingFlag();
   const scaled = DeviceUtils.getScaledText;
@@ -130,6 +142,7 @@ export function MeasureListView<C extends string, M extends string>({
         <label class="q-field" style={{ fontSize: `${scaled(sizes.searchSize)}px` }}>
           <Icon path={mdiMagnify} size={20} color="var(--q-icon)" />
           <input
+            ref={searchField}
             type="search"
             enterkeyhint="search"
             autocomplete="off"
@@ -139,14 +152,10 @@ export function MeasureListView<C extends string, M extends string>({
             aria-label={t('Search') ?? names.clearSearch}
             value={search}
             onInput={(e) => changeSearch(e.currentTarget.value)}
+            onKeyDown={openFound}
           />
           {search !== '' ? (
-            <IconButton
-              path={mdiClose}
-              size={20}
-              label={names.clearSearch}
-              onClick={() => changeSearch('')}
-            />
+            <IconButton path={mdiClose} size={20} label={names.clearSearch} onClick={clearSearch} />
           ) : null}
         </label>
       </div>
