@@ -327,7 +327,7 @@ describe('quantaro table', () => {
   it('adds the tolerance in °C and in mV with --class, empty where the class is not defined', async () => {
     const { out } = await kTable('--start -100 --stop 1100 --step 600 --class IEC60584-1');
     expect(out.split('\n')).toEqual([
-      'CelsiusPro\tKType\ttolerance_C\ttolerance_KType',
+      'CelsiusPro\tKType\ttolerance_C\ttolerance_mV',
       '-100.00\t-3.554\t\t',
       '500.00\t20.644\t2.00\t0.085',
       '1100.00\t45.119\t\t',
@@ -336,13 +336,31 @@ describe('quantaro table', () => {
   });
 
   it.each([
-    ['--measure KTherm --from KType --to CelsiusPro', 'KType\tCelsiusPro\ttolerance_C\ttolerance_KType'],
+    ['--measure KTherm --from KType --to CelsiusPro', 'KType\tCelsiusPro\ttolerance_C\ttolerance_mV'],
     ['--measure KTherm --from CelsiusPro --to FahrenheitPro', 'CelsiusPro\tFahrenheitPro\ttolerance_C'],
-    ['--measure Platinum --from Pt100 --to KelvinPro', 'Pt100\tKelvinPro\ttolerance_C\ttolerance_Pt100'],
+    ['--measure Platinum --from Pt100 --to KelvinPro', 'Pt100\tKelvinPro\ttolerance_C\ttolerance_ohm'],
   ])('names the tolerance column in the sensor’s unit on either side: %s', async (units, header) => {
     const classId = units.includes('Platinum') ? 'IEC60751-A-wire' : 'IEC60584-1';
     const { out } = await run(`table ${units} --start 100 --stop 100 --step 1 --class ${classId}`.split(' '));
     expect(out.split('\n')[0]).toBe(header);
+  });
+
+  it.each([
+    ['IEC60584-1:class1', '1.50'],
+    ['IEC60584-1:class2', '2.50'],
+    ['IEC60584-1', '1.50'], // the ids taken before still read, as class 1, 2 and 3
+    ['IEC60584-2', '2.50'],
+    ['E230-special', '1.10'],
+  ])('reads --class %s as its class: ±%s °C at 100 °C', async (name, tolerance) => {
+    const { out } = await kTable(`--start 100 --stop 100 --step 1 --class ${name}`);
+    expect(out.split('\n')[1].split('\t')[2]).toBe(tolerance);
+  });
+
+  it('names the classes as the command line takes them when --class names none', async () => {
+    const { err } = await kTable('--start 0 --stop 1 --step 1 --class A');
+    expect(err).toContain(
+      'IEC60584-1:class1, IEC60584-1:class2, IEC60584-1:class3, E230-standard, E230-special',
+    );
   });
 
   it('quotes CSV fields that hold the decimal comma', async () => {

@@ -18,7 +18,7 @@ export interface Io {
 
 const usage =
   'usage: quantaro catalogue | convert --from <Unit> --to <Unit> [options] [--compound] [value ...] | list [<Measure>] | ' +
-  'table --from <Unit> --to <Unit> --start <n> --stop <n> --step <n> [--cj <°C>] [--class <id>] [--inverse exact|published] [--format tsv|csv] [--header] | ' +
+  'table --from <Unit> --to <Unit> --start <n> --stop <n> --step <n> [--cj <°C>] [--class <class>] [--inverse exact|published] [--format tsv|csv] [--header] | ' +
   'loop --sensor <Unit> --lrv <t> --urv <t> [--unit CelsiusPro|FahrenheitPro|KelvinPro] ' +
   '[--output 4-20mA|0-20mA|0-10V|1-5V] [--transfer linear|sqrt] [--cj <°C>] ' +
   '(--temperature <t> | --signal <Ω|mV> | --loop <mA|V> | --percent <%>) | ' +

@@ -4,11 +4,29 @@ import { columnIdentifier, proSheet, sheetTitle } from '../conversion/pro/pro-sh
 import { maxTableRows } from '../conversion/pro/pro-table';
 import { toleranceClassById, toleranceClassesOf } from '../conversion/pro/sensor-readings';
 import { type TableFormat, tableText } from '../conversion/pro/table-text';
+import type { ToleranceClass } from '../conversion/pro/tolerance-classes';
 import { chooseRecord, coldJunctionOption, inverseOption, settingsFor } from './convert-command';
 import { language, optionNumber, parseFlags } from './flags';
 import type { Io } from './quantaro';
 import { loadStrings } from './string-table';
 import { UsageError } from './usage-error';
+
+/**
+ * A tolerance class as the command line names it. The classes of IEC 60584-1 are named with their
+ * class after the standard's name, "IEC60584-1:class2", since "IEC60584-2" reads as another part
+ * of the standard; the other ids name the standard and the class already ("IEC60751-A-wire").
+ */
+export function commandLineClass(c: ToleranceClass): string {
+  return c.standard === 'IEC 60584-1' ? `IEC60584-1:class${c.label}` : c.id;
+}
+
+/** The class --class names: its command-line name or its id (the name scripts gave it before). */
+function classNamed(measure: ProMeasuresEnum, name: string | undefined): ToleranceClass | undefined {
+  if (name === undefined) return undefined;
+  return (
+    toleranceClassesOf(measure).find((c) => commandLineClass(c) === name) ?? toleranceClassById(measure, name)
+  );
+}
 
 const tableFlags = [
   'from',
@@ -50,9 +68,9 @@ export function table(args: readonly string[], io: Io, now: () => Date = () => n
   const as = flags.get('format') ?? 'tsv';
   if (as !== 'tsv' && as !== 'csv') throw new UsageError('--format takes tsv or csv');
   const classId = flags.get('class');
-  const toleranceClass = toleranceClassById(measure, classId);
+  const toleranceClass = classNamed(measure, classId);
   if (classId !== undefined && toleranceClass === undefined) {
-    const ids = toleranceClassesOf(measure).map((c) => c.id);
+    const ids = toleranceClassesOf(measure).map(commandLineClass);
     throw new UsageError(
       ids.length === 0 ? `${measure} has no tolerance classes` : `--class takes one of ${ids.join(', ')}`,
     );

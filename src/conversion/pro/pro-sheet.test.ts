@@ -127,28 +127,10 @@ describe('every sensor at its two ends', () => {
 
 describe('sheet columns', () => {
   it.each([
-    [
-      'KTherm',
-      'CelsiusPro',
-      'KType',
-      'IEC60584-1',
-      ['CelsiusPro', 'KType', 'tolerance_C', 'tolerance_KType'],
-    ],
-    [
-      'KTherm',
-      'KType',
-      'CelsiusPro',
-      'IEC60584-1',
-      ['KType', 'CelsiusPro', 'tolerance_C', 'tolerance_KType'],
-    ],
+    ['KTherm', 'CelsiusPro', 'KType', 'IEC60584-1', ['CelsiusPro', 'KType', 'tolerance_C', 'tolerance_mV']],
+    ['KTherm', 'KType', 'CelsiusPro', 'IEC60584-1', ['KType', 'CelsiusPro', 'tolerance_C', 'tolerance_mV']],
     ['KTherm', 'CelsiusPro', 'FahrenheitPro', 'IEC60584-1', ['CelsiusPro', 'FahrenheitPro', 'tolerance_C']],
-    [
-      'Platinum',
-      'Pt100',
-      'Pt1000',
-      'IEC60751-A-wire',
-      ['Pt100', 'Pt1000', 'tolerance_C', 'tolerance_Pt1000'],
-    ],
+    ['Platinum', 'Pt100', 'Pt1000', 'IEC60751-A-wire', ['Pt100', 'Pt1000', 'tolerance_C', 'tolerance_ohm']],
     ['Platinum', 'Pt100', 'KelvinPro', undefined, ['Pt100', 'KelvinPro']],
   ] as const)('%s %s → %s with class %s: %j', (measure, from, to, classId, identifiers) => {
     const s = sheet({ measure, from, to, toleranceClass: toleranceClassById(measure, classId) });
@@ -260,7 +242,7 @@ describe('sheet title and text', () => {
       'c\nd',
     ]);
     expect(text).toBe(
-      '# a, b\n# c d\nCelsiusPro,KType,tolerance_C,tolerance_KType\n-100.00,-4.554,,\n500.00,19.644,2.00,0.085\n',
+      '# a, b\n# c d\nCelsiusPro,KType,tolerance_C,tolerance_mV\n-100.00,-4.554,,\n500.00,19.644,2.00,0.085\n',
     );
   });
 });

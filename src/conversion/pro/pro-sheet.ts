@@ -228,7 +228,10 @@ export function columnCaption(column: SheetColumn, t: Translate): string {
   }
 }
 
-/** A column's heading as a program reads it: the unit identifiers, tolerance_C and tolerance_<unit>. */
+/**
+ * A column's heading as a program reads it: the unit identifiers, then tolerance_C and the
+ * tolerance in the sensor's signal unit, tolerance_mV or tolerance_ohm.
+ */
 export function columnIdentifier(column: SheetColumn): string {
   switch (column.kind) {
     case 'from':
@@ -237,7 +240,7 @@ export function columnIdentifier(column: SheetColumn): string {
     case 'toleranceCelsius':
       return 'tolerance_C';
     case 'toleranceSignal':
-      return `tolerance_${column.unit}`;
+      return `tolerance_${column.signal ?? column.unit}`;
   }
 }
 
