@@ -265,7 +265,8 @@ describe('settings and themes', () => {
       await home(page);
       await page.getByRole('button', { name: 'Settings' }).click();
       await page.getByLabel('Decimal places').selectOption('3');
-      expect(await storedSettings(page)).toBeNull();
+      // stored as it is made, before the screen is left
+      expect((await storedSettings(page))?.Accuracy).toBe('3');
       await page.goBack();
       await home(page);
       expect((await storedSettings(page))?.Accuracy).toBe('3');
@@ -277,7 +278,8 @@ describe('settings and themes', () => {
       await home(page);
       await page.getByRole('button', { name: 'Settings' }).click();
       await page.getByLabel('Decimal places').selectOption('3');
-      expect(await storedSettings(page)).toBeNull();
+      // stored as it is made, before the screen is left
+      expect((await storedSettings(page))?.Accuracy).toBe('3');
       await page.close({ runBeforeUnload: true });
       const again = await openApp(context);
       await home(again);

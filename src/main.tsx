@@ -12,11 +12,12 @@ import { createWebShare } from './platform/web/share';
 import { createWebStoreReview } from './platform/web/store-review';
 import { createWebSystemUi } from './platform/web/system-ui';
 import { createWebUrlLauncher } from './platform/web/url-launcher';
-import { UnsavedState } from './settings/unsaved-state';
+import { userState } from './settings/user-state';
 import { applySettingsTheme, QuantaroApp } from './shell/app-context';
 import { buildSettings } from './shell/build-settings';
 import { homePainted } from './shell/home-painted';
 import { imageCache } from './shell/image-cache';
+import { appNavigator } from './shell/navigation';
 import { configureServices, houseBannerPath, services } from './shell/platform-services';
 import { Routes } from './shell/routes';
 import { startStoreSync } from './shell/store-sync';
@@ -59,8 +60,10 @@ async function main(): Promise<void> {
   await QuantaroApp.settings.loadSettings(services.device.languages(), services.device.numberSeparators());
   applySettingsTheme(QuantaroApp.settings);
   await settleWithin(services.systemUi.lockPortrait(), 300);
-  // Phones discard hidden pages without warning: store what is still only in memory.
-  UnsavedState.flushWhenHidden(webPageLifecycle);
+  // Phones discard hidden pages without warning: every change is stored as it is made, and what a
+  // refused write or the address's frame left waiting is written now.
+  userState.flushWhenHidden(webPageLifecycle);
+  webPageLifecycle.onHidden(() => appNavigator.flushAddress());
   const root = document.getElementById('app') as HTMLElement;
   root.replaceChildren();
   render(<QuantaroApp routes={Routes.routes} />, root);

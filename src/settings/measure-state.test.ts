@@ -1,11 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MeasureInfo, measuresInfo } from '../catalogue/measure-info';
 import type { MeasuresEnum } from '../catalogue/measures-enum';
-import { MemoryPageLifecycle } from '../platform/memory/memory-page-lifecycle';
 import { MemoryStore } from '../platform/memory/memory-store';
 import { Settings } from './settings';
 import { SharedPrefsHelper } from './shared-prefs-helper';
-import { UnsavedState } from './unsaved-state';
 
 const record = (m: MeasuresEnum) => measuresInfo.get(m) as MeasureInfo;
 const state = (m: MeasuresEnum) => {
@@ -244,41 +242,6 @@ describe('a store that throws on read and on write', () => {
     record('Distance').isFavorite = true;
     expect(() => MeasureInfo.saveToJson('Distance')).not.toThrow();
     expect(record('Distance').isFavorite).toBe(true);
-  });
-});
-
-describe('leaving the page', () => {
-  it('stores the open measure and changed settings with the usual keys, and nothing once closed', () => {
-    record('Area').lastValue = '7';
-    UnsavedState.converterOpened(() => MeasureInfo.saveToJson('Area'));
-    UnsavedState.settingsChanged(new Settings());
-    UnsavedState.flush();
-    expect(JSON.parse(store.getItem('Area') ?? '').lastValue).toBe('7');
-    expect(store.getItem('Settings')).not.toBeNull();
-    UnsavedState.converterClosed();
-    UnsavedState.settingsSaved();
-    store = new MemoryStore();
-    SharedPrefsHelper.configure(store);
-    UnsavedState.flush();
-    expect([store.getItem('Area'), store.getItem('Settings')]).toEqual([null, null]);
-  });
-
-  it('stores what is pending each time the page is hidden, and no more once unsubscribed', () => {
-    const page = new MemoryPageLifecycle();
-    const stop = UnsavedState.flushWhenHidden(page);
-    const settings = new Settings();
-    settings.accuracy = 3;
-    UnsavedState.settingsChanged(settings);
-    page.hide();
-    expect(JSON.parse(store.getItem('Settings') ?? '{}').Accuracy).toBe('3');
-    settings.accuracy = 4;
-    page.hide();
-    expect(JSON.parse(store.getItem('Settings') ?? '{}').Accuracy).toBe('4');
-    stop();
-    settings.accuracy = 6;
-    page.hide();
-    expect(JSON.parse(store.getItem('Settings') ?? '{}').Accuracy).toBe('4');
-    UnsavedState.settingsSaved();
   });
 });
 

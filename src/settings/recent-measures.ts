@@ -15,10 +15,15 @@ export type RecentKind = keyof RecentMeasuresJson;
 
 /**
  * The last measures opened, newest first, kept for the home page's "Recent" rows. Stored under a
- * key of its own at every change; a stored text that cannot be read leaves the lists empty.
+ * key of its own at every change, on top of what another window of the app stored meanwhile: each
+ * window writes at once, so what the store holds is the newest row, and a measure opened here goes
+ * first in it. A stored text that cannot be read leaves the lists empty.
  */
 export class RecentMeasures {
   private lists: RecentMeasuresJson = { general: [], pro: [] };
+  /** The text last read from or written to the store. */
+  private seen: string | null = null;
+  private known: (kind: RecentKind, measure: string) => boolean = () => true;
 
   list(kind: RecentKind): readonly string[] {
     return this.lists[kind];
@@ -29,8 +34,9 @@ export class RecentMeasures {
    * list changed (the measure was not first already).
    */
   opened(kind: RecentKind, measure: string): boolean {
+    const tookStored = this.takeStored();
     const list = this.lists[kind];
-    if (list[0] === measure) return false;
+    if (list[0] === measure) return tookStored;
     this.lists = {
       ...this.lists,
       [kind]: [measure, ...list.filter((m) => m !== measure)].slice(0, recentCount),
@@ -40,6 +46,7 @@ export class RecentMeasures {
   }
 
   clear(): void {
+    this.takeStored();
     if (this.lists.general.length === 0 && this.lists.pro.length === 0) return;
     this.lists = { general: [], pro: [] };
     this.save();
@@ -47,21 +54,54 @@ export class RecentMeasures {
 
   /** Reads the stored lists, once at start; `known` drops measures the catalogue no longer has. */
   async load(known: (kind: RecentKind, measure: string) => boolean): Promise<void> {
-    const stored = await SharedPrefsHelper.loadPrefs(recentMeasuresKey);
-    if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) return;
-    const json = stored as Record<string, unknown>;
-    const read = (kind: RecentKind): string[] => {
-      const list = json[kind];
-      if (!Array.isArray(list)) return [];
-      const measures = list.filter((m): m is string => typeof m === 'string' && known(kind, m));
-      // Anything opened while the store was being read is newer than what it holds.
-      return [...new Set([...this.lists[kind], ...measures])].slice(0, recentCount);
+    this.known = known;
+    const text = SharedPrefsHelper.readText(recentMeasuresKey);
+    this.seen = text;
+    const stored = this.read(text);
+    if (stored === undefined) return;
+    // Anything opened while the store was being read is newer than what it holds.
+    const merged = (kind: RecentKind) =>
+      [...new Set([...this.lists[kind], ...stored[kind]])].slice(0, recentCount);
+    this.lists = { general: merged('general'), pro: merged('pro') };
+  }
+
+  /**
+   * Takes the stored lists when another window wrote them since this one last read or wrote: they
+   * are the newest. True when that changed the lists.
+   */
+  takeStored(): boolean {
+    const text = SharedPrefsHelper.readText(recentMeasuresKey);
+    if (text === this.seen) return false;
+    this.seen = text;
+    const stored = this.read(text);
+    if (stored === undefined) return false;
+    const before = JSON.stringify(this.lists);
+    this.lists = stored;
+    return JSON.stringify(stored) !== before;
+  }
+
+  private read(text: string | null): RecentMeasuresJson | undefined {
+    if (text === null) return undefined;
+    let json: unknown;
+    try {
+      json = JSON.parse(text);
+    } catch {
+      return undefined;
+    }
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const m = json as Record<string, unknown>;
+    const list = (kind: RecentKind): string[] => {
+      const stored = m[kind];
+      if (!Array.isArray(stored)) return [];
+      const measures = stored.filter((x): x is string => typeof x === 'string' && this.known(kind, x));
+      return [...new Set(measures)].slice(0, recentCount);
     };
-    this.lists = { general: read('general'), pro: read('pro') };
+    return { general: list('general'), pro: list('pro') };
   }
 
   private save(): void {
-    SharedPrefsHelper.savePrefs(recentMeasuresKey, this.lists);
+    const text = JSON.stringify(this.lists);
+    if (SharedPrefsHelper.writeText(recentMeasuresKey, text)) this.seen = text;
   }
 }
 

@@ -104,6 +104,11 @@ export const StoredRecords = {
     if (entry !== undefined) takeStored(entry);
   },
 
+  /** The record kept under the key, once restored or saved. */
+  recordOf(key: string): StoredRecord | undefined {
+    return entries.get(key)?.record;
+  },
+
   /** Calls back after a record changed because of another window; returns the unsubscribe. */
   onChange(listener: StoredChangeListener): () => void {
     listeners.add(listener);

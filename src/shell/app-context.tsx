@@ -2,8 +2,9 @@ import { Component, type ComponentType, createContext } from 'preact';
 import { useContext } from 'preact/hooks';
 import { resolveLanguage, type SupportedLanguage } from '../settings/language';
 import { recentMeasures } from '../settings/recent-measures';
-import { Settings } from '../settings/settings';
+import type { Settings } from '../settings/settings';
 import type { ThemeStyleEnum } from '../settings/settings-enums';
+import { userState } from '../settings/user-state';
 import { appFlags } from './app-flags';
 import { AppLocalizations, loadStringTable } from './app-localizations';
 import { AppTheme, type AppThemeData, applyTheme } from './app-theme';
@@ -48,10 +49,12 @@ interface QuantaroAppState {
 /** The root: theme, language, the route stack and the message bar. */
 export class QuantaroApp extends Component<QuantaroAppProps, QuantaroAppState> {
   /**
-   * The one settings record of the running app: start-up loads it, the screens get it through
-   * the context, and the page-hide save stores it. Tests put a fresh one here before rendering.
+   * The one settings record of the running app, kept by the owner of the user's state: start-up
+   * loads it, the screens get it through the context and change it by the owner's actions.
    */
-  static settings: Settings = new Settings();
+  static get settings(): Settings {
+    return userState.settings;
+  }
   static isDarkMode = false;
   /**
    * Settles once every general measure's stored state and the recent measures have been read; the
@@ -240,14 +243,14 @@ function preloadRoutes(routes: Readonly<Record<string, ComponentType>>): void {
   });
 }
 
-/** Sets the theme style and re-themes the running app at once; nothing is stored here. */
+/** Sets the theme style, stored at once, and re-themes the running app. */
 export function updateTheme(style: ThemeStyleEnum): void {
-  QuantaroApp.settings.themeStyle = style;
+  userState.setThemeStyle(style);
   QuantaroApp.refreshBrightness();
 }
 
 /** Sets the language choice (undefined follows the device) and switches the running app to it. */
 export function updateLanguage(language: SupportedLanguage | undefined): Promise<void> {
-  QuantaroApp.settings.chooseLanguage(language, services.device.languages());
+  userState.chooseLanguage(language, services.device.languages());
   return QuantaroApp.followLanguage();
 }

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { measuresInfo } from '../catalogue/measure-info';
 import { readNumber } from '../conversion/read-number';
-import { applyLink, conversionHash, linkOf, readConversionHash } from './conversion-link';
+import { userState } from '../settings/user-state';
+import { conversionHash, linkedState, linkOf, readConversionHash } from './conversion-link';
 
 describe('conversion addresses', () => {
   it.each([
@@ -79,10 +80,12 @@ describe('a link applied to a record', () => {
     { link: { from: 'Meter' }, expected: ['Meter', 'Mile', '7'] },
     { link: { from: 'Mile', to: 'Mile' }, expected: ['Mile', 'Mile', '7'] },
   ])('$link gives $expected', ({ link, expected }) => {
-    distance.lastFromMeasureUnit = 'Inch';
-    distance.lastToMeasureUnit = 'Mile';
-    distance.lastValue = '7';
-    applyLink(distance, { measure: 'Distance', ...link }, (text) => /^\d+$/.test(text), dotComma);
+    distance.fromJson({ lastFromMeasureUnit: 'Inch', lastToMeasureUnit: 'Mile', lastValue: '7' });
+    const isValue = (text: string) => /^\d+$/.test(text);
+    userState.openLinked(
+      distance,
+      linkedState(distance, { measure: 'Distance', ...link }, isValue, dotComma),
+    );
     expect([distance.lastFromMeasureUnit, distance.lastToMeasureUnit, distance.lastValue]).toEqual(expected);
   });
 });
@@ -108,11 +111,14 @@ describe('a value sent by a link', () => {
     ['5\'11"', dotComma, commaDot, '5\'11"'],
     ['1/3', commaDot, dotComma, '1/3'],
   ])('%s typed with %j opens with %j as %s', (typed, sender, receiver, shown) => {
-    distance.lastValue = typed;
+    distance.fromJson({ lastValue: typed });
     const hash = conversionHash(linkOf(distance, sender));
     const link = readConversionHash(hash);
-    distance.lastValue = '';
-    applyLink(distance, link ?? { measure: 'Distance' }, () => true, receiver);
+    distance.fromJson({ lastValue: '' });
+    userState.openLinked(
+      distance,
+      linkedState(distance, link ?? { measure: 'Distance' }, () => true, receiver),
+    );
     expect(distance.lastValue).toBe(shown);
     if (!Number.isNaN(readNumber(typed, sender)))
       expect(readNumber(shown, receiver)).toBe(readNumber(typed, sender));
@@ -159,13 +165,20 @@ describe('a Pro link', () => {
     [{}, [10, 'old']],
   ] as const)('%j gives junction and class %j', (parts, expected) => {
     const r = record(true);
-    applyLink(r, { measure: 'KTherm', ...parts }, () => true, format, rules);
-    expect([r.coldJunction, r.toleranceClass]).toEqual(expected);
+    const linked = linkedState(r, { measure: 'KTherm', ...parts }, () => true, format, rules);
+    // what the link leaves out, the record keeps
+    expect([linked.coldJunction ?? r.coldJunction, linked.toleranceClass ?? r.toleranceClass]).toEqual(
+      expected,
+    );
   });
 
   it('sets no junction on a measure that reads none', () => {
     const r = record(false);
-    applyLink(r, { measure: 'Platinum', cj: '25', toleranceClass: 'IEC60584-1' }, () => true, format, rules);
-    expect([r.coldJunction, r.toleranceClass]).toEqual([10, 'IEC60584-1']);
+    const link = { measure: 'Platinum', cj: '25', toleranceClass: 'IEC60584-1' };
+    const linked = linkedState(r, link, () => true, format, rules);
+    expect([linked.coldJunction ?? r.coldJunction, linked.toleranceClass ?? r.toleranceClass]).toEqual([
+      10,
+      'IEC60584-1',
+    ]);
   });
 });

@@ -129,34 +129,43 @@ export interface ProLinkRules {
 }
 
 /**
- * Puts what the link names into the record, part by part: a unit the measure does not have, a
- * value `isValue` refuses, or a junction or class the Pro rules refuse, leaves the record's own
- * (stored, else default) unit, value, junction or class. A plain
- * number in the link is written as `format` writes numbers; other text stays as it came.
+ * What the link names for the record, part by part, as members of its stored form: a unit the
+ * measure does not have, a value `isValue` refuses, or a junction or class the Pro rules refuse,
+ * is left out, so the record keeps its own (stored, else default) unit, value, junction or class.
+ * A plain number in the link is written as `format` writes numbers; other text stays as it came.
+ * The owner of the user's state puts it in the record.
  */
-export function applyLink(
+export function linkedState(
   record: MeasureRecord<string, string, unknown>,
   link: ConversionLink,
   isValue: (text: string) => boolean,
   format: NumberFormat,
   pro?: ProLinkRules,
-): void {
+): Readonly<Record<string, unknown>> {
   const options = proOptionsOf(record);
-  if (options !== undefined && pro !== undefined) {
-    const tCj = link.cj === undefined ? Number.NaN : Number(link.cj);
-    if (options.readsJunction && Number.isFinite(tCj) && pro.isJunction(tCj)) options.coldJunction = tCj;
-    if (link.toleranceClass !== undefined && pro.isToleranceClass(link.toleranceClass))
-      options.toleranceClass = link.toleranceClass;
-  }
-  if (link.from !== undefined && record.units.has(link.from)) {
-    // A link naming only the from-unit, and that the to-unit: the pair turns round rather than
-    // converting a unit into itself.
-    if (link.to === undefined && link.from === record.lastToMeasureUnit)
-      record.lastToMeasureUnit = record.lastFromMeasureUnit;
-    record.lastFromMeasureUnit = link.from;
-  }
-  if (link.to !== undefined && record.units.has(link.to)) record.lastToMeasureUnit = link.to;
-  if (link.value === undefined) return;
-  const value = localNumber(link.value, format) ?? link.value;
-  if (isValue(value)) record.lastValue = value;
+  const tCj = link.cj === undefined ? Number.NaN : Number(link.cj);
+  const junction =
+    options !== undefined &&
+    pro !== undefined &&
+    options.readsJunction &&
+    Number.isFinite(tCj) &&
+    pro.isJunction(tCj);
+  const toleranceClass =
+    options !== undefined &&
+    pro !== undefined &&
+    link.toleranceClass !== undefined &&
+    pro.isToleranceClass(link.toleranceClass);
+  const own = (unit: string | undefined) => unit !== undefined && record.units.has(unit);
+  // A link naming only the from-unit, and that the to-unit: the pair turns round rather than
+  // converting a unit into itself.
+  const turnsRound = own(link.from) && link.to === undefined && link.from === record.lastToMeasureUnit;
+  const value = link.value === undefined ? undefined : (localNumber(link.value, format) ?? link.value);
+  return {
+    ...(junction && { coldJunction: tCj }),
+    ...(toleranceClass && { toleranceClass: link.toleranceClass }),
+    ...(turnsRound && { lastToMeasureUnit: record.lastFromMeasureUnit }),
+    ...(own(link.from) && { lastFromMeasureUnit: link.from }),
+    ...(own(link.to) && { lastToMeasureUnit: link.to }),
+    ...(value !== undefined && isValue(value) && { lastValue: value }),
+  };
 }

@@ -58,6 +58,9 @@ export class AppNavigator {
   onForeignEntry: ((hash: string) => boolean) | undefined;
   /** A screen built ahead of the replace() that will show it; hidden and inert until then. */
   private upcoming: RouteEntry | undefined;
+  /** Addresses of screens not yet written to their history entries, by entry id. */
+  private readonly pendingAddresses = new Map<number, string>();
+  private addressFrame = false;
   /** Set by the last change of the stack, for the view to move focus accordingly. */
   focusRequest: { kind: 'screen' } | { kind: 'restore'; element: Element | null | undefined } | undefined;
 
@@ -87,6 +90,7 @@ export class AppNavigator {
     this.layers = [];
     this.upcoming = undefined;
     this.ownBacks = 0;
+    this.pendingAddresses.clear();
     this.session = `${Date.now().toString(36)}${Math.random().toString(36).slice(2)}`;
     history.replaceState(this.mark(0), '');
     if (!this.attached) {
@@ -103,6 +107,7 @@ export class AppNavigator {
    * entry for the screen instead of adding one: the browser is already on it.
    */
   push<R>(route: string, argument?: unknown, address?: string, inPlace = false): Promise<R | undefined> {
+    this.flushAddress();
     return new Promise<R | undefined>((resolve) => {
       const entry: RouteEntry = {
         id: this.nextId++,
@@ -120,7 +125,9 @@ export class AppNavigator {
   }
 
   replace(route: string, argument?: unknown, address?: string): void {
+    this.flushAddress();
     const top = this.stack.pop();
+    if (top !== undefined) this.pendingAddresses.delete(top.id);
     const built = this.upcoming?.route === route && argument === undefined ? this.upcoming : undefined;
     this.upcoming = undefined;
     // The prepared screen keeps its id, and with it everything it has built.
@@ -135,10 +142,38 @@ export class AppNavigator {
     this.notify();
   }
 
-  /** Changes the top screen's address (its conversion changed) without a new history entry. */
-  setAddress(address: string): void {
-    if (location.hash === address) return;
-    history.replaceState(this.mark(this.stack.length - 1), '', address);
+  /**
+   * Changes a screen's address (its conversion changed) without a new history entry. Browsers limit
+   * how often a page may rewrite its history, so the writes of one animation frame become one; a
+   * write still waiting is made before the stack changes, when the page is hidden (flushAddress),
+   * and for a screen under another one, when it is on top again.
+   */
+  setAddress(address: string, entryId = this.stack.at(-1)?.id): void {
+    if (entryId === undefined) return;
+    this.pendingAddresses.set(entryId, address);
+    if (this.addressFrame) return;
+    this.addressFrame = true;
+    const run = () => {
+      this.addressFrame = false;
+      this.flushAddress();
+    };
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(run);
+    else setTimeout(run, 0);
+  }
+
+  /** Writes the top screen's waiting address now. */
+  flushAddress(): void {
+    // A back of our own is still on its way: the browser's entry is not the top screen's yet.
+    if (this.ownBacks > 0) return;
+    const depth = this.stack.length - 1;
+    const top = this.stack[depth];
+    const address = top === undefined ? undefined : this.pendingAddresses.get(top.id);
+    if (address === undefined) return;
+    // Under an open layer the browser is on the layer's entry: the screen's own gets the address
+    // too once the layer is closed.
+    if (!this.layers.some((layer) => layer.depth === this.stack.length)) this.pendingAddresses.delete(top.id);
+    if (`${location.pathname}${location.search}${location.hash}` !== address && location.hash !== address)
+      history.replaceState(this.mark(depth), '', address);
   }
 
   /** The page's address without its "#..." part, where the first screens live. */
@@ -169,6 +204,7 @@ export class AppNavigator {
    * calls `onBack` (which closes it) rather than leaving the screen.
    */
   openLayer(onBack: () => void): BackLayer {
+    this.flushAddress();
     const layer: LayerEntry = { onBack, depth: this.stack.length };
     this.layers.push(layer);
     history.pushState(this.mark(this.stack.length - 1), '');
@@ -200,6 +236,8 @@ export class AppNavigator {
   private readonly onPopState = (event: PopStateEvent): void => {
     if (this.ownBacks > 0) {
       this.ownBacks -= 1;
+      // Back on the entry of the screen now on top, which may have an address waiting.
+      this.flushAddress();
       return;
     }
     const state = event.state as HistoryMark | null;
@@ -230,6 +268,7 @@ export class AppNavigator {
       return;
     }
     this.removeTop(undefined);
+    this.flushAddress();
   };
 
   /** Escape is the keyboard's back: it closes the top screen, as its back arrow does. */
@@ -246,6 +285,7 @@ export class AppNavigator {
     const top = this.stack.pop();
     // a closed screen's layers go with it
     this.layers = this.layers.filter((layer) => layer.depth <= this.stack.length);
+    if (top !== undefined) this.pendingAddresses.delete(top.id);
     this.focusRequest = { kind: 'restore', element: top?.opener };
     this.notify();
     top?.resolve?.(result);

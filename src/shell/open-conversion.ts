@@ -1,35 +1,30 @@
-import { MeasureInfo, measuresInfo } from '../catalogue/measure-info';
-import type { MeasureRecord, MeasureStateJson } from '../catalogue/measure-record';
+import { measuresInfo } from '../catalogue/measure-info';
+import type { MeasureRecord } from '../catalogue/measure-record';
 import type { MeasuresEnum } from '../catalogue/measures-enum';
 import { type ProMeasuresEnum, proMeasureNames } from '../catalogue/pro/pro-enums';
 import { convertNumber } from '../conversion/measure-converter';
 import { convertProValue } from '../conversion/pro/pro-measure-converter';
-import { recentMeasures } from '../settings/recent-measures';
 import { SharedPrefsHelper } from '../settings/shared-prefs-helper';
+import { openConversionKey, userState } from '../settings/user-state';
 import { QuantaroApp } from './app-context';
 import { appFlags } from './app-flags';
 import {
-  applyLink,
   type ConversionLink,
   conversionHash,
+  linkedState,
   linkOf,
   type ProLinkRules,
   readConversionHash,
 } from './conversion-link';
 import { AppNavigator, appNavigator } from './navigation';
 import { loadProTables } from './pro-tables';
-import type { MeasureArguments } from './route-arguments';
 
 type AnyRecord = MeasureRecord<string, string, unknown>;
-
-/** Where the converter that is open lives, for an installed app that is started again. */
-const openConversionKey = 'OpenConversion';
 
 interface Target {
   readonly route: '/converter' | '/proconverter';
   readonly kind: 'general' | 'pro';
   readonly record: AnyRecord;
-  readonly save: () => void;
   /** Whether a value text from a link reads as a value of this measure. */
   readonly isValue: (text: string) => boolean;
   /** For a Pro measure, the junctions and classes a link may set. */
@@ -45,7 +40,6 @@ function generalTarget(measure: string): Target | undefined {
     route: '/converter',
     kind: 'general',
     record: general,
-    save: () => MeasureInfo.saveToJson(general.measure),
     isValue: (text) =>
       !Number.isNaN(convertNumber(text, general.lastFromInfo, general.lastFromInfo, format(), general.units)),
   };
@@ -58,7 +52,7 @@ const isProMeasure = (measure: string): measure is ProMeasuresEnum =>
 async function proTarget(measure: string): Promise<Target | undefined> {
   if (!isProMeasure(measure)) return undefined;
   await loadProTables();
-  const { ProMeasureInfo, promeasuresInfo } = await import('../catalogue/pro/pro-measure-info');
+  const { promeasuresInfo } = await import('../catalogue/pro/pro-measure-info');
   const { toleranceClassById } = await import('../conversion/pro/sensor-readings');
   const pro = promeasuresInfo.get(measure);
   if (pro === undefined) return undefined;
@@ -66,7 +60,6 @@ async function proTarget(measure: string): Promise<Target | undefined> {
     route: '/proconverter',
     kind: 'pro',
     record: pro,
-    save: () => ProMeasureInfo.saveToJson(pro.measure),
     isValue: (text) => convertProValue(text, pro.lastFromInfo, pro.lastFromInfo, format()) !== '',
     pro: {
       // the junctions a stored record keeps: from absolute zero to 2000 °C
@@ -76,22 +69,12 @@ async function proTarget(measure: string): Promise<Target | undefined> {
   };
 }
 
-const sameState = (a: MeasureStateJson, b: MeasureStateJson | undefined) =>
-  b !== undefined &&
-  a.isFavorite === b.isFavorite &&
-  a.lastFromMeasureUnit === b.lastFromMeasureUnit &&
-  a.lastToMeasureUnit === b.lastToMeasureUnit &&
-  a.lastValue === b.lastValue;
-
-/** Whether the screen should store its record: always, unless a link opened it and nothing changed. */
-export function shouldStore(record: AnyRecord, opened: MeasureStateJson | undefined): boolean {
-  return opened === undefined || !sameState(record.toJson(), opened);
-}
-
 /**
  * Opens a measure's converter, from a tile or from a link, and resolves when it closes with whether
- * its favourite mark was toggled and whether the recent measures changed order. A tile's converter stores the record when it closes; a link's
- * stores it only if the user changed something, and otherwise puts back the record as it was.
+ * its favourite mark was toggled and whether the recent measures changed order. Every change made
+ * in it is stored as it is made; a link's state is stored only once the user changes something,
+ * and a link only looked at leaves the record as it was. While it is open, the page's address and
+ * the stored open conversion follow its conversion at every change.
  */
 export async function openConverter(
   measure: string,
@@ -102,41 +85,29 @@ export async function openConverter(
   const target = generalTarget(measure) ?? (await proTarget(measure));
   if (target === undefined) return undefined;
   const { record } = target;
-  const before = record.toJson();
-  let opened: MeasureStateJson | undefined;
-  if (link !== undefined) {
-    applyLink(record, link, target.isValue, format(), target.pro);
-    opened = record.toJson();
-  }
-  const recentMoved = recentMeasures.opened(target.kind, measure);
+  if (link !== undefined)
+    userState.openLinked(record, linkedState(record, link, target.isValue, format(), target.pro));
+  const recentMoved = userState.opened(target.kind, measure);
   // A tile's list rebuilds when the converter closes; under a link's converter the list is built
   // again now, as nothing else will tell it.
   if (link !== undefined && recentMoved) appFlags.listsNeedRebuild = true;
-  const address = conversionHash(linkOf(record, format()));
-  SharedPrefsHelper.savePrefs(openConversionKey, address);
-  const argument = { measure, opened };
-  const changed = await appNavigator.push<boolean>(target.route, argument, address, inPlace);
-  SharedPrefsHelper.savePrefs(openConversionKey, '');
-  if (shouldStore(record, opened)) target.save();
-  else record.fromJson(before);
+  const address = () => conversionHash(linkOf(record, format()));
+  userState.setOpenConversion(address());
+  const closing = appNavigator.push<boolean>(target.route, { measure }, address(), inPlace);
+  const entry = appNavigator.entries.at(-1);
+  const follow = () => {
+    const shown = address();
+    userState.setOpenConversion(shown);
+    if (entry !== undefined) appNavigator.setAddress(shown, entry.id);
+  };
+  const unsubscribe = userState.subscribe((change) => {
+    if ((change.kind === 'measure' && change.record === record) || change.kind === 'settings') follow();
+  });
+  const changed = await closing;
+  unsubscribe();
+  userState.setOpenConversion('');
+  userState.closeLinked(record);
   return { favoriteChanged: changed === true, recentMoved };
-}
-
-let addressTimer: ReturnType<typeof setTimeout> | undefined;
-
-/**
- * The open converter's conversion changed: its address follows shortly (a burst of keystrokes
- * makes one history change, browsers limit how often a page may make them).
- */
-export function conversionChanged(record: AnyRecord): void {
-  clearTimeout(addressTimer);
-  addressTimer = setTimeout(() => {
-    const top = appNavigator.entries.at(-1)?.argument as MeasureArguments | undefined;
-    if (top?.measure !== record.measure) return;
-    const address = conversionHash(linkOf(record, format()));
-    appNavigator.setAddress(address);
-    SharedPrefsHelper.savePrefs(openConversionKey, address);
-  }, 300);
 }
 
 /** The full link of a record's conversion, for sharing. */

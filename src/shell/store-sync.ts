@@ -1,7 +1,8 @@
 import type { KeyValueStore } from '../platform/ports';
 import { resolveLanguage } from '../settings/language';
+import { recentMeasuresKey } from '../settings/recent-measures';
 import { SharedPrefsHelper } from '../settings/shared-prefs-helper';
-import { StoredRecords } from '../settings/stored-records';
+import { userState } from '../settings/user-state';
 import { QuantaroApp } from './app-context';
 import { DeviceUtils } from './device-utils';
 import { interfaceTexts } from './interface-texts';
@@ -33,6 +34,11 @@ export function startStoreSync(store: KeyValueStore, askToKeepStore: () => Promi
       askToKeepStore().catch(() => {});
     },
   });
-  store.onChangedElsewhere?.((key) => StoredRecords.storedElsewhere(key));
-  StoredRecords.onChange((key) => QuantaroApp.storedElsewhere(key));
+  store.onChangedElsewhere?.((key) => userState.storedElsewhere(key));
+  userState.subscribe((change) => {
+    if (!change.elsewhere) return;
+    if (change.kind === 'settings') QuantaroApp.storedElsewhere(QuantaroApp.settings.storageKey);
+    else if (change.kind === 'measure') QuantaroApp.storedElsewhere(change.record.storageKey);
+    else QuantaroApp.storedElsewhere(recentMeasuresKey);
+  });
 }

@@ -12,6 +12,7 @@ import type { DevicePlatform } from '../platform/ports';
 import { recentMeasures } from '../settings/recent-measures';
 import { Settings } from '../settings/settings';
 import { SharedPrefsHelper } from '../settings/shared-prefs-helper';
+import { userState } from '../settings/user-state';
 import { QuantaroApp } from './app-context';
 import { appFlags } from './app-flags';
 import { DeviceUtils } from './device-utils';
@@ -100,10 +101,9 @@ export function setUpTestPlatform(options: TestPlatformOptions = {}) {
   // Each test starts with no recent measures (cleared into the previous test's store).
   recentMeasures.clear();
   SharedPrefsHelper.configure(store);
-  QuantaroApp.settings = new Settings();
+  userState.reset(new Settings(), [...measuresInfo.values(), ...promeasuresInfo.values()]);
   appFlags.listsNeedRebuild = true;
   DeviceUtils.snackbarShowing = false;
-  for (const info of [...measuresInfo.values(), ...promeasuresInfo.values()]) info.isFavorite = false;
   return { device, launcher, ads, store, copied, systemUi };
 }
 

@@ -16,6 +16,7 @@ import { FitWidth } from '../../shell/fit-width';
 import { interfaceTexts } from '../../shell/interface-texts';
 import { appNavigator, useBackHandler } from '../../shell/navigation';
 import { openConverter } from '../../shell/open-conversion';
+import { useUserState } from '../../shell/use-user-state';
 import { junctionNote, ProNumberField } from '../pro-converter/pro-options';
 import './all-sensors.css';
 
@@ -29,6 +30,7 @@ type Scale = (typeof scales)[number];
  */
 export function AllSensorsPage() {
   const { settings, t, localizations } = useApp();
+  const state = useUserState();
   const labels = interfaceTexts(localizations.locale).controls;
   const close = useCallback(() => appNavigator.pop(), []);
   useBackHandler(close);
@@ -51,10 +53,8 @@ export function AllSensorsPage() {
 
   const open = async (entry: SensorEntry) => {
     const record = promeasuresInfo.get(entry.measure) as ProMeasureInfo;
-    record.lastFromMeasureUnit = scale;
-    record.lastToMeasureUnit = entry.unit;
-    record.lastValue = text;
-    // As from a tile: its own address, a place among the recent measures, stored when it closes.
+    state.choose(record, scale, entry.unit, text);
+    // As from a tile: its own address and a place among the recent measures.
     await openConverter(entry.measure);
     DeviceUtils.hideKeyboard();
     // the converter may have changed a junction

@@ -5,8 +5,9 @@ import { measuresInfo } from '../../catalogue/measure-info';
 import { MeasureConverter } from '../../conversion/measure-converter';
 import { MemoryAdSdk } from '../../platform/memory/memory-ad-sdk';
 import { MemoryDeviceInfo } from '../../platform/memory/memory-device-info';
+import { MemoryStore } from '../../platform/memory/memory-store';
 import { Settings } from '../../settings/settings';
-import { UnsavedState } from '../../settings/unsaved-state';
+import { SharedPrefsHelper } from '../../settings/shared-prefs-helper';
 import { appNavigator } from '../../shell/navigation';
 import { configureServices } from '../../shell/platform-services';
 import { ConverterScaffold } from './converter-scaffold';
@@ -26,10 +27,9 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
-  UnsavedState.converterClosed();
 });
 
-function renderScreen(info = distance, settings = new Settings(), save = vi.fn()) {
+function renderScreen(info = distance, settings = new Settings()) {
   const view = render(
     <ConverterScaffold
       measureInfo={info}
@@ -38,7 +38,6 @@ function renderScreen(info = distance, settings = new Settings(), save = vi.fn()
       translate={translate}
       language="en"
       settings={settings}
-      save={save}
       panel={(onUnitsSwitched) => (
         <TextUnitsWidget
           measureInfo={info}
@@ -144,14 +143,21 @@ describe('ConverterScaffold', () => {
     expect(screen.getAllByText('km').length).toBe(2);
   });
 
-  it('stores the open measure when the page is hidden, and no longer once the screen is gone', () => {
-    const save = vi.fn();
-    const { unmount } = renderScreen(distance, new Settings(), save);
-    UnsavedState.flush();
-    expect(save).toHaveBeenCalledOnce();
-    unmount();
-    UnsavedState.flush();
-    expect(save).toHaveBeenCalledOnce();
+  it('stores a chosen unit, a swap, a typed value and the heart as each is made, not when the screen closes', () => {
+    const store = new MemoryStore();
+    SharedPrefsHelper.configure(store);
+    const stored = () => JSON.parse(store.getItem('Distance') ?? '{}');
+    const { toList } = renderScreen();
+    fireEvent.click(toList().find((r) => r.value === 'Foot')!);
+    expect(stored()).toMatchObject({ lastFromMeasureUnit: 'Inch', lastToMeasureUnit: 'Foot' });
+    fireEvent.click(screen.getByRole('button', { name: 'Swap units' }));
+    expect(stored()).toMatchObject({ lastFromMeasureUnit: 'Foot', lastToMeasureUnit: 'Inch' });
+    fireEvent.input(document.querySelector('input[inputmode="decimal"]')!, { target: { value: '12' } });
+    expect(stored()).toMatchObject({ lastValue: '12' });
+    fireEvent.click(screen.getByRole('button', { name: 'Favorite' }));
+    expect(stored()).toMatchObject({ isFavorite: true });
+    expect(pop).not.toHaveBeenCalled();
+    SharedPrefsHelper.configure(undefined);
   });
 
   it.each([

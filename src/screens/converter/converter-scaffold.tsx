@@ -1,10 +1,8 @@
 import { mdiCog, mdiHeart, mdiHeartOutline } from '@mdi/js';
 import type { ComponentChildren } from 'preact';
-import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'preact/hooks';
+import { useCallback, useEffect, useRef, useState } from 'preact/hooks';
 import type { MeasureRecord } from '../../catalogue/measure-record';
 import type { Settings } from '../../settings/settings';
-import { StoredRecords } from '../../settings/stored-records';
-import { UnsavedState } from '../../settings/unsaved-state';
 import { BannerView, useBannerAd } from '../../shell/ads/banner';
 import { AppBar, IconButton } from '../../shell/app-bar';
 import { DeviceUtils } from '../../shell/device-utils';
@@ -12,6 +10,7 @@ import { FitWidth } from '../../shell/fit-width';
 import { interfaceTexts } from '../../shell/interface-texts';
 import { appNavigator, useBackHandler } from '../../shell/navigation';
 import { useSwipeToClose } from '../../shell/swipe-to-close';
+import { useUserState } from '../../shell/use-user-state';
 import { RowResults } from './row-results';
 import { SearchEditor } from './search-editor';
 import { type Translate, UnitsRadioList, unitRows } from './units-radio-list';
@@ -31,8 +30,6 @@ export interface ConverterScaffoldProps<R extends UnitRecord> {
   readonly language: string;
   /** Read at every build, so a change made on the settings screen shows on return. */
   readonly settings: Settings;
-  /** Stores the measure's state; called when the page is hidden while the screen is open. */
-  readonly save: () => void;
   /**
    * The value panel, given the callback it calls after swapping the units and the to-list's
    * results, which it updates whenever its own result changes.
@@ -48,31 +45,18 @@ export interface ConverterScaffoldProps<R extends UnitRecord> {
 export function ConverterScaffold<R extends UnitRecord>(props: ConverterScaffoldProps<R>) {
   const { measureInfo, translate } = props;
   const unitsFormat = props.settings.unitsFormat;
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  // The lists and the heart show the record's units and mark, whoever changed them (another window
+  // included); a typed value is the value panel's alone.
+  const state = useUserState(
+    (change) => change.kind === 'measure' && change.record === measureInfo && change.member !== 'value',
+  );
+  const [, setSettingsShown] = useState(0);
   const isFavoriteChanged = useRef(false);
   const closed = useRef(false);
   const { isBannerAdReady, ad, pending } = useBannerAd(bannerSize);
   const labels = interfaceTexts(props.language).controls;
   const [rowResults] = useState(() => new RowResults());
   useEffect(() => () => rowResults.dispose(), [rowResults]);
-
-  // Another window stored this measure: the lists and the heart show what the record now holds.
-  useEffect(
-    () =>
-      StoredRecords.onChange((key) => {
-        if (key === measureInfo.storageKey) rebuild(0);
-      }),
-    [measureInfo],
-  );
-
-  const save = useRef(props.save);
-  save.current = props.save;
-  // A layout effect, so the hook is dropped as the screen goes: effect clean-ups run later, and
-  // could clear the hook of the next converter screen opened meanwhile.
-  useLayoutEffect(() => {
-    UnsavedState.converterOpened(() => save.current());
-    return () => UnsavedState.converterClosed();
-  }, []);
 
   const close = useCallback(() => {
     if (closed.current) return;
@@ -82,31 +66,19 @@ export function ConverterScaffold<R extends UnitRecord>(props: ConverterScaffold
   useBackHandler(close);
   const screen = useSwipeToClose<HTMLDivElement>(close);
 
-  const selectFrom = useCallback(
-    (unit: string) => {
-      measureInfo.lastFromMeasureUnit = unit;
-      rebuild(0);
-    },
-    [measureInfo],
-  );
-  const selectTo = useCallback(
-    (unit: string) => {
-      measureInfo.lastToMeasureUnit = unit;
-      rebuild(0);
-    },
-    [measureInfo],
-  );
-  const onUnitsSwitched = useCallback(() => rebuild(0), []);
+  const selectFrom = useCallback((unit: string) => state.chooseFrom(measureInfo, unit), [state, measureInfo]);
+  const selectTo = useCallback((unit: string) => state.chooseTo(measureInfo, unit), [state, measureInfo]);
+  // The owner's change already builds the screen again.
+  const onUnitsSwitched = useCallback(() => {}, []);
 
   const toggleFavorite = () => {
-    measureInfo.isFavorite = !measureInfo.isFavorite;
     isFavoriteChanged.current = true;
-    rebuild(0);
+    state.toggleFavorite(measureInfo);
   };
 
   const openSettings = async () => {
     const changed = await appNavigator.push<boolean>('/settings');
-    if (changed === true) rebuild(0);
+    if (changed === true) setSettingsShown((n) => n + 1);
   };
 
   const heartSize = 26;

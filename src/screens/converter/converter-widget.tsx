@@ -1,8 +1,7 @@
-import { MeasureInfo, measuresInfo } from '../../catalogue/measure-info';
+import { type MeasureInfo, measuresInfo } from '../../catalogue/measure-info';
 import type { MeasuresEnum } from '../../catalogue/measures-enum';
 import { useApp } from '../../shell/app-context';
 import { useRouteArgument } from '../../shell/navigation';
-import { shouldStore } from '../../shell/open-conversion';
 import type { MeasureArguments } from '../../shell/route-arguments';
 import { ConverterScaffold } from './converter-scaffold';
 import { TextUnitsWidget } from './text-units-widget';
@@ -13,7 +12,7 @@ const approximatedMeasure: MeasuresEnum = 'MedicineVolume';
 /** The screen of one general measure; it closes with true when its favourite mark was toggled. */
 export function ConverterWidget() {
   const { settings, t, localizations } = useApp();
-  const { measure, opened } = useRouteArgument<MeasureArguments>();
+  const { measure } = useRouteArgument<MeasureArguments>();
   const measureInfo = measuresInfo.get(measure) as MeasureInfo;
   const approximated = measure === approximatedMeasure;
   const title = (t(measure) ?? measure) + (approximated ? ' *' : '');
@@ -25,9 +24,6 @@ export function ConverterWidget() {
       translate={t}
       language={localizations.locale}
       settings={settings}
-      save={() => {
-        if (shouldStore(measureInfo, opened)) MeasureInfo.saveToJson(measure);
-      }}
       panel={(onUnitsSwitched, rowResults) => (
         <TextUnitsWidget
           measureInfo={measureInfo}

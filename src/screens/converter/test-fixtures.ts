@@ -38,8 +38,10 @@ type AnyRecord = MeasureRecord<string, string, unknown>;
 
 /** Puts a process-wide record back as a test left it, so each test starts from the same state. */
 export function resetRecord(info: AnyRecord, from: string, to: string, value?: string): void {
-  info.lastFromMeasureUnit = from;
-  info.lastToMeasureUnit = to;
-  info.lastValue = value;
-  info.isFavorite = false;
+  info.fromJson({
+    isFavorite: false,
+    lastFromMeasureUnit: from,
+    lastToMeasureUnit: to,
+    lastValue: value ?? null,
+  });
 }

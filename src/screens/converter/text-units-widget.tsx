@@ -7,7 +7,7 @@ import { countForm, withUnit } from '../../conversion/quantity-text';
 import { unitFactorText } from '../../conversion/unit-factor';
 import type { CopySource } from '../../settings/copy-form';
 import type { Settings } from '../../settings/settings';
-import { conversionChanged, shareAddress } from '../../shell/open-conversion';
+import { shareAddress } from '../../shell/open-conversion';
 import type { CopyChoice } from './copy-button';
 import type { RowResults } from './row-results';
 import type { Translate } from './units-radio-list';
@@ -79,7 +79,6 @@ export function TextUnitsWidget(props: TextUnitsWidgetProps) {
         });
       }}
       compoundUnits={compoundUnitsOf(measureInfo.units)}
-      onShown={() => conversionChanged(measureInfo)}
       shareContent={(text, result) => ({
         text: conversionSentence(measureInfo, text, result, props.translate, result !== belowZeroWords),
         url: shareAddress(measureInfo),

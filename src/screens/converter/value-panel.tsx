@@ -3,11 +3,11 @@ import type { ComponentChildren } from 'preact';
 import { useEffect, useId, useLayoutEffect, useReducer, useRef, useState } from 'preact/hooks';
 import { type MeasureRecord, valueLengthLimit } from '../../catalogue/measure-record';
 import type { CompoundUnit } from '../../conversion/compound-quantity';
-import { StoredRecords } from '../../settings/stored-records';
 import { DeviceUtils } from '../../shell/device-utils';
 import { Icon } from '../../shell/icons';
 import { interfaceTexts } from '../../shell/interface-texts';
 import { services } from '../../shell/platform-services';
+import { useUserState } from '../../shell/use-user-state';
 import { CopyButton, type CopyChoice } from './copy-button';
 import { KeyRow, typeKey } from './key-row';
 import { useKeyRowRoom } from './key-row-room';
@@ -49,8 +49,6 @@ export interface ValuePanelProps<R extends AnyMeasureRecord> {
   readonly shareContent?: (text: string, result: string) => { text: string; url: string };
   /** The copy button's forms (the number, with its unit, the whole conversion) and the one chosen. */
   readonly copy?: (text: string, result: string) => CopyChoice;
-  /** Called after every render: the conversion shown may have changed (for the page's address). */
-  readonly onShown?: () => void;
 }
 
 /** Keeps the focus (and so the on-screen keyboard) where it is when a panel button is pressed. */
@@ -82,9 +80,10 @@ export function ValuePanel<R extends AnyMeasureRecord>(props: ValuePanelProps<R>
   const { measureInfo, translate } = props;
   // The first build restores the saved value; later builds keep what the field holds.
   const [text, setText] = useState(() => measureInfo.lastValue ?? '');
-  // The record keeps what the field holds, for the page-hide save and the next visit.
+  // The record keeps what the field holds, stored at once for the next visit.
+  const state = useUserState();
   const setValue = (value: string) => {
-    measureInfo.lastValue = value;
+    state.setValue(measureInfo, value);
     setText(value);
   };
   const input = useRef<HTMLInputElement>(null);
@@ -93,16 +92,18 @@ export function ValuePanel<R extends AnyMeasureRecord>(props: ValuePanelProps<R>
   useEffect(() => input.current?.focus({ preventScroll: true }), []);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   // Another window stored a value for this measure, one this window had not changed: the field
-  // shows it.
+  // shows it. The units' labels follow every change of the units, whoever made it.
   useEffect(
     () =>
-      StoredRecords.onChange((key) => {
-        if (key !== measureInfo.storageKey) return;
+      state.subscribe((change) => {
+        if (change.kind !== 'measure' || change.record !== measureInfo) return;
+        if (change.member === 'units') redraw(0);
+        if (change.member !== 'stored') return;
         const stored = measureInfo.lastValue ?? '';
         if (input.current !== null && input.current.value !== stored) input.current.value = stored;
         setText(stored);
       }),
-    [measureInfo],
+    [state, measureInfo],
   );
   const id = useId();
   const labels = interfaceTexts(props.language).controls;
@@ -116,7 +117,6 @@ export function ValuePanel<R extends AnyMeasureRecord>(props: ValuePanelProps<R>
   useLayoutEffect(() => {
     const { rowResults, resultIn } = props;
     if (rowResults !== undefined && resultIn !== undefined) rowResults.update((unit) => resultIn(text, unit));
-    props.onShown?.();
   });
 
   const { from: fromLabel, to: toLabel } = unitLabels(
@@ -180,11 +180,9 @@ export function ValuePanel<R extends AnyMeasureRecord>(props: ValuePanelProps<R>
   };
 
   const switchMeasureUnits = () => {
-    const from = measureInfo.lastFromMeasureUnit;
-    measureInfo.lastFromMeasureUnit = measureInfo.lastToMeasureUnit;
-    measureInfo.lastToMeasureUnit = from;
-    // The labels and the result follow at once, whatever the screen does with the callback.
-    redraw(0);
+    // The labels and the result follow at once (the owner's change), whatever the screen does with
+    // the callback.
+    state.swapUnits(measureInfo);
     props.onUnitsSwitched();
   };
 

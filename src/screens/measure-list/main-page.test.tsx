@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { measuresInfo } from '../../catalogue/measure-info';
+import { userState } from '../../settings/user-state';
 import { appFlags } from '../../shell/app-flags';
 import { DeviceUtils } from '../../shell/device-utils';
 import { appNavigator, useRouteArgument } from '../../shell/navigation';
@@ -171,16 +172,16 @@ describe('the measure list page', () => {
     await waitFor(() => expect(favoritesGrid()).not.toBeNull());
   });
 
-  it('a tap opens the converter; on its return the measure is stored, the snack bar flag cleared, the list rebuilt', async () => {
+  it('a tap opens the converter; a heart toggled there is stored, and on its return the snack bar flag is cleared, the list rebuilt', async () => {
     const { store } = await openList();
     fireEvent.click(screen.getByRole('button', { name: 'Mass' }));
     await screen.findByText('close with true');
     expect(opened.at(-1)).toEqual({ measure: 'Mass' });
-    mass().isFavorite = true; // as the converter's heart would
+    userState.toggleFavorite(mass()); // as the converter's heart does
+    expect(JSON.parse(store.getItem('Mass') ?? '{}').isFavorite).toBe(true);
     DeviceUtils.snackbarShowing = true;
     fireEvent.click(screen.getByText('close with true'));
-    await waitFor(() => expect(store.getItem('Mass')).not.toBeNull());
-    expect(DeviceUtils.snackbarShowing).toBe(false);
+    await waitFor(() => expect(DeviceUtils.snackbarShowing).toBe(false));
     await waitFor(() => expect(favoritesGrid()).not.toBeNull());
   });
 

@@ -1,4 +1,4 @@
-import { MeasureInfo, measuresInfo } from '../../catalogue/measure-info';
+import { measuresInfo } from '../../catalogue/measure-info';
 import {
   categories,
   type MeasureCategoriesEnum,
@@ -8,7 +8,7 @@ import {
 import { recentMeasures } from '../../settings/recent-measures';
 import type { ListSource } from './list-items';
 import { listLayout } from './list-layout';
-import { type ListTiles, MeasureListView } from './measure-list-view';
+import { MeasureListView } from './measure-list-view';
 
 /** Categories in declaration order, which is not the order of the categories table. */
 export const generalListSource: ListSource<MeasureCategoriesEnum, MeasuresEnum> = {
@@ -18,11 +18,7 @@ export const generalListSource: ListSource<MeasureCategoriesEnum, MeasuresEnum> 
   recent: () => recentMeasures.list('general') as readonly MeasuresEnum[],
 };
 
-const generalTiles: ListTiles<MeasuresEnum> = {
-  save: MeasureInfo.saveToJson,
-};
-
 /** The "Basic" tab: every general measure by category, favourites on top. */
 export function MainPage() {
-  return <MeasureListView source={generalListSource} layout={listLayout} tiles={generalTiles} />;
+  return <MeasureListView source={generalListSource} layout={listLayout} />;
 }

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appFlags } from '../../shell/app-flags';
 import type { ListSource } from './list-items';
 import { listLayout } from './list-layout';
-import { type ListTiles, MeasureListView } from './measure-list-view';
+import { MeasureListView } from './measure-list-view';
 
 // The app's string table as the page sees it; a test switches its language in place.
 const tables: Record<string, Record<string, string>> = {
@@ -32,9 +32,7 @@ const source: ListSource<string, string> = {
   record: () => ({ isFavorite: false, units: new Map() }),
 };
 
-const tiles: ListTiles<string> = { save: () => {} };
-
-const view = () => <MeasureListView source={source} layout={listLayout} tiles={tiles} />;
+const view = () => <MeasureListView source={source} layout={listLayout} />;
 const picture = (measure: string) => document.querySelector(`[data-measure="${measure}"] img`);
 const titles = () => screen.queryAllByRole('heading').map((h) => h.textContent);
 
@@ -74,7 +72,7 @@ describe('the cached list of a list page', () => {
       ...source,
       record: (m) => ({ isFavorite: false, units: new Map(), image: pictures[m] }),
     };
-    const list = () => <MeasureListView source={pictured} layout={listLayout} tiles={tiles} />;
+    const list = () => <MeasureListView source={pictured} layout={listLayout} />;
     const { rerender } = render(list());
     pictures.Distance = 'dark.png';
     appFlags.listsNeedRebuild = true;
@@ -87,7 +85,7 @@ describe('the cached list of a list page', () => {
       ...source,
       record: (m) => ({ isFavorite: false, units: new Map(), image: `${m}.png` }),
     };
-    render(<MeasureListView source={pictured} layout={listLayout} tiles={tiles} />);
+    render(<MeasureListView source={pictured} layout={listLayout} />);
     act(() => {
       picture('Distance')?.dispatchEvent(new Event('error')); // as the browser sends it: no bubbling
     });

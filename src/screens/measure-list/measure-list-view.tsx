@@ -22,15 +22,9 @@ import './measure-list.css';
 export const listBannerSize = { width: 320, height: 50 } as const;
 const searchMaxLength = 50;
 
-/** How a list's tiles store a changed record (a tap opens the measure's own converter). */
-export interface ListTiles<M extends string> {
-  save(measure: M): void;
-}
-
 interface MeasureListViewProps<C extends string, M extends string> {
   source: ListSource<C, M>;
   layout(width: number): ListLayout;
-  tiles: ListTiles<M>;
   /** Shown between the search field and the sections (the Pro page's all-sensors entry). */
   header?: ComponentChildren;
 }
@@ -46,7 +40,6 @@ const noneMissing: ReadonlySet<string> = new Set();
 export function MeasureListView<C extends string, M extends string>({
   source,
   layout,
-  tiles,
   header,
 }: MeasureListViewProps<C, M>) {
   const { t, localizations } = useApp();
@@ -82,13 +75,7 @@ export function MeasureListView<C extends string, M extends string>({
     setVersion((v) => v + 1);
   }, []);
   const actionsOf = (measure: M) =>
-    tileActions(
-      measure,
-      source.record(measure),
-      tiles.save,
-      onChangeFavoriteState,
-      found?.get(measure)?.unit,
-    );
+    tileActions(measure, source.record(measure), onChangeFavoriteState, found?.get(measure)?.unit);
   const press = usePress(
     (measure) => void actionsOf(measure as M).open(),
     (measure) => actionsOf(measure as M).toggleFavorite(),

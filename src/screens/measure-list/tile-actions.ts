@@ -1,5 +1,8 @@
+import type { MeasureRecord } from '../../catalogue/measure-record';
+import { userState } from '../../settings/user-state';
 import { DeviceUtils } from '../../shell/device-utils';
 import { openConverter } from '../../shell/open-conversion';
+import type { ListRecord } from './list-items';
 
 interface TileActions {
   /**
@@ -14,8 +17,7 @@ interface TileActions {
 /** What a list tile does, for the general and the Pro list alike; `foundUnit`: see open(). */
 export function tileActions<M extends string>(
   measure: M,
-  record: { isFavorite: boolean } | undefined,
-  save: (measure: M) => void,
+  record: ListRecord | undefined,
   onFavoriteChanged: () => void,
   foundUnit?: string,
 ): TileActions {
@@ -35,8 +37,8 @@ export function tileActions<M extends string>(
     },
     toggleFavorite() {
       if (record === undefined) return;
-      record.isFavorite = !record.isFavorite;
-      save(measure);
+      // A list's records are the catalogue's measure records.
+      userState.toggleFavorite(record as MeasureRecord<string, string, unknown>);
       onFavoriteChanged();
     },
   };

@@ -1,6 +1,6 @@
 import { useState } from 'preact/hooks';
 import type { ProMeasuresEnum } from '../../catalogue/pro/pro-enums';
-import { ProMeasureInfo, promeasuresInfo } from '../../catalogue/pro/pro-measure-info';
+import { type ProMeasureInfo, promeasuresInfo } from '../../catalogue/pro/pro-measure-info';
 import { evaluate } from '../../conversion/expression';
 import { hasResistanceThermometer, type LeadWiresJson } from '../../conversion/pro/lead-wires';
 import { proResultText } from '../../conversion/pro/pro-measure-converter';
@@ -12,8 +12,8 @@ import {
 } from '../../conversion/pro/sensor-readings';
 import { useApp } from '../../shell/app-context';
 import { appNavigator, useRouteArgument } from '../../shell/navigation';
-import { shouldStore } from '../../shell/open-conversion';
 import type { ProMeasureArguments } from '../../shell/route-arguments';
+import { useUserState } from '../../shell/use-user-state';
 import { ConverterScaffold } from '../converter/converter-scaffold';
 import { LeadWiresLine, LeadWiresPanel } from './lead-wires-panel';
 import { ProOptions, ResultNotes } from './pro-options';
@@ -43,8 +43,9 @@ export const approximationNotes: Readonly<Record<ProMeasuresEnum, string>> = {
 /** The screen of one sensor; it closes with true when its favourite mark was toggled. */
 export function ProConverterWidget() {
   const { settings, t, localizations } = useApp();
-  const { measure, opened } = useRouteArgument<ProMeasureArguments>();
+  const { measure } = useRouteArgument<ProMeasureArguments>();
   const measureInfo = promeasuresInfo.get(measure) as ProMeasureInfo;
+  const userState = useUserState();
   const [tCj, setTCj] = useState(measureInfo.coldJunction);
   const [classId, setClassId] = useState(measureInfo.toleranceClass);
   const [panelKey, setPanelKey] = useState(0);
@@ -63,11 +64,11 @@ export function ProConverterWidget() {
     // an empty field is the tables' own junction; a text that is no number changes nothing
     const value = text.trim() === '' ? 0 : evaluate(text, format);
     if (!Number.isFinite(value)) return;
-    measureInfo.coldJunction = value;
+    userState.setColdJunction(measureInfo, value);
     setTCj(value);
   };
   const onClassChange = (id: string | undefined) => {
-    measureInfo.toleranceClass = id;
+    userState.setToleranceClass(measureInfo, id);
     setClassId(id);
   };
   const openTable = async () => {
@@ -84,9 +85,6 @@ export function ProConverterWidget() {
       translate={t}
       language={localizations.locale}
       settings={settings}
-      save={() => {
-        if (shouldStore(measureInfo, opened)) ProMeasureInfo.saveToJson(measure);
-      }}
       panel={(onUnitsSwitched, rowResults) => (
         <>
           <ProTextUnitsWidget

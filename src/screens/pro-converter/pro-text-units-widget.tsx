@@ -6,7 +6,7 @@ import { convertProValue, OutOfRange } from '../../conversion/pro/pro-measure-co
 import { readingContext } from '../../conversion/pro/pro-sheet';
 import { toleranceClassById, withColdJunction } from '../../conversion/pro/sensor-readings';
 import { BelowAbsoluteZero } from '../../conversion/value-text';
-import { conversionChanged, shareAddress } from '../../shell/open-conversion';
+import { shareAddress } from '../../shell/open-conversion';
 import { conversionSentence, copyChoice, type PanelProps, shortName } from '../converter/text-units-widget';
 import { ValuePanel } from '../converter/value-panel';
 
@@ -60,7 +60,6 @@ export function ProTextUnitsWidget(props: ProTextUnitsWidgetProps) {
       rowResults={props.rowResults}
       resultIn={resultIn}
       footer={props.footer}
-      onShown={() => conversionChanged(measureInfo)}
       shareContent={(text, result) => ({ text: shareText(text, result), url: shareAddress(measureInfo) })}
       copy={(text, result) =>
         copyChoice(settings, () => ({

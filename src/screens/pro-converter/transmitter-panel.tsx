@@ -20,6 +20,7 @@ import {
 } from '../../conversion/pro/transmitter';
 import { withUnit } from '../../conversion/quantity-text';
 import type { NumberFormatter } from '../../settings/number-formatter';
+import { useUserState } from '../../shell/use-user-state';
 import type { Translate } from '../converter/units-radio-list';
 import { ProNumberField, ProSelect } from './pro-options';
 
@@ -52,6 +53,7 @@ interface TransmitterPanelProps {
  */
 export function TransmitterPanel({ measureInfo, tCj, format, translate: t }: TransmitterPanelProps) {
   const id = useId();
+  const userState = useUserState();
   const [settings, setSettings] = useState<TransmitterJson>(measureInfo.transmitter ?? defaultTransmitter);
   const [rangeText, setRangeText] = useState(() => ({
     lrv: proResultText(settings.lrv, format),
@@ -70,7 +72,7 @@ export function TransmitterPanel({ measureInfo, tCj, format, translate: t }: Tra
 
   const change = (next: TransmitterJson) => {
     setSettings(next);
-    measureInfo.transmitter = next;
+    userState.setTransmitter(measureInfo, next);
   };
   const onRangeInput = (end: 'lrv' | 'urv', text: string) => {
     setRangeText((r) => ({ ...r, [end]: text }));

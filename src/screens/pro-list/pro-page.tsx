@@ -5,14 +5,14 @@ import {
   procategories,
   proMeasureCategoryNames,
 } from '../../catalogue/pro/pro-enums';
-import { ProMeasureInfo, promeasuresInfo } from '../../catalogue/pro/pro-measure-info';
+import { promeasuresInfo } from '../../catalogue/pro/pro-measure-info';
 import { recentMeasures } from '../../settings/recent-measures';
 import { useApp } from '../../shell/app-context';
 import { Icon } from '../../shell/icons';
 import { appNavigator } from '../../shell/navigation';
 import type { ListSource } from '../measure-list/list-items';
 import { proListLayout } from '../measure-list/list-layout';
-import { type ListTiles, MeasureListView } from '../measure-list/measure-list-view';
+import { MeasureListView } from '../measure-list/measure-list-view';
 import './pro-page.css';
 
 export const proListSource: ListSource<ProMeasureCategoriesEnum, ProMeasuresEnum> = {
@@ -20,10 +20,6 @@ export const proListSource: ListSource<ProMeasureCategoriesEnum, ProMeasuresEnum
   measuresOf: (category) => procategories.get(category) ?? [],
   record: (measure) => promeasuresInfo.get(measure),
   recent: () => recentMeasures.list('pro') as readonly ProMeasuresEnum[],
-};
-
-const proTiles: ListTiles<ProMeasuresEnum> = {
-  save: ProMeasureInfo.saveToJson,
 };
 
 /** The "Pro" tab: the resistance thermometers and the thermocouples, favourites on top. */
@@ -35,7 +31,5 @@ export function ProPage() {
       <span>{t('AllSensors') ?? 'Temperature → all sensors'}</span>
     </button>
   );
-  return (
-    <MeasureListView source={proListSource} layout={proListLayout} tiles={proTiles} header={allSensors} />
-  );
+  return <MeasureListView source={proListSource} layout={proListLayout} header={allSensors} />;
 }

@@ -1,7 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { UnsavedState } from '../../settings/unsaved-state';
 import { QuantaroApp } from '../../shell/app-context';
 import { appNavigator } from '../../shell/navigation';
 import { renderApp, setUpTestPlatform } from '../../shell/test-support';
@@ -80,15 +79,14 @@ describe('the settings screen', () => {
     expect(field()).toBe(member);
   });
 
-  it('stores the unit names choice on leaving, as the record writes it', async () => {
+  it('stores the unit names choice as it is made, as the record writes it', async () => {
     const { store } = await openSettings();
     choose('Unit names', 'Symbol');
-    expect(store.getItem('Settings')).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
-    await waitFor(() => expect(results).toEqual([true]));
     expect(JSON.parse(store.getItem('Settings') ?? '{}')).toMatchObject({
       unitFormat: 'UnitsFormatEnum.Symbol',
     });
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(results).toEqual([true]));
   });
 
   it('switches the whole app to a chosen language at once and stores the choice on leaving', async () => {
@@ -131,10 +129,10 @@ describe('the settings screen', () => {
     expect(store.getItem('Settings')).toBeNull();
   });
 
-  it('leaves after a change: stores the record and returns true', async () => {
+  it('stores a change as it is made, and leaves after it returning true', async () => {
     const { store } = await openSettings();
     choose('Accuracy', '3');
-    expect(store.getItem('Settings')).toBeNull();
+    expect(JSON.parse(store.getItem('Settings') ?? '{}')).toMatchObject({ Accuracy: '3' });
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(results).toEqual([true]));
     expect(JSON.parse(store.getItem('Settings') ?? '{}')).toMatchObject({
@@ -143,14 +141,12 @@ describe('the settings screen', () => {
     });
   });
 
-  it('a change still on the screen when the page is hidden stores the record the screen changed', async () => {
+  it('a change still on the screen is stored before the page is hidden', async () => {
     const { store } = await openSettings();
     choose('Group separator', 'Space');
-    UnsavedState.flush();
     expect(JSON.parse(store.getItem('Settings') ?? '{}')).toMatchObject({
       groupSeparator: 'GroupSeparatorEnum.Space',
     });
-    UnsavedState.settingsSaved();
   });
 
   it('a swipe to the right leaves once; a leftward drag does not', async () => {

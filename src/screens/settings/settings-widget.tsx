@@ -6,8 +6,6 @@ import {
   mdiStarOutline,
 } from '@mdi/js';
 import { useMemo, useRef, useState } from 'preact/hooks';
-import { recentMeasures } from '../../settings/recent-measures';
-import { UnsavedState } from '../../settings/unsaved-state';
 import { AppBar } from '../../shell/app-bar';
 import { updateLanguage, updateTheme, useApp } from '../../shell/app-context';
 import { appFlags } from '../../shell/app-flags';
@@ -18,6 +16,7 @@ import { MailToHelper } from '../../shell/mail-helper';
 import { appNavigator, useBackHandler } from '../../shell/navigation';
 import { services } from '../../shell/platform-services';
 import { useSwipeToClose } from '../../shell/swipe-to-close';
+import { useUserState } from '../../shell/use-user-state';
 import {
   buildChoices,
   type ChoiceOption,
@@ -31,6 +30,7 @@ import './settings.css';
 
 export function SettingsWidget() {
   const { t, settings, localizations } = useApp();
+  const state = useUserState();
   const [, setVersion] = useState(0);
   const settingsChanged = useRef(false);
   const exited = useRef(false);
@@ -39,44 +39,32 @@ export function SettingsWidget() {
   const choices = useMemo(() => buildChoices(t), [localizations.locale, t]);
   const current = currentChoices(settings);
 
-  // Every choice marks the record unsaved, applies itself and shows the screen again.
+  // Every choice is an action on the owner, which stores it at once; the screen shows again.
   const changed = (apply: () => void) => {
     settingsChanged.current = true;
-    UnsavedState.settingsChanged(settings);
     apply();
     rebuild();
   };
-  const numberFormatChanged = (apply: () => void) =>
-    changed(() => {
-      apply();
-      settings.updateNumberFormat();
-    });
   const _changedTheme = (style: (typeof current)['theme']) => changed(() => updateTheme(style));
   const _changedAccuracy = (choice: (typeof current)['accuracy']) =>
-    numberFormatChanged(() => {
+    changed(() => {
       const figures = significantFiguresOf(choice);
-      if (figures === undefined) settings.chooseDecimals(choice as number);
-      else settings.chooseSignificantFigures(figures);
+      if (figures === undefined) state.setAccuracy(choice as number);
+      else state.setSignificantFigures(figures);
     });
   // The two separators are never one character: choosing one may move the other.
   const _changedDecimalSeparator = (separator: (typeof current)['decimalSeparator']) =>
-    numberFormatChanged(() => settings.chooseDecimalSeparator(separator));
+    changed(() => state.setDecimalSeparator(separator));
   const _changedGroupSeparator = (separator: (typeof current)['groupSeparator']) =>
-    numberFormatChanged(() => settings.chooseGroupSeparator(separator));
+    changed(() => state.setGroupSeparator(separator));
   const _changedUnitFormat = (format: (typeof current)['unitFormat']) =>
-    changed(() => {
-      settings.unitsFormat = format;
-    });
+    changed(() => state.setUnitsFormat(format));
   // The string table arrives later; the screen shows again with it.
   const _changedLanguage = (language: (typeof current)['language']) =>
     changed(() => void updateLanguage(language === systemLanguage ? undefined : language).then(rebuild));
   const _onExit = () => {
     if (exited.current) return;
     exited.current = true;
-    if (settingsChanged.current) {
-      settings.save();
-      UnsavedState.settingsSaved();
-    }
     appNavigator.pop(settingsChanged.current);
   };
   useBackHandler(_onExit);
@@ -91,7 +79,7 @@ export function SettingsWidget() {
   const names = texts.controls;
   // Stored at once, like a favourite mark; the home page's rows follow when it shows again.
   const clearRecent = () => {
-    recentMeasures.clear();
+    state.clearRecents();
     appFlags.listsNeedRebuild = true;
     DeviceUtils.showSnackbar(texts.recent.cleared);
   };

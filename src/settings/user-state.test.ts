@@ -1,0 +1,206 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { measuresInfo } from '../catalogue/measure-info';
+import { promeasuresInfo } from '../catalogue/pro/pro-measure-info';
+import { MemoryPageLifecycle } from '../platform/memory/memory-page-lifecycle';
+import { MemoryStore } from '../platform/memory/memory-store';
+import type { KeyValueStore } from '../platform/ports';
+import { RecentMeasures, recentMeasuresKey } from './recent-measures';
+import { Settings } from './settings';
+import { SharedPrefsHelper } from './shared-prefs-helper';
+import { StoredRecords } from './stored-records';
+import { type StateChange, UserState } from './user-state';
+
+const distance = measuresInfo.get('Distance')!;
+const kTherm = promeasuresInfo.get('KTherm')!;
+
+let store: MemoryStore;
+let state: UserState;
+let changes: StateChange[];
+beforeEach(() => {
+  store = new MemoryStore();
+  SharedPrefsHelper.configure(store);
+  for (const record of [distance, kTherm]) {
+    record.fromJson({});
+    StoredRecords.restore(record);
+  }
+  state = new UserState(new Settings(), new RecentMeasures());
+  changes = [];
+  state.subscribe((change) => changes.push(change));
+});
+afterEach(() => SharedPrefsHelper.configure(undefined));
+
+const stored = (key: string) => JSON.parse(store.getItem(key) ?? 'null');
+
+describe('every action stores its change at once and tells the subscribers', () => {
+  it.each([
+    ['a value', (s: UserState) => s.setValue(distance, '12'), { lastValue: '12' }, 'value'],
+    [
+      'a from-unit',
+      (s: UserState) => s.chooseFrom(distance, 'Inch'),
+      { lastFromMeasureUnit: 'Inch' },
+      'units',
+    ],
+    ['a to-unit', (s: UserState) => s.chooseTo(distance, 'Mile'), { lastToMeasureUnit: 'Mile' }, 'units'],
+    [
+      'a swap',
+      (s: UserState) => s.swapUnits(distance),
+      { lastFromMeasureUnit: 'Foot', lastToMeasureUnit: 'Meter' },
+      'units',
+    ],
+    ['a favourite', (s: UserState) => s.toggleFavorite(distance), { isFavorite: true }, 'favorite'],
+  ] as const)('%s', (_case, act, members, member) => {
+    act(state);
+    expect(stored('Distance')).toMatchObject(members);
+    expect(changes).toEqual([{ kind: 'measure', record: distance, member, elsewhere: false }]);
+  });
+
+  it.each([
+    ['a junction', (s: UserState) => s.setColdJunction(kTherm, 25), { coldJunction: 25 }],
+    [
+      'a tolerance class',
+      (s: UserState) => s.setToleranceClass(kTherm, 'IEC60584-1'),
+      { toleranceClass: 'IEC60584-1' },
+    ],
+  ] as const)('%s of a sensor', (_case, act, members) => {
+    act(state);
+    expect(stored('KTherm')).toMatchObject(members);
+  });
+
+  it('a value longer than the field takes is cut as typing cuts it', () => {
+    state.setValue(distance, '1'.repeat(40));
+    expect(distance.lastValue).toHaveLength(25);
+  });
+
+  it('a unit the measure does not have changes nothing and stores nothing', () => {
+    state.chooseTo(distance, 'Kilogram');
+    expect([distance.lastToMeasureUnit, store.getItem('Distance'), changes]).toEqual(['Foot', null, []]);
+  });
+
+  it.each([
+    ['accuracy', (s: UserState) => s.setAccuracy(3), { Accuracy: '3' }],
+    ['significant figures', (s: UserState) => s.setSignificantFigures(4), { significantFigures: '4' }],
+    [
+      'decimal separator',
+      (s: UserState) => s.setDecimalSeparator('Comma'),
+      { decimalSeparator: 'DecimalSeparatorEnum.Comma' },
+    ],
+    [
+      'group separator',
+      (s: UserState) => s.setGroupSeparator('Space'),
+      { groupSeparator: 'GroupSeparatorEnum.Space' },
+    ],
+    ['unit names', (s: UserState) => s.setUnitsFormat('Symbol'), { unitFormat: 'UnitsFormatEnum.Symbol' }],
+    ['theme', (s: UserState) => s.setThemeStyle('Dark'), { themeStyle: 'Dark' }],
+    ['language', (s: UserState) => s.chooseLanguage('ru', ['en-US']), { language: 'ru' }],
+  ] as const)('the setting %s', (_case, act, members) => {
+    act(state);
+    expect(stored('Settings')).toMatchObject(members);
+    expect(changes).toEqual([{ kind: 'settings', elsewhere: false }]);
+  });
+
+  it('a number format change rebuilds the formatter', () => {
+    state.setDecimalSeparator('Comma');
+    state.setGroupSeparator('None');
+    expect(state.settings.formatter.format(1234.5)).toBe('1234,5');
+  });
+});
+
+describe('a converter opened by a link', () => {
+  const link = { lastFromMeasureUnit: 'Inch', lastToMeasureUnit: 'Mile' };
+
+  it('only looked at: nothing is stored, and the record takes back its state when it closes', () => {
+    state.chooseFrom(distance, 'Yard');
+    const before = store.getItem('Distance');
+    state.openLinked(distance, link);
+    expect([distance.lastFromMeasureUnit, distance.lastToMeasureUnit]).toEqual(['Inch', 'Mile']);
+    state.closeLinked(distance);
+    expect([distance.lastFromMeasureUnit, distance.lastToMeasureUnit]).toEqual(['Yard', 'Foot']);
+    expect(store.getItem('Distance')).toBe(before);
+  });
+
+  it.each([
+    ['a value', (s: UserState) => s.setValue(kTherm, '3')],
+    ['a favourite', (s: UserState) => s.toggleFavorite(kTherm)],
+    ['a junction', (s: UserState) => s.setColdJunction(kTherm, 25)],
+    ['a tolerance class', (s: UserState) => s.setToleranceClass(kTherm, 'IEC60584-1')],
+  ] as const)('changed by %s: stored with the link’s units, and kept when it closes', (_case, act) => {
+    state.openLinked(kTherm, { lastFromMeasureUnit: 'KType' });
+    act(state);
+    state.closeLinked(kTherm);
+    expect(kTherm.lastFromMeasureUnit).toBe('KType');
+    expect(stored('KTherm')).toMatchObject({ lastFromMeasureUnit: 'KType' });
+  });
+});
+
+describe('the recent measures of two windows', () => {
+  it('alternating windows both end with the same row, newest first, nothing lost', async () => {
+    const one = new UserState(new Settings(), new RecentMeasures());
+    const two = new UserState(new Settings(), new RecentMeasures());
+    await one.recents.load(() => true);
+    await two.recents.load(() => true);
+    const measures = ['Distance', 'Mass', 'Time', 'Area', 'Volume', 'Speed'];
+    for (let i = 0; i < 20; i++) {
+      const [here, other] = i % 2 === 0 ? [one, two] : [two, one];
+      here.opened('general', measures[i % measures.length]);
+      other.storedElsewhere(recentMeasuresKey);
+    }
+    // The last three opened, by either window.
+    const expected = [19, 18, 17].map((i) => measures[i % measures.length]);
+    expect(one.recents.list('general')).toEqual(expected);
+    expect(two.recents.list('general')).toEqual(expected);
+    expect(stored(recentMeasuresKey).general).toEqual(expected);
+  });
+
+  it('a window that missed the other’s write still puts its measure on top of it', async () => {
+    const one = new UserState(new Settings(), new RecentMeasures());
+    const two = new UserState(new Settings(), new RecentMeasures());
+    await one.recents.load(() => true);
+    await two.recents.load(() => true);
+    one.opened('general', 'Mass');
+    two.opened('general', 'Time');
+    expect(stored(recentMeasuresKey).general).toEqual(['Time', 'Mass']);
+  });
+
+  it('another window’s row reaches the subscribers', async () => {
+    await state.recents.load(() => true);
+    store.setItem(recentMeasuresKey, '{"general":["Mass"],"pro":[]}');
+    state.storedElsewhere(recentMeasuresKey);
+    expect(state.recents.list('general')).toEqual(['Mass']);
+    expect(changes).toEqual([{ kind: 'recents', elsewhere: true }]);
+  });
+});
+
+describe('page hide', () => {
+  /** A store that refuses every write while `full` is set. */
+  function fillableStore(): KeyValueStore & { full: boolean } {
+    const items = new Map<string, string>();
+    return {
+      full: false,
+      getItem: (key) => items.get(key) ?? null,
+      setItem(key, value) {
+        if (this.full) throw new Error('quota');
+        items.set(key, value);
+      },
+    };
+  }
+
+  it('writes what a refused write left unstored, and nothing once unsubscribed', () => {
+    const full = fillableStore();
+    SharedPrefsHelper.configure(full);
+    StoredRecords.restore(distance);
+    const page = new MemoryPageLifecycle();
+    const stop = state.flushWhenHidden(page);
+    full.full = true;
+    state.chooseTo(distance, 'Mile');
+    expect(full.getItem('Distance')).toBeNull();
+    full.full = false;
+    page.hide();
+    expect(JSON.parse(full.getItem('Distance') ?? '{}').lastToMeasureUnit).toBe('Mile');
+    stop();
+    full.full = true;
+    state.chooseTo(distance, 'Yard');
+    full.full = false;
+    page.hide();
+    expect(JSON.parse(full.getItem('Distance') ?? '{}').lastToMeasureUnit).toBe('Mile');
+  });
+});

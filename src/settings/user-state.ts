@@ -1,0 +1,298 @@
+import type { MeasureRecord, MeasureStateJson } from '../catalogue/measure-record';
+import { valueLengthLimit } from '../catalogue/measure-record';
+import type { TransmitterJson } from '../conversion/pro/transmitter';
+import type { PageLifecycle } from '../platform/ports';
+import { type RecentKind, type RecentMeasures, recentMeasures, recentMeasuresKey } from './recent-measures';
+import { Settings } from './settings';
+import type {
+  DecimalSeparatorEnum,
+  GroupSeparatorEnum,
+  ThemeStyleEnum,
+  UnitsFormatEnum,
+} from './settings-enums';
+import { SharedPrefsHelper } from './shared-prefs-helper';
+import { StoredRecords } from './stored-records';
+
+type AnyRecord = MeasureRecord<string, string, unknown>;
+
+/** A Pro record's own members. */
+interface SensorRecord extends AnyRecord {
+  coldJunction: number;
+  toleranceClass: string | undefined;
+  transmitter?: TransmitterJson | undefined;
+}
+
+/** What a measure's change touched, so a screen rebuilds only the parts that show it. */
+export type MeasureMember = 'value' | 'units' | 'favorite' | 'junction' | 'class' | 'transmitter' | 'stored';
+
+/**
+ * One change of the user's state. `elsewhere`: another window of the app stored it and this window
+ * took it in; it is not written again.
+ */
+export type StateChange =
+  | {
+      readonly kind: 'measure';
+      readonly record: AnyRecord;
+      readonly member: MeasureMember;
+      readonly elsewhere: boolean;
+    }
+  | { readonly kind: 'settings'; readonly elsewhere: boolean }
+  | { readonly kind: 'recents'; readonly elsewhere: boolean };
+
+export type StateListener = (change: StateChange) => void;
+
+/** Where the converter that is open lives, for an installed app that is started again. */
+export const openConversionKey = 'OpenConversion';
+
+/**
+ * The owner of the user's state: the per-measure records, the recent measures, the open conversion
+ * and the settings. Every change is one of its actions: it assigns the record's members, writes the
+ * record at once through SharedPrefsHelper (merged over what another window stored, see
+ * StoredRecords), and then tells the subscribers, which is how the screens, the page's address
+ * and the stored open conversion follow. Nothing is left to write later, so a page closed right
+ * after a change keeps it.
+ *
+ * A new stored member of a record needs nothing here: its toJson/fromJson carry it, and an action
+ * that assigns it ends with `changed(record, member)`. A new stored key is a StoredRecord (storage
+ * key, toJson, applyStored) restored once at start with StoredRecords.restore and written by an
+ * action through StoredRecords.save; its change kind tells the screens that show it.
+ */
+export class UserState {
+  private readonly listeners = new Set<StateListener>();
+  /**
+   * Records opened by a link and not changed since, with their state before the link: they are
+   * stored only once the user changes them, and put back as they were when their converter closes.
+   */
+  private readonly held = new Map<AnyRecord, MeasureStateJson>();
+  /** Records changed in this visit: the page-hide flush writes any whose write was refused. */
+  private readonly touched = new Set<AnyRecord>();
+  private unsubscribeStore: (() => void) | undefined;
+
+  constructor(
+    public settings: Settings = new Settings(),
+    readonly recents: RecentMeasures = recentMeasures,
+  ) {
+    StoredRecords.onChange((key) => this.tookStored(key));
+  }
+
+  subscribe(listener: StateListener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  // The measures.
+
+  /** The typed value, cut as typing cuts it. */
+  setValue(record: AnyRecord, text: string): void {
+    const value = text.slice(0, valueLengthLimit(text));
+    if (record.lastValue === value) return;
+    record.lastValue = value;
+    this.changed(record, 'value');
+  }
+
+  chooseFrom(record: AnyRecord, unit: string): void {
+    if (!record.units.has(unit) || record.lastFromMeasureUnit === unit) return;
+    record.lastFromMeasureUnit = unit;
+    this.changed(record, 'units');
+  }
+
+  chooseTo(record: AnyRecord, unit: string): void {
+    if (!record.units.has(unit) || record.lastToMeasureUnit === unit) return;
+    record.lastToMeasureUnit = unit;
+    this.changed(record, 'units');
+  }
+
+  swapUnits(record: AnyRecord): void {
+    const from = record.lastFromMeasureUnit;
+    record.lastFromMeasureUnit = record.lastToMeasureUnit;
+    record.lastToMeasureUnit = from;
+    this.changed(record, 'units');
+  }
+
+  /** Both units and the value at once, as the list of every sensor opens a converter. */
+  choose(record: AnyRecord, from: string, to: string, value: string): void {
+    if (record.units.has(from)) record.lastFromMeasureUnit = from;
+    if (record.units.has(to)) record.lastToMeasureUnit = to;
+    record.lastValue = value.slice(0, valueLengthLimit(value));
+    this.changed(record, 'units');
+  }
+
+  toggleFavorite(record: AnyRecord): void {
+    record.isFavorite = !record.isFavorite;
+    this.changed(record, 'favorite');
+  }
+
+  /** A thermocouple's reference junction in °C; 0 is the tables' own. */
+  setColdJunction(record: SensorRecord, celsius: number): void {
+    if (!Number.isFinite(celsius) || record.coldJunction === celsius) return;
+    record.coldJunction = celsius;
+    this.changed(record, 'junction');
+  }
+
+  setToleranceClass(record: SensorRecord, id: string | undefined): void {
+    if (record.toleranceClass === id) return;
+    record.toleranceClass = id;
+    this.changed(record, 'class');
+  }
+
+  /** The transmitter of a sensor's loop panel. */
+  setTransmitter(record: SensorRecord, transmitter: TransmitterJson): void {
+    record.transmitter = transmitter;
+    this.changed(record, 'transmitter');
+  }
+
+  /**
+   * A link opened the record's converter: `linked` holds the members of the stored form the link
+   * names (a member it leaves out keeps the record's). Nothing is stored until the user changes
+   * something; closeLinked puts back the record as it was otherwise.
+   */
+  openLinked(record: AnyRecord, linked: Readonly<Record<string, unknown>>): void {
+    if (!this.held.has(record)) this.held.set(record, record.toJson());
+    record.fromJson({ ...record.toJson(), ...linked });
+    this.notify({ kind: 'measure', record, member: 'units', elsewhere: false });
+  }
+
+  /** The linked record's converter closed: unchanged, it takes back its state from before the link. */
+  closeLinked(record: AnyRecord): void {
+    const before = this.held.get(record);
+    if (before === undefined) return;
+    this.held.delete(record);
+    record.fromJson(before);
+    this.notify({ kind: 'measure', record, member: 'units', elsewhere: false });
+  }
+
+  /** Whether the record shows a link's state that the user has not changed (and so is not stored). */
+  isHeld(record: AnyRecord): boolean {
+    return this.held.has(record);
+  }
+
+  // The recent measures.
+
+  /** Puts the measure first among the recent ones; true when the row changed. */
+  opened(kind: RecentKind, measure: string): boolean {
+    const moved = this.recents.opened(kind, measure);
+    if (moved) this.notify({ kind: 'recents', elsewhere: false });
+    return moved;
+  }
+
+  clearRecents(): void {
+    this.recents.clear();
+    this.notify({ kind: 'recents', elsewhere: false });
+  }
+
+  // The open conversion.
+
+  /** The address part of the converter that is open, or '' when none is. */
+  setOpenConversion(address: string): void {
+    SharedPrefsHelper.savePrefs(openConversionKey, address);
+  }
+
+  // The settings.
+
+  setThemeStyle(style: ThemeStyleEnum): void {
+    this.settings.themeStyle = style;
+    this.settingsChanged();
+  }
+
+  /** Results to `digits` decimals (0 to 10). */
+  setAccuracy(digits: number): void {
+    this.settings.chooseDecimals(digits);
+    this.settingsChanged();
+  }
+
+  /** Results to `figures` significant figures (one of 3, 4, 6, 8, 10). */
+  setSignificantFigures(figures: number): void {
+    this.settings.chooseSignificantFigures(figures);
+    this.settingsChanged();
+  }
+
+  /** The separators are never one character: choosing one may move the other (see Settings). */
+  setDecimalSeparator(separator: DecimalSeparatorEnum): void {
+    this.settings.chooseDecimalSeparator(separator);
+    this.settingsChanged();
+  }
+
+  setGroupSeparator(separator: GroupSeparatorEnum): void {
+    this.settings.chooseGroupSeparator(separator);
+    this.settingsChanged();
+  }
+
+  setUnitsFormat(format: UnitsFormatEnum): void {
+    this.settings.unitsFormat = format;
+    this.settingsChanged();
+  }
+
+  /** The interface language; undefined follows the device's. */
+  chooseLanguage(language: string | undefined, deviceLanguages: readonly string[]): void {
+    this.settings.chooseLanguage(language, deviceLanguages);
+    this.settingsChanged();
+  }
+
+  // Storage.
+
+  /**
+   * Another window wrote under the key (null: it cleared the store): the records take it in, and
+   * the subscribers hear of each one that changed.
+   */
+  storedElsewhere(key: string | null): void {
+    if (key === null || key === recentMeasuresKey) {
+      if (this.recents.takeStored()) this.notify({ kind: 'recents', elsewhere: true });
+    }
+    if (key !== recentMeasuresKey) StoredRecords.storedElsewhere(key);
+  }
+
+  /** Writes whatever a refused write left unstored. Safe to call any number of times. */
+  flush(): void {
+    for (const record of this.touched) if (!this.held.has(record)) StoredRecords.save(record);
+    StoredRecords.save(this.settings);
+  }
+
+  /** Flushes each time the page is hidden; returns the unsubscribe. */
+  flushWhenHidden(page: PageLifecycle): () => void {
+    this.unsubscribeStore?.();
+    this.unsubscribeStore = page.onHidden(() => this.flush());
+    return this.unsubscribeStore;
+  }
+
+  /**
+   * Forgets the links and settings of an earlier run, and puts the favourite marks of the given
+   * records back to none (for a test's fresh start).
+   */
+  reset(settings: Settings = new Settings(), records: Iterable<AnyRecord> = []): void {
+    this.held.clear();
+    this.touched.clear();
+    this.settings = settings;
+    for (const record of records) record.isFavorite = false;
+  }
+
+  private changed(record: AnyRecord, member: MeasureMember): void {
+    // The user changed a record a link showed: from now on it is stored like any other.
+    this.held.delete(record);
+    this.touched.add(record);
+    StoredRecords.save(record);
+    this.notify({ kind: 'measure', record, member, elsewhere: false });
+  }
+
+  private settingsChanged(): void {
+    this.settings.save();
+    this.notify({ kind: 'settings', elsewhere: false });
+  }
+
+  /** StoredRecords took in another window's write of a record. */
+  private tookStored(key: string): void {
+    if (key === this.settings.storageKey) {
+      this.notify({ kind: 'settings', elsewhere: true });
+      return;
+    }
+    const record = StoredRecords.recordOf(key);
+    if (record !== undefined && 'units' in record)
+      this.notify({ kind: 'measure', record: record as AnyRecord, member: 'stored', elsewhere: true });
+  }
+
+  private notify(change: StateChange): void {
+    for (const listener of [...this.listeners]) listener(change);
+  }
+}
+
+/** The app's one owner of the user's state. */
+export const userState = new UserState();
