@@ -23,8 +23,11 @@ export const recordMembers = [
   'significantFigures',
 ];
 
+/** Receivers that are plain objects of the same member names, never records: a link being read. */
+const plainObjects = ['this', 'link'];
+
 const assignment = new RegExp(
-  String.raw`(?<!\bthis)\.(${recordMembers.join('|')})\s*(?:[-+*/]?=(?!=)|\+\+|--)`,
+  String.raw`(?<!\b(?:${plainObjects.join('|')}))\.(${recordMembers.join('|')})\s*(?:[-+*/]?=(?!=)|\+\+|--)`,
 );
 
 function* sourceFiles(folder) {

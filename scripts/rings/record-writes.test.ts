@@ -33,6 +33,7 @@ describe('the check that screens and the shell write no record member', () => {
     'if (record.lastValue === text) return;',
     'const same = record.isFavorite !== before;',
     'this.accuracy = 3;',
+    'link.toleranceClass = value;',
     'userState.setValue(record, text);',
   ])('lets %s pass', (line) => {
     expect(recordWrites(treeWith(line))).toEqual([]);
