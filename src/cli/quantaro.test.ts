@@ -53,6 +53,11 @@ describe('quantaro convert', () => {
       ['--measure', 'Platinum', '--from', 'CelsiusPro', '--to', 'Pt100', '--', '-300'],
       'Below absolute zero\n',
     ],
+    // a sensor at its nominal resistance is exactly 0 °C, never 6.47862e-16
+    [['--from', 'P100', '--to', 'CelsiusPro', '100'], '0\n'],
+    [['--from', 'Cu100', '--to', 'CelsiusPro', '100'], '0\n'],
+    [['--from', 'Ni100', '--to', 'CelsiusPro', '100'], '0\n'],
+    [['--from', 'Pt100', '--to', 'CelsiusPro', '100'], '0\n'],
     [['--from', 'Kilogram', '--to', 'Ounce', '6 lb 3.5 oz'], '99.5\n'],
     [['--measure', 'KTherm', '--from', 'KType', '--to', 'CelsiusPro', '8.192/2'], '99.99443\n'],
   ])('convert %j prints %j', async (args, out) => {

@@ -42,8 +42,9 @@ describe('results', () => {
   it.each([
     ['KTherm', 'CelsiusPro', 'KType', '100', '4.09623'],
     ['KTherm', 'KType', 'CelsiusPro', '4.096', '99.99443'],
-    ['Platinum', 'CelsiusPro', 'CelsiusPro', '5e-10', '5.00000e-10'],
-    ['Platinum', 'CelsiusPro', 'CelsiusPro', '-5e-10', '-5.00000e-10'],
+    // within 1e-9 °C of zero is zero, never 5.00000e-10
+    ['Platinum', 'CelsiusPro', 'CelsiusPro', '5e-10', '0'],
+    ['Platinum', 'CelsiusPro', 'CelsiusPro', '-5e-10', '0'],
     ['Platinum', 'CelsiusPro', 'CelsiusPro', '0.000001', '0'],
     ['Platinum', 'CelsiusPro', 'CelsiusPro', '2e18', '2.00000e+18'],
     ['Platinum', 'Pt100', 'CelsiusPro', '100', '0'],

@@ -27,6 +27,9 @@ export function sensorOf(unit: ProUnitConversionInfo): SensorDelegate | undefine
   return converter !== undefined && isSensorDelegate(converter) ? converter : undefined;
 }
 
+/** How close to 0 °C a temperature shows as 0 °C. */
+const nearZeroCelsius = 1e-9;
+
 /** A reading in °C and in the to-unit. */
 export interface Reading {
   readonly celsius: number;
@@ -71,7 +74,10 @@ export function convertProValue(
   const reading = convertReading(v, from, to);
   if (reading === OutOfRange) return OutOfRange;
   if (reading.celsius < absoluteZeroCelsius - absoluteZeroMargin) return BelowAbsoluteZero;
-  return resultText(reading.value, smallLimit, format);
+  // A temperature within 1e-9 °C of zero shows as zero: no sensor tells the difference, and the
+  // last bits of a numerical inverse must not show as 6.47862e-16 °C.
+  const nearZero = sensorOf(to) === undefined && Math.abs(reading.celsius) < nearZeroCelsius;
+  return resultText(nearZero ? fromBase(0, to) : reading.value, smallLimit, format);
 }
 
 export class ProMeasureConverter {

@@ -45,7 +45,10 @@ export class RtdConverter implements SensorDelegate {
     if (!this.reverseInRange(r)) return rtdOutOfRange;
     if (r <= this.rMin) return this.curve.range[0];
     if (r >= this.rMax) return this.curve.range[1];
-    return this.curve.temperature(r / this.r0);
+    const t = this.curve.temperature(r / this.r0);
+    // The nominal resistance is 0 °C exactly, the first reading a technician checks; the numerical
+    // inverse of a GOST curve lands a few ulps off (6.5e-16 °C for 100П at 100 Ω).
+    return t !== 0 && (r === this.r0 || r === this.r0 * this.curve.ratio(0)) ? 0 : t;
   }
 
   convertInRange(t: number): boolean {
