@@ -70,18 +70,20 @@ export abstract class MeasureRecord<TMeasure extends string, TUnit extends strin
   /** The unit with exactly this caption, among all units of the record's kind. */
   protected abstract unitFromCaption(caption: string): TUnit | undefined;
 
-  /** Fills an unset to-unit: the unit after the reference unit, or before it when that is last. */
-  _updateLastToMeasureUnit(): void {
-    if (this.lastToMeasureUnit !== undefined) return;
+  /** The to-unit a fresh record gets: the unit after the reference unit, or before it when that is last. */
+  defaultToMeasureUnit(): TUnit {
     const keys = [...this.units.keys()];
     const n = keys.length;
-    if (n === 1) {
-      this.lastToMeasureUnit = keys[0];
-      return;
-    }
+    if (n === 1) return keys[0];
     const i = keys.indexOf(this.referenceUnit);
-    if (i < 0) this.lastToMeasureUnit = keys[n - 1];
-    else this.lastToMeasureUnit = i === n - 1 ? keys[i - 1] : keys[i + 1];
+    if (i < 0) return keys[n - 1];
+    return i === n - 1 ? keys[i - 1] : keys[i + 1];
+  }
+
+  /** Fills an unset to-unit with the default one. */
+  _updateLastToMeasureUnit(): void {
+    if (this.lastToMeasureUnit !== undefined) return;
+    this.lastToMeasureUnit = this.defaultToMeasureUnit();
   }
 
   toJson(): MeasureStateJson {

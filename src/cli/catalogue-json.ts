@@ -17,7 +17,7 @@ function measureJson(record: MeasureRecord<string, string, UnitConversionInfo>) 
   return {
     measure: record.measure,
     baseUnit: record.baseMeasureUnit,
-    defaultToUnit: defaultToUnit(record),
+    defaultToUnit: record.defaultToMeasureUnit(),
     units: [...record.units].map(
       ([unit, info]): UnitJson => ({
         unit,
@@ -29,16 +29,6 @@ function measureJson(record: MeasureRecord<string, string, UnitConversionInfo>) 
       }),
     ),
   };
-}
-
-/** The to-unit a fresh record gets, whatever the user has chosen since. */
-function defaultToUnit(record: MeasureRecord<string, string, UnitConversionInfo>): string {
-  const saved = record.lastToMeasureUnit;
-  record.lastToMeasureUnit = undefined as unknown as string;
-  record._updateLastToMeasureUnit();
-  const fresh = record.lastToMeasureUnit;
-  record.lastToMeasureUnit = saved;
-  return fresh;
 }
 
 /** The whole catalogue, general and Pro, in table order. */

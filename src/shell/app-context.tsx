@@ -5,6 +5,7 @@ import { recentMeasures } from '../settings/recent-measures';
 import type { Settings } from '../settings/settings';
 import type { ThemeStyleEnum } from '../settings/settings-enums';
 import { userState } from '../settings/user-state';
+import { afterNextPaint } from './after-paint';
 import { appFlags } from './app-flags';
 import { AppLocalizations, loadStringTable } from './app-localizations';
 import { AppTheme, type AppThemeData, applyTheme } from './app-theme';
@@ -228,10 +229,8 @@ export function applySettingsTheme(settings: Settings): void {
   services.systemUi.setStatusBarColor(theme.primary);
 }
 
-function afterFirstPaint(run: () => void): void {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
-  else setTimeout(run, 0);
-}
+/** The start-up's deferred work waits for the first screen's paint. */
+const afterFirstPaint = afterNextPaint;
 
 /** Screens whose code loads apart from start-up are fetched once the first screen has painted (the Pro ones when shown). */
 function preloadRoutes(routes: Readonly<Record<string, ComponentType>>): void {

@@ -1,4 +1,5 @@
 import { useEffect } from 'preact/hooks';
+import { afterNextPaint } from './after-paint';
 import { useIsTopRoute } from './navigation';
 
 let markPainted: () => void = () => {};
@@ -23,8 +24,6 @@ export function useMarkHomePainted(): void {
   const shown = useIsTopRoute();
   useEffect(() => {
     if (!shown) return;
-    // requestAnimationFrame runs before the paint; a task queued from it runs after.
-    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(markPainted, 0));
-    else markPainted();
+    afterNextPaint(markPainted);
   }, [shown]);
 }

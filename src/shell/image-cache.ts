@@ -1,3 +1,4 @@
+import { afterNextPaint } from './after-paint';
 import { loadCatalogue } from './catalogue-tables';
 import { services } from './platform-services';
 
@@ -11,10 +12,7 @@ const measuresSettled = new Promise<void>((resolve) => {
 });
 
 /** Lets the first paint happen before any picture is requested. */
-function afterFirstPaint(run: () => void): void {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
-  else setTimeout(run, 0);
-}
+const afterFirstPaint = afterNextPaint;
 
 export const imageCache = {
   /** Starts loading a picture so that screens show it without a flash; failures are ignored. */
