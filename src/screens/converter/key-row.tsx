@@ -58,7 +58,8 @@ export function KeyRow({ names, units, onKey }: KeyRowProps) {
         <button
           key={key}
           type="button"
-          class="q-key"
+          // a unit's word (фунт, унция) is set a little smaller than a sign, to fit a narrow key
+          class={key.trim().length > 2 ? 'q-key q-key--word' : 'q-key'}
           aria-label={names[name]}
           onMouseDown={(e) => e.preventDefault()}
           onClick={() => onKey(key)}
