@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { baseUrl, home, phoneBrowser } from './browser';
@@ -28,7 +29,7 @@ describe('back, as on a phone', () => {
     ['en-US', 'light', 'Not now'],
     ['ru-RU', 'dark', 'Не сейчас'],
   ] as const)(
-    '%s (%s): back closes the upgrade dialog, "%s" closes it too, back on the Pro tab shows Basic, and back on Basic leaves',
+    '%s (%s): back closes the upgrade dialog, "%s" and Escape close it too, back on the Pro tab shows Basic, and back on Basic leaves',
     async (locale, colorScheme, notNow) => {
       const page = await openAfterAnotherPage(locale, colorScheme);
       await appBarAction(page, 0).click();
@@ -39,6 +40,10 @@ describe('back, as on a phone', () => {
 
       await appBarAction(page, 0).click();
       await page.getByRole('dialog').getByRole('button', { name: notNow }).click();
+      await expect.poll(() => dialogOpen(page)).toBe(0);
+      await appBarAction(page, 0).click();
+      await page.getByRole('dialog').waitFor();
+      await page.keyboard.press('Escape');
       await expect.poll(() => dialogOpen(page)).toBe(0);
 
       await page.getByRole('tab', { name: 'Pro' }).click();
@@ -73,6 +78,8 @@ describe('the keyboard', () => {
       // the converter of that measure, its content a main landmark
       expect(decodeURIComponent(page.url())).toContain(measure);
       expect(await page.locator(`${shown} .q-converter main`).count()).toBe(1);
+      const regions = await new AxeBuilder({ page }).withRules(['region']).analyze();
+      expect(regions.violations.flatMap((v) => v.nodes.map((n) => n.target.join(' ')))).toEqual([]);
       await page.keyboard.press('Escape');
       await expect.poll(() => inConverter(page)).toBe(0);
       expect(leftTheApp(page)).toBe(false);
