@@ -157,6 +157,7 @@ export const proMeasureDesigns: Readonly<
   PlatinumGost: { icon: resistanceProbe, mark: 'П' },
   Copper: { icon: resistanceProbe, mark: 'Cu' },
   Nickel: { icon: resistanceProbe, mark: 'Ni' },
+  Thermistor: { icon: resistanceProbe, mark: 'NTC' },
   LTherm: { thermocouple: 'L' },
   A1Therm: { thermocouple: 'A1' },
   A2Therm: { thermocouple: 'A2' },

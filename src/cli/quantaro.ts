@@ -6,6 +6,7 @@ import { escapeControls } from './lines';
 import { loop } from './loop-command';
 import { loadStrings } from './string-table';
 import { table } from './table-command';
+import { thermistor } from './thermistor-command';
 import { UsageError } from './usage-error';
 
 export interface Io {
@@ -23,7 +24,9 @@ const usage =
   '[--output 4-20mA|0-20mA|0-10V|1-5V] [--transfer linear|sqrt] [--cj <°C>] ' +
   '(--temperature <t> | --signal <Ω|mV> | --loop <mA|V> | --percent <%>) | ' +
   'leads --sensor <Unit> [--wires 2|3|4] [--lead <Ω> | --mm2 <mm²> --length <m> | --awg <n> --length <m>] ' +
-  '[--mismatch <Ω>] (--resistance <Ω> | --temperature <°C>)';
+  '[--mismatch <Ω>] (--resistance <Ω> | --temperature <°C>) | ' +
+  'thermistor [--r25 <Ω> --beta <K> | --a <A> --b <B> --c <C> | --fit <°C>:<Ω>,...] ' +
+  '[--resistance <Ω> | --temperature <°C>]';
 const convertFlags = [
   'from',
   'to',
@@ -97,6 +100,9 @@ export async function quantaro(argv: readonly string[], io: Io): Promise<number>
         return 0;
       case 'leads':
         leads(args, io);
+        return 0;
+      case 'thermistor':
+        thermistor(args, io);
         return 0;
       case undefined:
         io.stderr(`${usage}\n`);

@@ -36,6 +36,10 @@ const fixedKeys = [
   'TableColdJunction', 'TableTemperature', 'StandardIec60751', 'StandardIec60584',
   'LeadWires', 'LeadWiring', 'LeadWiringN', 'LeadSize', 'LeadSizeOhm', 'LeadSizeMm2', 'LeadSizeAwg',
   'LeadValueOhm', 'LeadValueMm2', 'LeadValueAwg', 'LeadLength', 'LeadMismatch', 'LeadEffect', 'LeadNoCorrection',
+  'ApproximatedThermistor', 'ThermistorModel', 'ThermistorBeta', 'ThermistorSteinhartHart', 'ThermistorR25',
+  'ThermistorBetaValue', 'ThermistorFit', 'ThermistorFitButton', 'ThermistorPointT', 'ThermistorPointR',
+  'ThermistorErrorR25', 'ThermistorErrorBeta', 'ThermistorErrorB', 'ThermistorErrorCurve', 'ThermistorErrorPoints',
+  'ThermistorCoefficients',
 ]; // biome-ignore format: one list, in the order of the localization table
 
 interface UnitRow {

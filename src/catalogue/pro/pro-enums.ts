@@ -25,6 +25,7 @@ export const proMeasureNames = [
   'A1Therm',
   'A2Therm',
   'A3Therm',
+  'Thermistor',
 ] as const;
 export const ProMeasuresEnum = members(proMeasureNames);
 export type ProMeasuresEnum = (typeof proMeasureNames)[number];
@@ -59,6 +60,7 @@ export const proMeasureUnitNames = [
   'A1Type',
   'A2Type',
   'A3Type',
+  'NTC',
 ] as const;
 export const ProMeasureUnitsEnum = members(proMeasureUnitNames);
 export type ProMeasureUnitsEnum = (typeof proMeasureUnitNames)[number];
@@ -68,7 +70,7 @@ export const procategories: ReadonlyMap<ProMeasureCategoriesEnum, readonly ProMe
   ProMeasureCategoriesEnum,
   readonly ProMeasuresEnum[]
 >([
-  ['RTDs', ['Platinum', 'PlatinumGost', 'Copper', 'Nickel']],
+  ['RTDs', ['Platinum', 'PlatinumGost', 'Copper', 'Nickel', 'Thermistor']],
   [
     'Thermocouples',
     [

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Pt50Converter, Pt100Converter, Pt1000Converter } from '../../conversion/pro/rtd-converter';
+import { ntcConverter } from '../../conversion/pro/thermistor';
 import { BConverter, KConverter, TConverter } from '../../conversion/pro/thermocouple-converters';
 import {
   CelsiusToFahrenheitConverter,
@@ -11,7 +12,7 @@ import { measuresInfo } from '../measure-info';
 import { type ProMeasuresEnum, procategories, proMeasureNames } from './pro-enums';
 import { ProMeasureInfo, promeasuresInfo } from './pro-measure-info';
 
-const rtds = ['Platinum', 'PlatinumGost', 'Copper', 'Nickel'] as const;
+const rtds = ['Platinum', 'PlatinumGost', 'Copper', 'Nickel', 'Thermistor'] as const;
 const thermocouples = proMeasureNames.filter((m) => !(rtds as readonly string[]).includes(m));
 const sensorOf = (m: ProMeasuresEnum) => m.replace('Therm', 'Type');
 
@@ -24,7 +25,7 @@ describe('catalogue', () => {
   it('holds the Pro measures in catalogue order, the later ones after the first nine, none a general measure', () => {
     expect([...promeasuresInfo.keys()]).toEqual([
       'Platinum', 'BTherm', 'ETherm', 'JTherm', 'KTherm', 'NTherm', 'RTherm', 'STherm', 'TTherm',
-      'PlatinumGost', 'Copper', 'Nickel', 'LTherm', 'A1Therm', 'A2Therm', 'A3Therm',
+      'PlatinumGost', 'Copper', 'Nickel', 'LTherm', 'A1Therm', 'A2Therm', 'A3Therm', 'Thermistor',
     ]); // biome-ignore format: the catalogue order
     for (const m of promeasuresInfo.keys()) expect(measuresInfo.has(m as never)).toBe(false);
   });
@@ -67,6 +68,12 @@ describe('catalogue', () => {
       ['KelvinPro', 'temp_K'],
       ...sensors.map((u) => [u, u]),
     ]);
+  });
+
+  it('lists Thermistor: three temperature scales, then its one resistance unit', () => {
+    const units = promeasuresInfo.get('Thermistor')!.units;
+    expect([...units.keys()]).toEqual(['CelsiusPro', 'FahrenheitPro', 'KelvinPro', 'NTC']);
+    expect(units.get('NTC')!.converter).toBe(ntcConverter);
   });
 
   it.each(thermocouples)('lists %s: °C, its sensor, °F, K', (m) => {

@@ -16,6 +16,12 @@ import {
   Pt1000Converter,
 } from '../../conversion/pro/rtd-converter';
 import {
+  defaultThermistor,
+  ntcConverter,
+  type ThermistorJson,
+  thermistorFromJson,
+} from '../../conversion/pro/thermistor';
+import {
   A1Converter,
   A2Converter,
   A3Converter,
@@ -58,6 +64,8 @@ export interface ProMeasureStateJson extends MeasureStateJson {
   transmitter?: TransmitterJson;
   /** A resistance thermometer's lead wires, once the user has set them. */
   leadWires?: LeadWiresJson;
+  /** The thermistor's coefficients, for the Thermistor measure once the user has set them. */
+  thermistor?: ThermistorJson;
 }
 
 /**
@@ -86,6 +94,18 @@ export class ProMeasureInfo extends MeasureRecord<
   transmitter: TransmitterJson | undefined = undefined;
   /** The lead wires of the lead-wire panel, once the user has set them. */
   leadWires: LeadWiresJson | undefined = undefined;
+  /**
+   * The Thermistor measure's coefficients, once the user has set them; the measure's converter
+   * reads them (the default 10 kΩ, β 3950 until then).
+   */
+  get thermistor(): ThermistorJson | undefined {
+    return this.ownThermistor;
+  }
+  set thermistor(json: ThermistorJson | undefined) {
+    this.ownThermistor = json;
+    if (this.measure === 'Thermistor') ntcConverter.model = json ?? defaultThermistor;
+  }
+  private ownThermistor: ThermistorJson | undefined = undefined;
 
   /** Whether the measure is a thermocouple's, whose readings depend on the reference junction. */
   get readsJunction(): boolean {
@@ -99,6 +119,7 @@ export class ProMeasureInfo extends MeasureRecord<
     if (this.toleranceClass !== undefined) json.toleranceClass = this.toleranceClass;
     if (this.transmitter !== undefined) json.transmitter = { ...this.transmitter };
     if (this.leadWires !== undefined) json.leadWires = { ...this.leadWires };
+    if (this.thermistor !== undefined) json.thermistor = { ...this.thermistor };
     return json;
   }
 
@@ -108,11 +129,15 @@ export class ProMeasureInfo extends MeasureRecord<
    */
   override fromJson(json: unknown): boolean {
     if (!super.fromJson(json)) return false;
-    const { coldJunction, toleranceClass, transmitter, leadWires } = json as Record<string, unknown>;
+    const { coldJunction, toleranceClass, transmitter, leadWires, thermistor } = json as Record<
+      string,
+      unknown
+    >;
     this.coldJunction = typeof coldJunction === 'number' && Number.isFinite(coldJunction) ? coldJunction : 0;
     this.toleranceClass = typeof toleranceClass === 'string' ? toleranceClass : undefined;
     this.transmitter = transmitterFromJson(transmitter);
     this.leadWires = leadWiresFromJson(leadWires);
+    this.thermistor = thermistorFromJson(thermistor);
     return true;
   }
 
@@ -197,6 +222,7 @@ const proUnitTables: Readonly<Record<ProMeasuresEnum, readonly ProUnitRow[]>> = 
   A1Therm: thermocouple('A1Type', A1Converter),
   A2Therm: thermocouple('A2Type', A2Converter),
   A3Therm: thermocouple('A3Type', A3Converter),
+  Thermistor: rtds(['NTC', ntcConverter]),
 };
 
 /**

@@ -7,6 +7,7 @@ import { OutOfRange } from './pro-measure-converter';
 import { proTable, type TableError, type TableRow } from './pro-table';
 import { RtdConverter } from './rtd-converter';
 import { hasColdJunction, signalUnit, withColdJunction, withPublishedInverse } from './sensor-readings';
+import { ThermistorConverter } from './thermistor';
 import { type InverseKind, ThermocoupleConverter } from './thermocouple-converters';
 import type { ToleranceClass } from './tolerance-classes';
 
@@ -49,6 +50,7 @@ export function defaultTableSpan(
   const sensor = from.converter;
   if (sensor instanceof RtdConverter) return [sensor.r0, 2 * sensor.r0, sensor.r0 / 10];
   if (sensor instanceof ThermocoupleConverter) return [0, 10, 1];
+  if (sensor instanceof ThermistorConverter) return [1000, 10_000, 1000];
   return [0, 100, 10];
 }
 

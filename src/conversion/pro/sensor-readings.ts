@@ -8,6 +8,7 @@ import type { ThermocoupleType } from './its90-coefficients';
 import { convertReading, OutOfRange, sensorOf } from './pro-measure-converter';
 import { RtdConverter } from './rtd-converter';
 import type { SensorDelegate } from './sensor-delegate';
+import { ThermistorConverter } from './thermistor';
 import { ThermocoupleConverter, thermocoupleOutOfRange } from './thermocouple-converters';
 import { platinumClasses, type ToleranceClass, thermocoupleClasses, toleranceAt } from './tolerance-classes';
 
@@ -164,7 +165,8 @@ export function readingSensitivity(
   return reading === OutOfRange ? undefined : sensitivityAt(sensor, reading.celsius);
 }
 
-const signalKind = (sensor: SensorDelegate): 'ohm' | 'mV' => (sensor instanceof RtdConverter ? 'ohm' : 'mV');
+const signalKind = (sensor: SensorDelegate): 'ohm' | 'mV' =>
+  sensor instanceof RtdConverter || sensor instanceof ThermistorConverter ? 'ohm' : 'mV';
 
 /** The unit of a sensor's signal: ohms for a resistance thermometer, millivolts for a thermocouple. */
 export function signalUnit(unit: ProUnitConversionInfo): 'ohm' | 'mV' | undefined {

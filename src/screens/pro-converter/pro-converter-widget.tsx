@@ -10,6 +10,7 @@ import {
   toleranceClassesOf,
   withColdJunction,
 } from '../../conversion/pro/sensor-readings';
+import type { ThermistorJson } from '../../conversion/pro/thermistor';
 import { useApp } from '../../shell/app-context';
 import { appNavigator, useRouteArgument } from '../../shell/navigation';
 import type { ProMeasureArguments } from '../../shell/route-arguments';
@@ -18,6 +19,7 @@ import { ConverterScaffold } from '../converter/converter-scaffold';
 import { LeadWiresLine, LeadWiresPanel } from './lead-wires-panel';
 import { ProOptions, ResultNotes } from './pro-options';
 import { ProTextUnitsWidget } from './pro-text-units-widget';
+import { ThermistorPanel } from './thermistor-panel';
 import { TransmitterPanel } from './transmitter-panel';
 
 /** Every Pro measure shows the note on the standard and approximation behind its sensor. */
@@ -38,6 +40,7 @@ export const approximationNotes: Readonly<Record<ProMeasuresEnum, string>> = {
   A1Therm: 'ApproximatedA1Therm',
   A2Therm: 'ApproximatedA2Therm',
   A3Therm: 'ApproximatedA3Therm',
+  Thermistor: 'ApproximatedThermistor',
 };
 
 /** The screen of one sensor; it closes with true when its favourite mark was toggled. */
@@ -55,6 +58,12 @@ export function ProConverterWidget() {
   const hasJunction = hasColdJunction(measureInfo.units);
   const hasLeads = hasResistanceThermometer(measureInfo.units);
   const [leadWires, setLeadWires] = useState(measureInfo.leadWires);
+  // the value panel is built again when the thermistor's curve changes, so its results follow
+  const [curveVersion, setCurveVersion] = useState(0);
+  const onThermistorChange = (json: ThermistorJson) => {
+    measureInfo.thermistor = json;
+    setCurveVersion((v) => v + 1);
+  };
   const onLeadsChange = (leads: LeadWiresJson) => {
     measureInfo.leadWires = leads;
     setLeadWires(leads);
@@ -88,7 +97,7 @@ export function ProConverterWidget() {
       panel={(onUnitsSwitched, rowResults) => (
         <>
           <ProTextUnitsWidget
-            key={panelKey}
+            key={`${panelKey}-${curveVersion}`}
             measureInfo={measureInfo}
             onUnitsSwitched={onUnitsSwitched}
             rowResults={rowResults}
@@ -122,6 +131,15 @@ export function ProConverterWidget() {
               );
             }}
           />
+          {measure === 'Thermistor' && (
+            <ThermistorPanel
+              key={panelKey}
+              thermistor={measureInfo.thermistor}
+              onChange={onThermistorChange}
+              format={format}
+              translate={t}
+            />
+          )}
           <ProOptions
             hasJunction={hasJunction}
             junctionText={proResultText(measureInfo.coldJunction, format)}

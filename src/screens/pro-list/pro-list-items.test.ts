@@ -15,14 +15,15 @@ function shape(items: readonly ListItem<string>[]): string[] {
   });
 }
 
-const rtds = '[Platinum PlatinumGost Copper Nickel]';
+const rtds = '[Platinum PlatinumGost Copper Nickel Thermistor]';
 const thermocouples =
   '[BTherm ETherm JTherm KTherm NTherm RTherm STherm TTherm LTherm A1Therm A2Therm A3Therm]';
 
 describe('the Pro list sections', () => {
   it.each([
     ['', ['RTDs', rtds, '_', '—', 'Thermocouples', thermocouples]],
-    ['Therm', []], // inside the names "KTherm"…: a word matches from its start only
+    // inside the names "KTherm"…: a word matches from its start only, as in "Thermistor"
+    ['Therm', ['RTDs', '[Thermistor]', '_', '—']],
     ['K', ['Thermocouples', '[KTherm]']], // the designation alone, not every measure with a kelvin
     ['KTherm', ['Thermocouples', '[KTherm]']],
     ['Platinum', ['RTDs', '[Platinum PlatinumGost]', '_', '—']],

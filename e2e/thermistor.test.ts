@@ -1,0 +1,76 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openApp, phoneBrowser } from './browser';
+
+// The NTC thermistor measure at phone size: its β model, a Steinhart–Hart fit, in both languages.
+const phone = phoneBrowser();
+
+async function openThermistor(page: Page, name: string): Promise<void> {
+  await page.getByRole('tab', { name: 'Pro' }).waitFor({ timeout: 10_000 });
+  await page.getByRole('tab', { name: 'Pro' }).click();
+  await page.getByRole('button', { name, exact: true }).first().click();
+  await valueField(page).waitFor();
+}
+
+const valueField = (page: Page) => page.locator('.q-panel input[inputmode="decimal"]');
+const result = (page: Page) => page.locator('.q-panel output').innerText();
+const choose = (page: Page, list: 'from' | 'to', unit: string) =>
+  page.locator(`input[name="${list}-unit"][value="${unit}"]`).check();
+const panel = (page: Page) => page.getByTestId('thermistor-panel');
+
+async function screenshot(page: Page, name: string): Promise<void> {
+  if (process.env.PRO_SHOTS !== undefined)
+    await page.screenshot({ path: `${process.env.PRO_SHOTS}/${name}.png`, fullPage: true });
+}
+
+describe('NTC thermistor', () => {
+  it('10 kΩ, β 3950 gives 33,620.6 Ω at 0 °C; a Steinhart–Hart fit through three points reads 3,588.2 Ω as 50 °C', async () => {
+    const context = await phone.newContext();
+    const page = await openApp(context);
+    await openThermistor(page, 'NTC thermistor');
+    await choose(page, 'from', 'CelsiusPro');
+    await choose(page, 'to', 'NTC');
+    await valueField(page).fill('0');
+    await expect.poll(() => result(page)).toBe('33,620.60372');
+    await valueField(page).fill('100');
+    await expect.poll(() => result(page)).toBe('697.51977');
+
+    await panel(page).getByLabel('Model').selectOption('sh');
+    for (const [i, t, r] of [
+      [1, '0', '33620.6'],
+      [2, '25', '10000'],
+      [3, '100', '697.5'],
+    ] as const) {
+      await panel(page).getByLabel(`t${i}, °C`).fill(t);
+      await panel(page).getByLabel(`R${i}, Ω`).fill(r);
+    }
+    await panel(page).getByRole('button', { name: 'Fit' }).click();
+    await choose(page, 'from', 'NTC');
+    await choose(page, 'to', 'CelsiusPro');
+    await valueField(page).fill('3588.2');
+    await expect.poll(async () => Math.abs(Number(await result(page)) - 50)).toBeLessThan(0.001);
+    await screenshot(page, 'thermistor-en');
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.reload();
+    await openThermistor(page, 'NTC thermistor');
+    expect(await panel(page).getByLabel('Model').inputValue()).toBe('sh');
+    await expect.poll(async () => Math.abs(Number(await result(page)) - 50)).toBeLessThan(0.001);
+  });
+
+  it('takes a β typed with a decimal comma in Russian and refuses one below zero', async () => {
+    const context = await phone.newContext({ locale: 'ru-RU' });
+    const page = await openApp(context);
+    await openThermistor(page, 'Термистор NTC');
+    await choose(page, 'from', 'NTC');
+    await choose(page, 'to', 'CelsiusPro');
+    await panel(page).getByLabel('β, K').fill('3977,5');
+    await valueField(page).fill('10000');
+    await expect.poll(() => result(page)).toBe('25');
+    await panel(page).getByLabel('β, K').fill('-1');
+    await expect
+      .poll(() => page.getByTestId('thermistor-error').innerText())
+      .toBe('β должно быть больше 0 K.');
+    await screenshot(page, 'thermistor-ru');
+  });
+});

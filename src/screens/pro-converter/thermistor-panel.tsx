@@ -1,0 +1,166 @@
+import { useId, useState } from 'preact/hooks';
+import { evaluate } from '../../conversion/expression';
+import { coefficientText } from '../../conversion/pro/coefficient-text';
+import {
+  type CurvePoint,
+  defaultThermistor,
+  fitBeta,
+  fitSteinhartHart,
+  inModel,
+  type ThermistorError,
+  type ThermistorJson,
+  thermistorError,
+} from '../../conversion/pro/thermistor';
+import type { NumberFormatter } from '../../settings/number-formatter';
+import type { Translate } from '../converter/units-radio-list';
+import { ProNumberField, ProSelect } from './pro-options';
+
+type Model = ThermistorJson['model'];
+const models: readonly Model[] = ['beta', 'sh'];
+
+const errorKeys: Readonly<Record<ThermistorError, string>> = {
+  r25: 'ThermistorErrorR25',
+  beta: 'ThermistorErrorBeta',
+  b: 'ThermistorErrorB',
+  notDecreasing: 'ThermistorErrorCurve',
+  points: 'ThermistorErrorPoints',
+};
+
+/** The coefficient fields of a model, as member name and caption. */
+const fieldsOf = (model: Model, t: Translate): readonly (readonly [string, string])[] =>
+  model === 'beta'
+    ? [
+        ['r25', t('ThermistorR25') ?? 'R25, Ω'],
+        ['beta', t('ThermistorBetaValue') ?? 'β, K'],
+      ]
+    : [
+        ['a', 'A'],
+        ['b', 'B'],
+        ['c', 'C'],
+      ];
+
+function textsOf(json: ThermistorJson, format: NumberFormatter): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(json)
+      .filter(([k]) => k !== 'model')
+      .map(([k, v]) => [k, coefficientText(v as number, format)]),
+  );
+}
+
+interface ThermistorPanelProps {
+  readonly thermistor: ThermistorJson | undefined;
+  /** Called with sound coefficients only; the screen stores them and converts by them. */
+  readonly onChange: (json: ThermistorJson) => void;
+  readonly format: NumberFormatter;
+  readonly translate: Translate;
+}
+
+/**
+ * The thermistor's coefficients: R25 and β, or the Steinhart–Hart A, B and C, typed from a
+ * datasheet or fitted through two or three points of its curve.
+ */
+export function ThermistorPanel({ thermistor, onChange, format, translate: t }: ThermistorPanelProps) {
+  const id = useId();
+  const [model, setModel] = useState<Model>((thermistor ?? defaultThermistor).model);
+  const [texts, setTexts] = useState(() => textsOf(thermistor ?? defaultThermistor, format));
+  const [points, setPoints] = useState<readonly (readonly [string, string])[]>([
+    ['', ''],
+    ['', ''],
+    ['', ''],
+  ]);
+  const [error, setError] = useState<ThermistorError | undefined>(undefined);
+
+  const take = (json: ThermistorJson, shown: Record<string, string>) => {
+    setTexts(shown);
+    const e = thermistorError(json);
+    setError(e);
+    if (e === undefined) onChange(json);
+  };
+  const read = (shown: Record<string, string>): ThermistorJson => {
+    const n = (k: string) => evaluate(shown[k] ?? '', format);
+    return model === 'beta'
+      ? { model, r25: n('r25'), beta: n('beta') }
+      : { model, a: n('a'), b: n('b'), c: n('c') };
+  };
+  const onModel = (next: Model) => {
+    const current = read(texts);
+    const converted = inModel(thermistorError(current) === undefined ? current : defaultThermistor, next);
+    setModel(next);
+    take(converted, textsOf(converted, format));
+  };
+  const pointCount = model === 'beta' ? 2 : 3;
+  const onFit = () => {
+    const curve = points
+      .slice(0, pointCount)
+      .map(([tText, rText]): CurvePoint => [evaluate(tText, format), evaluate(rText, format)]);
+    const fitted =
+      model === 'beta' ? fitBeta(curve[0], curve[1]) : fitSteinhartHart(curve[0], curve[1], curve[2]);
+    if (fitted === 'points') {
+      setError('points');
+      return;
+    }
+    take(fitted, textsOf(fitted, format));
+  };
+  const n = (i: number) => String(i + 1);
+
+  return (
+    <details class="q-transmitter" data-testid="thermistor-panel" open>
+      <summary class="q-transmitter-summary">{t('ThermistorCoefficients') ?? 'Coefficients'}</summary>
+      <div class="q-pro-options">
+        <ProSelect<Model>
+          id={`${id}-model`}
+          caption={t('ThermistorModel') ?? 'Model'}
+          value={model}
+          names={models}
+          label={(m) => t(m === 'beta' ? 'ThermistorBeta' : 'ThermistorSteinhartHart') ?? m}
+          onPick={onModel}
+        />
+        {fieldsOf(model, t).map(([member, caption]) => (
+          <ProNumberField
+            key={`${model}-${member}`}
+            id={`${id}-${member}`}
+            class="q-pro-option--wide"
+            caption={caption}
+            value={texts[member] ?? ''}
+            maxLength={25}
+            onInput={(text) => {
+              const shown = { ...texts, [member]: text };
+              take(read(shown), shown);
+            }}
+          />
+        ))}
+      </div>
+      <p class="q-result-note">{t('ThermistorFit') ?? 'Fit from points'}</p>
+      <div class="q-pro-options">
+        {points
+          .slice(0, pointCount)
+          .flatMap(([tText, rText], i) => [
+            <ProNumberField
+              key={`t${i}`}
+              id={`${id}-t${i}`}
+              caption={(t('ThermistorPointT') ?? 't{n}, °C').replace('{n}', n(i))}
+              value={tText}
+              maxLength={25}
+              onInput={(text) => setPoints(points.map((p, k) => (k === i ? [text, p[1]] : p)))}
+            />,
+            <ProNumberField
+              key={`r${i}`}
+              id={`${id}-r${i}`}
+              caption={(t('ThermistorPointR') ?? 'R{n}, Ω').replace('{n}', n(i))}
+              value={rText}
+              maxLength={25}
+              onInput={(text) => setPoints(points.map((p, k) => (k === i ? [p[0], text] : p)))}
+            />,
+          ])}
+        <button type="button" class="q-pro-table-button" onClick={onFit}>
+          {t('ThermistorFitButton') ?? 'Fit'}
+        </button>
+      </div>
+      {error !== undefined && (
+        <p class="q-result-note q-transmitter-status" role="status" data-testid="thermistor-error">
+          {t(errorKeys[error])}
+        </p>
+      )}
+    </details>
+  );
+}
