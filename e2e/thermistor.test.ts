@@ -70,7 +70,7 @@ describe('NTC thermistor', () => {
     await panel(page).getByLabel('β, K').fill('-1');
     await expect
       .poll(() => page.getByTestId('thermistor-error').innerText())
-      .toBe('β должно быть больше 0 K.');
+      .toBe('β должно быть больше 0\u00a0K.');
     await screenshot(page, 'thermistor-ru');
   });
 });
