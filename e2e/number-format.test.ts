@@ -49,6 +49,21 @@ describe('the number format of a fresh install', () => {
   );
 });
 
+describe('a number that begins with 0', () => {
+  it.each([
+    ['en-US', undefined],
+    ['ru-RU', undefined],
+    ['ru-RU', dotComma],
+  ] as const)('%s with stored settings %j reads 0,125 and 0.125 kg as 125 g', async (locale, stored) => {
+    const page = await phoneIn(locale, stored);
+    await converter(page, 'Mass', 'Kilogram', 'Gram');
+    for (const typed of ['0,125', '0.125', '00,125']) {
+      await valueField(page).fill(typed);
+      await expect.poll(() => resultText(page)).toBe('125');
+    }
+  });
+});
+
 describe('choosing a separator', () => {
   it.each([
     ['en-US', 'Settings', 'Decimal separator', 'Group separator', 'Pattern'],

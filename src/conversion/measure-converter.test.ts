@@ -287,15 +287,21 @@ describe('every result text reads back as the value it shows', () => {
     return [r.measure, (v: number) => fromBase(toBase(v, from), to), () => 1e-9] as const;
   });
 
-  it("for every measure's default pair, in every number format and accuracy", () => {
+  // Either 0 to 10 decimals or one of the significant-figure choices.
+  const displays = fc.oneof(
+    fc.integer({ min: 0, max: 10 }).map((accuracy) => ({ accuracy, figures: undefined })),
+    fc.constantFrom(...significantFigureChoices).map((figures) => ({ accuracy: 5, figures })),
+  );
+
+  it("for every measure's default pair, in every number format, accuracy and significant-figure choice", () => {
     fc.assert(
       fc.property(
         fc.constantFrom(...general, ...pro),
         fc.constantFrom(...formats),
-        fc.integer({ min: 0, max: 10 }),
+        displays,
         fc.oneof(fc.double({ noNaN: true, min: -1e13, max: 1e13 }), fc.integer(), fc.double({ noNaN: true })),
-        ([, convert, small], [decimal, group], accuracy, v) => {
-          const formatter = new NumberFormatter(decimal, group, accuracy);
+        ([, convert, small], [decimal, group], { accuracy, figures }, v) => {
+          const formatter = new NumberFormatter(decimal, group, accuracy, figures);
           const r = convert(v);
           if (Number.isNaN(r)) return;
           const text = resultText(r, small(formatter), formatter);
@@ -305,37 +311,17 @@ describe('every result text reads back as the value it shows', () => {
             return;
           }
           const exponential = /e/.test(text);
-          const shown = exponential ? Math.abs(r) * 5e-6 : 0.5 * 10 ** -accuracy + Math.abs(r) * 1e-13;
+          // half a unit in the last digit shown (a subnormal keeps fewer digits)
+          const shown =
+            figures !== undefined
+              ? Math.max(Math.abs(r) * 0.5 * 10 ** (1 - figures), Number.MIN_VALUE)
+              : exponential
+                ? Math.abs(r) * 5e-6
+                : 0.5 * 10 ** -accuracy + Math.abs(r) * 1e-13;
           expect(Math.abs(read - r), `${text} for ${r}`).toBeLessThanOrEqual(shown * (1 + 1e-9));
         },
       ),
-      { numRuns: 5_000 },
-    );
-  });
-
-  it("for every measure's default pair, in every number format and significant-figure choice", () => {
-    fc.assert(
-      fc.property(
-        fc.constantFrom(...general, ...pro),
-        fc.constantFrom(...formats),
-        fc.constantFrom(...significantFigureChoices),
-        fc.oneof(fc.double({ noNaN: true, min: -1e13, max: 1e13 }), fc.integer(), fc.double({ noNaN: true })),
-        ([, convert, small], [decimal, group], figures, v) => {
-          const formatter = new NumberFormatter(decimal, group, 5, figures);
-          const r = convert(v);
-          if (Number.isNaN(r)) return;
-          const text = resultText(r, small(formatter), formatter);
-          const read = evaluate(text, formatter);
-          if (!Number.isFinite(r)) {
-            expect(read).toBe(r);
-            return;
-          }
-          // half a unit in the last significant digit (a subnormal keeps fewer digits)
-          const shown = Math.max(Math.abs(r) * 0.5 * 10 ** (1 - figures), Number.MIN_VALUE);
-          expect(Math.abs(read - r), `${text} for ${r}`).toBeLessThanOrEqual(shown * (1 + 1e-9));
-        },
-      ),
-      { numRuns: 5_000 },
+      { numRuns: 10_000 },
     );
   });
 });

@@ -45,6 +45,12 @@ describe('results', () => {
     // within 1e-9 °C of zero is zero, never 5.00000e-10
     ['Platinum', 'CelsiusPro', 'CelsiusPro', '5e-10', '0'],
     ['Platinum', 'CelsiusPro', 'CelsiusPro', '-5e-10', '0'],
+    // a sensor at its nominal resistance is 0 °C exactly, never 6.47862e-16
+    ['PlatinumGost', 'P100', 'CelsiusPro', '100', '0'],
+    ['PlatinumGost', 'P50', 'FahrenheitPro', '50', '32'],
+    ['PlatinumGost', 'P100', 'KelvinPro', '100', '273.15'],
+    ['Copper', 'Cu100', 'CelsiusPro', '100', '0'],
+    ['Nickel', 'Ni100', 'CelsiusPro', '100', '0'],
     ['Platinum', 'CelsiusPro', 'CelsiusPro', '0.000001', '0'],
     ['Platinum', 'CelsiusPro', 'CelsiusPro', '2e18', '2.00000e+18'],
     ['Platinum', 'Pt100', 'CelsiusPro', '100', '0'],

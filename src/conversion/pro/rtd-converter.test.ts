@@ -1,9 +1,5 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import type { ProMeasuresEnum, ProMeasureUnitsEnum } from '../../catalogue/pro/pro-enums';
-import { promeasuresInfo } from '../../catalogue/pro/pro-measure-info';
-import { Settings } from '../../settings/settings';
-import { convertProValue } from './pro-measure-converter';
 import * as converters from './rtd-converter';
 import {
   Pt50Converter,
@@ -159,23 +155,5 @@ describe('the nominal resistance', () => {
   ][];
   it.each(every)('%s reads its R0 as exactly 0 °C', (_, c) => {
     expect(c.reverseConvert(c.r0) === 0).toBe(true); // -0 too: it shows as 0
-  });
-});
-
-describe('a Pro result next to 0 °C', () => {
-  it.each([
-    ['PlatinumGost', 'P100', 'CelsiusPro', '100', '0'],
-    ['PlatinumGost', 'P50', 'FahrenheitPro', '50', '32'],
-    ['Copper', 'Cu100', 'CelsiusPro', '100', '0'],
-    ['Nickel', 'Ni100', 'CelsiusPro', '100', '0'],
-    ['PlatinumGost', 'P100', 'KelvinPro', '100', '273.15'],
-    ['Platinum', 'CelsiusPro', 'CelsiusPro', '5e-10', '0'],
-    ['Platinum', 'CelsiusPro', 'CelsiusPro', '-5e-10', '0'],
-    ['Platinum', 'CelsiusPro', 'CelsiusPro', '-1e-16', '0'],
-  ] as const)('%s: %s %s in %s shows %s', (measure, from, to, value, text) => {
-    const units = promeasuresInfo.get(measure as ProMeasuresEnum)?.units;
-    const [f, t] = [units?.get(from as ProMeasureUnitsEnum), units?.get(to as ProMeasureUnitsEnum)];
-    if (f === undefined || t === undefined) throw new Error(`${measure} lacks ${from} or ${to}`);
-    expect(convertProValue(value, f, t, new Settings().formatter)).toBe(text);
   });
 });
