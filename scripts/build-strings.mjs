@@ -7,10 +7,17 @@ import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-export const languages = ['en', 'ru'];
-
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 export const sourceDir = join(root, 'strings');
+
+/**
+ * The languages with sources: one folder of strings/ each. The app's list is supportedLanguages
+ * (src/settings/language.ts); a test keeps the two the same.
+ */
+export const languages = readdirSync(sourceDir, { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name)
+  .sort();
 export const outputDir = join(root, 'public', 'Resources', 'Strings');
 
 /** Reads one source file: a flat JSON object whose values are all non-empty strings. */

@@ -2,6 +2,7 @@ import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { supportedLanguages } from '../src/settings/language';
 import { formatTable, languages, mergeLanguage, outputDir, sourceDir } from './build-strings.mjs';
 
 function fixture(files: Record<string, string>): string {
@@ -12,6 +13,10 @@ function fixture(files: Record<string, string>): string {
 }
 
 describe('build-strings', () => {
+  it('builds a table for each language the app offers, and for no other', () => {
+    expect([...languages].sort()).toEqual([...supportedLanguages].sort());
+  });
+
   it.each(languages)(
     'the committed %s.json is a fresh merge of strings/ (run npm run strings)',
     (language) => {

@@ -1,5 +1,6 @@
 import { evaluate } from '../conversion/expression';
 import type { NumberFormat } from '../conversion/read-number';
+import { isSupportedLanguage, type SupportedLanguage, supportedLanguages } from '../settings/language';
 import { UsageError } from './usage-error';
 
 /**
@@ -37,9 +38,9 @@ export function parseFlags(
   return { flags, rest };
 }
 
-export function language(flags: Map<string, string>): 'en' | 'ru' {
-  const lang = flags.get('lang') ?? 'en';
-  if (lang !== 'en' && lang !== 'ru') throw new UsageError('--lang takes en or ru');
+export function language(flags: Map<string, string>): SupportedLanguage {
+  const lang = flags.get('lang') ?? supportedLanguages[0];
+  if (!isSupportedLanguage(lang)) throw new UsageError(`--lang takes ${supportedLanguages.join(' or ')}`);
   return lang;
 }
 

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { withoutSoftHyphens } from '../catalogue/plain-text';
+import type { SupportedLanguage } from '../settings/language';
 
 const stringsDir = join(dirname(fileURLToPath(import.meta.url)), '../../public/Resources/Strings');
 
@@ -9,7 +10,7 @@ const stringsDir = join(dirname(fileURLToPath(import.meta.url)), '../../public/R
  * The display texts of a language, from the app's own string table, less the soft hyphens that
  * only tell a tile caption where a long word may break (a terminal may print them).
  */
-export function loadStrings(language: 'en' | 'ru'): ReadonlyMap<string, string> {
+export function loadStrings(language: SupportedLanguage): ReadonlyMap<string, string> {
   try {
     const table = JSON.parse(readFileSync(join(stringsDir, `${language}.json`), 'utf8')) as Record<
       string,
