@@ -383,3 +383,29 @@ describe('the significant figures', () => {
     expect(s.formatter.format(1048576.12345)).toBe('1 048 576.123');
   });
 });
+
+describe('the two sets of defaults', () => {
+  const members = (s: Settings) => [
+    s.themeStyle,
+    s.decimalSeparator,
+    s.groupSeparator,
+    s.unitsFormat,
+    s.accuracy,
+  ];
+
+  it.each([
+    ['en', ['System', 'Dot', 'Space', 'Full', 2]],
+    ['ru', ['System', 'Comma', 'Space', 'Full', 2]],
+  ])(
+    'a stored record with no member but the language %s reads as an earlier edition wrote it',
+    (language, expected) => {
+      const settings = new Settings();
+      settings._fromJson({ language }, ['en-US']);
+      expect(members(settings)).toEqual(expected);
+    },
+  );
+
+  it('a fresh record keeps its own: five decimals, comma groups', () => {
+    expect(members(new Settings())).toEqual(['System', 'Dot', 'Comma', 'Full', 5]);
+  });
+});

@@ -17,6 +17,7 @@ import {
   accuracyFromString,
   decimalSeparatorFromString,
   groupSeparatorFromString,
+  settingsDefaults,
   significantFiguresFromString,
   themeStyleFromString,
   unitFormatFromString,
@@ -30,12 +31,12 @@ export class Settings implements StoredRecord {
   locale: string | undefined = undefined;
   /** The language the user chose, stored as "language"; undefined follows the device. */
   language: string | undefined = undefined;
-  themeStyle: ThemeStyleEnum = 'System';
-  decimalSeparator: DecimalSeparatorEnum = 'Dot';
-  groupSeparator: GroupSeparatorEnum = 'Comma';
-  unitsFormat: UnitsFormatEnum = 'Full';
+  themeStyle: ThemeStyleEnum = settingsDefaults.fresh.themeStyle;
+  decimalSeparator: DecimalSeparatorEnum = settingsDefaults.fresh.decimalSeparator;
+  groupSeparator: GroupSeparatorEnum = settingsDefaults.fresh.groupSeparator;
+  unitsFormat: UnitsFormatEnum = settingsDefaults.fresh.unitsFormat;
   /** Fraction digits, 0 to 10. */
-  accuracy = 5;
+  accuracy: number = settingsDefaults.fresh.accuracy;
   /** What the copy button copies, once chosen from its menu; stored as "copyForm" from then on. */
   copyForm: CopyForm | undefined = undefined;
   /** Significant figures shown instead of `accuracy` decimals (3, 4, 6, 8 or 10); undefined: decimals. */
@@ -129,9 +130,7 @@ export class Settings implements StoredRecord {
     this.chooseLanguage(typeof m.language === 'string' ? m.language : undefined, deviceLanguages);
     this.decimalSeparator =
       m.decimalSeparator === undefined
-        ? this.locale === 'en'
-          ? 'Dot'
-          : 'Comma'
+        ? settingsDefaults.missing.decimalSeparator(this.locale)
         : decimalSeparatorFromString(m.decimalSeparator);
     this.groupSeparator = groupSeparatorFromString(m.groupSeparator);
     this.accuracy = accuracyFromString(m.Accuracy);
