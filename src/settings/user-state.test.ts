@@ -12,6 +12,8 @@ import { type StateChange, UserState } from './user-state';
 
 const distance = measuresInfo.get('Distance')!;
 const kTherm = promeasuresInfo.get('KTherm')!;
+const platinum = promeasuresInfo.get('Platinum')!;
+const thermistorRecord = promeasuresInfo.get('Thermistor')!;
 
 let store: MemoryStore;
 let state: UserState;
@@ -19,7 +21,7 @@ let changes: StateChange[];
 beforeEach(() => {
   store = new MemoryStore();
   SharedPrefsHelper.configure(store);
-  for (const record of [distance, kTherm]) {
+  for (const record of [distance, kTherm, platinum, thermistorRecord]) {
     record.fromJson({});
     StoredRecords.restore(record);
   }
@@ -64,6 +66,17 @@ describe('every action stores its change at once and tells the subscribers', () 
   ] as const)('%s of a sensor', (_case, act, members) => {
     act(state);
     expect(stored('KTherm')).toMatchObject(members);
+  });
+
+  it('lead wires and a thermistor curve are stored with their measures, and the curve converts', () => {
+    const leads = { wiring: '2', size: 'ohm', value: 0.5, length: 0, mismatch: 0 } as const;
+    state.setLeadWires(platinum, leads);
+    expect(stored('Platinum')).toMatchObject({ leadWires: leads });
+    const curve = { model: 'beta', r25: 4700, beta: 3977 } as const;
+    state.setThermistor(thermistorRecord, curve);
+    expect(stored('Thermistor')).toMatchObject({ thermistor: curve });
+    expect(thermistorRecord.units.get('NTC')?.converter?.convert(25)).toBeCloseTo(4700, 9);
+    expect(changes.map((c) => c.kind === 'measure' && c.member)).toEqual(['leadWires', 'thermistor']);
   });
 
   it('a value longer than the field takes is cut as typing cuts it', () => {

@@ -1,5 +1,7 @@
 import type { MeasureRecord, MeasureStateJson } from '../catalogue/measure-record';
 import { valueLengthLimit } from '../catalogue/measure-record';
+import type { LeadWiresJson } from '../conversion/pro/lead-wires';
+import type { ThermistorJson } from '../conversion/pro/thermistor';
 import type { TransmitterJson } from '../conversion/pro/transmitter';
 import type { PageLifecycle } from '../platform/ports';
 import { type RecentKind, type RecentMeasures, recentMeasures, recentMeasuresKey } from './recent-measures';
@@ -20,10 +22,21 @@ interface SensorRecord extends AnyRecord {
   coldJunction: number;
   toleranceClass: string | undefined;
   transmitter?: TransmitterJson | undefined;
+  leadWires?: LeadWiresJson | undefined;
+  thermistor?: ThermistorJson | undefined;
 }
 
 /** What a measure's change touched, so a screen rebuilds only the parts that show it. */
-export type MeasureMember = 'value' | 'units' | 'favorite' | 'junction' | 'class' | 'transmitter' | 'stored';
+export type MeasureMember =
+  | 'value'
+  | 'units'
+  | 'favorite'
+  | 'junction'
+  | 'class'
+  | 'transmitter'
+  | 'leadWires'
+  | 'thermistor'
+  | 'stored';
 
 /**
  * One change of the user's state. `elsewhere`: another window of the app stored it and this window
@@ -139,6 +152,18 @@ export class UserState {
   setTransmitter(record: SensorRecord, transmitter: TransmitterJson): void {
     record.transmitter = transmitter;
     this.changed(record, 'transmitter');
+  }
+
+  /** A resistance thermometer's lead wires. */
+  setLeadWires(record: SensorRecord, leads: LeadWiresJson): void {
+    record.leadWires = leads;
+    this.changed(record, 'leadWires');
+  }
+
+  /** The thermistor's coefficients; the measure's converter follows them. */
+  setThermistor(record: SensorRecord, thermistor: ThermistorJson): void {
+    record.thermistor = thermistor;
+    this.changed(record, 'thermistor');
   }
 
   /**

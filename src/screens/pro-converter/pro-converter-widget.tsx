@@ -61,11 +61,11 @@ export function ProConverterWidget() {
   // the value panel is built again when the thermistor's curve changes, so its results follow
   const [curveVersion, setCurveVersion] = useState(0);
   const onThermistorChange = (json: ThermistorJson) => {
-    measureInfo.thermistor = json;
+    userState.setThermistor(measureInfo, json);
     setCurveVersion((v) => v + 1);
   };
   const onLeadsChange = (leads: LeadWiresJson) => {
-    measureInfo.leadWires = leads;
+    userState.setLeadWires(measureInfo, leads);
     setLeadWires(leads);
   };
 
