@@ -54,6 +54,83 @@ describe('reference junction', () => {
   });
 });
 
+describe('the junction field', () => {
+  it('says what is wrong with a junction, and uses it for nothing', async () => {
+    const context = await phone.newContext();
+    const page = await openApp(context);
+    await proTab(page);
+    await openSensor(page, 'Type K thermocouple');
+    const junction = page.getByLabel('Reference junction, °C');
+    await junction.fill('25');
+    await valueField(page).fill('500');
+    await expect.poll(() => resultText(page)).toBe('19.64404');
+    await junction.fill('abc');
+    await expect.poll(() => junction.getAttribute('aria-invalid')).toBe('true');
+    expect(await page.getByRole('alert').first().innerText()).toBe('Not a temperature');
+    await expect.poll(() => resultText(page)).toBe('');
+    // no note claims the junction that was there before
+    expect(await page.locator('.q-result-notes').count()).toBe(0);
+    await screenshot(page, 'junction-error');
+    // °C to °F does not depend on the junction: it converts, with no junction note
+    await choose(page, 'to', 'FahrenheitPro');
+    await expect.poll(() => resultText(page)).toBe('932');
+    await junction.fill('25');
+    expect(await page.locator('.q-result-notes').count()).toBe(0);
+    await choose(page, 'to', 'KType');
+    await expect.poll(() => resultText(page)).toBe('19.64404');
+  });
+
+  it('names the range a junction outside the sensor’s function leaves, instead of Out of range', async () => {
+    const context = await phone.newContext();
+    const page = await openApp(context);
+    await proTab(page);
+    await openSensor(page, 'Type B thermocouple');
+    await page.getByLabel('Reference junction, °C').fill('-20');
+    await valueField(page).fill('1000');
+    await expect
+      .poll(() => notes(page))
+      .toBe('Reference junction outside the sensor’s range (0 to 1,820\u00a0°C)'.replace('’', "'"));
+    expect(await resultText(page)).toBe('');
+    expect(await page.getByLabel('Reference junction, °C').getAttribute('aria-invalid')).toBe('true');
+  });
+
+  it('takes the junction in °F or K, and keeps the unit for the next visit', async () => {
+    const context = await phone.newContext();
+    const page = await openApp(context);
+    await proTab(page);
+    await openSensor(page, 'Type K thermocouple');
+    await page.getByLabel('Junction unit').selectOption('FahrenheitPro');
+    await page.getByLabel('Reference junction, °F').fill('77');
+    await valueField(page).fill('500');
+    // 77 °F is 25 °C
+    await expect.poll(() => resultText(page)).toBe('19.64404');
+    expect(await notes(page)).toContain('reference junction at 25\u00a0°C');
+    await page.getByLabel('Junction unit').selectOption('KelvinPro');
+    expect(await page.getByLabel('Reference junction, K').inputValue()).toBe('298.15');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.reload();
+    await proTab(page);
+    await openSensor(page, 'Type K thermocouple');
+    expect(await page.getByLabel('Reference junction, K').inputValue()).toBe('298.15');
+  });
+});
+
+describe('published range ends', () => {
+  it.each([
+    ['Type L thermocouple (ТХК)', 'LType', '66.466', '800'],
+    ['Type L thermocouple (ТХК)', 'LType', '-9.488', '-199.99499'],
+  ])('%s reads %s %s as %s °C', async (sensor, unit, value, t) => {
+    const context = await phone.newContext();
+    const page = await openApp(context);
+    await proTab(page);
+    await openSensor(page, sensor);
+    await choose(page, 'from', unit);
+    await choose(page, 'to', 'CelsiusPro');
+    await valueField(page).fill(value);
+    await expect.poll(() => resultText(page)).toBe(t);
+  });
+});
+
 describe('a shared reading', () => {
   it('carries the junction and the class: the link opened in a fresh browser shows the sender’s temperature', async () => {
     const sender = await phone.newContext({ permissions: ['clipboard-read', 'clipboard-write'] });

@@ -20,6 +20,8 @@ type AnyRecord = MeasureRecord<string, string, unknown>;
 /** A Pro record's own members. */
 interface SensorRecord extends AnyRecord {
   coldJunction: number;
+  /** The unit the junction is typed in (CelsiusPro, FahrenheitPro, KelvinPro). */
+  coldJunctionUnit?: string;
   toleranceClass: string | undefined;
   transmitter?: TransmitterJson | undefined;
   leadWires?: LeadWiresJson | undefined;
@@ -139,6 +141,13 @@ export class UserState {
   setColdJunction(record: SensorRecord, celsius: number): void {
     if (!Number.isFinite(celsius) || record.coldJunction === celsius) return;
     record.coldJunction = celsius;
+    this.changed(record, 'junction');
+  }
+
+  /** The unit the junction field reads and shows; the junction itself stays in °C. */
+  setColdJunctionUnit<R extends SensorRecord>(record: R, unit: R['coldJunctionUnit']): void {
+    if (record.coldJunctionUnit === unit) return;
+    record.coldJunctionUnit = unit;
     this.changed(record, 'junction');
   }
 

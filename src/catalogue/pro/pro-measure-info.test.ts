@@ -288,6 +288,22 @@ describe('stored reference junction and tolerance class', () => {
     expect([back.coldJunction, back.toleranceClass, back.lastValue]).toEqual([25.5, 'IEC60584-2', '4']);
   });
 
+  it('keeps the unit the junction is typed in, after the junction, only when it is not °C', () => {
+    const r = fresh('KTherm');
+    r.fromJson(old);
+    r.coldJunction = 25;
+    r.coldJunctionUnit = 'FahrenheitPro';
+    const text = JSON.stringify(r.toJson());
+    expect(text).toBe(
+      `${JSON.stringify(old).slice(0, -1)},"coldJunction":25,"coldJunctionUnit":"FahrenheitPro"}`,
+    );
+    const back = fresh('KTherm');
+    back.fromJson(JSON.parse(text));
+    expect([back.coldJunction, back.coldJunctionUnit]).toEqual([25, 'FahrenheitPro']);
+    back.fromJson({ ...old, coldJunctionUnit: 'Rankine' });
+    expect(back.coldJunctionUnit).toBe('CelsiusPro');
+  });
+
   it.each([
     ['a text junction', { coldJunction: '25' }],
     ['a null junction', { coldJunction: null }],

@@ -55,10 +55,16 @@ import { ProUnitConversionInfo } from './pro-unit-conversion-info';
 
 const proUnitCaptions: ReadonlySet<string> = new Set(proMeasureUnitNames);
 
+/** The units a reference junction may be typed in. */
+export const junctionUnits = ['CelsiusPro', 'FahrenheitPro', 'KelvinPro'] as const;
+export type JunctionUnit = (typeof junctionUnits)[number];
+
 /** The stored form of a Pro measure's state: the general members, then the optional Pro ones. */
 export interface ProMeasureStateJson extends MeasureStateJson {
   /** °C; absent for 0. */
   coldJunction?: number;
+  /** The unit the junction is typed in; absent for °C. */
+  coldJunctionUnit?: JunctionUnit;
   toleranceClass?: string;
   /** The transmitter set up on the measure's loop panel; absent until the user sets one. */
   transmitter?: TransmitterJson;
@@ -88,6 +94,8 @@ export class ProMeasureInfo extends MeasureRecord<
 
   /** The thermocouple's reference junction temperature in °C; 0 is the tables' own junction. */
   coldJunction = 0;
+  /** The unit the junction field shows and reads; the junction itself is kept in °C. */
+  coldJunctionUnit: JunctionUnit = 'CelsiusPro';
   /** The stored name of the tolerance class shown under a result, or none. */
   toleranceClass: string | undefined = undefined;
   /** The transmitter of the loop panel, once the user has set one. */
@@ -116,6 +124,7 @@ export class ProMeasureInfo extends MeasureRecord<
   override toJson(): ProMeasureStateJson {
     const json: ProMeasureStateJson = super.toJson();
     if (this.coldJunction !== 0) json.coldJunction = this.coldJunction;
+    if (this.coldJunctionUnit !== 'CelsiusPro') json.coldJunctionUnit = this.coldJunctionUnit;
     if (this.toleranceClass !== undefined) json.toleranceClass = this.toleranceClass;
     if (this.transmitter !== undefined) json.transmitter = { ...this.transmitter };
     if (this.leadWires !== undefined) json.leadWires = { ...this.leadWires };
@@ -129,12 +138,13 @@ export class ProMeasureInfo extends MeasureRecord<
    */
   override fromJson(json: unknown): boolean {
     if (!super.fromJson(json)) return false;
-    const { coldJunction, toleranceClass, transmitter, leadWires, thermistor } = json as Record<
-      string,
-      unknown
-    >;
+    const { coldJunction, coldJunctionUnit, toleranceClass, transmitter, leadWires, thermistor } =
+      json as Record<string, unknown>;
     this.coldJunction = typeof coldJunction === 'number' && Number.isFinite(coldJunction) ? coldJunction : 0;
     this.toleranceClass = typeof toleranceClass === 'string' ? toleranceClass : undefined;
+    this.coldJunctionUnit = (junctionUnits as readonly unknown[]).includes(coldJunctionUnit)
+      ? (coldJunctionUnit as JunctionUnit)
+      : 'CelsiusPro';
     this.transmitter = transmitterFromJson(transmitter);
     this.leadWires = leadWiresFromJson(leadWires);
     this.thermistor = thermistorFromJson(thermistor);

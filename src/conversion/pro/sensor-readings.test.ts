@@ -10,7 +10,10 @@ import { maxTableRows, proTable, tableRowCount } from './pro-table';
 import { Pt100Converter } from './rtd-converter';
 import {
   isThermocouple,
+  junctionInUnit,
+  junctionOutside,
   readingSensitivity,
+  readJunction,
   toleranceClassById,
   toleranceClassesOf,
   toleranceOf,
@@ -363,5 +366,51 @@ describe('sensitivity', () => {
     expect(readingSensitivity('20', pt('CelsiusPro'), pt('KelvinPro'), defaultFormat)).toBeUndefined();
     expect(readingSensitivity('', pt('CelsiusPro'), pt('Pt100'), defaultFormat)).toBeUndefined();
     expect(readingSensitivity('900', pt('CelsiusPro'), pt('Pt100'), defaultFormat)).toBeUndefined();
+  });
+});
+
+describe('the reference junction field', () => {
+  const units = promeasuresInfo.get('KTherm')!.units;
+  const dot = { decimalSeparator: '.', groupSeparator: ',' };
+
+  it.each([
+    ['25', 'CelsiusPro', 25],
+    ['', 'FahrenheitPro', 0],
+    ['77', 'FahrenheitPro', 25],
+    ['32', 'FahrenheitPro', 0],
+    ['298.15', 'KelvinPro', 25],
+    ['273.15', 'KelvinPro', 0],
+    ['100/4', 'CelsiusPro', 25],
+    ['0', 'KelvinPro', -273.15],
+    ['2000', 'CelsiusPro', 2000],
+    ['abc', 'CelsiusPro', 'unreadable'],
+    ['25,5,5', 'CelsiusPro', 'unreadable'],
+    ['-300', 'CelsiusPro', 'unreadable'],
+    ['-1', 'KelvinPro', 'unreadable'],
+    ['2000.01', 'CelsiusPro', 'unreadable'],
+    ['1e400', 'CelsiusPro', 'unreadable'],
+  ] as const)('%j in %s reads %s °C', (text, unit, tCj) => {
+    expect(readJunction(text, unit, units, dot)).toBe(tCj);
+  });
+
+  it.each([
+    [25, 'CelsiusPro', 25],
+    [25, 'FahrenheitPro', 77],
+    [25, 'KelvinPro', 298.15],
+    [0, 'FahrenheitPro', 32],
+  ] as const)('%d °C shows as %d in %s', (tCj, unit, shown) => {
+    expect(junctionInUnit(tCj, unit, units)).toBe(shown);
+    expect(readJunction(String(shown), unit, units, dot)).toBe(tCj);
+  });
+
+  it.each([
+    ['BTherm', -20, [0, 1820]],
+    ['KTherm', -300, [-270, 1372]],
+    ['KTherm', 1400, [-270, 1372]],
+    ['BTherm', 25, undefined],
+    ['KTherm', -270, undefined],
+    ['Platinum', -300, undefined],
+  ] as const)('%s with the junction at %d °C: outside %j', (measure, tCj, range) => {
+    expect(junctionOutside(promeasuresInfo.get(measure)!.units, tCj)).toEqual(range);
   });
 });

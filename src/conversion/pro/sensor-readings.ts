@@ -1,8 +1,9 @@
 import type { ProMeasuresEnum, ProMeasureUnitsEnum } from '../../catalogue/pro/pro-enums';
-import type { ProMeasureInfo } from '../../catalogue/pro/pro-measure-info';
+import type { JunctionUnit, ProMeasureInfo } from '../../catalogue/pro/pro-measure-info';
 import { ProUnitConversionInfo } from '../../catalogue/pro/pro-unit-conversion-info';
 import type { UnitConversionInfo } from '../../catalogue/unit-conversion-info';
 import { evaluate } from '../expression';
+import { fromBase, toBase } from '../measure-converter';
 import type { NumberFormat } from '../read-number';
 import type { ThermocoupleType } from './its90-coefficients';
 import { convertReading, OutOfRange, sensorOf } from './pro-measure-converter';
@@ -73,6 +74,53 @@ export function withPublishedInverse(unit: ProUnitConversionInfo): ProUnitConver
   const converter = unit.converter;
   if (!(converter instanceof ThermocoupleConverter) || !converter.hasPublishedInverse) return undefined;
   return ProUnitConversionInfo.special(unit.symbol, converter.published);
+}
+
+/** The temperatures a reference junction can be: absolute zero to 2000 °C. */
+const junctionLimits = [-273.15, 2000] as const;
+
+/**
+ * A typed reference junction in its unit, as °C: 0 for an empty field (the tables' own junction);
+ * 'unreadable' for text that is no number, or no temperature a junction can be.
+ */
+export function readJunction(
+  text: string,
+  unit: JunctionUnit,
+  units: ReadonlyMap<string, UnitConversionInfo>,
+  format: NumberFormat,
+): number | 'unreadable' {
+  if (text.trim() === '') return 0;
+  const info = units.get(unit);
+  const v = evaluate(text, format);
+  if (info === undefined || !Number.isFinite(v)) return 'unreadable';
+  // a junction of 0 °C typed in °F or K comes back as exactly 0, not 1e-14
+  const tCj = Number(toBase(v, info).toPrecision(12));
+  return tCj >= junctionLimits[0] && tCj <= junctionLimits[1] ? tCj : 'unreadable';
+}
+
+/** A junction of tCj °C as its field shows it in `unit`. */
+export function junctionInUnit(
+  tCj: number,
+  unit: JunctionUnit,
+  units: ReadonlyMap<string, UnitConversionInfo>,
+): number {
+  const info = units.get(unit);
+  return info === undefined ? tCj : Number(fromBase(tCj, info).toPrecision(12));
+}
+
+/**
+ * The reference function's range (°C) of the measure's thermocouple when the junction lies outside
+ * it, so that no reading can be compensated; undefined when it lies inside, or for no thermocouple.
+ */
+export function junctionOutside(
+  units: ReadonlyMap<string, UnitConversionInfo>,
+  tCj: number,
+): readonly [number, number] | undefined {
+  for (const unit of units.values()) {
+    const c = unit.converter;
+    if (c instanceof ThermocoupleConverter && !c.convertInRange(tCj)) return c.range;
+  }
+  return undefined;
 }
 
 /** The tolerance classes a technician can pick for a measure's sensor, in the picker's order. */

@@ -1,11 +1,19 @@
 import { useState } from 'preact/hooks';
 import type { ProMeasuresEnum } from '../../catalogue/pro/pro-enums';
-import { type ProMeasureInfo, promeasuresInfo } from '../../catalogue/pro/pro-measure-info';
-import { evaluate } from '../../conversion/expression';
+import {
+  type JunctionUnit,
+  type ProMeasureInfo,
+  promeasuresInfo,
+} from '../../catalogue/pro/pro-measure-info';
+import type { ProUnitConversionInfo } from '../../catalogue/pro/pro-unit-conversion-info';
 import { hasResistanceThermometer, type LeadWiresJson } from '../../conversion/pro/lead-wires';
 import { proResultText } from '../../conversion/pro/pro-measure-converter';
 import {
   hasColdJunction,
+  isThermocouple,
+  junctionInUnit,
+  junctionOutside,
+  readJunction,
   toleranceClassById,
   toleranceClassesOf,
   withColdJunction,
@@ -17,7 +25,7 @@ import type { ProMeasureArguments } from '../../shell/route-arguments';
 import { useUserState } from '../../shell/use-user-state';
 import { ConverterScaffold } from '../converter/converter-scaffold';
 import { LeadWiresLine, LeadWiresPanel } from './lead-wires-panel';
-import { ProOptions, ResultNotes } from './pro-options';
+import { fill, ProOptions, ResultNotes } from './pro-options';
 import { ProTextUnitsWidget } from './pro-text-units-widget';
 import { ThermistorPanel } from './thermistor-panel';
 import { TransmitterPanel } from './transmitter-panel';
@@ -69,13 +77,46 @@ export function ProConverterWidget() {
     setLeadWires(leads);
   };
 
+  const [junctionUnit, setJunctionUnit] = useState(measureInfo.coldJunctionUnit);
+  const junctionTextIn = (t: number, unit: JunctionUnit) =>
+    proResultText(junctionInUnit(t, unit, measureInfo.units), format);
+  const [junctionText, setJunctionText] = useState(() =>
+    junctionTextIn(measureInfo.coldJunction, junctionUnit),
+  );
+  const [junctionUnreadable, setJunctionUnreadable] = useState(false);
   const onJunctionInput = (text: string) => {
-    // an empty field is the tables' own junction; a text that is no number changes nothing
-    const value = text.trim() === '' ? 0 : evaluate(text, format);
-    if (!Number.isFinite(value)) return;
+    setJunctionText(text);
+    // an empty field is the tables' own junction; a text that is no temperature is used for
+    // nothing, and the field says so
+    const value = readJunction(text, junctionUnit, measureInfo.units, format);
+    setJunctionUnreadable(value === 'unreadable');
+    if (value === 'unreadable') return;
     userState.setColdJunction(measureInfo, value);
     setTCj(value);
   };
+  const onJunctionUnit = (unit: JunctionUnit) => {
+    userState.setColdJunctionUnit(measureInfo, unit);
+    setJunctionUnit(unit);
+    setJunctionText(junctionTextIn(tCj, unit));
+    setJunctionUnreadable(false);
+  };
+  const outside = hasJunction ? junctionOutside(measureInfo.units, tCj) : undefined;
+  const junctionProblem =
+    outside === undefined
+      ? undefined
+      : fill(
+          fill(t('ColdJunctionOutside'), 'lo', proResultText(outside[0], format)),
+          'hi',
+          proResultText(outside[1], format),
+        );
+  const junctionError = junctionUnreadable
+    ? (t('ColdJunctionNotTemperature') ?? 'Not a temperature')
+    : junctionProblem === undefined
+      ? undefined
+      : '';
+  // the junction changes a reading only where a thermocouple's EMF is on one side
+  const junctionApplies = (to: ProUnitConversionInfo | undefined) =>
+    isThermocouple(measureInfo.lastFromInfo) || (to !== undefined && isThermocouple(to));
   const onClassChange = (id: string | undefined) => {
     userState.setToleranceClass(measureInfo, id);
     setClassId(id);
@@ -105,6 +146,7 @@ export function ProConverterWidget() {
             translate={t}
             language={localizations.locale}
             coldJunction={tCj}
+            junctionBlocked={junctionUnreadable || junctionProblem !== undefined}
             footer={(text) => {
               const to = measureInfo.lastToInfo;
               if (to === undefined) return null;
@@ -115,6 +157,8 @@ export function ProConverterWidget() {
                     from={withColdJunction(measureInfo.lastFromInfo, tCj)}
                     to={withColdJunction(to, tCj)}
                     tCj={tCj}
+                    junctionApplies={junctionApplies(to)}
+                    junctionProblem={junctionUnreadable ? '' : junctionProblem}
                     toleranceClass={toleranceClass}
                     format={format}
                     translate={t}
@@ -142,8 +186,15 @@ export function ProConverterWidget() {
           )}
           <ProOptions
             hasJunction={hasJunction}
-            junctionText={proResultText(measureInfo.coldJunction, format)}
+            junctionText={junctionText}
             onJunctionInput={onJunctionInput}
+            junctionUnit={junctionUnit}
+            junctionUnitText={(unit) => {
+              const symbol = measureInfo.units.get(unit)?.symbol ?? unit;
+              return t(symbol) ?? symbol;
+            }}
+            onJunctionUnit={onJunctionUnit}
+            junctionError={junctionError}
             classes={classes}
             classId={toleranceClass?.id}
             onClassChange={onClassChange}

@@ -1,5 +1,6 @@
 import { mdiTable } from '@mdi/js';
-import { useId, useState } from 'preact/hooks';
+import { useId } from 'preact/hooks';
+import { type JunctionUnit, junctionUnits } from '../../catalogue/pro/pro-measure-info';
 import type { ProUnitConversionInfo } from '../../catalogue/pro/pro-unit-conversion-info';
 import { proResultText } from '../../conversion/pro/pro-measure-converter';
 import { standardName, toleranceClassName } from '../../conversion/pro/pro-sheet';
@@ -26,6 +27,13 @@ interface ResultNotesProps {
   readonly from: ProUnitConversionInfo;
   readonly to: ProUnitConversionInfo;
   readonly tCj: number;
+  /** Whether a thermocouple's EMF is on one side, so that the junction changes the reading. */
+  readonly junctionApplies?: boolean;
+  /**
+   * Why no reading can be compensated (a junction outside the sensor's range), in place of the
+   * notes; empty for a junction that cannot be read, which its field says.
+   */
+  readonly junctionProblem?: string;
   readonly toleranceClass: ToleranceClass | undefined;
   readonly format: NumberFormatter;
   readonly translate: Translate;
@@ -37,10 +45,22 @@ interface ResultNotesProps {
  * and the tolerance of the chosen class at the reading's temperature, in °C and in the sensor's
  * unit.
  */
-export function ResultNotes({ text, from, to, tCj, toleranceClass, format, translate: t }: ResultNotesProps) {
+export function ResultNotes(props: ResultNotesProps) {
+  const { text, from, to, tCj, toleranceClass, format, translate: t } = props;
+  if (props.junctionProblem !== undefined && props.junctionApplies !== false && text.trim() !== '') {
+    // an unreadable junction is said at its field; no note stands for a reading not made
+    if (props.junctionProblem === '') return null;
+    return (
+      <div class="q-result-notes">
+        <p class="q-result-note q-result-note-error" role="alert">
+          {props.junctionProblem}
+        </p>
+      </div>
+    );
+  }
   const tolerance = readingTolerance(text, from, to, format, toleranceClass);
   const sensitivity = readingSensitivity(text, from, to, format);
-  const compensated = tCj !== 0 && text.trim() !== '';
+  const compensated = props.junctionApplies !== false && tCj !== 0 && text.trim() !== '';
   if (!compensated && tolerance === undefined && sensitivity === undefined) return null;
   let toleranceLine: string | undefined;
   if (tolerance === 'notDefined') toleranceLine = t('ToleranceNotDefined') ?? '';
@@ -86,17 +106,21 @@ interface ProNumberFieldProps {
   readonly onEnter?: () => void;
   /** Classes added to the label, for the screen's own layout. */
   readonly class?: string;
+  /** Given, the field shows the error state; a non-empty text is said under it. */
+  readonly error?: string;
 }
 
 /** A labelled text field for a number, as the Pro screens ask for temperatures and steps. */
 export function ProNumberField(props: ProNumberFieldProps) {
-  const { onEnter } = props;
+  const { onEnter, error } = props;
   return (
     <label class={props.class === undefined ? 'q-pro-option' : `q-pro-option ${props.class}`} for={props.id}>
       <span>{props.caption}</span>
       <input
         id={props.id}
-        class="q-pro-input"
+        class={error === undefined ? 'q-pro-input' : 'q-pro-input q-pro-input-error'}
+        aria-invalid={error === undefined ? undefined : true}
+        aria-describedby={error ? `${props.id}-error` : undefined}
         type="text"
         inputMode="decimal"
         autocomplete="off"
@@ -112,6 +136,11 @@ export function ProNumberField(props: ProNumberFieldProps) {
               }
         }
       />
+      {error ? (
+        <small id={`${props.id}-error`} class="q-pro-error" role="alert">
+          {error}
+        </small>
+      ) : null}
     </label>
   );
 }
@@ -149,10 +178,16 @@ export function ProSelect<T extends string>(props: ProSelectProps<T>) {
 interface ProOptionsProps {
   /** Whether the measure is a thermocouple, which has a reference junction. */
   readonly hasJunction: boolean;
-  /** The junction as the field first shows it. */
+  /** The junction field's text. */
   readonly junctionText: string;
   /** Called with the typed junction text; the screen reads and stores it. */
   readonly onJunctionInput: (text: string) => void;
+  /** The unit the junction is typed in, its choices, and their symbols. */
+  readonly junctionUnit?: JunctionUnit;
+  readonly junctionUnitText?: (unit: JunctionUnit) => string;
+  readonly onJunctionUnit?: (unit: JunctionUnit) => void;
+  /** What is wrong with the junction: the field shows its error state and says it when not empty. */
+  readonly junctionError?: string;
   readonly classes: readonly ToleranceClass[];
   readonly classId: string | undefined;
   readonly onClassChange: (id: string | undefined) => void;
@@ -164,21 +199,31 @@ interface ProOptionsProps {
 export function ProOptions(props: ProOptionsProps) {
   const { translate: t } = props;
   const id = useId();
-  const [junction, setJunction] = useState(props.junctionText);
   const standards = [...new Set(props.classes.map((c) => c.standard))];
+  const junctionUnit = props.junctionUnit ?? 'CelsiusPro';
+  const unitText = props.junctionUnitText ?? ((unit: JunctionUnit) => unit);
   return (
     <div class="q-pro-options">
       {props.hasJunction && (
-        <ProNumberField
-          id={`${id}-cj`}
-          caption={t('ColdJunction') ?? 'Reference junction, °C'}
-          value={junction}
-          maxLength={12}
-          onInput={(text) => {
-            setJunction(text);
-            props.onJunctionInput(text);
-          }}
-        />
+        <div class="q-pro-junction">
+          <ProNumberField
+            id={`${id}-cj`}
+            // the label names the unit the field reads: "Reference junction, °F"
+            caption={(t('ColdJunction') ?? 'Reference junction, °C').replace('°C', unitText(junctionUnit))}
+            value={props.junctionText}
+            maxLength={12}
+            onInput={props.onJunctionInput}
+            error={props.junctionError}
+          />
+          <ProSelect
+            id={`${id}-cj-unit`}
+            caption={t('ColdJunctionUnit') ?? 'Junction unit'}
+            value={junctionUnit}
+            names={junctionUnits}
+            label={unitText}
+            onPick={(unit) => props.onJunctionUnit?.(unit)}
+          />
+        </div>
       )}
       {props.classes.length > 0 && (
         <label class="q-pro-option" for={`${id}-class`}>

@@ -4,7 +4,7 @@ import type { ProMeasureUnitsEnum } from '../../catalogue/pro/pro-enums';
 import type { ProMeasureInfo } from '../../catalogue/pro/pro-measure-info';
 import { convertProValue, OutOfRange } from '../../conversion/pro/pro-measure-converter';
 import { readingContext } from '../../conversion/pro/pro-sheet';
-import { toleranceClassById, withColdJunction } from '../../conversion/pro/sensor-readings';
+import { isThermocouple, toleranceClassById, withColdJunction } from '../../conversion/pro/sensor-readings';
 import { BelowAbsoluteZero } from '../../conversion/value-text';
 import { shareAddress } from '../../shell/open-conversion';
 import { conversionSentence, copyChoice, type PanelProps, shortName } from '../converter/text-units-widget';
@@ -13,6 +13,11 @@ import { ValuePanel } from '../converter/value-panel';
 export interface ProTextUnitsWidgetProps extends PanelProps<ProMeasureInfo> {
   /** The thermocouple's reference junction, °C; 0 for the tables' own. */
   readonly coldJunction?: number;
+  /**
+   * Whether the junction cannot be used (unreadable, or outside the sensor's range): a reading with
+   * a thermocouple on either side then shows nothing, and the notes say why.
+   */
+  readonly junctionBlocked?: boolean;
   /** The lines under the result for the typed text, if any. */
   readonly footer?: (text: string) => ComponentChildren;
 }
@@ -30,6 +35,8 @@ export function ProTextUnitsWidget(props: ProTextUnitsWidgetProps) {
   const resultIn = (text: string, unit: string) => {
     const to = measureInfo.units.get(unit as ProMeasureUnitsEnum);
     if (to === undefined) return '';
+    if (props.junctionBlocked === true && (isThermocouple(measureInfo.lastFromInfo) || isThermocouple(to)))
+      return '';
     const from = withColdJunction(measureInfo.lastFromInfo, tCj);
     const result = convertProValue(text, from, withColdJunction(to, tCj), settings.formatter);
     if (result === OutOfRange) return rangeWords;

@@ -9,7 +9,7 @@ import {
   sheetCell,
   sheetTitle,
 } from '../../conversion/pro/pro-sheet';
-import { toleranceClassById } from '../../conversion/pro/sensor-readings';
+import { junctionOutside, toleranceClassById } from '../../conversion/pro/sensor-readings';
 import { copyFormatter, tableText } from '../../conversion/pro/table-text';
 import { AppBar } from '../../shell/app-bar';
 import { useApp } from '../../shell/app-context';
@@ -30,6 +30,7 @@ import {
 import './pro-table.css';
 
 const tableMessages = {
+  junction: 'ColdJunctionOutside',
   number: 'TableNumberError',
   step: 'TableStepError',
   tooManyRows: 'TableTooMany',
@@ -74,7 +75,10 @@ export function ProTablePage() {
   const caption = (key: string) => t(key) ?? key;
   const headings = sheet.columns.map((c) => columnCaption(c, t));
   const range = caption('Range');
-  const rows = sheet.rows;
+  // a junction outside the sensor's function leaves no row to compensate: the sheet says why
+  const outside =
+    sheet.coldJunction === undefined ? undefined : junctionOutside(record.units, sheet.coldJunction);
+  const rows = outside === undefined ? sheet.rows : ('junction' as const);
   const c = sheet.toleranceClass;
   const today = new Date();
   const date = new Intl.DateTimeFormat(localizations.locale, { dateStyle: 'long' }).format(today);
@@ -140,7 +144,13 @@ export function ProTablePage() {
           {tCj !== 0 && <p class="q-result-note">{junctionNote(tCj, format, t)}</p>}
           {typeof rows === 'string' && (
             <p class="q-table-message" role="alert">
-              {caption(tableMessages[rows])}
+              {outside === undefined
+                ? caption(tableMessages[rows])
+                : fill(
+                    fill(t(tableMessages.junction), 'lo', format.format(outside[0])),
+                    'hi',
+                    format.format(outside[1]),
+                  )}
             </p>
           )}
           {typeof rows !== 'string' && (
