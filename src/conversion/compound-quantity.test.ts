@@ -108,6 +108,17 @@ describe('the compound form under a result', () => {
     expect(compoundText(r, unit, formatter)).toBe(text);
   });
 
+  // with significant figures the smaller amount keeps the digits the result has, the larger stays whole
+  it.each([
+    [5 / 0.3048, 6, '16 ft 4.85 in'],
+    [1 / 0.3048, 3, '3 ft 3.4 in'], // 39.4 in,
+    [5.999999, 3, '6 ft 0 in'],
+    [1234567.5, 3, '1,234,567 ft 6 in'],
+    [6.21875, 10, '6 ft 2.625 in'],
+  ])('%d ft at %d significant figures is %s', (r, figures, text) => {
+    expect(compoundText(r, 'Foot', new NumberFormatter('.', ',', 5, figures))).toBe(text);
+  });
+
   it.each([
     [0.5, 'Foot'],
     [11, 'Inch'],

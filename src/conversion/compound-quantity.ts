@@ -1,4 +1,4 @@
-import type { NumberFormatter } from '../settings/number-formatter';
+import { NumberFormatter } from '../settings/number-formatter';
 import { type NumberFormat, normaliseTyped, readNumber } from './read-number';
 
 /** The units a compound quantity is written in, largest first in each family. */
@@ -137,12 +137,29 @@ export function compoundText(
   if (form === undefined || !Number.isFinite(r)) return '';
   const { mark = englishMark, join = plainJoin } = writing;
   const [largeUnit, smallUnit, perLarge, perResult] = form;
-  const scale = 10 ** formatter.maxFractionDigits;
+  const digits = fractionDigits(Math.abs(r) * perResult, formatter);
+  const scale = 10 ** digits;
   const small = Math.round(Math.abs(r) * perResult * scale) / scale;
   const large = Math.floor(small / perLarge);
   if (large < 1 || large >= 1e14) return '';
   const remainder = Math.max(0, small - large * perLarge);
   const sign = r < 0 ? '-' : '';
-  const largePart = join(formatter.format(large), mark(largeUnit, large));
-  return `${sign}${largePart} ${join(formatter.format(remainder), mark(smallUnit, remainder))}`;
+  // Both amounts in decimals: the count of feet is whole, never rounded to significant figures.
+  const amounts =
+    formatter.significantFigures === undefined
+      ? formatter
+      : new NumberFormatter(formatter.decimalSeparator, formatter.groupSeparator, digits);
+  const largePart = join(amounts.format(large), mark(largeUnit, large));
+  return `${sign}${largePart} ${join(amounts.format(remainder), mark(smallUnit, remainder))}`;
+}
+
+/**
+ * The fraction digits of the smaller amount: the formatter's decimals, or with significant
+ * figures as many as the whole amount in the smaller unit has (196.850 in at 6: 16 ft 4.85 in).
+ */
+function fractionDigits(small: number, formatter: NumberFormatter): number {
+  const figures = formatter.significantFigures;
+  if (figures === undefined) return formatter.maxFractionDigits;
+  const whole = small >= 1 ? Math.floor(Math.log10(small)) + 1 : 1;
+  return Math.min(10, Math.max(0, figures - whole));
 }
