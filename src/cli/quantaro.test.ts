@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { measuresInfo } from '../catalogue/measure-info';
 import { promeasuresInfo } from '../catalogue/pro/pro-measure-info';
 import { escapeControls, lines } from './lines';
-import type { Io } from './quantaro';
 import { table } from './table-command';
 import { runQuantaro } from './test-io';
 

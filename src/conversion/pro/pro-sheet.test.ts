@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import en from '../../../public/Resources/Strings/en.json';
 import ru from '../../../public/Resources/Strings/ru.json';
-import type { ProMeasuresEnum } from '../../catalogue/pro/pro-enums';
 import { promeasuresInfo } from '../../catalogue/pro/pro-measure-info';
 import { Settings } from '../../settings/settings';
 import { OutOfRange, sensorOf } from './pro-measure-converter';
