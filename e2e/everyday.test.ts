@@ -152,3 +152,58 @@ describe('copy as you need it', () => {
     },
   );
 });
+
+describe('fractions of an inch', () => {
+  const line = (page: Page) =>
+    page
+      .locator('.q-panel-compound')
+      .innerText()
+      .then((t) => t.replaceAll('\u00a0', ' '));
+  it.each([
+    {
+      locale: 'en-US',
+      settings: 'Settings',
+      row: 'Inch fractions',
+      inches: '≈ 11 7/16 in',
+      residual: '+0.51 mm from the exact result',
+      feet: '= 5 ft 11 5/8 in',
+    },
+    {
+      locale: 'ru-RU',
+      settings: 'Настройки',
+      row: 'Доли дюйма',
+      inches: '≈ 11 7/16 дюйма',
+      residual: '+0,51 мм от точного значения',
+      feet: '= 5 футов 11 5/8 дюйма',
+    },
+  ])(
+    '$locale: 290 mm reads $inches, a tap tells the residual, and 5\' 11 5/8" reads exactly',
+    async ({ locale, settings, row, inches, residual, feet }) => {
+      const page = await start(locale, '#/Distance?from=Millimeter&to=Inch&v=290');
+      await valueField(page).waitFor({ timeout: 15_000 });
+      await page.getByRole('button', { name: settings }).tap();
+      await page.getByLabel(row).selectOption('16');
+      // two decimals, so the residual reads as a tape user wants it
+      await page
+        .getByLabel(locale === 'ru-RU' ? 'Знаков в дробной части' : 'Decimal places')
+        .selectOption('2');
+      await page.goBack();
+      await expect.poll(() => line(page)).toBe(inches);
+      await page.locator('.q-fraction').tap();
+      await expect.poll(() => line(page)).toBe(`${inches}\n${residual}`);
+      expect((await storedSettings(page))?.inchFractions).toBe('16');
+      // what a tape reads, typed back: exactly 1819.275 mm
+      await page.locator('input[name="from-unit"][value="Foot"]').scrollIntoViewIfNeeded();
+      await page.locator('input[name="from-unit"][value="Foot"]').tap();
+      await page.locator('input[name="to-unit"][value="Foot"]').scrollIntoViewIfNeeded();
+      await page.locator('input[name="to-unit"][value="Foot"]').tap();
+      await valueField(page).fill(`5' 11 5/8"`);
+      await expect.poll(() => line(page)).toBe(feet);
+      await page.locator('input[name="to-unit"][value="Millimeter"]').scrollIntoViewIfNeeded();
+      await page.locator('input[name="to-unit"][value="Millimeter"]').tap();
+      await expect
+        .poll(() => page.locator('output.q-field-result').innerText())
+        .toBe(locale === 'ru-RU' ? '1 819,28' : '1,819.28');
+    },
+  );
+});

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { NumberFormatter } from '../settings/number-formatter';
-import { compoundText, readCompound } from './compound-quantity';
+import { compoundText, readCompound, readMixedNumber } from './compound-quantity';
 import { countForm, noBreakSpace, withUnit } from './quantity-text';
 
 const dotComma = { decimalSeparator: '.', groupSeparator: ',' };
@@ -41,6 +41,16 @@ describe('reading feet and inches, stones, pounds and ounces', () => {
     ['12 стоунов', '12 StoneUk'],
     ['5 ФУТОВ', '5 Foot'],
     ['1 000 футов', '1000 Foot'],
+    // a tape's fractions of an inch
+    ['11 5/8"', '11.625 Inch'],
+    ['11-5/8"', '11.625 Inch'],
+    ['11 5/8 in', '11.625 Inch'],
+    ['5/8"', '0.625 Inch'],
+    [`5' 11 5/8"`, '5 Foot, 11.625 Inch'],
+    [`5'11-5/8"`, '5 Foot, 11.625 Inch'],
+    [`5' 11 5/8`, '5 Foot, 11.625 Inch'],
+    [`-5' 11 5/8"`, '-5 Foot, -11.625 Inch'],
+    ['2 1/2 lb', '2.5 Pound'],
   ])('%s is %s', (text, parts) => {
     const read = readCompound(text, dotComma)?.map(({ unit, amount }) => `${amount} ${unit}`);
     expect(read?.join(', ')).toBe(parts);
@@ -72,6 +82,8 @@ describe('reading feet and inches, stones, pounds and ounces', () => {
     '5 фу',
     '5 метров',
     '5 футов 11 фунтов',
+    '11 9/8"', // not a proper fraction
+    '11 5/0"',
   ])('%j is no compound quantity', (text) => {
     expect(readCompound(text, dotComma)).toBeUndefined();
   });
@@ -87,6 +99,20 @@ describe('reading feet and inches, stones, pounds and ounces', () => {
       }),
       { numRuns: 3_000 },
     );
+  });
+});
+
+describe('a mixed number typed alone', () => {
+  it.each([
+    ['11 5/8', 11.625],
+    ['-2 1/4', -2.25],
+    ['  3  1/2 ', 3.5],
+    ['11-5/8', Number.NaN], // a subtraction, read as arithmetic
+    ['5/8', Number.NaN], // a division, read as arithmetic
+    ['11 9/8', Number.NaN],
+    ['11 5/8 3', Number.NaN],
+  ])('%j reads %d', (text, value) => {
+    expect(readMixedNumber(text)).toBe(value);
   });
 });
 

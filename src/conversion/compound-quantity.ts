@@ -34,10 +34,37 @@ const marks: readonly (readonly [RegExp, CompoundUnit])[] = [
   [/^(?:oz|ounces?|унци[яйи])$/i, 'Ounce'],
 ];
 
-/** An amount, then its mark: "5'", "11.5 in", "3 oz". The amount is a plain number (no arithmetic). */
-const term = /([0-9.,]+(?: [0-9.,]+)*) *(''|′′|’’|["″”'′’]|[a-zа-яё]+(?![a-zа-яё]))/iy;
-/** A last amount without a mark ("5'11"): it is in the next smaller unit. */
-const lastAmount = /([0-9.,]+(?: [0-9.,]+)*)$/y;
+/**
+ * An amount, then its mark: "5'", "11.5 in", "3 oz", and a tape's inches "11 5/8"", "11-5/8"",
+ * "5/8 in". The amount is a plain number or a mixed number (no arithmetic).
+ */
+const term =
+  /(\d+[ -]\d+\/\d+|\d+\/\d+|[0-9.,]+(?: [0-9.,]+)*) *(''|′′|’’|["″”'′’]|[a-zа-яё]+(?![a-zа-яё]))/iy;
+/** A last amount without a mark ("5'11", "5' 11 5/8"): it is in the next smaller unit. */
+const lastAmount = /(\d+[ -]\d+\/\d+|\d+\/\d+|[0-9.,]+(?: [0-9.,]+)*)$/y;
+
+const mixed = /^(\d+)(?:[ -](\d+))?\/(\d+)$/;
+
+/** "11 5/8", "11-5/8" and "5/8" as marked amounts read them; NaN for other text or a fraction over 1. */
+function mixedAmount(text: string): number {
+  const m = mixed.exec(text);
+  if (m === null) return Number.NaN;
+  const [whole, numerator] = m[2] === undefined ? [0, Number(m[1])] : [Number(m[1]), Number(m[2])];
+  const denominator = Number(m[3]);
+  if (denominator === 0 || numerator >= denominator) return Number.NaN;
+  return whole + numerator / denominator;
+}
+
+/**
+ * A mixed number typed alone, "11 5/8" or "-2 1/4": the whole and the fraction, as a tape or a
+ * recipe writes them. NaN for anything else ("11-5/8" alone is a subtraction, read as arithmetic).
+ */
+export function readMixedNumber(text: string): number {
+  const t = normaliseTyped(text).trim();
+  const sign = t.startsWith('-') ? -1 : 1;
+  const rest = t.replace(/^[+-] */, '');
+  return /^\d+ +\d+\/\d+$/.test(rest) ? sign * mixedAmount(rest.replace(/ +/, ' ')) : Number.NaN;
+}
 
 function unitOf(mark: string): CompoundUnit | undefined {
   return marks.find(([pattern]) => pattern.test(mark))?.[1];
@@ -87,7 +114,7 @@ export function readCompound(text: string, format: NumberFormat): readonly Quant
   let previous = -1;
   for (const [amountText, mark] of terms) {
     const index = mark === undefined ? previous + 1 : family.indexOf(unitOf(mark) as CompoundUnit);
-    const amount = readNumber(amountText, format);
+    const amount = amountText.includes('/') ? mixedAmount(amountText) : readNumber(amountText, format);
     if (index <= previous || index >= family.length || Number.isNaN(amount)) return undefined;
     parts.push({ unit: family[index], amount: sign * amount });
     previous = index;

@@ -107,6 +107,12 @@ describe('converting a typed value', () => {
     ['Distance', 'Meter', 'Foot', '5’11”', '5.91667'],
     ['Distance', 'Meter', 'Inch', '5 футов 11 дюймов', '71'],
     ['Mass', 'Kilogram', 'Ounce', '6 фунтов 3 унции', '99'],
+    // fractions of an inch as a tape reads them, and mixed numbers in any unit
+    ['Distance', 'Inch', 'Millimeter', '11 5/8', '295.275'],
+    ['Distance', 'Meter', 'Millimeter', '11-5/8"', '295.275'],
+    ['Distance', 'Meter', 'Millimeter', `5' 11 5/8"`, '1,819.275'],
+    ['Distance', 'Inch', 'Inch', '11-5/8', '10.375'], // without a mark: a subtraction
+    ['Mass', 'Pound', 'Ounce', '2 1/4', '36'],
     // pasted with no-break spaces between the groups
     ['Mass', 'Kilogram', 'Gram', '1\u00a0000.5', '1,000,500'],
   ] as const)('%s: %s to %s of %j gives %s', (measure, from, to, value, text) => {

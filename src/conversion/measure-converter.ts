@@ -2,7 +2,7 @@ import type { MeasureInfo } from '../catalogue/measure-info';
 import type { UnitConversionInfo } from '../catalogue/unit-conversion-info';
 import type { NumberFormatter } from '../settings/number-formatter';
 import type { Settings } from '../settings/settings';
-import { type CompoundWriting, compoundText, readCompound } from './compound-quantity';
+import { type CompoundWriting, compoundText, readCompound, readMixedNumber } from './compound-quantity';
 import { evaluate } from './expression';
 import { absoluteZeroMargin, resultText } from './value-text';
 
@@ -60,8 +60,9 @@ function typedInBase(
   units?: UnitTable,
 ): number {
   const v = evaluate(text, format);
-  const parts = Number.isNaN(v) && units !== undefined ? readCompound(text, format) : undefined;
-  if (parts === undefined) return toBase(v, from);
+  if (!Number.isNaN(v)) return toBase(v, from);
+  const parts = units !== undefined ? readCompound(text, format) : undefined;
+  if (parts === undefined) return toBase(readMixedNumber(text), from);
   let b = 0;
   for (const { unit, amount } of parts) {
     const info = units?.get(unit);

@@ -409,3 +409,24 @@ describe('the two sets of defaults', () => {
     expect(members(new Settings())).toEqual(['System', 'Dot', 'Comma', 'Full', 5]);
   });
 });
+
+describe('the inch fractions', () => {
+  it.each([
+    [16, '16'],
+    [64, '64'],
+    [undefined, undefined],
+  ] as const)('chosen as %j are stored as %j and read back', (denominator, stored) => {
+    const s = new Settings();
+    s.inchFractions = denominator;
+    const json = JSON.parse(JSON.stringify(s.toJson()));
+    expect(json.inchFractions).toBe(stored);
+    expect(loaded(json, english).inchFractions).toBe(denominator);
+  });
+
+  it.each([{ inchFractions: '3' }, { inchFractions: 16 }, { inchFractions: '1/16' }])(
+    'are off for the stored %j',
+    (json) => {
+      expect(loaded(json, english).inchFractions).toBeUndefined();
+    },
+  );
+});

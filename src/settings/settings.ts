@@ -1,3 +1,4 @@
+import { type InchFractionDenominator, inchFractionsFromString } from '../conversion/inch-fractions';
 import type { NumberSeparators } from '../platform/ports';
 import { type CopyForm, copyFormFromString } from './copy-form';
 import { deviceLanguage, normaliseLanguage } from './language';
@@ -41,6 +42,8 @@ export class Settings implements StoredRecord {
   copyForm: CopyForm | undefined = undefined;
   /** Significant figures shown instead of `accuracy` decimals (3, 4, 6, 8 or 10); undefined: decimals. */
   significantFigures: number | undefined = undefined;
+  /** The finest fraction of an inch beside Inch and Foot results; undefined: off. Stored as "inchFractions". */
+  inchFractions: InchFractionDenominator | undefined = undefined;
   private _formatter: NumberFormatter | undefined = undefined;
   /** The device's languages as start-up read them: a stored record without "language" follows them. */
   private deviceLanguages: readonly string[] = [];
@@ -117,6 +120,7 @@ export class Settings implements StoredRecord {
     if (this.copyForm !== undefined) json.copyForm = this.copyForm;
     // Written only when chosen: a record without it shows decimals, as every older one does.
     if (this.significantFigures !== undefined) json.significantFigures = String(this.significantFigures);
+    if (this.inchFractions !== undefined) json.inchFractions = String(this.inchFractions);
     return json;
   }
 
@@ -138,6 +142,7 @@ export class Settings implements StoredRecord {
     this.themeStyle = themeStyleFromString(m.themeStyle);
     this.unitsFormat = unitFormatFromString(m.unitFormat);
     this.copyForm = copyFormFromString(m.copyForm);
+    this.inchFractions = inchFractionsFromString(m.inchFractions);
   }
 
   /**
@@ -179,12 +184,6 @@ export class Settings implements StoredRecord {
   save(): void {
     StoredRecords.save(this);
   }
-
-  /** The copy button's menu chose a form: a plain tap copies in it from now on. */
-  chooseCopyForm(form: CopyForm): void {
-    this.copyForm = form;
-    this.save();
-  }
 }
 
 /** The stored settings text, keys in this order (note "Accuracy" and "unitFormat"). */
@@ -200,4 +199,6 @@ export interface SettingsJson {
   copyForm?: string;
   /** The significant figures chosen ("6"); absent when results show `Accuracy` decimals. */
   significantFigures?: string;
+  /** The finest fraction of an inch shown ("2" to "64"); absent while off. */
+  inchFractions?: string;
 }

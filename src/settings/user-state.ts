@@ -1,9 +1,11 @@
 import type { MeasureRecord, MeasureStateJson } from '../catalogue/measure-record';
 import { valueLengthLimit } from '../catalogue/measure-record';
+import type { InchFractionDenominator } from '../conversion/inch-fractions';
 import type { LeadWiresJson } from '../conversion/pro/lead-wires';
 import type { ThermistorJson } from '../conversion/pro/thermistor';
 import type { TransmitterJson } from '../conversion/pro/transmitter';
 import type { PageLifecycle } from '../platform/ports';
+import type { CopyForm } from './copy-form';
 import { type RecentKind, type RecentMeasures, recentMeasures, recentMeasuresKey } from './recent-measures';
 import { Settings } from './settings';
 import type {
@@ -253,6 +255,18 @@ export class UserState {
 
   setUnitsFormat(format: UnitsFormatEnum): void {
     this.settings.unitsFormat = format;
+    this.settingsChanged();
+  }
+
+  /** What a plain tap on the copy button copies, as its menu chose it. */
+  setCopyForm(form: CopyForm): void {
+    this.settings.copyForm = form;
+    this.settingsChanged();
+  }
+
+  /** The finest fraction of an inch beside Inch and Foot results; undefined turns them off. */
+  setInchFractions(denominator: InchFractionDenominator | undefined): void {
+    this.settings.inchFractions = denominator;
     this.settingsChanged();
   }
 

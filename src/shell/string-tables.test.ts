@@ -17,7 +17,7 @@ const fixedKeys = [
   'SettingsSignificant3', 'SettingsSignificant4', 'SettingsSignificant6', 'SettingsSignificant8',
   'SettingsSignificant10',
   'SettingsGroupNone', 'SettingsGroupSpace', 'SettingsPattern', 'SettingsUnitNames', 'SettingsUnitNamesFull',
-  'SettingsUnitNamesSymbols', 'SettingsLanguage', 'SettingsLanguageSystem', 'SettingsSendMessage', 'SettingsRate',
+  'SettingsUnitNamesSymbols', 'SettingsInchFractions', 'SettingsInchFractionsOff', 'FractionResidual', 'SettingsLanguage', 'SettingsLanguageSystem', 'SettingsSendMessage', 'SettingsRate',
   'SettingsRateDesc', 'SettingsThanksDesc', 'ThankYou',
   'ApproximatedPlatinumGost', 'ApproximatedCopper', 'ApproximatedNickel', 'ApproximatedLTherm',
   'ApproximatedA1Therm', 'ApproximatedA2Therm', 'ApproximatedA3Therm',

@@ -12,6 +12,7 @@ import { DeviceUtils } from '../../shell/device-utils';
 import { Icon } from '../../shell/icons';
 import { interfaceTexts } from '../../shell/interface-texts';
 import { services } from '../../shell/platform-services';
+import { useUserState } from '../../shell/use-user-state';
 import { pressKeyAttribute, usePress } from '../measure-list/long-press';
 import type { Translate } from './units-radio-list';
 
@@ -20,9 +21,6 @@ export interface CopyChoice {
   /** The conversion shown, in the parts each form takes. */
   source(): CopySource;
   readonly format: NumberFormat;
-  /** The form chosen last; undefined before any. */
-  form(): CopyForm | undefined;
-  choose(form: CopyForm): void;
 }
 
 const formKeys: Readonly<Record<CopyForm, string>> = {
@@ -46,6 +44,9 @@ interface CopyButtonProps {
  */
 export function CopyButton({ choice, empty, translate, language }: CopyButtonProps) {
   const [open, setOpen] = useState(false);
+  // the form chosen last is a setting: a plain tap copies in it
+  const state = useUserState();
+  const chosen = state.settings.copyForm ?? defaultCopyForm;
   const menu = useRef<HTMLDivElement>(null);
   const texts = interfaceTexts(language);
   const copy = (form: CopyForm) => {
@@ -57,7 +58,7 @@ export function CopyButton({ choice, empty, translate, language }: CopyButtonPro
   };
   const press = usePress(
     () => {
-      if (!empty) copy(choice.form() ?? defaultCopyForm);
+      if (!empty) copy(state.settings.copyForm ?? defaultCopyForm);
     },
     () => {
       if (!empty) setOpen(true);
@@ -81,7 +82,6 @@ export function CopyButton({ choice, empty, translate, language }: CopyButtonPro
       document.removeEventListener('keydown', close, true);
     };
   }, [open]);
-  const chosen = choice.form() ?? defaultCopyForm;
   const source = open ? choice.source() : undefined;
   return (
     <span class="q-copy" {...press}>
@@ -109,7 +109,7 @@ export function CopyButton({ choice, empty, translate, language }: CopyButtonPro
                 // the press handlers around the button would read this click as a tap on it
                 event.stopPropagation();
                 setOpen(false);
-                choice.choose(form);
+                state.setCopyForm(form);
                 copy(form);
               }}
             >

@@ -7,6 +7,7 @@ import { convertValue } from '../../conversion/measure-converter';
 import type { ShareOutcome } from '../../platform/ports';
 import { Settings } from '../../settings/settings';
 import type { GroupSeparatorEnum } from '../../settings/settings-enums';
+import { userState } from '../../settings/user-state';
 import { DeviceUtils } from '../../shell/device-utils';
 import { configureServices } from '../../shell/platform-services';
 import { SnackbarHost } from '../../shell/snackbar-host';
@@ -170,6 +171,7 @@ describe('TextUnitsWidget', () => {
     resetRecord(distance, 'Inch', 'Foot', '1.44');
     const settings = new Settings();
     const save = vi.spyOn(settings, 'save').mockImplementation(() => {});
+    userState.reset(settings);
     renderPanel(settings);
     const copy = screen.getByRole('button', { name: 'Copy result' });
     fireEvent.contextMenu(copy);
@@ -565,5 +567,46 @@ describe('sharing the result', () => {
     renderPanel();
     tapShare();
     expect(share).not.toHaveBeenCalled();
+  });
+});
+
+describe('fractions of an inch', () => {
+  const withFractions = (denominator: 16 | 64 | undefined) => {
+    const settings = new Settings();
+    settings.inchFractions = denominator;
+    return settings;
+  };
+  const line = () =>
+    document.querySelector('.q-panel-compound')?.textContent?.replaceAll('\u00a0', ' ') ?? null;
+
+  it.each([
+    ['Millimeter', 'Inch', '290', 16, '≈ 11 7/16 in'],
+    ['Millimeter', 'Foot', '1819.275', 16, '= 5 ft 11 5/8 in'],
+    ['Inch', 'Foot', `5' 11 5/8"`, 64, '= 5 ft 11 5/8 in'],
+    ['Millimeter', 'Meter', '290', 16, null], // no line for other units
+    ['Millimeter', 'Inch', 'x', 16, ''],
+  ] as const)('%s to %s of %j at 1/%i shows %j', (from, to, value, denominator, shown) => {
+    resetRecord(distance, from, to, value);
+    renderPanel(withFractions(denominator));
+    expect(line()).toBe(shown);
+  });
+
+  it('shows the feet and inches line as before while fractions are off', () => {
+    resetRecord(distance, 'Millimeter', 'Foot', '1819.275');
+    renderPanel(withFractions(undefined));
+    expect(line()).toBe('5 ft 11.625 in');
+  });
+
+  it('a tap on the fraction shows how far it is from the result, in the from-unit', () => {
+    resetRecord(distance, 'Millimeter', 'Inch', '290');
+    renderPanel(withFractions(16));
+    const fraction = screen.getByRole('button', { name: /^≈ 11 7\/16/ });
+    expect(fraction.getAttribute('title')?.replaceAll('\u00a0', ' ')).toBe(
+      '+0.5125 mm from the exact result',
+    );
+    fireEvent.click(fraction);
+    expect(line()).toBe('≈ 11 7/16 in+0.5125 mm from the exact result');
+    fireEvent.click(fraction);
+    expect(line()).toBe('≈ 11 7/16 in');
   });
 });

@@ -2,6 +2,7 @@ import type { MeasureInfo } from '../../catalogue/measure-info';
 import type { MeasureUnitsEnum } from '../../catalogue/measure-units-enum';
 import { withoutSoftHyphens } from '../../catalogue/plain-text';
 import { compoundUnitsOf, hasCompoundForm } from '../../conversion/compound-quantity';
+import { typedFractionLine } from '../../conversion/inch-fractions';
 import { belowAbsoluteZero, compoundResult, convertValue } from '../../conversion/measure-converter';
 import { countForm, withUnit } from '../../conversion/quantity-text';
 import { unitFactorText } from '../../conversion/unit-factor';
@@ -67,17 +68,12 @@ export function TextUnitsWidget(props: TextUnitsWidgetProps) {
         const to = measureInfo.lastToMeasureUnit;
         if (!hasCompoundForm(to)) return undefined;
         // a word that has no symbol in the language takes its number form: 5 футов 11 дюймов
-        const mark = (unit: string, amount: number) => {
-          const forms = props.translate(`Count${unit}`);
-          return forms === undefined
-            ? withoutSoftHyphens(shortName(measureInfo, unit, props.translate))
-            : countForm(forms, amount, props.language);
-        };
         return compoundResult(text, measureInfo.lastFromInfo, to, settings.formatter, measureInfo.units, {
-          mark,
+          mark: unitMark(measureInfo, props.translate, props.language),
           join: withUnit,
         });
       }}
+      fractionLine={(text) => inchFractionLine(measureInfo, text, settings, props.translate, props.language)}
       compoundUnits={compoundUnitsOf(measureInfo.units)}
       shareContent={(text, result) => ({
         text: conversionSentence(measureInfo, text, result, props.translate, result !== belowZeroWords),
@@ -93,6 +89,47 @@ export function TextUnitsWidget(props: TextUnitsWidgetProps) {
       }
     />
   );
+}
+
+/**
+ * The result in fractions of an inch, when the setting is on and the to-unit is Inch or Foot,
+ * and how far the fraction is from it in the from-unit ("+0.51 mm").
+ */
+function inchFractionLine(
+  measureInfo: MeasureInfo,
+  text: string,
+  settings: Settings,
+  translate: Translate,
+  language: string,
+): { text: string; residual: string | undefined } | undefined {
+  const denominator = settings.inchFractions;
+  if (denominator === undefined) return undefined;
+  const { formatter } = settings;
+  const line = typedFractionLine(
+    text,
+    measureInfo.lastFromInfo,
+    measureInfo.lastToMeasureUnit,
+    denominator,
+    formatter,
+    measureInfo.units,
+    { mark: unitMark(measureInfo, translate, language), join: withUnit },
+  );
+  if (line === undefined) return undefined;
+  if (line.residual === 0) return { text: line.text, residual: undefined };
+  const amount = formatter.format(line.residual);
+  const signed = line.residual > 0 && amount !== '0' ? `+${amount}` : amount;
+  const from = withoutSoftHyphens(shortName(measureInfo, measureInfo.lastFromMeasureUnit, translate));
+  return { text: line.text, residual: withUnit(signed, from) };
+}
+
+/** A compound line's unit, as its amount takes it: 5 футов 11 дюймов, or the symbol. */
+function unitMark(measureInfo: MeasureInfo, translate: Translate, language: string) {
+  return (unit: string, amount: number) => {
+    const forms = translate(`Count${unit}`);
+    return forms === undefined
+      ? withoutSoftHyphens(shortName(measureInfo, unit, translate))
+      : countForm(forms, amount, language);
+  };
 }
 
 /** "1 m = 3.28084 ft" in the language shown; empty for one unit twice or for units without a factor. */
@@ -123,14 +160,9 @@ export function conversionSentence(
   return withoutSoftHyphens(`${text.trim()} ${from} = ${result}${to}`);
 }
 
-/** The copy button's choice, remembered in the settings. */
+/** What the copy button copies from, in the number format of the settings. */
 export function copyChoice(settings: Settings, source: () => CopySource): CopyChoice {
-  return {
-    source,
-    format: settings.formatter,
-    form: () => settings.copyForm,
-    choose: (form) => settings.chooseCopyForm(form),
-  };
+  return { source, format: settings.formatter };
 }
 
 interface UnitsOwner {

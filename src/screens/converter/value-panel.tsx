@@ -36,6 +36,11 @@ export interface ValuePanelProps<R extends AnyMeasureRecord> {
    * the to-unit has no such line, so the panel keeps no room for it.
    */
   readonly compoundText?: (text: string) => string | undefined;
+  /**
+   * The result in fractions of an inch ("≈ 11 7/16 in") and how far the fraction is from it
+   * ("+0.51 mm", shown on a tap; undefined when exact), shown instead of the compound line.
+   */
+  readonly fractionLine?: (text: string) => { text: string; residual: string | undefined } | undefined;
   /** The units whose marks the key row offers (feet and inches, stones, pounds and ounces). */
   readonly compoundUnits?: readonly CompoundUnit[];
   /** Lines under the result about the typed text (the Pro panel's junction and tolerance). */
@@ -64,6 +69,37 @@ function FieldButton({ label, icon, onClick }: FieldButtonProps) {
     <button type="button" class="q-field-button" aria-label={label} onMouseDown={keepFocus} onClick={onClick}>
       <Icon path={icon} size={22} />
     </button>
+  );
+}
+
+/** The fraction line; a tap shows (and hides) how far the fraction is from the exact result. */
+function FractionRow(props: {
+  text: string;
+  residual: string | undefined;
+  describe(residual: string): string;
+}) {
+  const [open, setOpen] = useState(false);
+  const { residual } = props;
+  if (residual === undefined)
+    return (
+      <div class="q-panel-compound" aria-live="polite">
+        {props.text}
+      </div>
+    );
+  return (
+    <div class="q-panel-compound" aria-live="polite">
+      <button
+        type="button"
+        class="q-fraction"
+        title={props.describe(residual)}
+        aria-expanded={open}
+        onMouseDown={keepFocus}
+        onClick={() => setOpen(!open)}
+      >
+        {props.text}
+      </button>
+      {open ? <span class="q-fraction-residual">{props.describe(residual)}</span> : null}
+    </div>
   );
 }
 
@@ -109,7 +145,8 @@ export function ValuePanel<R extends AnyMeasureRecord>(props: ValuePanelProps<R>
   const labels = interfaceTexts(props.language).controls;
 
   const result = props.resultText(text);
-  const compound = props.compoundText?.(text);
+  const fraction = props.fractionLine?.(text);
+  const compound = fraction === undefined ? props.compoundText?.(text) : undefined;
   // The key row's keys show while the field has focus (and the on-screen keyboard is up).
   const keyRow = useKeyRowRoom();
 
@@ -280,6 +317,13 @@ export function ValuePanel<R extends AnyMeasureRecord>(props: ValuePanelProps<R>
           <FieldButton label={labels.share} icon={mdiShareVariant} onClick={share} />
         )}
       </div>
+      {fraction !== undefined && (
+        <FractionRow
+          text={fraction.text}
+          residual={fraction.residual}
+          describe={(d) => (translate('FractionResidual') ?? '{d}').replace('{d}', d)}
+        />
+      )}
       {compound !== undefined && (
         <div class="q-panel-compound" aria-live="polite">
           {compound}

@@ -1,3 +1,4 @@
+import { inchFractionDenominators } from '../../conversion/inch-fractions';
 import { isSupportedLanguage, type SupportedLanguage, supportedLanguages } from '../../settings/language';
 import { significantFigureChoices } from '../../settings/number-formatter';
 import type { Settings } from '../../settings/settings';
@@ -39,6 +40,8 @@ export interface SettingsChoices {
   readonly groupSeparators: readonly ChoiceOption<GroupSeparatorEnum>[];
   readonly unitFormats: readonly ChoiceOption<UnitsFormatEnum>[];
   readonly languages: readonly ChoiceOption<LanguageChoice>[];
+  /** Off (0), then 1/2 to 1/64. */
+  readonly inchFractions: readonly ChoiceOption<number>[];
 }
 
 export function buildChoices(t: Translate): SettingsChoices {
@@ -73,6 +76,10 @@ export function buildChoices(t: Translate): SettingsChoices {
       { value: systemLanguage, caption: t('SettingsLanguageSystem') ?? 'System' },
       ...supportedLanguages.map((language) => ({ value: language, caption: languageNames[language] })),
     ],
+    inchFractions: [
+      { value: 0, caption: t('SettingsInchFractionsOff') ?? 'Off' },
+      ...inchFractionDenominators.map((d) => ({ value: d, caption: `1/${d}` })),
+    ],
   };
 }
 
@@ -89,6 +96,7 @@ export function currentChoices(settings: Settings) {
     unitFormat: settings.unitsFormat,
     // A stored language the app does not offer (it never writes one) shows as System.
     language: languageChoice(settings.language),
+    inchFractions: settings.inchFractions ?? 0,
   };
 }
 

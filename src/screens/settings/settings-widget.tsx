@@ -6,6 +6,7 @@ import {
   mdiStarOutline,
 } from '@mdi/js';
 import { useMemo, useRef, useState } from 'preact/hooks';
+import { inchFractionsFromString } from '../../conversion/inch-fractions';
 import { AppBar } from '../../shell/app-bar';
 import { updateLanguage, updateTheme, useApp } from '../../shell/app-context';
 import { appFlags } from '../../shell/app-flags';
@@ -59,6 +60,8 @@ export function SettingsWidget() {
     changed(() => state.setGroupSeparator(separator));
   const _changedUnitFormat = (format: (typeof current)['unitFormat']) =>
     changed(() => state.setUnitsFormat(format));
+  const _changedInchFractions = (denominator: number) =>
+    changed(() => state.setInchFractions(inchFractionsFromString(String(denominator))));
   // The string table arrives later; the screen shows again with it.
   const _changedLanguage = (language: (typeof current)['language']) =>
     changed(() => void updateLanguage(language === systemLanguage ? undefined : language).then(rebuild));
@@ -138,6 +141,14 @@ export function SettingsWidget() {
           options={choices.unitFormats}
           value={current.unitFormat}
           onChange={_changedUnitFormat}
+        />
+        <Choice
+          id="q-inch-fractions"
+          label={t('SettingsInchFractions')}
+          style={caption}
+          options={choices.inchFractions}
+          value={current.inchFractions}
+          onChange={_changedInchFractions}
         />
         <Choice
           id="q-language"
