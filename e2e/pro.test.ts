@@ -179,11 +179,11 @@ describe('tolerance', () => {
     await choose(page, 'to', 'CelsiusPro');
     await valueField(page).fill('138.5');
     await page.getByLabel('Tolerance class').selectOption('IEC60751-A-wire');
-    // 99.98556 °C: ±(0.15 + 0.002·|t|) = ±0.34997 °C, times 0.37929 ohm/°C; the sensitivity line
+    // 99.98556 °C: ±(0.15 + 0.002·|t|) = ±0.34997 °C, shown ±0.35 °C, times 0.37929 ohm/°C (±0.133 Ω); the sensitivity line
     // gives the slope R0 (A + 2 B t) itself
     await expect
       .poll(() => notes(page))
-      .toBe('±0.34997\u00a0°C (class A, wire-wound) ·\u00a0±0.13274\u00a0Ω\n\nsensitivity 0.37928\u00a0Ω/°C');
+      .toBe('±0.35\u00a0°C (class A, wire-wound) ·\u00a0±0.133\u00a0Ω\n\nsensitivity 0.37928\u00a0Ω/°C');
     await screenshot(page, 'tolerance');
     await valueField(page).fill('300');
     await expect

@@ -11,6 +11,7 @@ import {
   type SheetRequest,
   sheetCell,
   sheetTitle,
+  toleranceText,
 } from './pro-sheet';
 import { RtdConverter } from './rtd-converter';
 import { everySensor, toleranceClassById } from './sensor-readings';
@@ -243,5 +244,19 @@ describe('sheet title and text', () => {
     expect(text).toBe(
       '# a, b\n# c d\nCelsiusPro,KType,tolerance_C,tolerance_mV\n-100.00,-4.554,,\n500.00,19.644,2.00,0.085\n',
     );
+  });
+});
+
+describe('a tolerance as a sheet gives it', () => {
+  it.each([
+    [1.99981, 2, '2.00'],
+    [0.34997, 2, '0.35'],
+    [0.13274, 3, '0.133'],
+    [0.0054, 3, '0.0054'],
+    [0.085, 3, '0.085'],
+    [11.25, 2, '11.25'],
+    [0, 2, '0.00'],
+  ])('±%d with %d decimals for its unit: ±%s', (x, decimals, text) => {
+    expect(toleranceText(x, decimals, format)).toBe(text);
   });
 });

@@ -54,6 +54,17 @@ export function defaultTableSpan(
   return [0, 100, 10];
 }
 
+/**
+ * A tolerance as a calibration sheet gives it: to the decimals of its unit (°C 2, Ω and mV 3), and
+ * more where that would leave fewer than two significant digits (±2.00 °C, ±0.35 °C, ±0.133 Ω,
+ * ±0.0054 mV).
+ */
+export function toleranceText(x: number, unitDecimals: number, format: NumberFormatter): string {
+  const magnitude = Math.abs(x);
+  const significant = magnitude > 0 && Number.isFinite(magnitude) ? 1 - Math.floor(Math.log10(magnitude)) : 0;
+  return format.fixed(x, Math.min(10, Math.max(unitDecimals, significant)));
+}
+
 /** What a column of a sheet holds. */
 export type SheetColumnKind = 'from' | 'to' | 'toleranceCelsius' | 'toleranceSignal';
 

@@ -23,8 +23,8 @@ const marked = (text: string | null | undefined) => text?.replaceAll('\u00a0', '
 
 describe('the notes under a Pro result', () => {
   it.each([
-    ['en', '138.5', '±0.34997~°C (class A, wire-wound) ·~±0.13274~Ω'],
-    ['ru', '138,5', '±0,34997~°C (класс A, проволочный) ·~±0,13274~Ом'],
+    ['en', '138.5', '±0.35~°C (class A, wire-wound) ·~±0.133~Ω'],
+    ['ru', '138,5', '±0,35~°C (класс A, проволочный) ·~±0,133~Ом'],
   ] as const)(
     'give the tolerance in %s with each number on one line with its unit',
     (language, text, line) => {

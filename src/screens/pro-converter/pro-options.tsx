@@ -3,7 +3,7 @@ import { useId } from 'preact/hooks';
 import { type JunctionUnit, junctionUnits } from '../../catalogue/pro/pro-measure-info';
 import type { ProUnitConversionInfo } from '../../catalogue/pro/pro-unit-conversion-info';
 import { proResultText } from '../../conversion/pro/pro-measure-converter';
-import { standardName, toleranceClassName } from '../../conversion/pro/pro-sheet';
+import { standardName, toleranceClassName, toleranceText } from '../../conversion/pro/pro-sheet';
 import { readingSensitivity, readingTolerance, signalUnit } from '../../conversion/pro/sensor-readings';
 import type { ToleranceClass } from '../../conversion/pro/tolerance-classes';
 import { noBreakSpace, withUnit } from '../../conversion/quantity-text';
@@ -65,11 +65,11 @@ export function ResultNotes(props: ResultNotesProps) {
   let toleranceLine: string | undefined;
   if (tolerance === 'notDefined') toleranceLine = t('ToleranceNotDefined') ?? '';
   else if (tolerance !== undefined && toleranceClass !== undefined) {
-    toleranceLine = `${withUnit(`±${proResultText(tolerance.celsius, format)}`, '°C')} (${toleranceClassName(toleranceClass, t)})`;
+    toleranceLine = `${withUnit(`±${toleranceText(tolerance.celsius, 2, format)}`, '°C')} (${toleranceClassName(toleranceClass, t)})`;
     const unit = signalUnit(to) ?? signalUnit(from);
     if (tolerance.sensor !== undefined && unit !== undefined) {
       const unitText = t(unit === 'ohm' ? 'ToleranceOhm' : 'ToleranceMillivolt') ?? '';
-      toleranceLine += ` ·${noBreakSpace}${withUnit(`±${proResultText(tolerance.sensor, format)}`, unitText)}`;
+      toleranceLine += ` ·${noBreakSpace}${withUnit(`±${toleranceText(tolerance.sensor, 3, format)}`, unitText)}`;
     }
   }
   return (

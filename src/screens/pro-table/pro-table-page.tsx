@@ -1,5 +1,6 @@
 import { mdiContentCopy, mdiPrinter } from '@mdi/js';
 import { useCallback, useId, useMemo, useState } from 'preact/hooks';
+import { withoutSoftHyphens } from '../../catalogue/plain-text';
 import { promeasuresInfo } from '../../catalogue/pro/pro-measure-info';
 import { evaluate } from '../../conversion/expression';
 import {
@@ -131,7 +132,7 @@ export function ProTablePage() {
         </div>
         <div class="q-table-sheet">
           <header class="q-table-print-header">
-            <h2>{caption(measure)}</h2>
+            <h2>{withoutSoftHyphens(caption(measure))}</h2>
             <p>{`${headings[0]} → ${headings[1]}`}</p>
             {c !== undefined && (
               <p>{`${caption('ToleranceClass')}: ${standardName(c.standard, t)} ${toleranceClassName(c, t)}`}</p>
