@@ -1,10 +1,3 @@
-import { MemoryAdSdk } from '../platform/memory/memory-ad-sdk';
-import { MemoryAssetLoader } from '../platform/memory/memory-asset-loader';
-import { MemoryClock } from '../platform/memory/memory-clock';
-import { MemoryDeviceInfo } from '../platform/memory/memory-device-info';
-import { MemoryPrinter } from '../platform/memory/memory-printer';
-import { MemorySystemUi } from '../platform/memory/memory-system-ui';
-import { MemoryUrlLauncher } from '../platform/memory/memory-url-launcher';
 import type {
   AdSdk,
   AssetLoader,
@@ -39,27 +32,12 @@ export function houseBannerPath(size: { width: number; height: number }, languag
   return `Resources/Images/house-banner-${size.width}x${size.height}${suffix}.svg`;
 }
 
-function memoryServices(): PlatformServices {
-  const launcher = new MemoryUrlLauncher();
-  return {
-    device: new MemoryDeviceInfo(),
-    assets: new MemoryAssetLoader({}),
-    urls: launcher,
-    storeReview: launcher,
-    clipboard: { writeText: async () => {} },
-    share: { share: async () => 'unavailable' },
-    ads: new MemoryAdSdk(),
-    systemUi: new MemorySystemUi(),
-    printer: new MemoryPrinter(),
-    clock: new MemoryClock(),
-  };
-}
-
 /**
- * The current services: in-memory ones until start-up or a test configures the real ones, so
+ * The current services: empty until start-up (src/main.tsx) hands in the browser's, or a test its
+ * in-memory ones (src/shell/test-platform.ts), so the app's bundle holds no in-memory adapter and
  * importing the app builds no browser adapter.
  */
-export const services: PlatformServices = memoryServices();
+export const services: PlatformServices = {} as PlatformServices;
 
 export function configureServices(replacements: Partial<PlatformServices>): void {
   Object.assign(services, replacements);
