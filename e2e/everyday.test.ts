@@ -207,3 +207,60 @@ describe('fractions of an inch', () => {
     },
   );
 });
+
+describe('pinned units', () => {
+  /** The first units of a list, top to bottom as they show. */
+  const firstUnits = (page: Page, list: 'from' | 'to', count: number) =>
+    page.locator(`input[name="${list}-unit"]:visible`).evaluateAll(
+      (inputs, n) =>
+        inputs
+          .map((i) => ({ unit: (i as HTMLInputElement).value, top: i.getBoundingClientRect().top }))
+          .sort((a, b) => a.top - b.top)
+          .slice(0, n)
+          .map((row) => row.unit),
+      count,
+    );
+  const row = (page: Page, list: 'from' | 'to', unit: string) =>
+    page.locator(`input[name="${list}-unit"][value="${unit}"]`).locator('xpath=ancestor::label');
+
+  async function longPress(page: Page, list: 'from' | 'to', unit: string): Promise<void> {
+    const target = row(page, list, unit);
+    await target.scrollIntoViewIfNeeded();
+    const box = await target.boundingBox();
+    if (box === null) throw new Error(`no row ${unit}`);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(800);
+    await page.mouse.up();
+  }
+
+  it.each([
+    { locale: 'en-US', pinned: 'Pinned to the top: mile', first: 'Mile' },
+    { locale: 'ru-RU', pinned: 'Закреплено вверху: миля', first: 'Mile' },
+  ])(
+    '$locale: a long press pins a unit to the top of both lists, kept after a restart',
+    async ({ locale, pinned }) => {
+      const page = await start(locale, '#/Distance?from=Meter&to=Foot&v=5');
+      await valueField(page).waitFor({ timeout: 15_000 });
+      await longPress(page, 'to', 'Mile');
+      await expect.poll(() => page.getByRole('status').filter({ hasText: pinned }).count()).toBe(1);
+      // a long press chooses nothing
+      expect(await page.locator('input[name="to-unit"]:checked').getAttribute('value')).toBe('Foot');
+      await row(page, 'from', 'Yard').click({ button: 'right' });
+      await expect.poll(() => firstUnits(page, 'from', 2)).toEqual(['Mile', 'Yard']);
+      expect(await firstUnits(page, 'to', 2)).toEqual(['Mile', 'Yard']);
+      // the to-list's results go with the rows
+      expect(await row(page, 'to', 'Mile').locator('.q-unit-result').innerText()).not.toBe('');
+      // the pins are the measure's: a new start shows them first
+      const again = await openApp(page.context(), '#/Distance');
+      await valueField(again).waitFor({ timeout: 15_000 });
+      await expect.poll(() => firstUnits(again, 'to', 2)).toEqual(['Mile', 'Yard']);
+      expect(
+        await again.evaluate(() => JSON.parse(localStorage.getItem('Distance') ?? '{}').pinnedUnits),
+      ).toEqual(['Mile', 'Yard']);
+      // a search still finds the others; unpinning puts the unit back in its place
+      await longPress(again, 'from', 'Mile');
+      await expect.poll(() => firstUnits(again, 'from', 1)).toEqual(['Yard']);
+    },
+  );
+});

@@ -27,6 +27,8 @@ export interface MeasureStateJson {
   lastFromMeasureUnit: string;
   lastToMeasureUnit: string;
   lastValue: string | null;
+  /** The units pinned to the top of both lists, in the order pinned; absent when none are. */
+  pinnedUnits?: string[];
 }
 
 /**
@@ -46,6 +48,8 @@ export abstract class MeasureRecord<TMeasure extends string, TUnit extends strin
   /** Unset (undefined) only between reading stored state and _updateLastToMeasureUnit. */
   lastToMeasureUnit: TUnit = undefined as unknown as TUnit;
   lastValue: string | undefined = undefined;
+  /** The units pinned to the top of both lists, in the order pinned. */
+  pinnedUnits: readonly TUnit[] = [];
   protected constructor(measure: TMeasure, baseMeasureUnit: TUnit, units: ReadonlyMap<TUnit, TInfo>) {
     this.measure = measure;
     this.baseMeasureUnit = baseMeasureUnit;
@@ -87,12 +91,15 @@ export abstract class MeasureRecord<TMeasure extends string, TUnit extends strin
   }
 
   toJson(): MeasureStateJson {
-    return {
+    const json: MeasureStateJson = {
       isFavorite: this.isFavorite,
       lastFromMeasureUnit: this.lastFromMeasureUnit,
       lastToMeasureUnit: this.lastToMeasureUnit,
       lastValue: this.lastValue ?? null,
     };
+    // written only when there are pins, so a record without them keeps its old shape
+    if (this.pinnedUnits.length > 0) json.pinnedUnits = [...this.pinnedUnits];
+    return json;
   }
 
   /**
@@ -103,7 +110,10 @@ export abstract class MeasureRecord<TMeasure extends string, TUnit extends strin
    */
   fromJson(json: unknown): boolean {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return false;
-    const { isFavorite, lastFromMeasureUnit, lastToMeasureUnit, lastValue } = json as Record<string, unknown>;
+    const { isFavorite, lastFromMeasureUnit, lastToMeasureUnit, lastValue, pinnedUnits } = json as Record<
+      string,
+      unknown
+    >;
     this.isFavorite = isFavorite === true;
     this.lastFromMeasureUnit = this.ownUnit(lastFromMeasureUnit) ?? this.referenceUnit;
     this.lastToMeasureUnit = this.ownUnit(lastToMeasureUnit) as TUnit;
@@ -111,6 +121,8 @@ export abstract class MeasureRecord<TMeasure extends string, TUnit extends strin
     // longer stored text is cut as typing would cut it
     this.lastValue =
       typeof lastValue === 'string' ? lastValue.slice(0, valueLengthLimit(lastValue)) : undefined;
+    const pins = Array.isArray(pinnedUnits) ? pinnedUnits.map((unit) => this.ownUnit(unit)) : [];
+    this.pinnedUnits = [...new Set(pins.filter((unit) => unit !== undefined))];
     return true;
   }
 

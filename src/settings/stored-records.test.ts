@@ -32,7 +32,12 @@ let store: MemoryStore;
 beforeEach(() => {
   store = new MemoryStore();
   SharedPrefsHelper.configure(store);
-  Object.assign(distance, { isFavorite: false, lastFromMeasureUnit: 'Meter', lastToMeasureUnit: 'Foot' });
+  Object.assign(distance, {
+    isFavorite: false,
+    lastFromMeasureUnit: 'Meter',
+    lastToMeasureUnit: 'Foot',
+    pinnedUnits: [],
+  });
   distance.lastValue = undefined;
 });
 afterEach(() => SharedPrefsHelper.configure(undefined));
@@ -67,6 +72,25 @@ describe('two windows of the app', () => {
       expect(stored('Distance')).toEqual({ isFavorite, lastFromMeasureUnit, lastToMeasureUnit, lastValue });
     },
   );
+
+  it.each([
+    // this window's pins before and after, what the other window stored -> the pins both end with
+    ['left its pins alone', ['Inch'], ['Inch'], ['Yard', 'Inch'], ['Yard', 'Inch']],
+    ['pinned a unit', [], ['Meter'], ['Yard'], ['Meter']],
+    ['took its last pin off', ['Inch'], [], ['Inch', 'Yard'], []],
+  ] as const)("pins this window %s meet the other window's pins", (_, before, after, theirs, expected) => {
+    distance.pinnedUnits = [...before];
+    MeasureInfo.saveToJson('Distance');
+    StoredRecords.restore(distance);
+    distance.pinnedUnits = [...after];
+    otherWindowWrites(
+      'Distance',
+      JSON.stringify({ ...JSON.parse(distanceText(false, 'Meter', 'Foot', null)), pinnedUnits: theirs }),
+    );
+    expect(distance.pinnedUnits).toEqual(expected);
+    MeasureInfo.saveToJson('Distance');
+    expect(stored('Distance').pinnedUnits ?? []).toEqual(expected);
+  });
 
   it("a favourite toggle before the other window's notice came writes the stored record plus the mark", () => {
     StoredRecords.restore(distance);

@@ -50,10 +50,16 @@ function takeStored(entry: Entry): void {
   record.applyStored(stored);
   const theirs = record.toJson() as Record<string, unknown>;
   entry.agreed = JSON.stringify(theirs);
-  const mine = Object.keys(before).filter((name) => before[name] !== agreed[name]);
+  // Members compare by their JSON text (a list of pins is a new array each time), and a member
+  // this window removed (no pins left) counts as changed too.
+  const same = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
+  const names = new Set([...Object.keys(before), ...Object.keys(agreed)]);
+  const mine = [...names].filter((name) => !same(before[name], agreed[name]));
   if (mine.length > 0) {
     const merged: Record<string, unknown> = { ...theirs };
-    for (const name of mine) merged[name] = before[name];
+    for (const name of mine)
+      if (before[name] === undefined) delete merged[name];
+      else merged[name] = before[name];
     record.applyStored(merged);
   }
   const after = record.toJson();

@@ -1,5 +1,6 @@
 import type { MeasureRecord, MeasureStateJson } from '../catalogue/measure-record';
 import { valueLengthLimit } from '../catalogue/measure-record';
+import { togglePinned } from '../catalogue/pinned-units';
 import type { InchFractionDenominator } from '../conversion/inch-fractions';
 import type { LeadWiresJson } from '../conversion/pro/lead-wires';
 import type { ThermistorJson } from '../conversion/pro/thermistor';
@@ -38,6 +39,7 @@ export type MeasureMember =
   | 'junction'
   | 'class'
   | 'transmitter'
+  | 'pins'
   | 'leadWires'
   | 'thermistor'
   | 'stored';
@@ -132,6 +134,13 @@ export class UserState {
     if (record.units.has(to)) record.lastToMeasureUnit = to;
     record.lastValue = value.slice(0, valueLengthLimit(value));
     this.changed(record, 'units');
+  }
+
+  /** Pins the unit to the top of the measure's lists (last of the pinned ones), or unpins it. */
+  togglePinned(record: AnyRecord, unit: string): void {
+    if (!record.units.has(unit)) return;
+    record.pinnedUnits = togglePinned(record.pinnedUnits, unit);
+    this.changed(record, 'pins');
   }
 
   toggleFavorite(record: AnyRecord): void {

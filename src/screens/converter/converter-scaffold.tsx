@@ -2,6 +2,7 @@ import { mdiCog, mdiHeart, mdiHeartOutline } from '@mdi/js';
 import type { ComponentChildren } from 'preact';
 import { useCallback, useEffect, useRef, useState } from 'preact/hooks';
 import type { MeasureRecord } from '../../catalogue/measure-record';
+import { withoutSoftHyphens } from '../../catalogue/plain-text';
 import type { Settings } from '../../settings/settings';
 import { BannerView, useBannerAd } from '../../shell/ads/banner';
 import { AppBar, IconButton } from '../../shell/app-bar';
@@ -71,6 +72,18 @@ export function ConverterScaffold<R extends UnitRecord>(props: ConverterScaffold
   // The owner's change already builds the screen again.
   const onUnitsSwitched = useCallback(() => {}, []);
 
+  // A long press on a unit row pins it to the top of both lists, or unpins it; the message names it.
+  const togglePin = useCallback(
+    (unit: string) => {
+      const pinning = !measureInfo.pinnedUnits.includes(unit);
+      state.togglePinned(measureInfo, unit);
+      const name = withoutSoftHyphens(translate(unit) ?? unit);
+      const text = translate(pinning ? 'UnitPinned' : 'UnitUnpinned') ?? '{u}';
+      DeviceUtils.showLatestSnackbar(text.replace('{u}', name));
+    },
+    [state, measureInfo, translate],
+  );
+
   const toggleFavorite = () => {
     isFavoriteChanged.current = true;
     state.toggleFavorite(measureInfo);
@@ -126,6 +139,8 @@ export function ConverterScaffold<R extends UnitRecord>(props: ConverterScaffold
           onSelectFrom={selectFrom}
           onSelectTo={selectTo}
           rowResults={rowResults}
+          pinned={measureInfo.pinnedUnits}
+          onPin={togglePin}
         />
       </main>
     </div>
@@ -143,6 +158,8 @@ interface UnitListsProps {
   readonly onSelectFrom: (unit: string) => void;
   readonly onSelectTo: (unit: string) => void;
   readonly rowResults: RowResults;
+  readonly pinned: readonly string[];
+  readonly onPin: (unit: string) => void;
 }
 
 /**
@@ -200,6 +217,9 @@ function UnitLists(props: UnitListsProps) {
           language={props.language}
           onSelect={props.onSelectFrom}
           alwaysShowThumb={showUnitSearch}
+          pinned={props.pinned}
+          onPin={props.onPin}
+          pinnedLabel={translate('UnitPinnedMark')}
         />
         <UnitsRadioList
           name="to-unit"
@@ -213,6 +233,9 @@ function UnitLists(props: UnitListsProps) {
           onSelect={props.onSelectTo}
           alwaysShowThumb={showUnitSearch}
           results={props.rowResults}
+          pinned={props.pinned}
+          onPin={props.onPin}
+          pinnedLabel={translate('UnitPinnedMark')}
         />
       </div>
     </div>

@@ -102,3 +102,46 @@ describe('UnitsRadioList', () => {
     expect(onSelect).toHaveBeenCalledWith('Zeptometer');
   });
 });
+
+describe('pinned units', () => {
+  const list = (pinned: readonly string[], onPin = vi.fn(), search = '') => (
+    <UnitsRadioList
+      name="to-unit"
+      label="To"
+      units={units}
+      selected="Meter"
+      unitsFormat="Full"
+      search={search}
+      translate={translate}
+      language="en"
+      onSelect={vi.fn()}
+      pinned={pinned}
+      onPin={onPin}
+      pinnedLabel="pinned"
+    />
+  );
+  const order = () => screen.queryAllByRole('radio').map((r) => (r as HTMLInputElement).value);
+
+  it('come first in the order pinned, each with its star, the rest in table order', () => {
+    const { rerender } = render(list(['Kilometer', 'Zeptometer']));
+    expect(order()).toEqual(['Kilometer', 'Zeptometer', 'Meter', 'Nanometer']);
+    expect(screen.getAllByRole('img', { name: 'pinned' })).toHaveLength(2);
+    rerender(list([]));
+    expect(order()).toEqual(['Meter', 'Zeptometer', 'Kilometer', 'Nanometer']);
+    expect(screen.queryAllByRole('img', { name: 'pinned' })).toHaveLength(0);
+  });
+
+  it('a secondary click on a row pins its unit and does not choose it', () => {
+    const onPin = vi.fn();
+    const onSelect = vi.fn();
+    render(list([], onPin));
+    fireEvent.contextMenu(screen.getByText('kilometer'));
+    expect(onPin).toHaveBeenCalledWith('Kilometer');
+    expect(onSelect).not.toHaveBeenCalled();
+  });
+
+  it('a search still finds every unit, pinned or not', () => {
+    render(list(['Kilometer'], vi.fn(), 'kilo'));
+    expect(order()).toEqual(['Kilometer']);
+  });
+});

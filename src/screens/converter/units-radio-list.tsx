@@ -1,9 +1,11 @@
 import { Component } from 'preact';
 import { useLayoutEffect, useMemo, useRef } from 'preact/hooks';
+import { pinnedFirst } from '../../catalogue/pinned-units';
 import type { UnitsFormatEnum } from '../../settings/settings-enums';
 import { memo } from '../../shell/memo';
 import { useSearchTables } from '../../shell/search-tables';
 import { type MatchRank, type SearchTables, unitMatch, unitSearch } from '../../shell/unit-search';
+import { pressKeyAttribute, usePress } from '../measure-list/long-press';
 import type { RowResults } from './row-results';
 
 export type Translate = (key: string) => string | undefined;
@@ -25,14 +27,19 @@ interface UnitRow {
   readonly symbolKey: string;
 }
 
-/** Every row of one list, in table order; a unit whose key has no text shows its key. */
+/**
+ * Every row of one list, the pinned units first in the order pinned, then the others in table
+ * order; a unit whose key has no text shows its key.
+ */
 function allRows(
   units: ReadonlyMap<string, { readonly symbol: string }>,
   unitsFormat: UnitsFormatEnum,
   translate: Translate,
+  pinned: readonly string[] = [],
 ): UnitRow[] {
   const rows: UnitRow[] = [];
-  for (const [unit, info] of units) {
+  for (const unit of pinnedFirst(units.keys(), pinned)) {
+    const info = units.get(unit) as { readonly symbol: string };
     const key = unitCaptionKey(unit, info.symbol, unitsFormat);
     const caption = translate(key);
     rows.push({
@@ -57,8 +64,9 @@ export function unitRows(
   search: string,
   translate: Translate,
   others: readonly Translate[] = [],
+  pinned: readonly string[] = [],
 ): UnitRow[] {
-  const rows = allRows(units, unitsFormat, translate);
+  const rows = allRows(units, unitsFormat, translate, pinned);
   const found = matching(rows, search, [translate, ...others]);
   if (found === undefined) return rows;
   // Array sort is stable: table order stays among rows of one rank.
@@ -108,7 +116,15 @@ export interface UnitsRadioListProps {
   readonly alwaysShowThumb?: boolean;
   /** The to-list shows every unit's result beside its caption. */
   readonly results?: RowResults;
+  /** The units pinned to the top, in the order pinned; each row of them shows a star. */
+  readonly pinned?: readonly string[];
+  /** A long press (or a secondary click, or the menu key) on a row pins or unpins its unit. */
+  readonly onPin?: (unit: string) => void;
+  readonly pinnedLabel?: string;
 }
+
+const noPins: readonly string[] = [];
+const noTap = () => {};
 
 /**
  * One column of unit rows as a native radio group: arrow keys move the selection and a tap
@@ -121,10 +137,14 @@ export const UnitsRadioList = memo(function UnitsRadioList(props: UnitsRadioList
   const { name, label, units, selected, unitsFormat, search, translate, onSelect, results } = props;
   // The unfiltered rows are kept between keystrokes: only the language, the format or the units
   // build them again.
+  const { pinned = noPins, onPin } = props;
   const rows = useMemo(
-    () => allRows(units, unitsFormat, translate),
-    [units, unitsFormat, translate, props.language],
+    () => allRows(units, unitsFormat, translate, pinned),
+    [units, unitsFormat, translate, props.language, pinned],
   );
+  const pinnedSet = useMemo(() => new Set(pinned), [pinned]);
+  // Taps are the radios' own; the press handlers only tell a long press from them.
+  const press = usePress(noTap, (unit) => onPin?.(unit));
   const tables = useSearchTables(search !== '', translate, props.language);
   const found = useMemo(() => matching(rows, search, tables), [rows, search, tables]);
   const box = useRef<HTMLDivElement>(null);
@@ -159,6 +179,7 @@ export const UnitsRadioList = memo(function UnitsRadioList(props: UnitsRadioList
       class={props.alwaysShowThumb ? 'q-units q-units--thumb' : 'q-units'}
       role="radiogroup"
       aria-label={label}
+      {...(onPin === undefined ? {} : press)}
     >
       {rows.map((row) => {
         const rank = found?.get(row);
@@ -171,6 +192,8 @@ export const UnitsRadioList = memo(function UnitsRadioList(props: UnitsRadioList
             checked={row.unit === selected}
             hidden={found !== undefined && rank === undefined}
             lead={rank !== undefined && rank < 3}
+            pinned={pinnedSet.has(row.unit)}
+            pinnedLabel={props.pinnedLabel}
             onSelect={onSelect}
             results={results}
           />
@@ -188,6 +211,9 @@ interface UnitRowProps {
   readonly hidden: boolean;
   /** Shown above the other found rows: its symbol matches the search in the same letter case. */
   readonly lead: boolean;
+  readonly pinned: boolean;
+  /** The star's accessible name. */
+  readonly pinnedLabel: string | undefined;
   readonly onSelect: (unit: string) => void;
   readonly results: RowResults | undefined;
 }
@@ -204,6 +230,8 @@ class UnitRowView extends Component<UnitRowProps> {
       next.checked !== now.checked ||
       next.hidden !== now.hidden ||
       next.lead !== now.lead ||
+      next.pinned !== now.pinned ||
+      next.pinnedLabel !== now.pinnedLabel ||
       next.name !== now.name ||
       next.onSelect !== now.onSelect ||
       next.results !== now.results
@@ -234,12 +262,24 @@ class UnitRowView extends Component<UnitRowProps> {
     if (row !== null && result !== null) results?.add(row, result, this.props.unit);
   }
 
-  override render({ name, unit, caption, checked, hidden, lead, onSelect, results }: UnitRowProps) {
+  override render({ name, unit, caption, checked, hidden, lead, pinned, onSelect, results }: UnitRowProps) {
     return (
-      <label ref={this.row} class={lead ? 'q-unit-row q-unit-row--lead' : 'q-unit-row'} hidden={hidden}>
+      <label
+        ref={this.row}
+        class={lead ? 'q-unit-row q-unit-row--lead' : 'q-unit-row'}
+        hidden={hidden}
+        {...{ [pressKeyAttribute]: unit }}
+      >
         <input type="radio" name={name} value={unit} checked={checked} onChange={() => onSelect(unit)} />
         <span class="q-unit-text">
-          <span class="q-unit-caption">{caption}</span>
+          <span class="q-unit-caption">
+            {caption}
+            {pinned ? (
+              <span class="q-unit-pin" role="img" aria-label={this.props.pinnedLabel ?? 'Pinned'}>
+                {' ★'}
+              </span>
+            ) : null}
+          </span>
           {results !== undefined && <span class="q-unit-result" ref={this.result} />}
         </span>
       </label>
