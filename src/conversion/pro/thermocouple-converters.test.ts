@@ -4,10 +4,14 @@ import { describe, expect, it } from 'vitest';
 import type { MeasureDelegate } from '../../catalogue/measure-delegate';
 import { type InverseSet, its90, type ThermocoupleType } from './its90-coefficients';
 import {
+  A1Converter,
+  A2Converter,
+  A3Converter,
   BConverter,
   EConverter,
   JConverter,
   KConverter,
+  LConverter,
   NConverter,
   RConverter,
   SConverter,
@@ -294,6 +298,10 @@ describe('range decisions', () => {
 });
 
 describe('the exact inverse', () => {
+  // the NIST letter types and the GOST R 8.585 ones, which have solved their function all along
+  const everyType = { ...converters, L: LConverter, A1: A1Converter, A2: A2Converter, A3: A3Converter };
+  const allTypes = Object.keys(everyType) as (keyof typeof everyType)[];
+
   /** Every 0.1 °C of the range EMF to temperature covers, as integer tenths so none drifts. */
   const tenths = (c: Converter) => {
     const [lo, hi] = c.reverseRange;
@@ -302,10 +310,10 @@ describe('the exact inverse', () => {
     return out;
   };
 
-  it.each(types)(
+  it.each(allTypes)(
     'type %s: the temperature of E(t) is t within 1e-6 °C at every 0.1 °C, never running back',
     (type) => {
-      const c = converters[type];
+      const c = everyType[type];
       const misses: string[] = [];
       let previous = Number.NEGATIVE_INFINITY;
       for (const t of tenths(c)) {
@@ -318,10 +326,10 @@ describe('the exact inverse', () => {
     },
   );
 
-  it.each(types)(
+  it.each(allTypes)(
     'type %s: any temperature in range reads back; a larger EMF never reads a lower temperature',
     (type) => {
-      const c = converters[type];
+      const c = everyType[type];
       const [lo, hi] = c.reverseRange;
       const t = fc.double({ min: lo, max: hi, noNaN: true });
       fc.assert(
