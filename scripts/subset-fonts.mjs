@@ -76,7 +76,7 @@ export function parseUnicodeRange(range) {
 }
 
 /** The font package's unicode-range of one of its files ("latin", "cyrillic"). */
-export function packageRange(subset) {
+function packageRange(subset) {
   const css = readFileSync(join(pkg, 'wght.css'), 'utf8');
   const block = css.split('@font-face').find((b) => b.includes(`roboto-${subset}-wght-normal.woff2`));
   const range = block?.match(/unicode-range:\s*([^;]+);/)?.[1];
@@ -101,7 +101,7 @@ function formatRange(points) {
  * The files a face is cut from, in the order a character is looked for. Roboto is variable (its
  * weight axis is cut to the themes' range); Noto Sans Math has one weight.
  */
-export const fontSources = () => [
+const fontSources = () => [
   ...['cyrillic', 'latin', 'latin-ext', 'greek', 'math'].map((subset) => ({
     name: `roboto-${subset}`,
     file: join(pkg, 'files', `roboto-${subset}-wght-normal.woff2`),

@@ -28,7 +28,7 @@ export interface Visit {
 const kinds = ['HTML', 'JavaScript', 'CSS', 'fonts', 'string table', 'measure pictures', 'other'] as const;
 type Kind = (typeof kinds)[number];
 
-export function kindOf(url: string): Kind {
+function kindOf(url: string): Kind {
   const path = new URL(url).pathname;
   if (path.includes('/Resources/Strings/')) return 'string table';
   if (path.includes('/Resources/Images/Measures/') || path.includes('/Resources/Images/ProMeasures/'))

@@ -16,7 +16,7 @@ const chromiumArgs = [
  * shipped inside the @sparticuz/chromium dev dependency (Linux x64 and arm64). Never whatever
  * `chromium` is on PATH, so every machine runs the same browser build.
  */
-export async function chromiumPath(): Promise<string> {
+async function chromiumPath(): Promise<string> {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   if (process.platform !== 'linux' || !['x64', 'arm64'].includes(process.arch)) {
     throw new Error(

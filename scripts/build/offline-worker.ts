@@ -21,8 +21,8 @@ export interface OfflineWorkerOptions {
   readonly exclude?: readonly string[];
 }
 
-export const manifestFile = 'manifest.webmanifest';
-export const workerFile = 'sw.js';
+const manifestFile = 'manifest.webmanifest';
+const workerFile = 'sw.js';
 
 /** The name the worker's source reads its list from; the build writes the list in its place. */
 const injectionPoint = 'self.__WB_MANIFEST';

@@ -19,7 +19,7 @@ const deniedFeatures = [
   'xr-spatial-tracking',
 ];
 
-export const permissionsPolicy = deniedFeatures.map((feature) => `${feature}=()`).join(', ');
+const permissionsPolicy = deniedFeatures.map((feature) => `${feature}=()`).join(', ');
 
 /** The service worker's script: a worker reads its policy from its own response. */
 const workerScript = /^\/sw\.js$/;

@@ -2,7 +2,7 @@ import { mdiSwapHorizontalBold } from '@mdi/js';
 import type { Design } from './artwork';
 
 /** The accent of the app; every picture is drawn in it alone. */
-export const ink = '#FF9600';
+const ink = '#FF9600';
 export const size = 192;
 
 /** DejaVu Sans Bold: wide coverage (Greek, superscripts) and on every Debian machine. */

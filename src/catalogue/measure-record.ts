@@ -1,9 +1,9 @@
 import type { StoredRecord } from '../settings/stored-records';
 
 /** The value field's typing limit for a number: its digits (separators, sign and exponent mark aside). */
-export const MAX_VALUE_LENGTH = 25;
+const MAX_VALUE_LENGTH = 25;
 /** The limit for any text: arithmetic, feet and inches in words ("5 футов 11,5 дюймов"). */
-export const MAX_VALUE_TEXT_LENGTH = 64;
+const MAX_VALUE_TEXT_LENGTH = 64;
 
 /** A number as typed or pasted: sign, digits with separators or spaces between them, an exponent. */
 const plainNumber = /^[\s+-]*[\d.,\s]*(?:[eE][+-]?\d*)?\s*$/;

@@ -1,7 +1,7 @@
 import type { MeasureDelegate, MeasureDelegateClass } from './measure-delegate';
 
 /** [unit, symbol, operator, factor]: a unit defined by a factor against its measure's base unit. */
-export type PlainUnitRow = readonly [
+type PlainUnitRow = readonly [
   unit: string,
   symbol: string,
   operator: 'Multiply' | 'Divide' | 'Minus',

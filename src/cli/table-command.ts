@@ -16,7 +16,7 @@ import { UsageError } from './usage-error';
  * class after the standard's name, "IEC60584-1:class2", since "IEC60584-2" reads as another part
  * of the standard; the other ids name the standard and the class already ("IEC60751-A-wire").
  */
-export function commandLineClass(c: ToleranceClass): string {
+function commandLineClass(c: ToleranceClass): string {
   return c.standard === 'IEC 60584-1' ? `IEC60584-1:class${c.label}` : c.id;
 }
 

@@ -3,7 +3,7 @@ import { SharedPrefsHelper } from './shared-prefs-helper';
 /** The preference key; no measure is called this, so it never meets a measure's record. */
 export const recentMeasuresKey = 'RecentMeasures';
 /** How many measures each list keeps. */
-export const recentCount = 3;
+const recentCount = 3;
 
 /** The stored form: the last measures opened, newest first, general and Pro apart. */
 export interface RecentMeasuresJson {

@@ -54,7 +54,7 @@ export class AppLocalizations {
 }
 
 /** The language whose table every other falls back to; the offline copy always holds it. */
-export const fallbackLanguage = 'en';
+const fallbackLanguage = 'en';
 
 /**
  * Loads the table of the language, or the English one when that cannot be loaded (offline before

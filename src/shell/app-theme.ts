@@ -1,7 +1,7 @@
 /** The accent of the whole app: selected icons, drop-down arrows, focused fields, the settings preview. */
-export const accentColor = '#FF9600';
+const accentColor = '#FF9600';
 
-export interface TextStyle {
+interface TextStyle {
   readonly color: string;
   readonly weight: number;
   readonly size?: number;

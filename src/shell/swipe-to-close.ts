@@ -2,9 +2,9 @@ import { useEffect, useRef } from 'preact/hooks';
 import { services } from './platform-services';
 
 /** A finger that has moved less than this has shown no direction yet. */
-export const swipeSlop = 10;
+const swipeSlop = 10;
 /** How far to the right a swipe must travel to close the screen. */
-export const swipeDistance = 48;
+const swipeDistance = 48;
 
 export type SwipeDecision = 'undecided' | 'close' | 'abandon';
 

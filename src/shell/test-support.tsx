@@ -20,7 +20,7 @@ import { configureServices, services } from './platform-services';
 
 // Helpers for component tests: a memory platform and a freshly started app.
 
-export const englishStrings: Record<string, string> = {
+const englishStrings: Record<string, string> = {
   AppTitle: 'Quantaro',
   Search: 'Search',
   Favorites: 'Favorites',
@@ -51,7 +51,7 @@ export const englishStrings: Record<string, string> = {
   Mile: 'Mile',
 };
 
-export const russianStrings: Record<string, string> = {
+const russianStrings: Record<string, string> = {
   ...englishStrings,
   AppTitle: 'Квантаро',
   Search: 'Поиск',

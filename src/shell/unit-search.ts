@@ -134,16 +134,6 @@ export function measureMatch(
   return found;
 }
 
-/** Whether a measure is found by the search (see measureMatch). */
-export function measureMatches(
-  search: UnitSearch,
-  measure: string,
-  units: ReadonlyMap<string, { readonly symbol: string }>,
-  tables: SearchTables,
-): boolean {
-  return measureMatch(search, measure, units, tables) !== undefined;
-}
-
 // The same few thousand names and symbols are folded on every keystroke of a home search.
 const folded = new Map<string, string>();
 const compacted = new Map<string, string>();

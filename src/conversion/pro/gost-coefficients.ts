@@ -47,7 +47,7 @@ export const gost6651Nickel617 = {
 } as const;
 
 /** A thermocouple's reference function E = Σ a_i·t^i in mV over [lo, hi) °C, the last range closed. */
-export interface GostReferenceSet {
+interface GostReferenceSet {
   readonly range: readonly [number, number];
   readonly coefficients: readonly string[];
 }

@@ -8,7 +8,7 @@ import { convertReading, OutOfRange, sensorOf } from './pro-measure-converter';
 import { RtdConverter } from './rtd-converter';
 
 /** Annealed copper at 20 °C, IEC 60028: 1/58 Ω·mm²/m. */
-export const copperResistivity = 1 / 58;
+const copperResistivity = 1 / 58;
 
 /** The cross-section of an AWG size in mm²: the diameter is 0.127 mm × 92^((36 − n) / 39) (ASTM B258). */
 export function awgArea(gauge: number): number {

@@ -66,7 +66,7 @@ export function toleranceText(x: number, unitDecimals: number, format: NumberFor
 }
 
 /** What a column of a sheet holds. */
-export type SheetColumnKind = 'from' | 'to' | 'toleranceCelsius' | 'toleranceSignal';
+type SheetColumnKind = 'from' | 'to' | 'toleranceCelsius' | 'toleranceSignal';
 
 export interface SheetColumn {
   readonly kind: SheetColumnKind;
@@ -258,7 +258,7 @@ export function columnIdentifier(column: SheetColumn): string {
 }
 
 /** The calendar date as a sheet gives it, year first: 2027-01-03. */
-export function sheetDate(date: Date): string {
+function sheetDate(date: Date): string {
   const two = (n: number) => String(n).padStart(2, '0');
   return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
 }

@@ -144,7 +144,7 @@ export interface Tolerance {
 }
 
 /** The change of the sensor's signal per °C at t, from the signal 0.01 °C either side (one side at an end). */
-export function slopeAt(sensor: SensorDelegate, t: number): number {
+function slopeAt(sensor: SensorDelegate, t: number): number {
   const h = 0.01;
   const lo = sensor.convertInRange(t - h) ? t - h : t;
   const hi = sensor.convertInRange(t + h) ? t + h : t;

@@ -12,7 +12,7 @@ const t25 = 25 + kelvin;
 export const thermistorRange: readonly [lo: number, hi: number] = [-80, 250];
 
 /** Returned by convert and reverseConvert outside the range; the range tests say which it is. */
-export const thermistorOutOfRange = 999;
+const thermistorOutOfRange = 999;
 
 export type ThermistorJson =
   | { readonly model: 'beta'; readonly r25: number; readonly beta: number }

@@ -67,7 +67,7 @@ export function celsiusOf(t: number, unit: RangeUnit): number {
 }
 
 /** A temperature in °C in the range's unit. */
-export function inRangeUnit(celsius: number, unit: RangeUnit): number {
+function inRangeUnit(celsius: number, unit: RangeUnit): number {
   if (unit === 'FahrenheitPro') return (celsius * 9) / 5 + 32;
   if (unit === 'KelvinPro') return celsius + 273.15;
   return celsius;

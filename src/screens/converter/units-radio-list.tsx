@@ -14,7 +14,7 @@ export type Translate = (key: string) => string | undefined;
  * The string-table key a unit row shows: the unit's name in Full format, and in Symbol format its
  * symbol, except for the units that have none.
  */
-export function unitCaptionKey(unit: string, symbol: string, unitsFormat: UnitsFormatEnum): string {
+function unitCaptionKey(unit: string, symbol: string, unitsFormat: UnitsFormatEnum): string {
   return unitsFormat === 'Full' || symbol === '' ? unit : symbol;
 }
 

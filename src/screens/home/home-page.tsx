@@ -18,7 +18,10 @@ import './home.css';
 /** The Pro tab's code and tables load when it is first opened. */
 const ProPage = proScreen(() => import('../pro-list/pro-page').then((m) => m.ProPage));
 
-/** The two tab pages, and which one is shown; kept for the whole visit, beyond the home page itself. */
+/**
+ * The two tab pages, and which one is shown; kept for the whole visit, beyond the home page itself.
+ * @public (a name of the design)
+ */
 export const pageList: readonly ComponentType[] = [MainPage, ProPage];
 export const homeState = { selectedPage: 0 };
 

@@ -19,7 +19,7 @@ import { pressKeyAttribute, usePress } from './long-press';
 import { tileActions } from './tile-actions';
 import './measure-list.css';
 
-export const listBannerSize = { width: 320, height: 50 } as const;
+const listBannerSize = { width: 320, height: 50 } as const;
 const searchMaxLength = 50;
 
 interface MeasureListViewProps<C extends string, M extends string> {

@@ -12,7 +12,7 @@ export type FactorReference =
   | { readonly value: number; readonly source: string }
   | { readonly special: true };
 
-export interface MeasureReference {
+interface MeasureReference {
   /** The base unit as a GNU units expression. */
   readonly base: string;
   readonly units: Readonly<Record<string, FactorReference>>;
