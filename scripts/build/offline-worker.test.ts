@@ -9,7 +9,7 @@ const build = mkdtempSync(join(tmpdir(), 'quantaro-build-'));
 const files: Record<string, string> = {
   'index.html': '<!doctype html>',
   'manifest.webmanifest': '{"name":"Quantaro"}',
-  'sw.js': 'self.__WB_MANIFEST',
+  'sw.js': 'self.__QUANTARO_FILES',
   'assets/index-abc123.js': 'code',
   'Resources/Strings/en.json': '{}',
   'Resources/Images/a b.png': 'png',
@@ -50,12 +50,12 @@ describe('the worker file list', () => {
 describe('writing the list into the worker', () => {
   it('replaces every read of the list with the list itself', () => {
     const list = [{ url: 'index.html', revision: 'ab' }];
-    expect(injectFileList('const a=self.__WB_MANIFEST,b=self.__WB_MANIFEST;', list)).toBe(
+    expect(injectFileList('const a=self.__QUANTARO_FILES,b=self.__QUANTARO_FILES;', list)).toBe(
       'const a=[{"url":"index.html","revision":"ab"}],b=[{"url":"index.html","revision":"ab"}];',
     );
   });
 
   it('fails on a worker that does not read the list, instead of shipping one that keeps nothing', () => {
-    expect(() => injectFileList('self.addEventListener("fetch",()=>{})', [])).toThrow(/__WB_MANIFEST/);
+    expect(() => injectFileList('self.addEventListener("fetch",()=>{})', [])).toThrow(/__QUANTARO_FILES/);
   });
 });

@@ -11,7 +11,7 @@ export interface ListedFile {
 }
 
 export interface OfflineWorkerOptions {
-  /** The worker's source; it reads the file list from `self.__WB_MANIFEST`. */
+  /** The worker's source; it reads the file list from `self.__QUANTARO_FILES`. */
   readonly source: string;
   /** The web app manifest, written as manifest.webmanifest and linked from the page. */
   readonly manifest: Readonly<Record<string, unknown>>;
@@ -25,7 +25,7 @@ const manifestFile = 'manifest.webmanifest';
 const workerFile = 'sw.js';
 
 /** The name the worker's source reads its list from; the build writes the list in its place. */
-const injectionPoint = 'self.__WB_MANIFEST';
+const injectionPoint = 'self.__QUANTARO_FILES';
 
 /** Every file under a folder, as paths relative to it with forward slashes, sorted. */
 function filesUnder(dir: string): string[] {

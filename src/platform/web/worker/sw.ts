@@ -9,7 +9,7 @@ import { FileStore, isLanguageFile, type ListedFile } from './file-store';
 
 /** The build's list of files (url and revision), written in by the build in place of this name. */
 declare const self: ServiceWorkerGlobalScope & {
-  __WB_MANIFEST: ({ url: string; revision: string | null } | string)[];
+  __QUANTARO_FILES: ({ url: string; revision: string | null } | string)[];
 };
 
 // The page is kept under the app's own address, where visits load it: the install then finds it in
@@ -20,7 +20,7 @@ const absolute = (url: string) => {
   const href = new URL(url, self.location.href).href;
   return href === pageFile ? page : href;
 };
-const listed: ListedFile[] = self.__WB_MANIFEST.map((file) =>
+const listed: ListedFile[] = self.__QUANTARO_FILES.map((file) =>
   typeof file === 'string'
     ? { url: absolute(file), revision: null }
     : { url: absolute(file.url), revision: file.revision ?? null },
