@@ -11,8 +11,9 @@ interface FitWidthProps {
 
 /**
  * One line (or a fixed set of lines) that shrinks as a whole to the width it is given instead of
- * being cut or wrapped; it never grows past its own size. Measured after every render and when the
- * window changes size.
+ * being cut or wrapped; it never grows past its own size. Measured whenever the width it is given or
+ * its content's own width changes: a ResizeObserver reports both after the browser's layout, so
+ * showing a screen (or typing a title) never makes the page lay itself out an extra time.
  */
 export function FitWidth({ children, align = 'center', tag: Tag = 'span' }: FitWidthProps) {
   const outer = useRef<HTMLElement | null>(null);
@@ -25,21 +26,28 @@ export function FitWidth({ children, align = 'center', tag: Tag = 'span' }: FitW
     inner.current = element;
   }, []);
   useLayoutEffect(() => {
-    const shrink = () => {
-      const box = outer.current;
-      const content = inner.current;
-      if (box === null || content === null) return;
-      // Fractional widths, measured unscaled: a rounded width can leave the scaled line a fraction
-      // of a pixel too wide.
-      content.style.transform = '';
-      const available = box.getBoundingClientRect().width;
-      const natural = content.getBoundingClientRect().width;
-      if (available > 0 && natural > available) content.style.transform = `scale(${available / natural})`;
+    const box = outer.current;
+    const content = inner.current;
+    if (box === null || content === null) return;
+    // Fractional widths, unscaled (a transform does not change a layout size): a rounded width can
+    // leave the scaled line a fraction of a pixel too wide.
+    const fit = (available: number, natural: number) => {
+      content.style.transform = available > 0 && natural > available ? `scale(${available / natural})` : '';
     };
-    shrink();
-    window.addEventListener('resize', shrink);
-    return () => window.removeEventListener('resize', shrink);
-  });
+    if (typeof ResizeObserver !== 'function') {
+      content.style.transform = '';
+      fit(box.getBoundingClientRect().width, content.getBoundingClientRect().width);
+      return;
+    }
+    const widths = new Map<Element, number>();
+    const observer = new ResizeObserver((entries) => {
+      for (const entry of entries) widths.set(entry.target, entry.borderBoxSize[0]?.inlineSize ?? 0);
+      fit(widths.get(box) ?? 0, widths.get(content) ?? 0);
+    });
+    observer.observe(box);
+    observer.observe(content);
+    return () => observer.disconnect();
+  }, []);
   return (
     <Tag ref={setOuter} class={align === 'start' ? 'q-fit-width q-fit-width--start' : 'q-fit-width'}>
       <Tag ref={setInner} class="q-fit-width-inner">

@@ -46,23 +46,38 @@ export type MatchRank = 0 | 1 | 2 | 3;
 /** A symbol's first part: "W" of "W·h", "W/m²" and "W (peak)", none of "Wb". */
 const partEnd = /[·\u22c5/ (*]/;
 
-function symbolRank(search: UnitSearch, symbol: string): MatchRank | undefined {
-  const wanted = search.symbol;
-  if (symbol === wanted) return 1;
-  if (search.single) {
-    if (symbol.startsWith(wanted) && partEnd.test(symbol.charAt(wanted.length))) return 2;
-    return compact(symbol) === search.symbolFolded ? 3 : undefined;
-  }
-  if (symbol.startsWith(wanted)) return 2;
-  return compact(symbol).startsWith(search.symbolFolded) ? 3 : undefined;
+/** A symbol or an alias as typed, and folded without spaces. */
+interface SymbolText {
+  readonly text: string;
+  readonly compact: string;
 }
 
-function designationRank(search: UnitSearch, key: string): MatchRank | undefined {
-  const designations = proDesignations.get(key);
+const symbolText = (text: string): SymbolText => ({ text, compact: compact(text) });
+
+function symbolRank(search: UnitSearch, symbol: SymbolText): MatchRank | undefined {
+  const wanted = search.symbol;
+  const { text } = symbol;
+  if (text === wanted) return 1;
+  if (search.single) {
+    if (text.startsWith(wanted) && partEnd.test(text.charAt(wanted.length))) return 2;
+    return symbol.compact === search.symbolFolded ? 3 : undefined;
+  }
+  if (text.startsWith(wanted)) return 2;
+  return symbol.compact.startsWith(search.symbolFolded) ? 3 : undefined;
+}
+
+/** The designations a key carries, folded without spaces; undefined for none. */
+function designationsOf(key: string): readonly string[] | undefined {
+  return proDesignations.get(key)?.map(compact);
+}
+
+function designationRank(
+  search: UnitSearch,
+  designations: readonly string[] | undefined,
+): MatchRank | undefined {
   if (designations === undefined) return undefined;
   let rank: MatchRank | undefined;
-  for (const designation of designations) {
-    const folded = compact(designation);
+  for (const folded of designations) {
     if (folded === search.symbolFolded) return 0;
     if (!search.single && folded.startsWith(search.symbolFolded)) rank = 2;
   }
@@ -71,13 +86,57 @@ function designationRank(search: UnitSearch, key: string): MatchRank | undefined
 
 /** Whether every word of the search starts a word of the name, in any order. */
 export function nameMatches(search: UnitSearch, name: string | undefined): boolean {
-  if (name === undefined) return false;
-  const words = nameWords(name);
+  return name !== undefined && wordsMatch(search, nameWords(name));
+}
+
+function wordsMatch(search: UnitSearch, words: readonly string[]): boolean {
   return search.words.every((wanted) => words.some((word) => word.startsWith(wanted)));
 }
 
 const better = (a: MatchRank | undefined, b: MatchRank | undefined): MatchRank | undefined =>
   a === undefined ? b : b === undefined ? a : a < b ? a : b;
+
+/**
+ * A unit's texts as the search rules compare them, in every table given: what a keystroke of the
+ * home search would otherwise translate and fold again for each of the catalogue's units.
+ */
+interface PreparedUnit {
+  readonly unit: string;
+  readonly designations: readonly string[] | undefined;
+  /** Its symbol in each table, then its aliases. */
+  readonly symbols: readonly SymbolText[];
+  readonly aliases: readonly SymbolText[];
+  /** The words of its name in each table that has one. */
+  readonly names: readonly (readonly string[])[];
+}
+
+function prepareUnit(unit: string, symbolKey: string, tables: SearchTables): PreparedUnit {
+  const names: (readonly string[])[] = [];
+  for (const t of tables) {
+    const name = t(unit);
+    if (name !== undefined) names.push(nameWords(name));
+  }
+  const aliases = unitAliases[unit as keyof typeof unitAliases] ?? [];
+  return {
+    unit,
+    designations: designationsOf(unit),
+    symbols: symbolKey === '' ? [] : tables.map((t) => symbolText(t(symbolKey) ?? symbolKey)),
+    aliases: aliases.map(symbolText),
+    names,
+  };
+}
+
+function preparedRank(search: UnitSearch, prepared: PreparedUnit): MatchRank | undefined {
+  let rank = designationRank(search, prepared.designations);
+  if (rank === 0) return 0;
+  for (const symbol of prepared.symbols) {
+    rank = better(rank, symbolRank(search, symbol));
+    if (rank === 1) return 1;
+  }
+  for (const alias of prepared.aliases) rank = better(rank, symbolRank(search, alias));
+  if (rank !== undefined || search.single) return rank;
+  return prepared.names.some((words) => wordsMatch(search, words)) ? 3 : undefined;
+}
 
 /**
  * How the unit matches the search through its designations, its aliases, and its names and
@@ -91,18 +150,26 @@ export function unitMatch(
   symbolKey: string,
   tables: SearchTables,
 ): MatchRank | undefined {
-  let rank = designationRank(search, unit);
-  if (rank === 0) return 0;
-  if (symbolKey !== '')
-    for (const t of tables) {
-      rank = better(rank, symbolRank(search, t(symbolKey) ?? symbolKey));
-      if (rank === 1) return 1;
-    }
-  const aliases = unitAliases[unit as keyof typeof unitAliases];
-  if (aliases !== undefined) for (const alias of aliases) rank = better(rank, symbolRank(search, alias));
-  if (rank !== undefined || search.single) return rank;
-  for (const t of tables) if (nameMatches(search, t(unit))) return 3;
-  return undefined;
+  return preparedRank(search, prepareUnit(unit, symbolKey, tables));
+}
+
+type UnitTable = ReadonlyMap<string, { readonly symbol: string }>;
+
+// A measure's units prepared once for each set of tables (a language switch brings new ones).
+const preparedTables = new WeakMap<SearchTables, WeakMap<UnitTable, readonly PreparedUnit[]>>();
+
+function preparedUnits(units: UnitTable, tables: SearchTables): readonly PreparedUnit[] {
+  let byUnits = preparedTables.get(tables);
+  if (byUnits === undefined) {
+    byUnits = new WeakMap();
+    preparedTables.set(tables, byUnits);
+  }
+  let prepared = byUnits.get(units);
+  if (prepared === undefined) {
+    prepared = [...units].map(([unit, info]) => prepareUnit(unit, info.symbol, tables));
+    byUnits.set(units, prepared);
+  }
+  return prepared;
 }
 
 /** How a measure was found: its best rank, and the unit that gave it (none: the measure's name). */
@@ -122,12 +189,13 @@ export function measureMatch(
   tables: SearchTables,
 ): MeasureMatch | undefined {
   let found: MeasureMatch | undefined;
-  const designation = designationRank(search, measure);
+  const designation = designationRank(search, designationsOf(measure));
   if (designation !== undefined) found = { rank: designation, unit: undefined };
-  for (const [unit, info] of units) {
+  for (const prepared of preparedUnits(units, tables)) {
     if (found?.rank === 0) return found;
-    const rank = unitMatch(search, unit, info.symbol, tables);
-    if (rank !== undefined && (found === undefined || rank < found.rank)) found = { rank, unit };
+    const rank = preparedRank(search, prepared);
+    if (rank !== undefined && (found === undefined || rank < found.rank))
+      found = { rank, unit: prepared.unit };
   }
   if (found === undefined && tables.some((t) => nameMatches(search, t(measure))))
     found = { rank: 3, unit: undefined };
