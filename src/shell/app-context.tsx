@@ -9,7 +9,7 @@ import { afterNextPaint } from './after-paint';
 import { appFlags } from './app-flags';
 import { AppLocalizations, loadStringTable } from './app-localizations';
 import { AppTheme, type AppThemeData, applyTheme } from './app-theme';
-import { loadedCatalogue } from './catalogue-tables';
+import { updateLoadedImages } from './catalogue-tables';
 import { DeviceUtils } from './device-utils';
 import { imageCache } from './image-cache';
 import { appNavigator, RouteStack } from './navigation';
@@ -158,7 +158,7 @@ export class QuantaroApp extends Component<QuantaroAppProps, QuantaroAppState> {
     applyTheme(theme);
     services.systemUi.setStatusBarColor(theme.primary);
     // The tables load after the first paint and set the pictures as they arrive (catalogue-tables).
-    loadedCatalogue()?.updateImages();
+    updateLoadedImages();
     appFlags.listsNeedRebuild = true;
     this.setState((s) => ({ version: s.version + 1 }));
   }
