@@ -3,7 +3,8 @@
  * a slope from f itself, kept inside a bracket that bisection shrinks whenever a step would leave
  * it. f(lo) <= y <= f(hi) is the caller's to check. A guess that is close (a published inverse
  * polynomial's answer) first narrows the bracket to within `near` of itself, when the root lies
- * there.
+ * there. `slope` gives f's derivative where a difference across x would straddle a step of f (a
+ * piecewise function whose pieces do not quite meet).
  */
 export function invertIncreasing(
   f: (x: number) => number,
@@ -12,6 +13,7 @@ export function invertIncreasing(
   hi: number,
   guess?: number,
   near = 0.1,
+  slope?: (x: number) => number,
 ): number {
   let a = lo;
   let b = hi;
@@ -31,8 +33,8 @@ export function invertIncreasing(
     if (fx < 0) a = x;
     else b = x;
     const h = 1e-6 * (1 + Math.abs(x));
-    const slope = (f(x + h) - f(x - h)) / (2 * h);
-    let next = x - fx / slope;
+    const d = slope === undefined ? (f(x + h) - f(x - h)) / (2 * h) : slope(x);
+    let next = x - fx / d;
     if (!(next > a && next < b)) next = (a + b) / 2;
     if (Math.abs(next - x) <= 1e-15 * (1 + Math.abs(x)) || next === a || next === b) return next;
     x = next;

@@ -344,6 +344,15 @@ describe('the exact inverse', () => {
     },
   );
 
+  // GOST's type L function steps by 4e-5 mV at 0 °C, between its two pieces: a slope taken across
+  // the seam would be that step over a microdegree, and the solver would stop short
+  it.each([-1e-3, -1e-6, -1e-9, -1e-15, 1e-9, 1e-6])(
+    'type L: %d °C reads back to 1e-9 °C beside its seam',
+    (t) => {
+      expect(Math.abs(LConverter.reverseConvert(LConverter.convert(t)) - t)).toBeLessThan(1e-9);
+    },
+  );
+
   // Where two published inverse polynomials meet they disagree by up to 0.05 °C, and read
   // backwards across the seam; the reference function has no seam there.
   it.each([

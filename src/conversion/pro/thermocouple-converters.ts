@@ -200,6 +200,8 @@ export class ThermocoupleConverter implements SensorDelegate {
       this.reverseLo,
       this.reverseHi,
       guess === undefined ? undefined : polynomial(guess.c, e),
+      0.1,
+      (t) => this.slopeAt(t),
     );
   }
 
@@ -214,9 +216,24 @@ export class ThermocoupleConverter implements SensorDelegate {
   }
 
   private emfAnywhere(t: number): number {
+    return emfOf(this.segmentAnywhere(t), t);
+  }
+
+  private segmentAnywhere(t: number): Segment {
     const first = this.reference[0];
     const last = this.reference[this.reference.length - 1];
-    return emfOf(t < first.lo ? first : t > last.hi ? last : (segmentOf(this.reference, t) as Segment), t);
+    return t < first.lo ? first : t > last.hi ? last : (segmentOf(this.reference, t) as Segment);
+  }
+
+  /**
+   * dE/dt from t's own segment: the published pieces do not quite meet (type L steps by 4e-5 mV
+   * at 0 °C), and a difference across the seam would take the step for a slope.
+   */
+  private slopeAt(t: number): number {
+    const s = this.segmentAnywhere(t);
+    const h = 1e-6 * (1 + Math.abs(t));
+    // emfOf reads exactly 0 at 0 °C for type K: the polynomial itself is used either side
+    return (emfOf(s, t + h) - emfOf(s, t - h)) / (2 * h);
   }
 }
 
