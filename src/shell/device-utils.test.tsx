@@ -2,8 +2,9 @@
 import { act, cleanup, render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryDeviceInfo } from '../platform/memory/memory-device-info';
-import { DeviceUtils, snackbarDuration } from './device-utils';
+import { DeviceUtils } from './device-utils';
 import { encodeQueryParameters, MailToHelper } from './mail-helper';
+import { snackbarDuration } from './message-bar';
 import { configureServices } from './platform-services';
 import { SnackbarHost } from './snackbar-host';
 

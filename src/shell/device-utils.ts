@@ -1,19 +1,5 @@
+import { messageBar, snackbarDuration } from './message-bar';
 import { services } from './platform-services';
-
-export interface SnackbarMessage {
-  readonly id: number;
-  readonly text: string;
-}
-
-type SnackbarListener = (message: SnackbarMessage | undefined) => void;
-
-let current: SnackbarMessage | undefined;
-let nextId = 1;
-const snackbarListeners = new Set<SnackbarListener>();
-
-function announce(): void {
-  for (const listener of [...snackbarListeners]) listener(current);
-}
 
 const keyboardlessInputs = new Set([
   'button',
@@ -32,12 +18,15 @@ function opensKeyboard(element: HTMLElement): boolean {
   return element instanceof HTMLTextAreaElement || element.isContentEditable;
 }
 
-/** How long a short message stays on screen. */
-export const snackbarDuration = 1500;
-
 export class DeviceUtils {
-  /** True while a short message is on screen, until its action has run. */
-  static snackbarShowing = false;
+  /** True while a short message is on screen, until its action has run (see message-bar). */
+  static get snackbarShowing(): boolean {
+    return messageBar.showing;
+  }
+
+  static set snackbarShowing(showing: boolean) {
+    messageBar.showing = showing;
+  }
 
   /** A font size times the text scale the user set in the browser. */
   static getScaledText(size: number): number {
@@ -53,27 +42,9 @@ export class DeviceUtils {
     if (active instanceof HTMLElement && opensKeyboard(active)) active.blur();
   }
 
-  /**
-   * Shows one short message at a time: a request while one is showing is dropped with its action.
-   * The action runs when the message has gone.
-   */
+  /** Shows one short message at a time (see message-bar); the action runs when it has gone. */
   static showSnackbar(text: string, action?: () => void, duration = snackbarDuration): void {
-    if (DeviceUtils.snackbarShowing) return;
-    DeviceUtils.snackbarShowing = true;
-    const message = { id: nextId++, text };
-    current = message;
-    announce();
-    setTimeout(() => {
-      if (current?.id === message.id) {
-        current = undefined;
-        announce();
-      }
-      try {
-        action?.();
-      } finally {
-        DeviceUtils.snackbarShowing = false;
-      }
-    }, duration);
+    messageBar.show(text, action, duration);
   }
 
   /**
@@ -81,20 +52,10 @@ export class DeviceUtils {
    * message shows, it takes this text for the rest of its time; otherwise it is shown as usual.
    */
   static showLatestSnackbar(text: string): void {
-    if (DeviceUtils.snackbarShowing && current !== undefined) {
-      current = { id: current.id, text };
-      announce();
-    } else DeviceUtils.showSnackbar(text);
+    if (!messageBar.retext(text)) DeviceUtils.showSnackbar(text);
   }
 
   static isDarkMode(): boolean {
     return services.device.prefersDark();
-  }
-
-  /** The message on screen now, and its changes; for the root's message bar. */
-  static watchSnackbar(listener: SnackbarListener): () => void {
-    snackbarListeners.add(listener);
-    listener(current);
-    return () => snackbarListeners.delete(listener);
   }
 }

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'preact/hooks';
-import { DeviceUtils, type SnackbarMessage } from './device-utils';
+import { messageBar, type SnackbarMessage } from './message-bar';
 
 /** The message bar at the bottom of the screen; the live region is always present so it is announced. */
 export function SnackbarHost() {
   const [message, setMessage] = useState<SnackbarMessage | undefined>(undefined);
-  useEffect(() => DeviceUtils.watchSnackbar(setMessage), []);
+  useEffect(() => messageBar.watch(setMessage), []);
   return (
     <div class="q-snackbar-region" role="status" aria-live="polite">
       {message !== undefined ? (
