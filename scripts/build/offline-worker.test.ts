@@ -24,7 +24,7 @@ afterAll(() => rmSync(build, { recursive: true, force: true }));
 
 const sha256 = (text: string) => createHash('sha256').update(text).digest('hex');
 const listed = () =>
-  listBuiltFiles(build, 'assets', { include: /\.(html|js|json|png)$/, exclude: ['icons/icon-512.png'] });
+  listBuiltFiles(build, { include: /\.(html|js|json|png)$/, exclude: ['icons/icon-512.png'] });
 
 describe('the worker file list', () => {
   it('takes the included files and the manifest, never the worker itself or an excluded file', () => {
@@ -41,7 +41,7 @@ describe('the worker file list', () => {
     ['index.html', sha256('<!doctype html>')],
     ['manifest.webmanifest', sha256('{"name":"Quantaro"}')],
     ['Resources/Images/a b.png', sha256('png')],
-    ['assets/index-abc123.js', null], // the name carries the content hash
+    ['assets/index-abc123.js', sha256('code')], // checked too: a server may send other bytes
   ])('gives %s the revision %s', (url, revision) => {
     expect(listed().find((f) => f.url === url)?.revision).toBe(revision);
   });

@@ -6,8 +6,12 @@ import { build, type Plugin, type ResolvedConfig } from 'vite';
 /** One file the worker keeps: its path under the build, and the SHA-256 of its bytes. */
 export interface ListedFile {
   readonly url: string;
-  /** Null for a file whose name carries its content hash: the name is its revision. */
-  readonly revision: string | null;
+  /**
+   * The SHA-256 of the file's bytes, hashed names included: the worker checks every copy it keeps
+   * against it, since a server may answer a name with other bytes (the page, for a file not yet
+   * uploaded).
+   */
+  readonly revision: string;
 }
 
 export interface OfflineWorkerOptions {
@@ -37,12 +41,10 @@ function filesUnder(dir: string): string[] {
 
 /**
  * The worker's file list for a finished build: what `include` takes (the manifest always), with
- * each file's SHA-256 in lower-case hex, the digest a worker can compute. Files under the assets
- * folder carry a content hash in their name and get no revision.
+ * each file's SHA-256 in lower-case hex, the digest a worker can compute.
  */
 export function listBuiltFiles(
   outDir: string,
-  assetsDir: string,
   options: Pick<OfflineWorkerOptions, 'include' | 'exclude'>,
 ): ListedFile[] {
   const excluded = new Set([...(options.exclude ?? []), workerFile]);
@@ -50,11 +52,9 @@ export function listBuiltFiles(
     .filter((url) => !excluded.has(url) && (url === manifestFile || options.include.test(url)))
     .map((url) => ({
       url,
-      revision: url.startsWith(`${assetsDir}/`)
-        ? null
-        : createHash('sha256')
-            .update(readFileSync(join(outDir, url)))
-            .digest('hex'),
+      revision: createHash('sha256')
+        .update(readFileSync(join(outDir, url)))
+        .digest('hex'),
     }));
 }
 
@@ -62,6 +62,35 @@ export function listBuiltFiles(
 export function injectFileList(code: string, files: readonly ListedFile[]): string {
   if (!code.includes(injectionPoint)) throw new Error(`the worker does not read ${injectionPoint}`);
   return code.split(injectionPoint).join(JSON.stringify(files));
+}
+
+/** Builds one source into a single minified classic script (no imports left), returning its code. */
+export async function buildClassicScript(
+  config: ResolvedConfig,
+  source: string,
+  fileName: string,
+): Promise<string> {
+  const result = await build({
+    configFile: false,
+    root: config.root,
+    mode: config.mode,
+    logLevel: 'warn',
+    publicDir: false,
+    build: {
+      write: false,
+      target: config.build.target,
+      minify: true,
+      sourcemap: false,
+      rolldownOptions: {
+        input: resolve(config.root, source),
+        output: { format: 'iife', entryFileNames: fileName },
+      },
+    },
+  });
+  const outputs = (Array.isArray(result) ? result : [result]).flatMap((r) => ('output' in r ? r.output : []));
+  const chunk = outputs.find((o) => o.type === 'chunk' && o.fileName === fileName);
+  if (chunk === undefined || chunk.type !== 'chunk') throw new Error(`no ${fileName} was built`);
+  return chunk.code;
 }
 
 /**
@@ -89,30 +118,9 @@ export function offlineWorker(options: OfflineWorkerOptions): Plugin {
     },
     async closeBundle() {
       const outDir = resolve(config.root, config.build.outDir);
-      const result = await build({
-        configFile: false,
-        root: config.root,
-        mode: config.mode,
-        logLevel: 'warn',
-        publicDir: false,
-        build: {
-          write: false,
-          target: config.build.target,
-          minify: true,
-          sourcemap: false,
-          rolldownOptions: {
-            input: resolve(config.root, options.source),
-            output: { format: 'iife', entryFileNames: workerFile },
-          },
-        },
-      });
-      const outputs = (Array.isArray(result) ? result : [result]).flatMap((r) =>
-        'output' in r ? r.output : [],
-      );
-      const chunk = outputs.find((o) => o.type === 'chunk' && o.fileName === workerFile);
-      if (chunk === undefined || chunk.type !== 'chunk') throw new Error(`no ${workerFile} was built`);
-      const files = listBuiltFiles(outDir, config.build.assetsDir, options);
-      writeFileSync(join(outDir, workerFile), injectFileList(chunk.code, files));
+      const code = await buildClassicScript(config, options.source, workerFile);
+      const files = listBuiltFiles(outDir, options);
+      writeFileSync(join(outDir, workerFile), injectFileList(code, files));
     },
   };
 }

@@ -1,10 +1,11 @@
+import { statSync } from 'node:fs';
 import type { IncomingHttpHeaders, OutgoingHttpHeaders, ServerResponse } from 'node:http';
+import { resolve, sep } from 'node:path';
 import type { Plugin } from 'vite';
 
 /** The features the app never asks for: no page of it, nor anything framed in it, may use them. */
 const deniedFeatures = [
   'accelerometer',
-  'bluetooth',
   'camera',
   'display-capture',
   'geolocation',
@@ -23,6 +24,29 @@ const permissionsPolicy = deniedFeatures.map((feature) => `${feature}=()`).join(
 
 /** The service worker's script: a worker reads its policy from its own response. */
 const workerScript = /^\/sw\.js$/;
+
+/**
+ * Whether a request names a file (its last segment has an extension) that the build lacks. Such a
+ * request is answered 404: with the app's page in its place, a worker or a browser would keep HTML
+ * under a script's name (for a year, under assets/), and a release uploaded in parts would break
+ * the app until its data was cleared.
+ */
+export function isMissingFile(root: string, path: string): boolean {
+  if (!/\.[^/.]+$/.test(path)) return false;
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(path);
+  } catch {
+    return true;
+  }
+  const file = resolve(root, `.${decoded}`);
+  if (file !== root && !file.startsWith(root + sep)) return true;
+  try {
+    return !statSync(file).isFile();
+  } catch {
+    return true;
+  }
+}
 
 /** The Content-Type a response is about to be sent with, from writeHead's arguments or setHeader. */
 function contentType(response: ServerResponse, args: unknown[]): string {
@@ -54,10 +78,18 @@ export function previewHeaders(documentHeaders: Readonly<Record<string, string>>
   return {
     name: 'quantaro-preview-headers',
     configurePreviewServer(server) {
+      const root = resolve(server.config.root, server.config.build.outDir);
       server.middlewares.use((request, response, next) => {
         const path = new URL(request.url ?? '/', 'http://localhost').pathname;
         // Every response: no sniffing a script or a style out of another type.
         response.setHeader('X-Content-Type-Options', 'nosniff');
+        if (isMissingFile(root, path)) {
+          response.statusCode = 404;
+          response.setHeader('Content-Type', 'text/plain; charset=utf-8');
+          response.setHeader('Cache-Control', 'no-cache');
+          response.end('Not found');
+          return;
+        }
         if (path.startsWith('/assets/'))
           response.setHeader('Cache-Control', 'public, max-age=31536000, immutable');
         const writeHead = response.writeHead;

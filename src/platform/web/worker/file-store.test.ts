@@ -1,21 +1,50 @@
 import { describe, expect, it, vi } from 'vitest';
-import { type FileCache, FileStore, isLanguageFile, sha256 } from './file-store';
+import { type FileCache, FileStore, isLanguageFile, sha256, typeFits } from './file-store';
 
 const en = 'https://app.test/Resources/Strings/en.json';
 const ru = 'https://app.test/Resources/Strings/ru.json';
 const font = 'https://app.test/assets/roboto-cyrillic-ui-9zkaigkK.woff2';
 const text: Record<string, string> = { [en]: '{"To":"To"}', [ru]: '{"To":"В"}', [font]: 'wOF2' };
 
-/** A Map behind the cache interface. */
-function memoryCache(): FileCache & { entries: Map<string, string> } {
+/** The media type a server sends for a path. */
+function typeOf(url: string): string {
+  const extension = /\.(\w+)$/.exec(new URL(url).pathname)?.[1] ?? 'html';
+  const types: Record<string, string> = {
+    js: 'text/javascript',
+    css: 'text/css',
+    json: 'application/json',
+    png: 'image/png',
+    woff2: 'font/woff2',
+    html: 'text/html',
+  };
+  return types[extension] ?? 'application/octet-stream';
+}
+
+/** A success with the body and the type a server sends for the path. */
+const served = (url: string, body: string, type = typeOf(url)) =>
+  new Response(body, { headers: { 'Content-Type': type } });
+
+/** A Map behind the cache interface (bodies and their types); `entries` shows the bodies. */
+function memoryCache(): FileCache & { entries: Map<string, string>; types: Map<string, string> } {
   const entries = new Map<string, string>();
+  const types = new Map<string, string>();
   return {
     entries,
-    match: async (key) => (entries.has(key) ? new Response(entries.get(key)) : undefined),
+    types,
+    match: async (key) => {
+      const body = entries.get(key);
+      return body === undefined
+        ? undefined
+        : new Response(body, { headers: { 'Content-Type': types.get(key) ?? '' } });
+    },
     put: async (key, response) => {
       entries.set(key, await response.text());
+      types.set(key, response.headers.get('Content-Type') ?? '');
     },
-    delete: async (key) => entries.delete(key),
+    delete: async (key) => {
+      types.delete(key);
+      return entries.delete(key);
+    },
     keys: async () => [...entries.keys()].map((url) => ({ url })),
   };
 }
@@ -24,28 +53,31 @@ function memoryCache(): FileCache & { entries: Map<string, string> } {
  * The browser's fetch as the worker sees it: `httpCache` holds what the page loaded (served for
  * force-cache), `server` what the network answers; `online` false makes the network fail.
  */
-function network(httpCache: Record<string, string>, server: Record<string, string> = text) {
+function network(
+  httpCache: Record<string, string>,
+  server: Record<string, string> = text,
+  { missingAsPage = false } = {},
+) {
   const state = { online: true };
   const downloaded: string[] = [];
   const get = vi.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
     const url = String(input);
     if ((init?.cache === 'force-cache' || init?.cache === 'only-if-cached') && url in httpCache)
-      return new Response(httpCache[url]);
+      return served(url, httpCache[url]);
     if (init?.cache === 'only-if-cached') return new Response('', { status: 504 });
     if (!state.online) throw new TypeError('offline');
     downloaded.push(url);
-    return url in server ? new Response(server[url]) : new Response('', { status: 404 });
+    if (url in server) return served(url, server[url]);
+    // many static hosts answer a file they lack with the app's page
+    return missingAsPage ? served(url, '<!doctype html>', 'text/html') : new Response('', { status: 404 });
   });
   return { get, state, downloads: () => downloaded };
 }
 
+const digestOf = (body: string) => sha256(new TextEncoder().encode(body).buffer);
+
 async function listed(version = text) {
-  return Promise.all(
-    [en, ru, font].map(async (url) => ({
-      url,
-      revision: url === font ? null : await sha256(new TextEncoder().encode(version[url]).buffer),
-    })),
-  );
+  return Promise.all([en, ru, font].map(async (url) => ({ url, revision: await digestOf(version[url]) })));
 }
 
 async function store(net: ReturnType<typeof network>, cache = memoryCache(), version = text) {
@@ -140,14 +172,12 @@ describe('FileStore, for the language files', () => {
 describe('FileStore, installing the app', () => {
   const picture = 'https://app.test/Resources/Images/Measures/Common/Area.png';
   const script = 'https://app.test/assets/index-DBCIJKad.js';
-  const files = { [picture]: 'the picture', [script]: 'the script' };
+  const files: Record<string, string> = { [picture]: 'the picture', [script]: 'the script' };
 
-  async function appStore(net: ReturnType<typeof network>, version: Record<string, string> = files) {
-    const cache = memoryCache();
-    const list = [
-      { url: picture, revision: await sha256(new TextEncoder().encode(version[picture]).buffer) },
-      { url: script, revision: null },
-    ];
+  async function appStore(net: ReturnType<typeof network>, cache = memoryCache()) {
+    const list = await Promise.all(
+      [picture, script].map(async (url) => ({ url, revision: await digestOf(files[url]) })),
+    );
     return { cache, store: new FileStore(list, async () => cache, sha256, net.get) };
   }
 
@@ -160,34 +190,53 @@ describe('FileStore, installing the app', () => {
   });
 
   it("downloads what the HTTP cache lacks or holds in another version's copy", async () => {
-    const net = network({ [picture]: 'an older picture' }, files);
+    const net = network({ [picture]: 'an older picture', [script]: 'an older script' }, files);
     const { store: s, cache } = await appStore(net);
     await s.install();
     expect(net.downloads().sort()).toEqual([picture, script].sort());
     expect([...cache.entries.values()].sort()).toEqual(['the picture', 'the script']);
   });
 
-  it('keeps a download that a server changed: it must not block every update', async () => {
-    const net = network({}, { ...files, [picture]: 'rewritten by the server' });
+  it.each([
+    ['a file is missing on the server', network({}, { [script]: 'the script' })],
+    [
+      'the server answers a file not yet uploaded with the page',
+      network({}, { [picture]: 'the picture' }, { missingAsPage: true }),
+    ],
+    [
+      'the server sends other bytes under a listed name',
+      network({}, { ...files, [script]: 'the next script' }),
+    ],
+    [
+      'the network is away',
+      (() => {
+        const net = network({}, files);
+        net.state.online = false;
+        return net;
+      })(),
+    ],
+  ])('fails, so that the running version stays in charge, when %s', async (_, net) => {
     const { store: s, cache } = await appStore(net);
-    await s.install();
-    expect([...cache.entries.values()]).toContain('rewritten by the server');
+    await expect(s.install()).rejects.toThrow();
+    expect([...cache.entries.values()]).not.toContain('<!doctype html>');
+    expect([...cache.entries.values()]).not.toContain('the next script');
   });
 
-  it.each([
-    ['a file is missing on the server', { [script]: 'the script' }, true],
-    ['the network is away', files, false],
-  ])('fails, for a later try, when %s', async (_, server, online) => {
-    const net = network({}, server);
-    net.state.online = online;
-    const { store: s } = await appStore(net);
-    await expect(s.install()).rejects.toThrow();
+  it('replaces a damaged stored copy on install instead of keeping it', async () => {
+    const cache = memoryCache();
+    const first = await appStore(network({}, files), cache);
+    await first.store.install();
+    const damaged = [...cache.entries.keys()].find((k) => k.startsWith(script)) as string;
+    cache.entries.set(damaged, 'the scr\u0000pt');
+    const again = await appStore(network({}, files), cache);
+    await again.store.install();
+    expect([...cache.entries.values()].sort()).toEqual(['the picture', 'the script']);
   });
 
   it('stores a navigation-safe copy of a file that came through a redirect', async () => {
     const net = network({}, files);
-    net.get.mockImplementation(async () => {
-      const response = new Response('the page');
+    net.get.mockImplementation(async (input) => {
+      const response = served(String(input), files[String(input)]);
       Object.defineProperty(response, 'redirected', { value: true });
       return response;
     });
@@ -195,5 +244,73 @@ describe('FileStore, installing the app', () => {
     const put = vi.spyOn(cache, 'put');
     await s.install();
     expect(put.mock.calls.map(([, response]) => response.redirected)).toEqual([false, false]);
+  });
+});
+
+describe('FileStore, answering the page', () => {
+  const script = 'https://app.test/assets/app-pEql5eHF.js';
+  const style = 'https://app.test/assets/app-B8TpFD2W.css';
+  const files: Record<string, string> = { [script]: 'export{}', [style]: 'a{}', [en]: text[en] };
+
+  async function installed(net = network({}, files)) {
+    const cache = memoryCache();
+    const list = await Promise.all(
+      Object.keys(files).map(async (url) => ({ url, revision: await digestOf(files[url]) })),
+    );
+    const s = new FileStore(list, async () => cache, sha256, net.get);
+    await s.install();
+    return { cache, store: s, net };
+  }
+
+  it.each([
+    ['a script cut short', script, 'expo'],
+    ['a stylesheet with other bytes', style, 'a{color:red}'],
+    ['a string table damaged', en, '{"To":'],
+  ])('drops %s and serves the file again, fetched and stored right', async (_, url, damage) => {
+    const { cache, store: s, net } = await installed();
+    const stored = [...cache.entries.keys()].find((k) => k.startsWith(url)) as string;
+    cache.entries.set(stored, damage);
+    expect(await (await s.respond(url)).text()).toBe(files[url]);
+    expect(cache.entries.get(stored)).toBe(files[url]);
+    net.state.online = false;
+    expect(await (await s.respond(url)).text()).toBe(files[url]);
+  });
+
+  it('passes on, but never keeps, a page served for a script', async () => {
+    const { cache } = await installed();
+    const stored = [...cache.entries.keys()].find((k) => k.startsWith(script)) as string;
+    cache.types.set(stored, 'text/html');
+    const pageServer = network({}, {}, { missingAsPage: true });
+    const other = new FileStore(
+      [{ url: script, revision: await digestOf(files[script]) }],
+      async () => cache,
+      sha256,
+      pageServer.get,
+    );
+    expect((await other.respond(script)).headers.get('Content-Type')).toBe('text/html');
+    expect(cache.entries.has(stored)).toBe(false);
+  });
+});
+
+describe('typeFits', () => {
+  it.each([
+    ['https://app.test/', 'text/html; charset=utf-8', true],
+    ['https://app.test/', 'text/plain', false],
+    ['https://app.test/index.html', 'text/html', true],
+    ['https://app.test/assets/app-x.js', 'text/javascript; charset=utf-8', true],
+    ['https://app.test/assets/app-x.js', 'application/javascript', true],
+    ['https://app.test/assets/app-x.js', 'text/html', false],
+    ['https://app.test/assets/app-x.js', 'text/plain', false], // a browser refuses to run it
+    ['https://app.test/assets/app-x.css', 'text/css', true],
+    ['https://app.test/assets/app-x.css', 'text/html', false],
+    ['https://app.test/Resources/Strings/en.json', 'application/json', true],
+    ['https://app.test/Resources/Strings/en.json', 'text/html', false],
+    ['https://app.test/icons/icon-192.png', 'image/png', true],
+    ['https://app.test/icons/icon-192.png', 'text/html', false],
+    ['https://app.test/assets/roboto-latin-ui-x.woff2', 'application/octet-stream', true],
+    ['https://app.test/assets/roboto-latin-ui-x.woff2', 'text/html', false],
+    ['https://app.test/manifest.webmanifest', 'application/manifest+json', true],
+  ])('%s as %s: %s', (url, type, fits) => {
+    expect(typeFits(url, type)).toBe(fits);
   });
 });

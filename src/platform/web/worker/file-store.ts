@@ -7,10 +7,10 @@ export const sha256: Digest = async (bytes) =>
     b.toString(16).padStart(2, '0'),
   ).join('');
 
-/** One file of the worker's list: an absolute URL, and the digest of its bytes unless its name has it. */
+/** One file of the worker's list: an absolute URL, and the SHA-256 of its bytes as built. */
 export interface ListedFile {
   readonly url: string;
-  readonly revision: string | null;
+  readonly revision: string;
 }
 
 /** The part of a Cache that the store uses (keys as URLs). */
@@ -19,6 +19,28 @@ export interface FileCache {
   put(key: string, response: Response): Promise<void>;
   delete(key: string): Promise<boolean>;
   keys(): Promise<readonly { readonly url: string }[]>;
+}
+
+/** The media types a browser accepts for a script and for a stylesheet; it refuses them otherwise. */
+const requiredTypes: Readonly<Record<string, RegExp>> = {
+  js: /^(text|application)\/(x-)?(javascript|ecmascript)\b/i,
+  mjs: /^(text|application)\/(x-)?(javascript|ecmascript)\b/i,
+  css: /^text\/css\b/i,
+};
+
+/**
+ * Whether a response's media type fits its path: the page is HTML and nothing else is (a server that
+ * lacks a file often answers with the app's page), and a script or stylesheet has the one type a
+ * browser runs it with.
+ */
+export function typeFits(url: string, type: string | null): boolean {
+  const path = new URL(url).pathname;
+  const html = /^text\/html\b/i.test(type ?? '');
+  const extension = /\.([a-z0-9]+)$/i.exec(path)?.[1]?.toLowerCase();
+  if (extension === undefined || extension === 'html') return html;
+  if (html) return false;
+  const required = requiredTypes[extension];
+  return required === undefined || required.test(type ?? '');
 }
 
 /**
@@ -39,11 +61,15 @@ export function isLanguageFile(url: string): boolean {
  * new version's copies sit beside the running version's until it takes over and drops the keys its
  * list no longer has.
  *
+ * Nothing is kept or served unchecked: a copy is right when its digest is the listed revision and
+ * its media type fits its path. A stored copy that is not (damaged on disk, or kept by an earlier
+ * worker that did not check) is dropped and fetched again, so a bad copy never outlives one visit.
+ *
  * A file is asked for from the browser's HTTP cache first, stale or not: on a first visit the page
  * has just loaded most of what the worker keeps (scripts, fonts, the string table, every picture),
  * and asking the network for all of it again would download the app twice. Such a copy is taken
- * only when its digest is the listed revision (or, for a content-hashed name, when it is a success);
- * an older version, an error or a file the HTTP cache lacks is downloaded afresh.
+ * only when it is right; an older version, an error or a file the HTTP cache lacks is downloaded
+ * afresh.
  */
 export class FileStore {
   private readonly files: ReadonlyMap<string, ListedFile>;
@@ -62,18 +88,21 @@ export class FileStore {
   }
 
   /**
-   * Stores every file, for the worker's install: fails when one cannot be had, so that the browser
-   * tries the install again later. A download that is a success is kept even when its digest is not
-   * the revision (a server that rewrites a file must not block every update; the page gets what the
-   * server sends either way).
+   * Stores every file, for the worker's install: fails when one cannot be had whole, as listed, so
+   * that this version does not take over (the running one stays in charge) and the browser tries
+   * the install again later. A release half uploaded, whose server answers a missing script with
+   * its page, is such a case.
    */
   async install(): Promise<void> {
     const cache = await this.open();
     await Promise.all(
       [...this.files.values()].map(async (file) => {
-        if ((await cache.match(key(file))) !== undefined) return;
+        if (await this.storedRight(cache, file)) return;
         const response = await this.fetchFile(file);
-        if (!response.ok) throw new Error(`${file.url}: ${response.status}`);
+        if (!(await this.isRight(file, response)))
+          throw new Error(
+            `${file.url}: ${response.status} ${response.headers.get('Content-Type')}, not as listed`,
+          );
         await cache.put(key(file), await storable(response));
       }),
     );
@@ -95,13 +124,13 @@ export class FileStore {
     return this.storeMissing((file) => this.get(file.url, { cache: 'only-if-cached', mode: 'same-origin' }));
   }
 
-  /** Stores each file not stored yet whose response from `take` is right; failures are skipped. */
+  /** Stores each file not stored right yet whose response from `take` is right; failures are skipped. */
   private async storeMissing(take: (file: ListedFile) => Promise<Response>): Promise<void> {
     const cache = await this.open();
     await Promise.all(
       [...this.files.values()].map(async (file) => {
         try {
-          if ((await cache.match(key(file))) !== undefined) return;
+          if (await this.storedRight(cache, file)) return;
           const response = await take(file);
           if (await this.isRight(file, response)) await cache.put(key(file), await storable(response));
         } catch {
@@ -111,13 +140,20 @@ export class FileStore {
     );
   }
 
-  /** The response for a listed file: the stored copy, else the file, stored when it is right. */
+  /**
+   * The response for a listed file: the stored copy when it is right, else the file, stored when it
+   * is right. What the server sends is passed on either way: the page is no worse off than with no
+   * worker.
+   */
   async respond(url: string): Promise<Response> {
     const file = this.files.get(url);
     if (file === undefined) return this.get(url);
     const cache = await this.open();
     const stored = await cache.match(key(file));
-    if (stored !== undefined) return stored;
+    if (stored !== undefined) {
+      if (await this.isRight(file, stored)) return stored;
+      await cache.delete(key(file));
+    }
     const response = await this.fetchFile(file);
     if (await this.isRight(file, response)) await cache.put(key(file), await storable(response.clone()));
     return response;
@@ -130,6 +166,15 @@ export class FileStore {
     for (const { url } of await cache.keys()) if (!current.has(url)) await cache.delete(url);
   }
 
+  /** Whether the file is stored and its copy is right; a wrong copy is dropped. */
+  private async storedRight(cache: FileCache, file: ListedFile): Promise<boolean> {
+    const stored = await cache.match(key(file));
+    if (stored === undefined) return false;
+    if (await this.isRight(file, stored)) return true;
+    await cache.delete(key(file));
+    return false;
+  }
+
   /** From the HTTP cache when it has the right version, else from the network. */
   private async fetchFile(file: ListedFile): Promise<Response> {
     const cached = await this.get(file.url, { cache: 'force-cache', credentials: 'same-origin' }).catch(
@@ -139,10 +184,15 @@ export class FileStore {
     return this.get(file.url, { cache: 'reload', credentials: 'same-origin' });
   }
 
+  /** A success of the type the path calls for, whose bytes are the listed version. */
   private async isRight(file: ListedFile, response: Response): Promise<boolean> {
-    if (!response.ok) return false;
-    if (file.revision === null) return true;
-    return (await this.digest(await response.clone().arrayBuffer())) === file.revision;
+    if (!response.ok || !typeFits(file.url, response.headers.get('Content-Type'))) return false;
+    try {
+      return (await this.digest(await response.clone().arrayBuffer())) === file.revision;
+    } catch {
+      // a body that cannot be read whole (a stored copy cut short) is not the file
+      return false;
+    }
   }
 }
 
@@ -156,9 +206,8 @@ async function storable(response: Response): Promise<Response> {
   return new Response(await response.blob(), { status, statusText, headers });
 }
 
-/** The cache key: the URL, with the revision for files whose name does not change with them. */
+/** The cache key: the URL with the revision, so that two versions of a file never share a key. */
 function key(file: ListedFile): string {
-  if (file.revision === null) return file.url;
   const url = new URL(file.url);
   url.searchParams.set('revision', file.revision);
   return url.href;

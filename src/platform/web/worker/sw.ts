@@ -9,7 +9,7 @@ import { FileStore, isLanguageFile, type ListedFile } from './file-store';
 
 /** The build's list of files (url and revision), written in by the build in place of this name. */
 declare const self: ServiceWorkerGlobalScope & {
-  __QUANTARO_FILES: ({ url: string; revision: string | null } | string)[];
+  __QUANTARO_FILES: { url: string; revision: string }[];
 };
 
 // The page is kept under the app's own address, where visits load it: the install then finds it in
@@ -20,11 +20,10 @@ const absolute = (url: string) => {
   const href = new URL(url, self.location.href).href;
   return href === pageFile ? page : href;
 };
-const listed: ListedFile[] = self.__QUANTARO_FILES.map((file) =>
-  typeof file === 'string'
-    ? { url: absolute(file), revision: null }
-    : { url: absolute(file.url), revision: file.revision ?? null },
-);
+const listed: ListedFile[] = self.__QUANTARO_FILES.map((file) => ({
+  url: absolute(file.url),
+  revision: file.revision,
+}));
 const app = new FileStore(
   listed.filter((file) => !isLanguageFile(file.url)),
   () => caches.open('quantaro-app'),
