@@ -3,6 +3,7 @@ import { defineConfig, type Plugin } from 'vite';
 import { offlineWorker } from './scripts/build/offline-worker';
 import { precompress } from './scripts/build/precompress';
 import { previewHeaders } from './scripts/build/preview-headers';
+import { startGuard } from './scripts/build/start-guard';
 
 /** Where the build goes by default. */
 const outDir = 'dist';
@@ -102,6 +103,7 @@ export default defineConfig({
     preact(),
     contentSecurityPolicy(),
     renderBlockingEntry(),
+    startGuard('src/platform/web/start-guard/start-guard-page.ts'),
     previewHeaders(documentHeaders),
     offlineWorker({
       // Our own worker, given the list of files to keep: the app shell, the fonts, both string

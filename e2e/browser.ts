@@ -31,6 +31,29 @@ async function watchCsp(context: BrowserContext): Promise<void> {
   });
 }
 
+/** Errors that pages logged to their console, or threw uncaught, since the last take. */
+const consoleErrors: string[] = [];
+
+/**
+ * What pages logged as errors since the last take; every test fails on what it leaves (see
+ * e2e/csp-guard.ts), so a test that provokes an error takes it and checks it is the one expected.
+ */
+export function takeConsoleErrors(): string[] {
+  return consoleErrors.splice(0);
+}
+
+/** Collects every console error and uncaught exception of every page of the context. */
+function watchConsole(context: BrowserContext): void {
+  const watch = (page: Page) => {
+    page.on('console', (message) => {
+      if (message.type() === 'error') consoleErrors.push(`${page.url()}: ${message.text()}`);
+    });
+    page.on('pageerror', (error) => consoleErrors.push(`${page.url()}: ${error.message}`));
+  };
+  for (const page of context.pages()) watch(page);
+  context.on('page', watch);
+}
+
 /** A phone-sized context with a fresh profile; options override the defaults. */
 export async function newPhoneContext(
   browser: Browser,
@@ -40,6 +63,7 @@ export async function newPhoneContext(
   await watchCsp(context);
   // The splash screen's two seconds would be most of a test's time: its wait is cut to nothing.
   await context.addInitScript(() => Object.assign(window, { quantaroTimeScale: 0 }));
+  watchConsole(context);
   return context;
 }
 
@@ -78,6 +102,7 @@ export function phoneBrowser() {
     /** A context with only the given options (a desktop window, say); closed after the test too. */
     async newPlainContext(options: Parameters<Browser['newContext']>[0]): Promise<BrowserContext> {
       const context = await launched().newContext(options);
+      watchConsole(context);
       opened.push(context);
       return context;
     },

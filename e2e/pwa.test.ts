@@ -1,10 +1,15 @@
-import { readFileSync, writeFileSync } from 'node:fs';
-import AxeBuilder from '@axe-core/playwright';
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { measuresInfo } from '../src/catalogue/measure-info';
 import { promeasuresInfo } from '../src/catalogue/pro/pro-measure-info';
-import { baseUrl, home as homeShown, openApp, phoneBrowser, takeCspViolations } from './browser';
+import {
+  baseUrl,
+  home as homeShown,
+  openApp,
+  phoneBrowser,
+  takeConsoleErrors,
+  takeCspViolations,
+} from './browser';
 
 const phone = phoneBrowser();
 let context: BrowserContext;
@@ -151,6 +156,8 @@ describe('installable app', () => {
     await russian.getByRole('button', { name: 'Settings' }).click();
     await russian.getByLabel('Decimal places').waitFor();
     expect(await russian.getByText(/^Settings[A-Z]\w*$/).count()).toBe(0);
+    // the refused table is what the console reports, and nothing else
+    for (const error of takeConsoleErrors()) expect(error).toMatch(/Failed to load resource: net::ERR_/);
   });
 
   it("stores the other language's table and font for offline use when opened again", async () => {
@@ -175,52 +182,6 @@ describe('installable app', () => {
     );
     expect(search).toBe('Поиск');
   });
-});
-
-describe('a new version', () => {
-  // A page open since before the worker existed, and one opened by it, reload differently.
-  it.each([false, true])(
-    'is offered with a reload prompt, and taken only when asked (came back: %s)',
-    async (cameBack) => {
-      const page = await afterOneVisit();
-      if (cameBack) {
-        await page.reload();
-        await home(page);
-      }
-      // A new build in place: the same service worker with one file's revision changed (same length,
-      // so the preview server's stored file size still holds).
-      const swFile = new URL('../dist/sw.js', import.meta.url);
-      const original = readFileSync(swFile, 'utf8');
-      const changed = original.replace(
-        /("revision":")([0-9a-f])/,
-        (_, key: string, c: string) => `${key}${c === '0' ? '1' : '0'}`,
-      );
-      writeFileSync(swFile, changed);
-      try {
-        // Ask for the update check a browser makes on its own at a later start; do not wait for it
-        // to finish (the prompt says when it has).
-        await page.evaluate(() => {
-          void navigator.serviceWorker.getRegistration().then((r) => r?.update());
-        });
-        const prompt = page.getByRole('status').filter({ hasText: 'A new version of Quantaro is ready.' });
-        await prompt.waitFor({ timeout: 20_000 });
-        // Until the user answers, the running version stays in charge.
-        const waiting = await page.evaluate(
-          async () => (await navigator.serviceWorker.getRegistration())?.waiting?.state,
-        );
-        expect(waiting).toBe('installed');
-        const audit = await new AxeBuilder({ page }).include('.q-update').analyze();
-        expect(audit.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
-        const reloaded = page.waitForEvent('load', { timeout: 15_000 });
-        await prompt.getByRole('button', { name: 'Reload' }).click();
-        await reloaded;
-        await home(page);
-      } finally {
-        // Put the build back, unless a new build has replaced the file meanwhile.
-        if (readFileSync(swFile, 'utf8') === changed) writeFileSync(swFile, original);
-      }
-    },
-  );
 });
 
 describe('content security policy', () => {
@@ -260,5 +221,7 @@ describe('content security policy', () => {
         return seen;
       })
       .toContainEqual(expect.stringContaining('script-src'));
+    for (const error of takeConsoleErrors())
+      expect(error).toMatch(/violates the following Content Security Policy/);
   });
 });

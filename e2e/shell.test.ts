@@ -8,6 +8,7 @@ import {
   phoneBrowser,
   realSplash,
   storedSettings,
+  takeConsoleErrors,
   touchDrag,
 } from './browser';
 
@@ -335,6 +336,9 @@ describe('banners', () => {
     const failed = await listTop(android);
     expect(failed).toBeGreaterThan(0);
     expect(failed).toBe(await listTop(undefined));
+    // the refused picture, and nothing else, is what the console reports
+    for (const error of takeConsoleErrors())
+      expect(error).toMatch(/Failed to load resource: net::ERR_FAILED/);
   });
 
   it('shows no banner and leaves no gap elsewhere', async () => {

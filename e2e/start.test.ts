@@ -87,10 +87,22 @@ describe('the preview server', () => {
     expect(response.headers.get('x-content-type-options')).toBe('nosniff');
   });
 
-  it('answers the odd paths with the app page, so the table above checks something', async () => {
-    const response = await fetch(new URL('/logo.png', baseUrl()));
+  it('answers a path with no file extension with the app page, so the table above checks something', async () => {
+    const response = await fetch(new URL('/no/such/page', baseUrl()));
     expect(response.headers.get('content-type')).toMatch(/^text\/html/);
   });
+
+  // The page under a script's name would be kept by the browser (for a year under assets/) and by
+  // the offline worker; a release uploaded in parts would then break the app for good.
+  it.each(['/assets/app-Nw3xT9aa.js', '/logo.png', '/Resources/Strings/xx.json', '/font.woff2'])(
+    'answers a missing file %s with 404, never with the page or a year-long cache',
+    async (path) => {
+      const response = await fetch(new URL(path, baseUrl()));
+      expect(response.status).toBe(404);
+      expect(response.headers.get('content-type')).not.toMatch(/^text\/html/);
+      expect(response.headers.get('cache-control')).toBe('no-cache');
+    },
+  );
 
   it.each(['/Resources/Strings/en.json', '/icons/icon-192.png'])(
     'sends no page policy with the file %s, only nosniff',

@@ -9,6 +9,7 @@ import { webPageLifecycle } from './platform/web/page-lifecycle';
 import { createWebPrinter } from './platform/web/printer';
 import { registerServiceWorker, requestPersistentStorage } from './platform/web/service-worker';
 import { createWebShare } from './platform/web/share';
+import { reportStarted } from './platform/web/start-guard/report-started';
 import { createWebStoreReview } from './platform/web/store-review';
 import { createWebSystemUi } from './platform/web/system-ui';
 import { createWebUrlLauncher } from './platform/web/url-launcher';
@@ -17,6 +18,7 @@ import { applySettingsTheme, QuantaroApp } from './shell/app-context';
 import { buildSettings } from './shell/build-settings';
 import { homePainted } from './shell/home-painted';
 import { imageCache } from './shell/image-cache';
+import { firstScreenShown } from './shell/lazy-screen';
 import { appNavigator } from './shell/navigation';
 import { configureServices, houseBannerPath, services } from './shell/platform-services';
 import { Routes } from './shell/routes';
@@ -67,6 +69,7 @@ async function main(): Promise<void> {
   const root = document.getElementById('app') as HTMLElement;
   root.replaceChildren();
   render(<QuantaroApp routes={Routes.routes} />, root);
+  void firstScreenShown().then(reportStarted);
   // The worker's install takes what this visit has loaded from the browser's HTTP cache: it starts
   // once the start-up pictures are in and the home page is painted with them (or a while has
   // passed), so it neither downloads them itself nor takes over the page while the home page still

@@ -3,6 +3,19 @@ import { useEffect, useState } from 'preact/hooks';
 
 type Loader = () => Promise<ComponentType>;
 
+let markShown: () => void = () => {};
+const shown = new Promise<void>((resolve) => {
+  markShown = resolve;
+});
+
+/**
+ * Settles once a screen after the splash has been put on the page: the app has started (its code
+ * and the catalogue loaded and ran), whichever screen the address opened.
+ */
+export function firstScreenShown(): Promise<void> {
+  return shown;
+}
+
 export type LazyScreen = FunctionComponent & {
   /** Starts loading the screen's code; later calls return the same promise. */
   preload(): Promise<ComponentType>;
@@ -27,7 +40,10 @@ export function lazyScreen(load: Loader, { atStart = true }: { atStart?: boolean
   function Lazy() {
     const [Screen, setScreen] = useState<ComponentType | undefined>(() => loaded);
     useEffect(() => {
-      if (Screen !== undefined) return;
+      if (Screen !== undefined) {
+        markShown();
+        return;
+      }
       let live = true;
       preload().then((s) => live && setScreen(() => s));
       return () => {

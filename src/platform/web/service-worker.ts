@@ -26,7 +26,9 @@ export function registerServiceWorker(onUpdateReady: (activate: () => Promise<vo
   };
   const base = import.meta.env.BASE_URL;
   container.register(`${base}sw.js`, { scope: base }).then(
-    (registration) => {
+    (registration: ServiceWorkerRegistration | undefined) => {
+      // a browser that keeps workers out may answer with no registration
+      if (registration === undefined) return;
       if (registration.waiting !== null) offer(registration.waiting);
       watch(registration.installing);
       registration.addEventListener('updatefound', () => watch(registration.installing));
