@@ -42,13 +42,24 @@ export function takeConsoleErrors(): string[] {
   return consoleErrors.splice(0);
 }
 
+/**
+ * What the tests' own init scripts cause, not the app: one that touches storage runs in the blank
+ * page a tab starts with too, and every one is refused in the banner's script-less frame.
+ */
+function testsOwn(page: Page, text: string): boolean {
+  return page.url().startsWith('about:') || /^Blocked script execution in 'blob:/.test(text);
+}
+
 /** Collects every console error and uncaught exception of every page of the context. */
 function watchConsole(context: BrowserContext): void {
   const watch = (page: Page) => {
+    const report = (text: string) => {
+      if (!testsOwn(page, text)) consoleErrors.push(`${page.url()}: ${text}`);
+    };
     page.on('console', (message) => {
-      if (message.type() === 'error') consoleErrors.push(`${page.url()}: ${message.text()}`);
+      if (message.type() === 'error') report(message.text());
     });
-    page.on('pageerror', (error) => consoleErrors.push(`${page.url()}: ${error.message}`));
+    page.on('pageerror', (error) => report(error.message));
   };
   for (const page of context.pages()) watch(page);
   context.on('page', watch);
