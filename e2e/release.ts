@@ -8,7 +8,7 @@ import { build, type Plugin } from 'vite';
 
 const root = resolve(import.meta.dirname, '..');
 /** The release the preview server serves: the one installed first. */
-export const currentRelease = join(root, 'dist');
+const currentRelease = join(root, 'dist');
 
 const types: Record<string, string> = {
   '.html': 'text/html',

@@ -1,7 +1,7 @@
 import type { Plugin, ResolvedConfig } from 'vite';
 import { buildClassicScript } from './offline-worker';
 
-export const startGuardFile = 'start-guard.js';
+const startGuardFile = 'start-guard.js';
 
 /**
  * Puts the start guard (src/platform/web/start-guard/) into the build: a small classic script
