@@ -3,6 +3,7 @@ import { createWebAssetLoader } from './platform/web/asset-loader';
 import { createWebClipboard } from './platform/web/clipboard';
 import { createWebClock } from './platform/web/clock';
 import { createWebDeviceInfo } from './platform/web/device-info';
+import { createWebFiles } from './platform/web/files';
 import { HouseAdSdk } from './platform/web/house-ad-sdk';
 import { createBrowserStore } from './platform/web/local-storage-store';
 import { webPageLifecycle } from './platform/web/page-lifecycle';
@@ -46,6 +47,7 @@ function configureWebPlatform(): void {
       buildSettings.proStoreUrl,
     ),
     share: createWebShare(),
+    files: createWebFiles(),
     systemUi: createWebSystemUi(),
     printer: createWebPrinter(),
     clock: createWebClock(),

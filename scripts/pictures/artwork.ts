@@ -158,6 +158,7 @@ export const proMeasureDesigns: Readonly<
   Copper: { icon: resistanceProbe, mark: 'Cu' },
   Nickel: { icon: resistanceProbe, mark: 'Ni' },
   Thermistor: { icon: resistanceProbe, mark: 'NTC' },
+  Custom: { icon: resistanceProbe, mark: 'R0' },
   LTherm: { thermocouple: 'L' },
   A1Therm: { thermocouple: 'A1' },
   A2Therm: { thermocouple: 'A2' },

@@ -23,6 +23,7 @@ import {
   groupSeparatorText,
 } from '../settings/settings-enums';
 import { optionNumber } from './flags';
+import { useSensorOption } from './sensor-option';
 import { UsageError } from './usage-error';
 
 type AnyRecord = MeasureRecord<string, string, UnitConversionInfo>;
@@ -40,6 +41,8 @@ export interface ConvertOptions {
   cj?: string;
   /** How a thermocouple's EMF becomes temperature: exact (the default) or published. */
   inverse?: string;
+  /** A custom platinum sensor's certificate: the Custom measure converts by it. */
+  sensor?: string;
   /** Present (--compound): a Foot, Inch or Pound result is followed by its compound form. */
   compound?: string;
 }
@@ -92,6 +95,12 @@ export function recordNamed(measure: string): AnyRecord {
 
 /** The measure the options name, or the one measure that has both units. */
 export function chooseRecord(options: ConvertOptions): AnyRecord {
+  if (options.sensor !== undefined) {
+    useSensorOption(options.sensor);
+    if (options.measure !== undefined && options.measure !== 'Custom')
+      throw new UsageError('--sensor gives the Custom measure its sensor');
+    return chooseRecord({ ...options, sensor: undefined, measure: 'Custom' });
+  }
   const { from, to, measure } = options;
   if (from === undefined || to === undefined)
     throw new UsageError('convert needs --from <Unit> and --to <Unit>');

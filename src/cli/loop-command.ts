@@ -18,6 +18,7 @@ import {
 import { coldJunctionOption, settingsFor } from './convert-command';
 import { language, optionNumber, parseFlags } from './flags';
 import type { Io } from './quantaro';
+import { useSensorOption } from './sensor-option';
 import { loadStrings } from './string-table';
 import { UsageError } from './usage-error';
 
@@ -39,6 +40,10 @@ const loopFlags = [
 /** The Pro measure and unit of a sensor named by its unit (Pt100, KType, ...). */
 export function sensorUnitNamed(name: string | undefined) {
   if (name === undefined) throw new UsageError('needs --sensor <sensor unit>, such as Pt100 or KType');
+  if (name.includes('=')) {
+    const record = useSensorOption(name);
+    return { record, info: record.units.get('CustomRtd') as ProUnitConversionInfo };
+  }
   for (const record of promeasuresInfo.values()) {
     const info = record.units.get(name as never);
     if (info !== undefined && sensorOf(info) !== undefined) return { record, info };
@@ -102,7 +107,9 @@ export function loop(args: readonly string[], io: Io): void {
   const format = settingsFor({ ...Object.fromEntries(flags), group: 'None' }).formatter;
   const n = (x: number | undefined) => (x === undefined ? '' : proResultText(x, format));
   const outUnit = loopOutputs[output].unit;
-  const sensorName = flags.get('sensor') as string;
+  const sensorName = (flags.get('sensor') as string).includes('=')
+    ? 'CustomRtd'
+    : (flags.get('sensor') as string);
   const celsius = celsiusOf(r.temperature, unit);
   const slope = sensor === undefined ? undefined : sensitivityAt(sensor, celsius);
   const perDegree = (unit === 'FahrenheitPro' ? 5 / 9 : 1) * transmitter.sensitivity;

@@ -38,6 +38,7 @@ const convertFlags = [
   'lang',
   'cj',
   'inverse',
+  'sensor',
 ] as const;
 
 async function convert(args: readonly string[], io: Io): Promise<void> {

@@ -38,6 +38,7 @@ const tableFlags = [
   'cj',
   'class',
   'inverse',
+  'sensor',
   'format',
   'accuracy',
   'decimal',

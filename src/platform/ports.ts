@@ -44,6 +44,23 @@ export interface Share {
   share(content: { readonly text: string; readonly url: string }): Promise<ShareOutcome>;
 }
 
+/** A text file the user keeps: its name, its media type and its text. */
+export interface TextFile {
+  readonly name: string;
+  readonly type: string;
+  readonly text: string;
+}
+
+/**
+ * Files the user keeps and brings back. `save` offers the file through the share sheet where the
+ * platform shares files (a phone), else as a download; `open` lets the user pick one and reads it.
+ */
+export interface Files {
+  save(file: TextFile): Promise<'saved' | 'cancelled' | 'failed'>;
+  /** The picked file's text; undefined when none was picked or it could not be read. */
+  open(accept: string): Promise<string | undefined>;
+}
+
 /** The parts of the system's interface around the app: the status bar, orientation, title and language. */
 export interface SystemUi {
   /** The colour of the status bar area. */

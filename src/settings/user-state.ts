@@ -2,11 +2,13 @@ import type { MeasureRecord, MeasureStateJson } from '../catalogue/measure-recor
 import { valueLengthLimit } from '../catalogue/measure-record';
 import { togglePinned } from '../catalogue/pinned-units';
 import type { InchFractionDenominator } from '../conversion/inch-fractions';
+import type { CustomRtdJson } from '../conversion/pro/custom-rtd';
 import type { LeadWiresJson } from '../conversion/pro/lead-wires';
 import type { ThermistorJson } from '../conversion/pro/thermistor';
 import type { TransmitterJson } from '../conversion/pro/transmitter';
 import type { PageLifecycle } from '../platform/ports';
 import type { CopyForm } from './copy-form';
+import { type CustomSensors, customSensors } from './custom-sensors';
 import { type RecentKind, type RecentMeasures, recentMeasures, recentMeasuresKey } from './recent-measures';
 import { Settings } from './settings';
 import type {
@@ -29,6 +31,7 @@ interface SensorRecord extends AnyRecord {
   transmitter?: TransmitterJson | undefined;
   leadWires?: LeadWiresJson | undefined;
   thermistor?: ThermistorJson | undefined;
+  customSensor?: CustomRtdJson | undefined;
 }
 
 /** What a measure's change touched, so a screen rebuilds only the parts that show it. */
@@ -42,6 +45,7 @@ export type MeasureMember =
   | 'pins'
   | 'leadWires'
   | 'thermistor'
+  | 'customSensor'
   | 'stored';
 
 /**
@@ -56,7 +60,8 @@ export type StateChange =
       readonly elsewhere: boolean;
     }
   | { readonly kind: 'settings'; readonly elsewhere: boolean }
-  | { readonly kind: 'recents'; readonly elsewhere: boolean };
+  | { readonly kind: 'recents'; readonly elsewhere: boolean }
+  | { readonly kind: 'customSensors'; readonly elsewhere: boolean };
 
 export type StateListener = (change: StateChange) => void;
 
@@ -90,6 +95,7 @@ export class UserState {
   constructor(
     public settings: Settings = new Settings(),
     readonly recents: RecentMeasures = recentMeasures,
+    readonly sensors: CustomSensors = customSensors,
   ) {
     StoredRecords.onChange((key) => this.tookStored(key));
   }
@@ -172,6 +178,35 @@ export class UserState {
   setTransmitter(record: SensorRecord, transmitter: TransmitterJson): void {
     record.transmitter = transmitter;
     this.changed(record, 'transmitter');
+  }
+
+  /** The certificate the Custom measure converts by. */
+  setCustomSensor(record: SensorRecord, sensor: CustomRtdJson): void {
+    record.customSensor = sensor;
+    this.changed(record, 'customSensor');
+  }
+
+  // The user's own sensors.
+
+  /** Adds a sensor to "My sensors", or replaces the one of its name. */
+  saveCustomSensor(sensor: CustomRtdJson): void {
+    this.sensors.put(sensor);
+    this.sensorsChanged();
+  }
+
+  deleteCustomSensor(name: string): void {
+    if (this.sensors.remove(name)) this.sensorsChanged();
+  }
+
+  /** The sensors of an imported file join the list; one of a name already there replaces it. */
+  importCustomSensors(sensors: readonly CustomRtdJson[]): void {
+    for (const sensor of sensors) this.sensors.put(sensor);
+    if (sensors.length > 0) this.sensorsChanged();
+  }
+
+  private sensorsChanged(): void {
+    StoredRecords.save(this.sensors);
+    this.notify({ kind: 'customSensors', elsewhere: false });
   }
 
   /** A resistance thermometer's lead wires. */
@@ -339,6 +374,10 @@ export class UserState {
   private tookStored(key: string): void {
     if (key === this.settings.storageKey) {
       this.notify({ kind: 'settings', elsewhere: true });
+      return;
+    }
+    if (key === this.sensors.storageKey) {
+      this.notify({ kind: 'customSensors', elsewhere: true });
       return;
     }
     const record = StoredRecords.recordOf(key);

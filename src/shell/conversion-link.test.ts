@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { measuresInfo } from '../catalogue/measure-info';
+import { promeasuresInfo } from '../catalogue/pro/pro-measure-info';
 import { readNumber } from '../conversion/read-number';
 import { userState } from '../settings/user-state';
 import { conversionHash, linkedState, linkOf, readConversionHash } from './conversion-link';
@@ -180,5 +181,43 @@ describe('a Pro link', () => {
       10,
       'IEC60584-1',
     ]);
+  });
+});
+
+describe('a custom sensor link', () => {
+  const custom = promeasuresInfo.get('Custom')!;
+  const format = { decimalSeparator: '.', groupSeparator: ',' };
+  const rules = { isJunction: () => true, isToleranceClass: () => false };
+  const ts12 = {
+    name: 'TS 12 (bath 3)',
+    r0: 100.012,
+    a: 3.9092e-3,
+    b: -5.8e-7,
+    c: -4.1e-12,
+    lo: -50,
+    hi: 400,
+  };
+
+  it('carries the certificate whole, so it converts alike where the sensor was never saved', () => {
+    const saved = custom.toJson();
+    try {
+      custom.fromJson({ ...saved, customSensor: ts12 });
+      const hash = conversionHash(linkOf(custom, format));
+      expect(hash).toContain('sensor=TS%2012%20(bath%203)');
+      const link = readConversionHash(hash);
+      custom.fromJson({ ...saved });
+      const linked = linkedState(custom, link!, () => true, format, rules);
+      expect(linked.customSensor).toEqual(ts12);
+    } finally {
+      custom.fromJson(saved);
+    }
+  });
+
+  it.each([
+    ['coefficients that are not a sensor', 'R0=-100,A=3.9083e-3,B=-5.775e-7,C=0'],
+    ['text that is no certificate', 'R0=100;drop'],
+  ])('leaves the record its own sensor for %s', (_, certificate) => {
+    const link = readConversionHash(`#/Custom?sensor=X&cvd=${encodeURIComponent(certificate)}`);
+    expect(linkedState(custom, link!, () => true, format, rules)).not.toHaveProperty('customSensor');
   });
 });

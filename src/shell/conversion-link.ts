@@ -1,4 +1,10 @@
 import { type MeasureRecord, valueLengthLimit } from '../catalogue/measure-record';
+import {
+  type CustomRtdJson,
+  customRtdFromJson,
+  parseSensorSpec,
+  sensorSpecText,
+} from '../conversion/pro/custom-rtd';
 import { localNumber, type NumberFormat, portableNumber } from '../conversion/read-number';
 
 /**
@@ -15,6 +21,9 @@ export interface ConversionLink {
   readonly cj?: string;
   /** The tolerance class's stored name ("IEC60584-1"). */
   readonly toleranceClass?: string;
+  /** A custom sensor's name and certificate ("R0=100,A=3.9083e-3,B=-5.775e-7,C=-4.183e-12"). */
+  readonly sensor?: string;
+  readonly certificate?: string;
 }
 
 /** Measure and unit captions are identifiers: letters, digits and "_". */
@@ -23,6 +32,8 @@ const caption = /^[A-Za-z][A-Za-z0-9_]{0,63}$/;
 const classCaption = /^[A-Za-z][A-Za-z0-9_.:-]{0,63}$/;
 /** A junction travels as a plain decimal number, which every number format reads alike. */
 const plainNumber = /^-?(?:\d+\.?\d*|\.\d+)(?:e[+-]?\d+)?$/i;
+/** A certificate in the command line's form: coefficient names, numbers, "=" and ",". */
+const certificateText = /^[A-Za-z0-9=,.+-]{1,240}$/;
 const longestAddress = 400;
 
 /**
@@ -36,6 +47,8 @@ export function conversionHash(link: ConversionLink): string {
   if (link.value !== undefined && link.value !== '') query.push(`v=${encodeURIComponent(link.value)}`);
   if (link.cj !== undefined) query.push(`cj=${encodeURIComponent(link.cj)}`);
   if (link.toleranceClass !== undefined) query.push(`class=${encodeURIComponent(link.toleranceClass)}`);
+  if (link.sensor !== undefined) query.push(`sensor=${encodeURIComponent(link.sensor)}`);
+  if (link.certificate !== undefined) query.push(`cvd=${encodeURIComponent(link.certificate)}`);
   return `#/${encodeURIComponent(link.measure)}${query.length > 0 ? `?${query.join('&')}` : ''}`;
 }
 
@@ -64,6 +77,10 @@ export function readConversionHash(hash: string): ConversionLink | undefined {
     else if (key === 'cj' && link.cj === undefined && plainNumber.test(value)) link.cj = value;
     else if (key === 'class' && link.toleranceClass === undefined && classCaption.test(value))
       link.toleranceClass = value;
+    else if (key === 'sensor' && link.sensor === undefined && value.length <= 40 && isValueText(value))
+      link.sensor = value;
+    else if (key === 'cvd' && link.certificate === undefined && certificateText.test(value))
+      link.certificate = value;
   }
   return link;
 }
@@ -104,6 +121,10 @@ export function linkOf(record: MeasureRecord<string, string, unknown>, format: N
     // a thermocouple's junction always travels: the opener's own may be another
     ...(pro?.readsJunction ? { cj: String(pro.coldJunction) } : {}),
     ...(pro?.toleranceClass !== undefined ? { toleranceClass: pro.toleranceClass } : {}),
+    // a custom sensor travels whole, so the link converts alike on a phone that lacks it
+    ...(pro?.customSensor !== undefined
+      ? { sensor: pro.customSensor.name, certificate: sensorSpecText(pro.customSensor) }
+      : {}),
   };
 }
 
@@ -112,6 +133,7 @@ interface ProOptions {
   readonly readsJunction: boolean;
   coldJunction: number;
   toleranceClass: string | undefined;
+  customSensor?: CustomRtdJson | undefined;
 }
 
 function proOptionsOf(record: object): ProOptions | undefined {
@@ -160,7 +182,13 @@ export function linkedState(
   // converting a unit into itself.
   const turnsRound = own(link.from) && link.to === undefined && link.from === record.lastToMeasureUnit;
   const value = link.value === undefined ? undefined : (localNumber(link.value, format) ?? link.value);
+  const spec =
+    record.measure === 'Custom' && link.certificate !== undefined
+      ? parseSensorSpec(link.certificate, link.sensor ?? 'Custom')
+      : undefined;
+  const customSensor = typeof spec === 'object' ? customRtdFromJson(spec) : undefined;
   return {
+    ...(customSensor !== undefined && { customSensor }),
     ...(junction && { coldJunction: tCj }),
     ...(toleranceClass && { toleranceClass: link.toleranceClass }),
     ...(turnsRound && { lastToMeasureUnit: record.lastFromMeasureUnit }),

@@ -4,6 +4,7 @@ import type {
   Clipboard,
   Clock,
   DeviceInfo,
+  Files,
   Printer,
   Share,
   StoreReview,
@@ -24,6 +25,7 @@ export interface PlatformServices {
   systemUi: SystemUi;
   printer: Printer;
   clock: Clock;
+  files: Files;
 }
 
 /** The house banner advertises the paid edition; one picture per banner size and interface language. */

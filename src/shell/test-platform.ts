@@ -2,6 +2,7 @@ import { MemoryAdSdk } from '../platform/memory/memory-ad-sdk';
 import { MemoryAssetLoader } from '../platform/memory/memory-asset-loader';
 import { MemoryClock } from '../platform/memory/memory-clock';
 import { MemoryDeviceInfo } from '../platform/memory/memory-device-info';
+import { MemoryFiles } from '../platform/memory/memory-files';
 import { MemoryPrinter } from '../platform/memory/memory-printer';
 import { MemorySystemUi } from '../platform/memory/memory-system-ui';
 import { MemoryUrlLauncher } from '../platform/memory/memory-url-launcher';
@@ -21,6 +22,7 @@ export function memoryServices(): PlatformServices {
     systemUi: new MemorySystemUi(),
     printer: new MemoryPrinter(),
     clock: new MemoryClock(),
+    files: new MemoryFiles(),
   };
 }
 

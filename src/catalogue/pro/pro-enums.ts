@@ -26,6 +26,7 @@ export const proMeasureNames = [
   'A2Therm',
   'A3Therm',
   'Thermistor',
+  'Custom',
 ] as const;
 export const ProMeasuresEnum = members(proMeasureNames);
 export type ProMeasuresEnum = (typeof proMeasureNames)[number];
@@ -61,6 +62,7 @@ export const proMeasureUnitNames = [
   'A2Type',
   'A3Type',
   'NTC',
+  'CustomRtd',
 ] as const;
 export const ProMeasureUnitsEnum = members(proMeasureUnitNames);
 export type ProMeasureUnitsEnum = (typeof proMeasureUnitNames)[number];
@@ -70,7 +72,7 @@ export const procategories: ReadonlyMap<ProMeasureCategoriesEnum, readonly ProMe
   ProMeasureCategoriesEnum,
   readonly ProMeasuresEnum[]
 >([
-  ['RTDs', ['Platinum', 'PlatinumGost', 'Copper', 'Nickel', 'Thermistor']],
+  ['RTDs', ['Platinum', 'PlatinumGost', 'Copper', 'Nickel', 'Thermistor', 'Custom']],
   [
     'Thermocouples',
     [

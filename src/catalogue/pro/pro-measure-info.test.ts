@@ -12,7 +12,7 @@ import { measuresInfo } from '../measure-info';
 import { type ProMeasuresEnum, procategories, proMeasureNames } from './pro-enums';
 import { ProMeasureInfo, promeasuresInfo } from './pro-measure-info';
 
-const rtds = ['Platinum', 'PlatinumGost', 'Copper', 'Nickel', 'Thermistor'] as const;
+const rtds = ['Platinum', 'PlatinumGost', 'Copper', 'Nickel', 'Thermistor', 'Custom'] as const;
 const thermocouples = proMeasureNames.filter((m) => !(rtds as readonly string[]).includes(m));
 const sensorOf = (m: ProMeasuresEnum) => m.replace('Therm', 'Type');
 
@@ -26,6 +26,7 @@ describe('catalogue', () => {
     expect([...promeasuresInfo.keys()]).toEqual([
       'Platinum', 'BTherm', 'ETherm', 'JTherm', 'KTherm', 'NTherm', 'RTherm', 'STherm', 'TTherm',
       'PlatinumGost', 'Copper', 'Nickel', 'LTherm', 'A1Therm', 'A2Therm', 'A3Therm', 'Thermistor',
+      'Custom',
     ]); // biome-ignore format: the catalogue order
     for (const m of promeasuresInfo.keys()) expect(measuresInfo.has(m as never)).toBe(false);
   });
@@ -74,6 +75,20 @@ describe('catalogue', () => {
     const units = promeasuresInfo.get('Thermistor')!.units;
     expect([...units.keys()]).toEqual(['CelsiusPro', 'FahrenheitPro', 'KelvinPro', 'NTC']);
     expect(units.get('NTC')!.converter).toBe(ntcConverter);
+  });
+
+  it('lists Custom: three temperature scales, then the resistance of the sensor in use', () => {
+    const record = fresh('Custom');
+    expect([...record.units.keys()]).toEqual(['CelsiusPro', 'FahrenheitPro', 'KelvinPro', 'CustomRtd']);
+    // a record of its own shares the catalogue's table: put it back as it was
+    const before = promeasuresInfo.get('Custom')!.customSensor;
+    try {
+      record.customSensor = { name: 'TS-1', r0: 1000, a: 3.9083e-3, b: -5.775e-7, c: -4.183e-12 };
+      expect(record.units.get('CustomRtd')!.converter!.convert(100)).toBeCloseTo(1385.055, 9);
+    } finally {
+      record.customSensor = before;
+    }
+    expect(record.units.get('CustomRtd')!.converter!.convert(100)).toBeCloseTo(138.5055, 9);
   });
 
   it.each(thermocouples)('lists %s: °C, its sensor, °F, K', (m) => {

@@ -1,3 +1,9 @@
+import {
+  type CustomRtdJson,
+  customRtdConverter,
+  customRtdFromJson,
+  iecPt100,
+} from '../../conversion/pro/custom-rtd';
 import { type LeadWiresJson, leadWiresFromJson } from '../../conversion/pro/lead-wires';
 import {
   Cu50Converter,
@@ -72,6 +78,8 @@ export interface ProMeasureStateJson extends MeasureStateJson {
   leadWires?: LeadWiresJson;
   /** The thermistor's coefficients, for the Thermistor measure once the user has set them. */
   thermistor?: ThermistorJson;
+  /** The certificate the Custom measure converts by, once the user has chosen one. */
+  customSensor?: CustomRtdJson;
 }
 
 /**
@@ -115,6 +123,22 @@ export class ProMeasureInfo extends MeasureRecord<
   }
   private ownThermistor: ThermistorJson | undefined = undefined;
 
+  /**
+   * The Custom measure's certificate, once the user has chosen one; its resistance unit converts
+   * by it (the IEC 60751 Pt100 until then).
+   */
+  get customSensor(): CustomRtdJson | undefined {
+    return this.ownCustomSensor;
+  }
+  set customSensor(json: CustomRtdJson | undefined) {
+    this.ownCustomSensor = json;
+    if (this.measure !== 'Custom') return;
+    // the one record whose unit table changes: its sensor unit takes the certificate's converter
+    const units = this.units as Map<ProMeasureUnitsEnum, ProUnitConversionInfo>;
+    units.set('CustomRtd', ProUnitConversionInfo.special('CustomRtd', customRtdConverter(json ?? iecPt100)));
+  }
+  private ownCustomSensor: CustomRtdJson | undefined = undefined;
+
   /** Whether the measure is a thermocouple's, whose readings depend on the reference junction. */
   get readsJunction(): boolean {
     return [...this.units.values()].some((u) => u.converter instanceof ThermocoupleConverter);
@@ -129,6 +153,7 @@ export class ProMeasureInfo extends MeasureRecord<
     if (this.transmitter !== undefined) json.transmitter = { ...this.transmitter };
     if (this.leadWires !== undefined) json.leadWires = { ...this.leadWires };
     if (this.thermistor !== undefined) json.thermistor = { ...this.thermistor };
+    if (this.customSensor !== undefined) json.customSensor = { ...this.customSensor };
     return json;
   }
 
@@ -138,8 +163,15 @@ export class ProMeasureInfo extends MeasureRecord<
    */
   override fromJson(json: unknown): boolean {
     if (!super.fromJson(json)) return false;
-    const { coldJunction, coldJunctionUnit, toleranceClass, transmitter, leadWires, thermistor } =
-      json as Record<string, unknown>;
+    const {
+      coldJunction,
+      coldJunctionUnit,
+      toleranceClass,
+      transmitter,
+      leadWires,
+      thermistor,
+      customSensor,
+    } = json as Record<string, unknown>;
     this.coldJunction = typeof coldJunction === 'number' && Number.isFinite(coldJunction) ? coldJunction : 0;
     this.toleranceClass = typeof toleranceClass === 'string' ? toleranceClass : undefined;
     this.coldJunctionUnit = (junctionUnits as readonly unknown[]).includes(coldJunctionUnit)
@@ -148,6 +180,7 @@ export class ProMeasureInfo extends MeasureRecord<
     this.transmitter = transmitterFromJson(transmitter);
     this.leadWires = leadWiresFromJson(leadWires);
     this.thermistor = thermistorFromJson(thermistor);
+    this.customSensor = customRtdFromJson(customSensor);
     return true;
   }
 
@@ -233,6 +266,7 @@ const proUnitTables: Readonly<Record<ProMeasuresEnum, readonly ProUnitRow[]>> = 
   A2Therm: thermocouple('A2Type', A2Converter),
   A3Therm: thermocouple('A3Type', A3Converter),
   Thermistor: rtds(['NTC', ntcConverter]),
+  Custom: rtds(['CustomRtd', customRtdConverter(iecPt100)]),
 };
 
 /**

@@ -27,6 +27,14 @@ describe('coefficient text', () => {
     expect(coefficientText(x, formats[0])).toBe(text);
   });
 
+  it('gives the other form of a certificate to six digits, as certificates print it', () => {
+    expect([1.499785745, 0.1086338315, 3.85055e-3].map((x) => coefficientText(x, formats[0], 6))).toEqual([
+      '1.49979',
+      '0.108634',
+      '3.85055e-3',
+    ]);
+  });
+
   it('writes the decimal comma where it is in force', () => {
     expect(coefficientText(1.49979, formats[1])).toBe('1,49979');
     expect(coefficientText(3.9083e-3, formats[1])).toBe('3,9083e-3');

@@ -81,6 +81,19 @@ function nickel617(): ResistanceCurve {
   );
 }
 
+/**
+ * A platinum sensor's own Callendar–Van Dusen curve, as its calibration certificate gives A, B and C,
+ * over its range; inverted numerically, so that it round-trips to the last bits.
+ */
+export function callendarVanDusenCurve(
+  a: number,
+  b: number,
+  c: number,
+  over: readonly [number, number],
+): ResistanceCurve {
+  return numericCurve(range(over), callendarVanDusen(a, b, c));
+}
+
 /** The GOST 6651 characteristics, each inverted numerically so that conversions round-trip exactly. */
 export const gostCurves = {
   platinum391: platinum391(),

@@ -6,6 +6,7 @@ import {
   promeasuresInfo,
 } from '../../catalogue/pro/pro-measure-info';
 import type { ProUnitConversionInfo } from '../../catalogue/pro/pro-unit-conversion-info';
+import type { CustomRtdJson } from '../../conversion/pro/custom-rtd';
 import { hasResistanceThermometer, type LeadWiresJson } from '../../conversion/pro/lead-wires';
 import { proResultText } from '../../conversion/pro/pro-measure-converter';
 import {
@@ -24,6 +25,7 @@ import { appNavigator, useRouteArgument } from '../../shell/navigation';
 import type { ProMeasureArguments } from '../../shell/route-arguments';
 import { useUserState } from '../../shell/use-user-state';
 import { ConverterScaffold } from '../converter/converter-scaffold';
+import { CustomSensorPanel } from './custom-sensor-panel';
 import { LeadWiresLine, LeadWiresPanel } from './lead-wires-panel';
 import { fill, ProOptions, ResultNotes } from './pro-options';
 import { ProTextUnitsWidget } from './pro-text-units-widget';
@@ -49,6 +51,7 @@ export const approximationNotes: Readonly<Record<ProMeasuresEnum, string>> = {
   A2Therm: 'ApproximatedA2Therm',
   A3Therm: 'ApproximatedA3Therm',
   Thermistor: 'ApproximatedThermistor',
+  Custom: 'ApproximatedCustom',
 };
 
 /** The screen of one sensor; it closes with true when its favourite mark was toggled. */
@@ -70,6 +73,10 @@ export function ProConverterWidget() {
   const [curveVersion, setCurveVersion] = useState(0);
   const onThermistorChange = (json: ThermistorJson) => {
     userState.setThermistor(measureInfo, json);
+    setCurveVersion((v) => v + 1);
+  };
+  const onCustomSensor = (json: CustomRtdJson) => {
+    userState.setCustomSensor(measureInfo, json);
     setCurveVersion((v) => v + 1);
   };
   const onLeadsChange = (leads: LeadWiresJson) => {
@@ -175,6 +182,15 @@ export function ProConverterWidget() {
               );
             }}
           />
+          {measure === 'Custom' && (
+            <CustomSensorPanel
+              key={panelKey}
+              current={measureInfo.customSensor}
+              onUse={onCustomSensor}
+              format={format}
+              translate={t}
+            />
+          )}
           {measure === 'Thermistor' && (
             <ThermistorPanel
               key={panelKey}
