@@ -2,7 +2,7 @@ import { type CustomRtdJson, customRtdFromJson } from '../conversion/pro/custom-
 import type { StoredRecord } from './stored-records';
 
 /** The preference key; no measure is called this. */
-export const customSensorsKey = 'CustomSensors';
+const customSensorsKey = 'CustomSensors';
 
 /**
  * The user's own sensors from their certificates, by name. Stored as one object whose members are

@@ -7,7 +7,7 @@ import { callendarVanDusenCurve } from './resistance-curves';
 import { RtdConverter } from './rtd-converter';
 
 /** The range of the IEC 60751 equation, °C; a certificate may narrow it. */
-export const cvdRange: readonly [lo: number, hi: number] = [-200, 850];
+const cvdRange: readonly [lo: number, hi: number] = [-200, 850];
 
 export interface CustomRtdJson {
   readonly name: string;
@@ -40,7 +40,7 @@ export const iecPt100: CustomRtdJson = { name: 'Pt100', r0: 100, a: 3.9083e-3, b
 
 export type CustomRtdError = 'name' | 'r0' | 'coefficients' | 'range' | 'notIncreasing';
 
-export const customRangeOf = (json: CustomRtdJson): readonly [number, number] => [
+const customRangeOf = (json: CustomRtdJson): readonly [number, number] => [
   json.lo ?? cvdRange[0],
   json.hi ?? cvdRange[1],
 ];
