@@ -55,7 +55,16 @@ export function shownCharacters() {
       if (/\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file)) add(readFileSync(join(dir, file), 'utf8'));
     }
   }
-  add(readFileSync(join(root, 'src', 'settings', 'number-formatter.ts'), 'utf8'));
+  // the engine's files that write text the app shows as it stands: numbers, ∞, ≈, joiners, units
+  const engineTexts = [
+    'settings/number-formatter.ts',
+    'conversion/value-text.ts',
+    'conversion/quantity-text.ts',
+    'conversion/compound-quantity.ts',
+    'conversion/inch-fractions.ts',
+    'conversion/pro/pro-sheet.ts',
+  ];
+  for (const file of engineTexts) add(readFileSync(join(root, 'src', file), 'utf8'));
   // what may be typed into a search field: printable ASCII and the Russian alphabet
   for (let c = 0x20; c <= 0x7e; c++) chars.add(c);
   for (let c = 0x410; c <= 0x44f; c++) chars.add(c);
