@@ -166,7 +166,7 @@ describe('a store that is full', () => {
 describe('copying the result', () => {
   it.each([
     ['is refused', false, "Couldn't copy"],
-    ['succeeds', true, 'Copied'],
+    ['succeeds', true, 'Copied: 16.4042'],
   ])('when the clipboard %s, the message says so', async (_, allowed, message) => {
     context = await newPhoneContext(browser);
     if (allowed) await context.grantPermissions(['clipboard-read', 'clipboard-write']);
