@@ -80,7 +80,7 @@ const cases = sizes.flatMap(([name, width, height]) =>
 
 describe('short and narrow screens', () => {
   it.each(cases)(
-    '$name ($width × $height, $locale, $colorScheme): every control of the converters, the table and the all-sensors screen is reachable, the field is 120 px wide, each list shows 3 rows',
+    '$name ($width × $height, $locale, $colorScheme): every control of the converters, the table and the all-sensors screen is reachable, the field is 120 px wide, each list shows 3 rows, the sensors’ list too',
     async ({ width, height, locale, colorScheme }) => {
       const context = await phone.newContext({ locale, colorScheme, viewport: { width, height } });
       const page = await context.newPage();
@@ -107,7 +107,15 @@ describe('short and narrow screens', () => {
       await back(page);
       await page.locator(`${shown} .q-all-sensors-entry`).click();
       await page.locator(`${shown} .q-all-sensors-input input`).fill('100');
-      found.allSensors = await unreachable(page);
+      const sensorRows = await page.evaluate((shown) => {
+        const list = document.querySelector(`${shown} .q-all-sensors-list`) as HTMLElement;
+        const box = list.getBoundingClientRect();
+        return [...list.querySelectorAll('li')].filter((row) => {
+          const r = row.getBoundingClientRect();
+          return r.top >= box.top - 1 && r.bottom <= box.bottom + 1;
+        }).length;
+      }, shown);
+      found.allSensors = { rows: sensorRows >= 3, unreachable: await unreachable(page) };
 
       const wide = (room: unknown) => {
         const { field, rows, unreachable } = room as { field: number; rows: number[]; unreachable: string[] };
@@ -117,7 +125,7 @@ describe('short and narrow screens', () => {
         converter: { field: true, rows: [true, true], unreachable: [] },
         pro: { field: true, rows: [true, true], unreachable: [] },
         table: [],
-        allSensors: [],
+        allSensors: { rows: true, unreachable: [] },
       });
     },
   );
