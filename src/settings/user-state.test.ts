@@ -131,6 +131,16 @@ describe('a converter opened by a link', () => {
     expect(store.getItem('Distance')).toBe(before);
   });
 
+  it('only looked at while another window stored the measure: it closes on what that window stored', () => {
+    state.openLinked(distance, link);
+    store.setItem(
+      'Distance',
+      JSON.stringify({ ...distance.toJson(), lastFromMeasureUnit: 'Yard', lastValue: '9' }),
+    );
+    state.closeLinked(distance);
+    expect([distance.lastFromMeasureUnit, distance.lastValue]).toEqual(['Yard', '9']);
+  });
+
   it.each([
     ['a value', (s: UserState) => s.setValue(kTherm, '3')],
     ['a favourite', (s: UserState) => s.toggleFavorite(kTherm)],

@@ -238,6 +238,9 @@ export class UserState {
     if (before === undefined) return;
     this.held.delete(record);
     record.fromJson(before);
+    // What is stored is the record as this window and the others left it: another window may
+    // have stored the measure while the link showed it here.
+    StoredRecords.restore(record);
     this.notify({ kind: 'measure', record, member: 'units', elsewhere: false });
   }
 
