@@ -4,6 +4,7 @@ import { language, parseFlags } from './flags';
 import { leads } from './leads-command';
 import { escapeControls } from './lines';
 import { loop } from './loop-command';
+import { sheet } from './sheet-command';
 import { loadStrings } from './string-table';
 import { table } from './table-command';
 import { thermistor } from './thermistor-command';
@@ -26,7 +27,10 @@ const usage =
   'leads --sensor <Unit> [--wires 2|3|4] [--lead <Ω> | --mm2 <mm²> --length <m> | --awg <n> --length <m>] ' +
   '[--mismatch <Ω>] (--resistance <Ω> | --temperature <°C>) | ' +
   'thermistor [--r25 <Ω> --beta <K> | --a <A> --b <B> --c <C> | --fit <°C>:<Ω>,...] ' +
-  '[--resistance <Ω> | --temperature <°C>]';
+  '[--resistance <Ω> | --temperature <°C>] | ' +
+  'sheet --sensor <Unit> --lrv <t> --urv <t> [--unit ...] [--output ...] [--transfer ...] [--cj <°C>] ' +
+  '[--points <%>,...] [--measured <mA|V>,...] [--left <mA|V>,...] [--tolerance <% of span> | --class <class>] ' +
+  '[--tag <t>] [--serial <s>] [--technician <name>] [--date <date>] [--format tsv|csv] [--header]';
 const convertFlags = [
   'from',
   'to',
@@ -104,6 +108,9 @@ export async function quantaro(argv: readonly string[], io: Io): Promise<number>
         return 0;
       case 'thermistor':
         thermistor(args, io);
+        return 0;
+      case 'sheet':
+        sheet(args, io);
         return 0;
       case undefined:
         io.stderr(`${usage}\n`);

@@ -16,12 +16,12 @@ import { UsageError } from './usage-error';
  * class after the standard's name, "IEC60584-1:class2", since "IEC60584-2" reads as another part
  * of the standard; the other ids name the standard and the class already ("IEC60751-A-wire").
  */
-function commandLineClass(c: ToleranceClass): string {
+export function commandLineClass(c: ToleranceClass): string {
   return c.standard === 'IEC 60584-1' ? `IEC60584-1:class${c.label}` : c.id;
 }
 
 /** The class --class names: its command-line name or its id (the name scripts gave it before). */
-function classNamed(measure: ProMeasuresEnum, name: string | undefined): ToleranceClass | undefined {
+export function classNamed(measure: ProMeasuresEnum, name: string | undefined): ToleranceClass | undefined {
   if (name === undefined) return undefined;
   return (
     toleranceClassesOf(measure).find((c) => commandLineClass(c) === name) ?? toleranceClassById(measure, name)

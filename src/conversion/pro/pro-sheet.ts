@@ -258,7 +258,7 @@ export function columnIdentifier(column: SheetColumn): string {
 }
 
 /** The calendar date as a sheet gives it, year first: 2027-01-03. */
-function sheetDate(date: Date): string {
+export function sheetDate(date: Date): string {
   const two = (n: number) => String(n).padStart(2, '0');
   return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
 }

@@ -10,11 +10,24 @@ function csvField(text: string): string {
 }
 
 /**
- * A sheet's rows as text lines: first the comment lines, each after "# " (what the sheet is of;
- * a spreadsheet told to skip them, or a reader, takes them as notes), then the headings, then one
- * line per row, fields separated by tabs (TSV, what a spreadsheet takes from the clipboard) or
- * commas (CSV). Numbers are written by the formatter in their columns' decimals; an out-of-range
- * reading by rangeText; a tolerance where the class is not defined is left empty.
+ * Lines of fields as text: first the comment lines, each after "# " (what the lines are of; a
+ * spreadsheet told to skip them, or a reader, takes them as notes), then one line per row of
+ * fields separated by tabs (TSV, what a spreadsheet takes from the clipboard) or commas (CSV).
+ */
+export function fieldLines(
+  rows: readonly (readonly string[])[],
+  as: TableFormat = 'tsv',
+  comments: readonly string[] = [],
+): string {
+  const field = as === 'csv' ? csvField : (f: string) => f.replace(/[\t\r\n]/g, ' ');
+  const line = (fields: readonly string[]) => `${fields.map(field).join(as === 'csv' ? ',' : '\t')}\n`;
+  return comments.map((c) => `# ${c.replace(/[\r\n]/g, ' ')}\n`).join('') + rows.map(line).join('');
+}
+
+/**
+ * A sheet's rows as text lines (fieldLines): the comments, the headings, then one line per row.
+ * Numbers are written by the formatter in their columns' decimals; an out-of-range reading by
+ * rangeText; a tolerance where the class is not defined is left empty.
  */
 export function tableText(
   sheet: ProSheet,
@@ -24,14 +37,12 @@ export function tableText(
   as: TableFormat = 'tsv',
   comments: readonly string[] = [],
 ): string {
-  const field = as === 'csv' ? csvField : (f: string) => f.replace(/[\t\r\n]/g, ' ');
-  const line = (fields: readonly string[]) => `${fields.map(field).join(as === 'csv' ? ',' : '\t')}\n`;
-  let text = comments.map((c) => `# ${c.replace(/[\r\n]/g, ' ')}\n`).join('');
-  text += line(headings);
-  if (typeof sheet.rows === 'string') return text;
-  for (const row of sheet.rows)
-    text += line(sheet.columns.map((c) => sheetCell(row, c, format, rangeText) ?? ''));
-  return text;
+  const rows = typeof sheet.rows === 'string' ? [] : sheet.rows;
+  return fieldLines(
+    [headings, ...rows.map((row) => sheet.columns.map((c) => sheetCell(row, c, format, rangeText) ?? ''))],
+    as,
+    comments,
+  );
 }
 
 /**
