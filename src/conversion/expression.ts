@@ -9,7 +9,7 @@ export const MAX_EXPRESSION_DEPTH = 32;
  * A number as readNumber reads it, the separators and spaces between its digits included (whether
  * they group is readNumber's question), with an optional exponent; or the infinity the app shows.
  */
-const numberToken = /(?:[0-9.,]+(?: [0-9.,]+)*(?:[eE][+-]?[0-9]+)?|Infinity|∞)/y;
+export const numberToken = /(?:[0-9.,]+(?: [0-9.,]+)*(?:[eE][+-]?[0-9]+)?|Infinity|∞)/y;
 
 /** Thrown inside the parser only; evaluate turns it into NaN. */
 class Unreadable extends Error {}

@@ -29,10 +29,12 @@ describe('reading a number by the settings in force', () => {
   // every format; with "," grouping, "1 234,5" is no number (the comma could be either).
   it.each([
     ['Dot', 'Comma', [1000, 1, 1.5, 1.5, 1000, X, 12345678.9, X, 1000.5, X, X, -40, 1000]],
-    ['Dot', 'Dot', [1, 1000, 1.5, 1.5, 1000, 1234.5, X, X, X, 1000.5, X, -40, 1000]],
+    // A format stored with one character for both: it is a decimal point only (results are
+    // written without groups), so what the app writes reads back as the same number.
+    ['Dot', 'Dot', [1, 1, 1.5, 1.5, 1000, 1234.5, X, X, X, X, X, -40, 1000]],
     ['Dot', 'Space', [1, 1, 1.5, 1.5, 1000, 1234.5, X, X, X, X, X, -40, 1000]],
     ['Dot', 'None', [1, 1, 1.5, 1.5, 1000, 1234.5, X, X, X, X, X, -40, 1000]],
-    ['Comma', 'Comma', [1000, 1, 1.5, 1.5, 1000, 1234.5, 12345678.9, X, 1000.5, X, 1000.5, -40, 1000]],
+    ['Comma', 'Comma', [1, 1, 1.5, 1.5, 1000, 1234.5, X, X, X, X, X, -40, 1000]],
     ['Comma', 'Dot', [1, 1000, 1.5, 1.5, 1000, 1234.5, X, X, X, 1000.5, X, -40, 1000]],
     ['Comma', 'Space', [1, 1, 1.5, 1.5, 1000, 1234.5, X, X, X, X, X, -40, 1000]],
     ['Comma', 'None', [1, 1, 1.5, 1.5, 1000, 1234.5, X, X, X, X, X, -40, 1000]],
@@ -50,7 +52,7 @@ describe('reading a number by the settings in force', () => {
     ['Dot', 'Dot', [0.125, 0.125, 0.125, 0.5, 10.125, 1.5, -0.125, 125]],
     ['Dot', 'Space', [0.125, 0.125, 0.125, 0.5, 10.125, 1.5, -0.125, 125]],
     ['Dot', 'None', [0.125, 0.125, 0.125, 0.5, 10.125, 1.5, -0.125, 125]],
-    ['Comma', 'Comma', [0.125, 0.125, 0.125, 0.5, 10125, 1500, -0.125, 125]],
+    ['Comma', 'Comma', [0.125, 0.125, 0.125, 0.5, 10.125, 1.5, -0.125, 125]],
     ['Comma', 'Dot', [0.125, 0.125, 0.125, 0.5, 10.125, 1.5, -0.125, 125]],
     ['Comma', 'Space', [0.125, 0.125, 0.125, 0.5, 10.125, 1.5, -0.125, 125]],
     ['Comma', 'None', [0.125, 0.125, 0.125, 0.5, 10.125, 1.5, -0.125, 125]],

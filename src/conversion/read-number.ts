@@ -34,7 +34,9 @@ function numberPattern(format: NumberFormat): RegExp {
     // never begins with 0: "0,125" and "00,125" are a fraction, never 125.
     // Spaces group in every format as well: banking and office programs put "1 000,5" and
     // "12 345" (with no-break or thin spaces) on the clipboard whatever the app's settings.
-    const groupings = [...new Set([group, ' '])].filter((g) => g !== '');
+    // A format stored with one character for both separators writes no groups (see
+    // NumberFormatter): that character is a decimal point only, so 1.234 reads back as 1.234.
+    const groupings = [...new Set([group, ' '])].filter((g) => g !== '' && g !== format.decimalSeparator);
     const grouped = groupings
       .map(
         (g) =>
@@ -67,7 +69,8 @@ function mantissa(m: Record<string, string | undefined>): { whole: string; fract
  * the app shows for an infinite value; NaN is not a number.
  */
 export function readNumber(text: string, format: NumberFormat): number {
-  const simple = readSimple(text, format.groupSeparator);
+  const group = format.groupSeparator === format.decimalSeparator ? '' : format.groupSeparator;
+  const simple = readSimple(text, group);
   if (!Number.isNaN(simple)) return simple;
   const typed = normaliseTyped(text);
   const m = numberPattern(format).exec(typed)?.groups;
@@ -94,12 +97,6 @@ export function portableNumber(text: string, format: NumberFormat): string | und
   if (whole === '' && (fraction ?? '') === '') return undefined;
   const point = fraction === undefined ? '' : `.${fraction}`;
   return `${m.sign}${whole}${point}${m.exponent === undefined ? '' : `e${m.exponent}`}`;
-}
-
-/** A portable number (see portableNumber) as the format writes it; undefined for other text. */
-export function localNumber(portable: string, format: NumberFormat): string | undefined {
-  if (!/^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:e[+-]?\d+)?$/.test(portable)) return undefined;
-  return portable.replace('.', format.decimalSeparator);
 }
 
 /** 10^0 to 10^15: exact doubles, as are integers of up to 15 digits. */

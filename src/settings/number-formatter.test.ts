@@ -26,7 +26,7 @@ describe('number format', () => {
     [1234567.891234, 'Dot', 'None', 3, '1234567.891'],
     [1234567.891234, 'Dot', 'Space', 3, '1 234 567.891'],
     [1234567.891234, 'Comma', 'Dot', 3, '1.234.567,891'],
-    [1234567.891234, 'Comma', 'Comma', 3, '1,234,567,891'],
+    [1234567.891234, 'Comma', 'Comma', 3, '1234567,891'], // one character for both: no groups
     [1234567.12345, 'Dot', 'Comma', 5, '1,234,567.12345'],
     // leading groups of one, two and three digits, with and without a fraction
     [12345.6, 'Dot', 'Comma', 3, '12,345.6'],

@@ -97,7 +97,9 @@ export class NumberFormatter {
 
   private group(integer: string): string {
     const sep = this.groupSeparator;
-    if (sep === '' || integer.length <= 3) return integer;
+    // A format stored with one character for both (from before the settings kept them apart)
+    // would write 1.000.5, which no reader takes back: it writes no groups.
+    if (sep === '' || sep === this.decimalSeparator || integer.length <= 3) return integer;
     let head = integer.length % 3 || 3;
     let out = integer.slice(0, head);
     for (; head < integer.length; head += 3) out += sep + integer.slice(head, head + 3);

@@ -1,11 +1,12 @@
 import { type MeasureRecord, valueLengthLimit } from '../catalogue/measure-record';
+import { localValue, portableValue } from '../conversion/portable-value';
 import {
   type CustomRtdJson,
   customRtdFromJson,
   parseSensorSpec,
   sensorSpecText,
 } from '../conversion/pro/custom-rtd';
-import { localNumber, type NumberFormat, portableNumber } from '../conversion/read-number';
+import type { NumberFormat } from '../conversion/read-number';
 
 /**
  * What an address names: a measure, and optionally its units and the typed value; for a Pro
@@ -105,8 +106,9 @@ function isValueText(text: string): boolean {
 }
 
 /**
- * The link of a record as it stands. A plain number goes in the form every number format reads
- * alike (see portableNumber): whoever opens the link reads the value that was typed.
+ * The link of a record as it stands. Every number of the value, in an expression or feet and
+ * inches too, goes in the form every number format reads alike (see portableValue): whoever opens
+ * the link reads the value that was typed.
  */
 export function linkOf(record: MeasureRecord<string, string, unknown>, format: NumberFormat): ConversionLink {
   const pro = proOptionsOf(record);
@@ -117,7 +119,7 @@ export function linkOf(record: MeasureRecord<string, string, unknown>, format: N
     value:
       record.lastValue === undefined
         ? undefined
-        : (portableNumber(record.lastValue, format) ?? record.lastValue),
+        : (portableValue(record.lastValue, format) ?? record.lastValue),
     // a thermocouple's junction always travels: the opener's own may be another
     ...(pro?.readsJunction ? { cj: String(pro.coldJunction) } : {}),
     ...(pro?.toleranceClass !== undefined ? { toleranceClass: pro.toleranceClass } : {}),
@@ -154,7 +156,7 @@ export interface ProLinkRules {
  * What the link names for the record, part by part, as members of its stored form: a unit the
  * measure does not have, a value `isValue` refuses, or a junction or class the Pro rules refuse,
  * is left out, so the record keeps its own (stored, else default) unit, value, junction or class.
- * A plain number in the link is written as `format` writes numbers; other text stays as it came.
+ * The numbers of the link's value are written as `format` writes them; the rest stays as it came.
  * The owner of the user's state puts it in the record.
  */
 export function linkedState(
@@ -181,7 +183,7 @@ export function linkedState(
   // A link naming only the from-unit, and that the to-unit: the pair turns round rather than
   // converting a unit into itself.
   const turnsRound = own(link.from) && link.to === undefined && link.from === record.lastToMeasureUnit;
-  const value = link.value === undefined ? undefined : (localNumber(link.value, format) ?? link.value);
+  const value = link.value === undefined ? undefined : localValue(link.value, format);
   const spec =
     record.measure === 'Custom' && link.certificate !== undefined
       ? parseSensorSpec(link.certificate, link.sensor ?? 'Custom')

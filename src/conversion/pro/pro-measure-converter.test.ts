@@ -175,7 +175,9 @@ describe('genuine results that print like the markers are numbers', () => {
     ['Platinum', 'CelsiusPro', 'CelsiusPro', '9999', 5, 'Comma', '9,999'],
     ['Platinum', 'CelsiusPro', 'KelvinPro', '9725.85', 5, 'None', '9999'],
     ['KTherm', 'CelsiusPro', 'FahrenheitPro', '5537.2', 0, 'Space', '9 999'],
-    ['KTherm', 'KelvinPro', 'CelsiusPro', '10272.15', 5, 'Dot', '9.999'],
+    // "." for both separators (a format stored before the settings kept them apart) writes no
+    // groups: 9.999 would read back as nine point nine
+    ['KTherm', 'KelvinPro', 'CelsiusPro', '10272.15', 5, 'Dot', '9999'],
   ] as const)(
     '%s %s to %s: %s at accuracy %d, group %s, is %s',
     (measure, from, to, value, accuracy, group, text) => {

@@ -424,9 +424,9 @@ describe('ProTextUnitsWidget', () => {
 
   const settingsWith = (groupSeparator: GroupSeparatorEnum, accuracy = 5) => {
     const settings = new Settings();
-    settings.groupSeparator = groupSeparator;
     settings.accuracy = accuracy;
-    settings.updateNumberFormat();
+    // as the settings screen chooses it: a "." group moves the decimal separator to ","
+    settings.chooseGroupSeparator(groupSeparator);
     return settings;
   };
 
