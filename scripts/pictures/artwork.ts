@@ -159,6 +159,7 @@ export const proMeasureDesigns: Readonly<
   Nickel: { icon: resistanceProbe, mark: 'Ni' },
   Thermistor: { icon: resistanceProbe, mark: 'NTC' },
   Custom: { icon: resistanceProbe, mark: 'R0' },
+  SPRT: { icon: resistanceProbe, mark: 'W' },
   LTherm: { thermocouple: 'L' },
   A1Therm: { thermocouple: 'A1' },
   A2Therm: { thermocouple: 'A2' },

@@ -5,6 +5,7 @@ import { leads } from './leads-command';
 import { escapeControls } from './lines';
 import { loop } from './loop-command';
 import { sheet } from './sheet-command';
+import { sprt } from './sprt-command';
 import { loadStrings } from './string-table';
 import { table } from './table-command';
 import { thermistor } from './thermistor-command';
@@ -30,7 +31,9 @@ const usage =
   '[--resistance <Ω> | --temperature <°C>] | ' +
   'sheet --sensor <Unit> --lrv <t> --urv <t> [--unit ...] [--output ...] [--transfer ...] [--cj <°C>] ' +
   '[--points <%>,...] [--measured <mA|V>,...] [--left <mA|V>,...] [--tolerance <% of span> | --class <class>] ' +
-  '[--tag <t>] [--serial <s>] [--technician <name>] [--date <date>] [--format tsv|csv] [--header]';
+  '[--tag <t>] [--serial <s>] [--technician <name>] [--date <date>] [--format tsv|csv] [--header] | ' +
+  'sprt [--rtpw <Ω>] [--subrange reference|Ar-TPW|Hg-Ga|TPW-Ga|TPW-In|TPW-Sn|TPW-Zn|TPW-Al|TPW-Ag] ' +
+  '[--a <a> --b <b> --c <c> --d <d>] (--resistance <Ω> | --w <W> | --temperature <°C> | --kelvin <K>)';
 const convertFlags = [
   'from',
   'to',
@@ -111,6 +114,9 @@ export async function quantaro(argv: readonly string[], io: Io): Promise<number>
         return 0;
       case 'sheet':
         sheet(args, io);
+        return 0;
+      case 'sprt':
+        sprt(args, io);
         return 0;
       case undefined:
         io.stderr(`${usage}\n`);

@@ -3,6 +3,7 @@ import { valueLengthLimit } from '../catalogue/measure-record';
 import { togglePinned } from '../catalogue/pinned-units';
 import type { InchFractionDenominator } from '../conversion/inch-fractions';
 import type { CustomRtdJson } from '../conversion/pro/custom-rtd';
+import type { SprtJson } from '../conversion/pro/its90-sprt';
 import type { LeadWiresJson } from '../conversion/pro/lead-wires';
 import type { ThermistorJson } from '../conversion/pro/thermistor';
 import type { TransmitterJson } from '../conversion/pro/transmitter';
@@ -32,6 +33,7 @@ interface SensorRecord extends AnyRecord {
   leadWires?: LeadWiresJson | undefined;
   thermistor?: ThermistorJson | undefined;
   customSensor?: CustomRtdJson | undefined;
+  sprt?: SprtJson | undefined;
 }
 
 /** What a measure's change touched, so a screen rebuilds only the parts that show it. */
@@ -46,6 +48,7 @@ export type MeasureMember =
   | 'leadWires'
   | 'thermistor'
   | 'customSensor'
+  | 'sprt'
   | 'stored';
 
 /**
@@ -184,6 +187,12 @@ export class UserState {
   setCustomSensor(record: SensorRecord, sensor: CustomRtdJson): void {
     record.customSensor = sensor;
     this.changed(record, 'customSensor');
+  }
+
+  /** The SPRT's certificate; both its units follow it. */
+  setSprt(record: SensorRecord, sprt: SprtJson): void {
+    record.sprt = sprt;
+    this.changed(record, 'sprt');
   }
 
   // The user's own sensors.

@@ -151,7 +151,7 @@ describe('a Pro search finds a sensor by its designation', () => {
   });
 
   it.each(languages)('%s: a unit every sensor has still finds them all', (language) => {
-    expect(found(language, '°C', 'pro')).toHaveLength(18);
+    expect(found(language, '°C', 'pro')).toHaveLength(19);
   });
 });
 

@@ -27,6 +27,7 @@ export const proMeasureNames = [
   'A3Therm',
   'Thermistor',
   'Custom',
+  'SPRT',
 ] as const;
 export const ProMeasuresEnum = members(proMeasureNames);
 export type ProMeasuresEnum = (typeof proMeasureNames)[number];
@@ -63,6 +64,8 @@ export const proMeasureUnitNames = [
   'A3Type',
   'NTC',
   'CustomRtd',
+  'SprtR',
+  'SprtW',
 ] as const;
 export const ProMeasureUnitsEnum = members(proMeasureUnitNames);
 export type ProMeasureUnitsEnum = (typeof proMeasureUnitNames)[number];
@@ -72,7 +75,7 @@ export const procategories: ReadonlyMap<ProMeasureCategoriesEnum, readonly ProMe
   ProMeasureCategoriesEnum,
   readonly ProMeasuresEnum[]
 >([
-  ['RTDs', ['Platinum', 'PlatinumGost', 'Copper', 'Nickel', 'Thermistor', 'Custom']],
+  ['RTDs', ['Platinum', 'PlatinumGost', 'Copper', 'Nickel', 'Thermistor', 'Custom', 'SPRT']],
   [
     'Thermocouples',
     [

@@ -12,7 +12,7 @@ import { measuresInfo } from '../measure-info';
 import { type ProMeasuresEnum, procategories, proMeasureNames } from './pro-enums';
 import { ProMeasureInfo, promeasuresInfo } from './pro-measure-info';
 
-const rtds = ['Platinum', 'PlatinumGost', 'Copper', 'Nickel', 'Thermistor', 'Custom'] as const;
+const rtds = ['Platinum', 'PlatinumGost', 'Copper', 'Nickel', 'Thermistor', 'Custom', 'SPRT'] as const;
 const thermocouples = proMeasureNames.filter((m) => !(rtds as readonly string[]).includes(m));
 const sensorOf = (m: ProMeasuresEnum) => m.replace('Therm', 'Type');
 
@@ -26,7 +26,7 @@ describe('catalogue', () => {
     expect([...promeasuresInfo.keys()]).toEqual([
       'Platinum', 'BTherm', 'ETherm', 'JTherm', 'KTherm', 'NTherm', 'RTherm', 'STherm', 'TTherm',
       'PlatinumGost', 'Copper', 'Nickel', 'LTherm', 'A1Therm', 'A2Therm', 'A3Therm', 'Thermistor',
-      'Custom',
+      'Custom', 'SPRT',
     ]); // biome-ignore format: the catalogue order
     for (const m of promeasuresInfo.keys()) expect(measuresInfo.has(m as never)).toBe(false);
   });

@@ -4,6 +4,7 @@ import {
   customRtdFromJson,
   iecPt100,
 } from '../../conversion/pro/custom-rtd';
+import { defaultSprt, type SprtJson, sprtFromJson } from '../../conversion/pro/its90-sprt';
 import { type LeadWiresJson, leadWiresFromJson } from '../../conversion/pro/lead-wires';
 import {
   Cu50Converter,
@@ -21,6 +22,7 @@ import {
   Pt500Converter,
   Pt1000Converter,
 } from '../../conversion/pro/rtd-converter';
+import { sprtModel, sprtRatioConverter, sprtResistanceConverter } from '../../conversion/pro/sprt-converter';
 import {
   defaultThermistor,
   ntcConverter,
@@ -80,6 +82,8 @@ export interface ProMeasureStateJson extends MeasureStateJson {
   thermistor?: ThermistorJson;
   /** The certificate the Custom measure converts by, once the user has chosen one. */
   customSensor?: CustomRtdJson;
+  /** The SPRT measure's certificate: R(TPW), subrange and deviation coefficients. */
+  sprt?: SprtJson;
 }
 
 /**
@@ -139,6 +143,16 @@ export class ProMeasureInfo extends MeasureRecord<
   }
   private ownCustomSensor: CustomRtdJson | undefined = undefined;
 
+  /** The SPRT measure's certificate, once the user has set one; both its units read by it. */
+  get sprt(): SprtJson | undefined {
+    return this.ownSprt;
+  }
+  set sprt(json: SprtJson | undefined) {
+    this.ownSprt = json;
+    if (this.measure === 'SPRT') sprtModel.set(json ?? defaultSprt);
+  }
+  private ownSprt: SprtJson | undefined = undefined;
+
   /** Whether the measure is a thermocouple's, whose readings depend on the reference junction. */
   get readsJunction(): boolean {
     return [...this.units.values()].some((u) => u.converter instanceof ThermocoupleConverter);
@@ -154,6 +168,7 @@ export class ProMeasureInfo extends MeasureRecord<
     if (this.leadWires !== undefined) json.leadWires = { ...this.leadWires };
     if (this.thermistor !== undefined) json.thermistor = { ...this.thermistor };
     if (this.customSensor !== undefined) json.customSensor = { ...this.customSensor };
+    if (this.sprt !== undefined) json.sprt = { ...this.sprt };
     return json;
   }
 
@@ -171,6 +186,7 @@ export class ProMeasureInfo extends MeasureRecord<
       leadWires,
       thermistor,
       customSensor,
+      sprt,
     } = json as Record<string, unknown>;
     this.coldJunction = typeof coldJunction === 'number' && Number.isFinite(coldJunction) ? coldJunction : 0;
     this.toleranceClass = typeof toleranceClass === 'string' ? toleranceClass : undefined;
@@ -181,6 +197,7 @@ export class ProMeasureInfo extends MeasureRecord<
     this.leadWires = leadWiresFromJson(leadWires);
     this.thermistor = thermistorFromJson(thermistor);
     this.customSensor = customRtdFromJson(customSensor);
+    this.sprt = sprtFromJson(sprt);
     return true;
   }
 
@@ -267,6 +284,7 @@ const proUnitTables: Readonly<Record<ProMeasuresEnum, readonly ProUnitRow[]>> = 
   A3Therm: thermocouple('A3Type', A3Converter),
   Thermistor: rtds(['NTC', ntcConverter]),
   Custom: rtds(['CustomRtd', customRtdConverter(iecPt100)]),
+  SPRT: rtds(['SprtR', sprtResistanceConverter], ['SprtW', sprtRatioConverter]),
 };
 
 /**

@@ -9,6 +9,7 @@ import type { ThermocoupleType } from './its90-coefficients';
 import { convertReading, OutOfRange, sensorOf } from './pro-measure-converter';
 import { RtdConverter } from './rtd-converter';
 import type { SensorDelegate } from './sensor-delegate';
+import { SprtConverter } from './sprt-converter';
 import { ThermistorConverter } from './thermistor';
 import { ThermocoupleConverter, thermocoupleOutOfRange } from './thermocouple-converters';
 import { platinumClasses, type ToleranceClass, thermocoupleClasses, toleranceAt } from './tolerance-classes';
@@ -182,19 +183,22 @@ export function readingTolerance(
   return toleranceOf(c, reading.celsius, sensorOf(to) ?? sensorOf(from)) ?? 'notDefined';
 }
 
-/** A sensor's local sensitivity: Ω/°C for a resistance thermometer, µV/°C for a thermocouple. */
+/**
+ * A sensor's local sensitivity: Ω/°C for a resistance thermometer, µV/°C for a thermocouple, and
+ * the change of W per °C for an SPRT's resistance ratio.
+ */
 export interface Sensitivity {
   readonly value: number;
-  readonly unit: 'ohmPerC' | 'microvoltPerC';
+  readonly unit: 'ohmPerC' | 'microvoltPerC' | 'ratioPerC';
 }
 
 /** The sensitivity of the sensor at t °C, or undefined where it cannot read t. */
 export function sensitivityAt(sensor: SensorDelegate, t: number): Sensitivity | undefined {
   if (!sensor.convertInRange(t)) return undefined;
   const slope = slopeAt(sensor, t);
-  return signalKind(sensor) === 'ohm'
-    ? { value: slope, unit: 'ohmPerC' }
-    : { value: slope * 1000, unit: 'microvoltPerC' };
+  const kind = signalKind(sensor);
+  if (kind === 'ratio') return { value: slope, unit: 'ratioPerC' };
+  return kind === 'ohm' ? { value: slope, unit: 'ohmPerC' } : { value: slope * 1000, unit: 'microvoltPerC' };
 }
 
 /**
@@ -213,13 +217,16 @@ export function readingSensitivity(
   return reading === OutOfRange ? undefined : sensitivityAt(sensor, reading.celsius);
 }
 
-const signalKind = (sensor: SensorDelegate): 'ohm' | 'mV' =>
-  sensor instanceof RtdConverter || sensor instanceof ThermistorConverter ? 'ohm' : 'mV';
+function signalKind(sensor: SensorDelegate): 'ohm' | 'mV' | 'ratio' {
+  if (sensor instanceof SprtConverter) return sensor.signal;
+  return sensor instanceof RtdConverter || sensor instanceof ThermistorConverter ? 'ohm' : 'mV';
+}
 
 /** The unit of a sensor's signal: ohms for a resistance thermometer, millivolts for a thermocouple. */
 export function signalUnit(unit: ProUnitConversionInfo): 'ohm' | 'mV' | undefined {
   const sensor = sensorOf(unit);
-  return sensor === undefined ? undefined : signalKind(sensor);
+  const kind = sensor === undefined ? undefined : signalKind(sensor);
+  return kind === 'ratio' ? undefined : kind;
 }
 
 /** One sensor unit of the Pro catalogue, in catalogue order. */

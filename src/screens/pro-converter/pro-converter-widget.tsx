@@ -7,6 +7,7 @@ import {
 } from '../../catalogue/pro/pro-measure-info';
 import type { ProUnitConversionInfo } from '../../catalogue/pro/pro-unit-conversion-info';
 import type { CustomRtdJson } from '../../conversion/pro/custom-rtd';
+import type { SprtJson } from '../../conversion/pro/its90-sprt';
 import { hasResistanceThermometer, type LeadWiresJson } from '../../conversion/pro/lead-wires';
 import { proResultText } from '../../conversion/pro/pro-measure-converter';
 import {
@@ -29,6 +30,7 @@ import { CustomSensorPanel } from './custom-sensor-panel';
 import { LeadWiresLine, LeadWiresPanel } from './lead-wires-panel';
 import { fill, ProOptions, ResultNotes } from './pro-options';
 import { ProTextUnitsWidget } from './pro-text-units-widget';
+import { SprtPanel } from './sprt-panel';
 import { ThermistorPanel } from './thermistor-panel';
 import { TransmitterPanel } from './transmitter-panel';
 
@@ -52,6 +54,7 @@ export const approximationNotes: Readonly<Record<ProMeasuresEnum, string>> = {
   A3Therm: 'ApproximatedA3Therm',
   Thermistor: 'ApproximatedThermistor',
   Custom: 'ApproximatedCustom',
+  SPRT: 'ApproximatedSPRT',
 };
 
 /** The screen of one sensor; it closes with true when its favourite mark was toggled. */
@@ -77,6 +80,10 @@ export function ProConverterWidget() {
   };
   const onCustomSensor = (json: CustomRtdJson) => {
     userState.setCustomSensor(measureInfo, json);
+    setCurveVersion((v) => v + 1);
+  };
+  const onSprtChange = (json: SprtJson) => {
+    userState.setSprt(measureInfo, json);
     setCurveVersion((v) => v + 1);
   };
   const onLeadsChange = (leads: LeadWiresJson) => {
@@ -187,6 +194,15 @@ export function ProConverterWidget() {
               key={panelKey}
               current={measureInfo.customSensor}
               onUse={onCustomSensor}
+              format={format}
+              translate={t}
+            />
+          )}
+          {measure === 'SPRT' && (
+            <SprtPanel
+              key={panelKey}
+              sprt={measureInfo.sprt}
+              onChange={onSprtChange}
               format={format}
               translate={t}
             />

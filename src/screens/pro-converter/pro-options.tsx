@@ -22,6 +22,12 @@ export function junctionNote(tCj: number, format: NumberFormatter, t: Translate)
   return fill(t('ColdJunctionNote'), 't', proResultText(tCj, format));
 }
 
+const sensitivityUnitKeys = {
+  ohmPerC: 'UnitOhmPerC',
+  microvoltPerC: 'UnitMicrovoltPerC',
+  ratioPerC: 'UnitRatioPerC',
+} as const;
+
 interface ResultNotesProps {
   readonly text: string;
   readonly from: ProUnitConversionInfo;
@@ -87,7 +93,7 @@ export function ResultNotes(props: ResultNotesProps) {
             's',
             withUnit(
               proResultText(sensitivity.value, format),
-              t(sensitivity.unit === 'ohmPerC' ? 'UnitOhmPerC' : 'UnitMicrovoltPerC') ?? '',
+              t(sensitivityUnitKeys[sensitivity.unit]) ?? '',
             ),
           )}
         </p>

@@ -15,7 +15,7 @@ function shape(items: readonly ListItem<string>[]): string[] {
   });
 }
 
-const rtds = '[Platinum PlatinumGost Copper Nickel Thermistor Custom]';
+const rtds = '[Platinum PlatinumGost Copper Nickel Thermistor Custom SPRT]';
 const thermocouples =
   '[BTherm ETherm JTherm KTherm NTherm RTherm STherm TTherm LTherm A1Therm A2Therm A3Therm]';
 
