@@ -129,7 +129,16 @@ describe('round trips', () => {
           const first = reading(loop, 'percent', 100 * f);
           const back = reading(loop, 'temperature', first.temperature);
           expect(back.loop).toBeCloseTo(first.loop, 9);
-          expect(back.percent).toBeCloseTo(100 * f, 6);
+          // The reading passes through a temperature, lrv + x × span, which holds the fraction of
+          // span x only to a few ulps of |lrv| + |t| over the span. A flow is 100 √x, whose slope
+          // 50/√x has no bound at zero flow: 5e-7 % of flow on 0.25 to 1.25 °C is x = 2.5e-17, less
+          // than an ulp of 0.25 °C, and reads back as 0 %. So the percentage is compared as the
+          // fraction of span it stands for, to those few ulps.
+          const fractionOf = (percent: number) =>
+            transfer === 'linear' ? percent / 100 : (percent / 100) ** 2;
+          const x = fractionOf(100 * f);
+          const resolution = 4 * Number.EPSILON * (x + (Math.abs(lrv) + Math.abs(first.temperature)) / width);
+          expect(Math.abs(fractionOf(back.percent as number) - x)).toBeLessThanOrEqual(resolution);
           if (first.signal !== undefined) {
             const fromSignal = loop.read('signal', first.signal) as LoopReading;
             expect(fromSignal.temperature).toBeCloseTo(first.temperature, 6);
