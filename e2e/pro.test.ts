@@ -313,3 +313,34 @@ describe('temperature to all sensors', () => {
     await expect.poll(() => resultText(page)).toBe('4.09623');
   });
 });
+
+describe('a long paste into a Pro value field', () => {
+  const tooLong = 'Not pasted: a value holds up to 25 digits or 64 characters';
+  it.each([
+    ['the all-sensors temperature', 'Temperature'],
+    ['the table’s start', 'Start'],
+  ])(
+    'into %s is refused whole with the reason, as in the converter; 25 digits in groups are taken',
+    async (_, label) => {
+      const context = await phone.newContext();
+      const page = await openApp(context);
+      await proTab(page);
+      if (label === 'Temperature')
+        await page.getByRole('button', { name: 'Temperature → all sensors' }).click();
+      else {
+        await openSensor(page, 'Type K thermocouple');
+        await page.getByRole('button', { name: 'Table' }).click();
+      }
+      const field = page.getByLabel(label, { exact: true });
+      await field.fill('12');
+      await field.focus();
+      await page.keyboard.insertText('1234567890'.repeat(3));
+      await expect.poll(() => page.locator('.q-snackbar').innerText()).toBe(tooLong);
+      expect(await field.inputValue()).toBe('12');
+      const grouped = '1 234 567 890 123 456 789 012 345';
+      await field.fill(grouped);
+      expect(await field.inputValue()).toBe(grouped);
+      await context.close();
+    },
+  );
+});

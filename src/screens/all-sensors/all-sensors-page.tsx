@@ -76,7 +76,8 @@ export function AllSensorsPage() {
             class="q-all-sensors-value"
             caption={caption('AllSensorsValue')}
             value={text}
-            maxLength={25}
+            maxLength="value"
+            language={localizations.locale}
             onInput={setText}
             onEnter={() => DeviceUtils.hideKeyboard()}
           />

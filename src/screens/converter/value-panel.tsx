@@ -15,6 +15,7 @@ import type { RowResults } from './row-results';
 import { toggleLeadingMinus } from './sign-toggle';
 import { unitLabels } from './unit-labels';
 import type { Translate } from './units-radio-list';
+import { valueLengthGuard } from './value-length-guard';
 
 export type AnyMeasureRecord = MeasureRecord<string, string, unknown>;
 
@@ -162,32 +163,7 @@ export function ValuePanel<R extends AnyMeasureRecord>(props: ValuePanelProps<R>
     measureInfo.lastToMeasureUnit,
   );
 
-  // Text over the limit is refused whole, never cut: a cut paste would show the result of a
-  // value the user never typed. A keystroke over the limit just does nothing, as in any full field.
-  const refuseLong = (pasted: boolean) => {
-    if (pasted) DeviceUtils.showSnackbar(interfaceTexts(props.language).failures.tooLong);
-  };
-  const onBeforeInput = (e: InputEvent) => {
-    const field = e.currentTarget as HTMLInputElement;
-    const inserted = e.data ?? e.dataTransfer?.getData('text/plain') ?? null;
-    if (inserted === null || e.isComposing) return;
-    const start = field.selectionStart ?? field.value.length;
-    const next = field.value.slice(0, start) + inserted + field.value.slice(field.selectionEnd ?? start);
-    if (next.length <= valueLengthLimit(next)) return;
-    e.preventDefault();
-    refuseLong(inserted.length > 1);
-  };
-  const onInput = (e: Event) => {
-    const field = e.currentTarget as HTMLInputElement;
-    const value = field.value;
-    // what beforeinput could not stop (a keyboard's composition): the field goes back to its text
-    if (value.length > valueLengthLimit(value)) {
-      field.value = text;
-      refuseLong(value.length > text.length + 1);
-      return;
-    }
-    setValue(value);
-  };
+  const { onBeforeInput, onInput } = valueLengthGuard(props.language, () => text, setValue);
 
   const toggleSign = () => {
     const field = input.current;

@@ -10,6 +10,7 @@ import { noBreakSpace, withUnit } from '../../conversion/quantity-text';
 import type { NumberFormatter } from '../../settings/number-formatter';
 import { Icon } from '../../shell/icons';
 import type { Translate } from '../converter/units-radio-list';
+import { valueLengthGuard } from '../converter/value-length-guard';
 import './pro-options.css';
 
 export const fill = (template: string | undefined, key: string, value: string) =>
@@ -102,11 +103,16 @@ export function ResultNotes(props: ResultNotesProps) {
   );
 }
 
-interface ProNumberFieldProps {
+/**
+ * How much a field holds: a fixed count of characters, or as much as a converter's value field
+ * (`valueLengthLimit`), a longer paste refused whole with the reason in `language`.
+ */
+type FieldLimit = { readonly maxLength: number } | { readonly maxLength: 'value'; readonly language: string };
+
+type ProNumberFieldProps = FieldLimit & {
   readonly id: string;
   readonly caption: string;
   readonly value: string;
-  readonly maxLength: number;
   readonly onInput: (text: string) => void;
   /** Given, the keyboard's enter key reads "done" and calls it. */
   readonly onEnter?: () => void;
@@ -114,11 +120,16 @@ interface ProNumberFieldProps {
   readonly class?: string;
   /** Given, the field shows the error state; a non-empty text is said under it. */
   readonly error?: string;
-}
+};
 
 /** A labelled text field for a number, as the Pro screens ask for temperatures and steps. */
 export function ProNumberField(props: ProNumberFieldProps) {
   const { onEnter, error } = props;
+  const accept = (e: Event) => props.onInput((e.currentTarget as HTMLInputElement).value);
+  const guard =
+    props.maxLength === 'value'
+      ? valueLengthGuard(props.language, () => props.value, props.onInput)
+      : { onBeforeInput: undefined, onInput: accept };
   return (
     <label class={props.class === undefined ? 'q-pro-option' : `q-pro-option ${props.class}`} for={props.id}>
       <span>{props.caption}</span>
@@ -131,9 +142,10 @@ export function ProNumberField(props: ProNumberFieldProps) {
         inputMode="decimal"
         autocomplete="off"
         enterKeyHint={onEnter === undefined ? undefined : 'done'}
-        maxLength={props.maxLength}
+        maxLength={props.maxLength === 'value' ? undefined : props.maxLength}
         value={props.value}
-        onInput={(e) => props.onInput((e.currentTarget as HTMLInputElement).value)}
+        onBeforeInput={guard.onBeforeInput}
+        onInput={guard.onInput}
         onKeyDown={
           onEnter === undefined
             ? undefined

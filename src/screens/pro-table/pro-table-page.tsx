@@ -112,7 +112,8 @@ export function ProTablePage() {
               id={`${id}-${name}`}
               caption={caption(name)}
               value={fields[i]}
-              maxLength={25}
+              maxLength="value"
+              language={localizations.locale}
               onInput={(value) => setFields((f) => f.map((x, k) => (k === i ? value : x)))}
             />
           ))}

@@ -1,0 +1,74 @@
+// @vitest-environment happy-dom
+import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DeviceUtils } from '../../shell/device-utils';
+import { ProNumberField } from './pro-options';
+
+let showSnackbar: ReturnType<typeof vi.spyOn>;
+beforeEach(() => {
+  showSnackbar = vi.spyOn(DeviceUtils, 'showSnackbar').mockImplementation(() => {});
+});
+afterEach(() => {
+  cleanup();
+  showSnackbar.mockRestore();
+});
+
+/** A field holding as much as a converter's value field, as the sensors' and table's fields do. */
+const valueField = (language: string, value = '5') => {
+  const onInput = vi.fn();
+  render(
+    <ProNumberField
+      id="v"
+      caption="Value"
+      value={value}
+      maxLength="value"
+      language={language}
+      onInput={onInput}
+    />,
+  );
+  return { input: screen.getByLabelText('Value') as HTMLInputElement, onInput };
+};
+
+describe('a Pro field that holds a value', () => {
+  it.each([
+    [
+      'en',
+      'a number of 30 digits',
+      '1234567890.12345678901234567890',
+      'Not pasted: a value holds up to 25 digits or 64 characters',
+    ],
+    [
+      'ru',
+      'an expression of 65 characters',
+      `${'1+'.repeat(32)}1`,
+      'Не вставлено: значение — не больше 25 цифр или 64 символов',
+    ],
+  ])('in %s refuses %s whole, says why and keeps its text', (language, _, pasted, message) => {
+    const { input, onInput } = valueField(language);
+    fireEvent.input(input, { target: { value: pasted } });
+    expect(input.value).toBe('5');
+    expect(onInput).not.toHaveBeenCalled();
+    expect(showSnackbar).toHaveBeenCalledWith(message);
+  });
+
+  it.each([
+    ['a number of 25 digits in groups', '1 234 567 890 123 456 789 012 345'],
+    ['an expression of 64 characters', '1+'.repeat(32)],
+  ])('takes %s, which a cut at 25 characters would have changed', (_, pasted) => {
+    const { input, onInput } = valueField('en');
+    expect(input.maxLength).toBeLessThan(0);
+    fireEvent.input(input, { target: { value: pasted } });
+    expect(onInput).toHaveBeenCalledWith(pasted);
+    expect(showSnackbar).not.toHaveBeenCalled();
+  });
+
+  it('a key typed into a full field does nothing and says nothing', () => {
+    const full = '1'.repeat(25);
+    const { input } = valueField('en', full);
+    input.setSelectionRange(25, 25);
+    const typed = new InputEvent('beforeinput', { data: '2', inputType: 'insertText', cancelable: true });
+    input.dispatchEvent(typed);
+    expect(typed.defaultPrevented).toBe(true);
+    expect(showSnackbar).not.toHaveBeenCalled();
+  });
+});
