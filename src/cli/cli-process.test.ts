@@ -57,4 +57,27 @@ describe('quantaro in a pipeline', () => {
     expect(out).toEqual(['1,000', '300,000,000']);
     // a new node process and 300,000 lines: about 4 s alone, more while the whole suite runs
   }, 30_000);
+
+  // A stream with no line end at all, and 200 MB of it, in a heap of 32 MB: read as it comes and
+  // dropped past the longest value, so it ends with one line (one unreadable value), never with
+  // the heap exhausted.
+  it('reads a 200 MB line in a 32 MB heap as one unreadable value, status 0', () => {
+    const { status, out, err } = shell(
+      `convert --from Meter --to Foot < <(head -c 200000000 /dev/zero | tr '\\0' 1)`,
+      '--max-old-space-size=32',
+    );
+    expect({ status, out, err }).toEqual({ status: 0, out: [''], err: '' });
+  }, 60_000);
+
+  it.each([
+    ['CR', '1\\r2\\r3'],
+    ['LF', '1\\n2\\n3'],
+    ['CRLF', '1\\r\\n2\\r\\n3\\r\\n'],
+  ])('takes %s as the end of a line', (_, input) => {
+    expect(shell(`convert --from Meter --to Foot < <(printf '${input}')`)).toEqual({
+      status: 0,
+      out: ['3.28084', '6.56168', '9.84252'],
+      err: '',
+    });
+  });
 });

@@ -1,30 +1,56 @@
 /**
- * The lines of a text stream without their line ends ("\n" or "\r\n"), as they arrive: one chunk
- * is held at a time, so a long input takes no more memory than its longest line. A last line
- * without a line end is a line; the empty text after a final line end is not.
+ * The lines of a text stream without their line ends ("\n", "\r\n" or a lone "\r"), as they
+ * arrive. Each chunk is searched once, from where the last line ended, and a line keeps at most
+ * `limit` + 1 characters (the rest is read and dropped), so memory and time stay bounded on any
+ * input, a single line of gigabytes included: a caller sees from the length that a line was
+ * longer than its limit. A last line without a line end is a line; the empty text after a final
+ * line end is not.
  */
 export async function* lines(
   chunks: AsyncIterable<string | Uint8Array> | Iterable<string | Uint8Array>,
+  limit = Number.POSITIVE_INFINITY,
 ): AsyncGenerator<string> {
   const decoder = new TextDecoder();
-  let pending = '';
-  for await (const chunk of chunks) {
-    pending += typeof chunk === 'string' ? chunk : decoder.decode(chunk, { stream: true });
-    let end = pending.indexOf('\n');
-    let start = 0;
-    while (end >= 0) {
-      yield withoutReturn(pending.slice(start, end));
+  let line = '';
+  let begun = false;
+  // a "\r" ended the last chunk: a "\n" that starts the next one belongs to it
+  let afterReturn = false;
+  const keep = (text: string, from: number, to: number) => {
+    if (to > from) begun = true;
+    if (line.length > limit) return;
+    line += text.slice(from, Math.min(to, from + limit + 1 - line.length));
+  };
+  function* split(text: string): Generator<string> {
+    let start = afterReturn && text.charCodeAt(0) === 10 /* \n */ ? 1 : 0;
+    afterReturn = false;
+    let feed = text.indexOf('\n', start);
+    let ret = text.indexOf('\r', start);
+    for (;;) {
+      if (feed >= 0 && feed < start) feed = text.indexOf('\n', start);
+      if (ret >= 0 && ret < start) ret = text.indexOf('\r', start);
+      const end = feed < 0 ? ret : ret < 0 ? feed : Math.min(feed, ret);
+      if (end < 0) {
+        keep(text, start, text.length);
+        return;
+      }
+      keep(text, start, end);
+      yield line;
+      line = '';
+      begun = false;
       start = end + 1;
-      end = pending.indexOf('\n', start);
+      if (end === ret) {
+        if (start === text.length) afterReturn = true;
+        else if (text.charCodeAt(start) === 10) start++;
+      }
     }
-    pending = pending.slice(start);
   }
-  pending += decoder.decode();
-  if (pending !== '') yield withoutReturn(pending);
-}
-
-function withoutReturn(line: string): string {
-  return line.endsWith('\r') ? line.slice(0, -1) : line;
+  for await (const chunk of chunks) {
+    const text = typeof chunk === 'string' ? chunk : decoder.decode(chunk, { stream: true });
+    if (text !== '') yield* split(text);
+  }
+  const rest = decoder.decode();
+  if (rest !== '') yield* split(rest);
+  if (begun) yield line;
 }
 
 /** Shows control characters (and the marks that reorder a terminal's text) as escapes, so a message cannot move the cursor, clear the screen or hide its own text. */

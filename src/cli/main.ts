@@ -25,7 +25,7 @@ try {
   process.exitCode = await quantaro(process.argv.slice(2), {
     stdout: write,
     stderr: (text) => process.stderr.write(text),
-    stdinLines: () => lines(process.stdin),
+    stdinLines: (limit) => lines(process.stdin, limit),
   });
 } catch (error) {
   const failure = error as NodeJS.ErrnoException;

@@ -119,10 +119,30 @@ describe('standard input, line by line', () => {
     ['a blank last line', ['a\n\n'], ['a', '']],
     ['nothing', [''], []],
     ['a character split over chunks', [Uint8Array.of(0x31, 0xc2), Uint8Array.of(0xb5, 0x0a)], ['1µ']],
+    ['CR line ends alone', ['1\r2\r3'], ['1', '2', '3']],
+    ['CR, LF and CRLF mixed', ['1\r2\n3\r\n\r4'], ['1', '2', '3', '', '4']],
+    ['a CRLF split over chunks', ['1\r', '\n2\r', '\r\n'], ['1', '2', '']],
+    ['a CR ending the input', ['1\r'], ['1']],
   ])('%s', async (_, chunks: (string | Uint8Array)[], expected) => {
     const seen: string[] = [];
     for await (const line of lines(chunks)) seen.push(line);
     expect(seen).toEqual(expected);
+  });
+
+  it.each([
+    ['within the limit', ['12345\n'], ['12345']],
+    ['over it, in one chunk', ['1234567890\n7\n'], ['123456', '7']],
+    ['over it, over many chunks', [...Array(1000).fill('9'.repeat(100)), '\r\n', '8'], ['999999', '8']],
+  ])('keeps at most the limit and one character of a line %s', async (_, chunks, expected) => {
+    const seen: string[] = [];
+    for await (const line of lines(chunks, 5)) seen.push(line);
+    expect(seen).toEqual(expected);
+  });
+
+  it('converts a line longer than any value as one unreadable value, and goes on', async () => {
+    const long = `1${' '.repeat(300)}1/2`; // a mixed number's shape, past the limit
+    const { code, out } = await run(['convert', '--from', 'Meter', '--to', 'Foot'], `1\r${long}\r2`);
+    expect([code, out]).toEqual([0, '3.28084\n\n6.56168\n']);
   });
 });
 

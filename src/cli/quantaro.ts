@@ -1,3 +1,4 @@
+import { MAX_EXPRESSION_LENGTH } from '../conversion/expression';
 import { catalogueJson } from './catalogue-json';
 import { allRecords, type ConvertOptions, converterFor, recordNamed } from './convert-command';
 import { language, parseFlags } from './flags';
@@ -15,8 +16,11 @@ export interface Io {
   /** Writes to standard output; a returned promise settles when the reader has taken it in. */
   stdout(text: string): void | Promise<void>;
   stderr(text: string): void;
-  /** Standard input line by line, read only when convert is given no values. */
-  stdinLines(): AsyncIterable<string>;
+  /**
+   * Standard input line by line, read only when convert is given no values; a line keeps at most
+   * `limit` + 1 of its characters (see lines).
+   */
+  stdinLines(limit: number): AsyncIterable<string>;
 }
 
 const usage =
@@ -61,8 +65,10 @@ async function convert(args: readonly string[], io: Io): Promise<void> {
     return;
   }
   // Each result is written as its line comes in, and the next line is read only once the reader
-  // has taken it: the memory used does not grow with the input.
-  for await (const line of io.stdinLines()) await io.stdout(`${toText(line)}\n`);
+  // has taken it: the memory used does not grow with the input. A line longer than any value the
+  // reader takes is one unreadable value, an empty line, however long it is.
+  for await (const line of io.stdinLines(MAX_EXPRESSION_LENGTH))
+    await io.stdout(`${line.length > MAX_EXPRESSION_LENGTH ? '' : toText(line)}\n`);
 }
 
 function list(args: readonly string[], io: Io): void {

@@ -12,7 +12,7 @@ export async function runQuantaro(argv: readonly string[], stdin = '') {
     stderr: (t) => {
       err += t;
     },
-    stdinLines: () => lines([stdin]),
+    stdinLines: (limit) => lines([stdin], limit),
   };
   const code = await quantaro(argv, io);
   return { code, out, err };
