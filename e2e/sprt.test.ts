@@ -27,7 +27,7 @@ describe('SPRT', () => {
   it('reads the Zn point’s Wr as 692.677 K, and a certificate’s R back to the same point', async () => {
     const context = await phone.newContext();
     const page = await openApp(context);
-    await openSprt(page, 'Standard platinum resistance thermometer (ITS-90)');
+    await openSprt(page, 'Standard platinum resistance thermometer');
     await choose(page, 'from', 'SprtW');
     await choose(page, 'to', 'KelvinPro');
     await valueField(page).fill('2.5689173');
@@ -44,14 +44,14 @@ describe('SPRT', () => {
 
     await page.getByRole('button', { name: 'Back' }).click();
     await page.reload();
-    await openSprt(page, 'Standard platinum resistance thermometer (ITS-90)');
+    await openSprt(page, 'Standard platinum resistance thermometer');
     expect(await panel(page).getByLabel('Subrange').inputValue()).toBe('TPW-Al');
   });
 
   it('says in Russian what an R(TPW) of 0 is', async () => {
     const context = await phone.newContext({ locale: 'ru-RU' });
     const page = await openApp(context);
-    await openSprt(page, 'Эталонный платиновый термометр (МТШ-90)');
+    await openSprt(page, 'Эталонный платиновый ТС');
     await panel(page).getByLabel('R(ТТВ), Ом').fill('0');
     await expect
       .poll(() => page.getByTestId('sprt-error').innerText())
