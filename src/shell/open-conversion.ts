@@ -53,7 +53,7 @@ async function proTarget(measure: string): Promise<Target | undefined> {
   if (!isProMeasure(measure)) return undefined;
   await loadProTables();
   const { promeasuresInfo } = await import('../catalogue/pro/pro-measure-info');
-  const { toleranceClassById } = await import('../conversion/pro/sensor-readings');
+  const { isJunction, toleranceClassById } = await import('../conversion/pro/sensor-readings');
   const pro = promeasuresInfo.get(measure);
   if (pro === undefined) return undefined;
   return {
@@ -62,8 +62,7 @@ async function proTarget(measure: string): Promise<Target | undefined> {
     record: pro,
     isValue: (text) => convertProValue(text, pro.lastFromInfo, pro.lastFromInfo, format()) !== '',
     pro: {
-      // the junctions a stored record keeps: from absolute zero to 2000 °C
-      isJunction: (tCj) => tCj >= -273.15 && tCj <= 2000,
+      isJunction,
       isToleranceClass: (id) => toleranceClassById(pro.measure, id) !== undefined,
     },
   };

@@ -323,10 +323,22 @@ describe('stored reference junction and tolerance class', () => {
     ['a text junction', { coldJunction: '25' }],
     ['a null junction', { coldJunction: null }],
     ['a number class', { toleranceClass: 2 }],
-  ])('takes the default for %s and keeps the rest of the record', (_, extra) => {
+    ['a junction below absolute zero', { coldJunction: -1e6 }],
+    ['a junction past 2000 °C', { coldJunction: 2000.5 }],
+    ['an infinite junction', { coldJunction: Number.POSITIVE_INFINITY }],
+    ['a class no sensor has', { toleranceClass: '__proto__' }],
+    ["a platinum RTD's class on a thermocouple", { toleranceClass: 'IEC60751-AA-wire' }],
+  ])('takes the default for %s, keeps the rest of the record and writes the default back', (_, extra) => {
     const r = fresh('KTherm');
     expect(r.fromJson({ ...old, ...extra })).toBe(true);
     expect([r.coldJunction, r.toleranceClass, r.lastFromMeasureUnit]).toEqual([0, undefined, 'KType']);
+    expect(r.toJson()).toEqual(old);
+  });
+
+  it.each([-273.15, 0, 2000])('keeps a junction of %d °C, at the ends of the range too', (tCj) => {
+    const r = fresh('KTherm');
+    r.fromJson({ ...old, coldJunction: tCj, toleranceClass: 'E230-special' });
+    expect([r.coldJunction, r.toleranceClass]).toEqual([tCj, 'E230-special']);
   });
 });
 

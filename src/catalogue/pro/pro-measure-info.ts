@@ -22,6 +22,7 @@ import {
   Pt500Converter,
   Pt1000Converter,
 } from '../../conversion/pro/rtd-converter';
+import { isJunction, toleranceClassById } from '../../conversion/pro/sensor-readings';
 import { sprtModel, sprtRatioConverter, sprtResistanceConverter } from '../../conversion/pro/sprt-converter';
 import {
   defaultThermistor,
@@ -174,7 +175,8 @@ export class ProMeasureInfo extends MeasureRecord<
 
   /**
    * As every measure; the Pro members are optional (records stored before them read as 0 °C and
-   * no class), and one of the wrong kind takes its default rather than losing the whole record.
+   * no class), and one of the wrong kind or out of its range takes its default rather than losing
+   * the whole record.
    */
   override fromJson(json: unknown): boolean {
     if (!super.fromJson(json)) return false;
@@ -188,8 +190,13 @@ export class ProMeasureInfo extends MeasureRecord<
       customSensor,
       sprt,
     } = json as Record<string, unknown>;
-    this.coldJunction = typeof coldJunction === 'number' && Number.isFinite(coldJunction) ? coldJunction : 0;
-    this.toleranceClass = typeof toleranceClass === 'string' ? toleranceClass : undefined;
+    // A junction no record can have (-1e6 °C) or a class the sensor does not have ("__proto__")
+    // is dropped for the default, and so not written back.
+    this.coldJunction = typeof coldJunction === 'number' && isJunction(coldJunction) ? coldJunction : 0;
+    this.toleranceClass =
+      typeof toleranceClass === 'string' && toleranceClassById(this.measure, toleranceClass) !== undefined
+        ? toleranceClass
+        : undefined;
     this.coldJunctionUnit = (junctionUnits as readonly unknown[]).includes(coldJunctionUnit)
       ? (coldJunctionUnit as JunctionUnit)
       : 'CelsiusPro';

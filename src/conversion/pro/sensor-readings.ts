@@ -80,6 +80,11 @@ export function withPublishedInverse(unit: ProUnitConversionInfo): ProUnitConver
 /** The temperatures a reference junction can be: absolute zero to 2000 °C. */
 const junctionLimits = [-273.15, 2000] as const;
 
+/** Whether a reference junction of tCj °C is one a record may keep (see junctionLimits). */
+export function isJunction(tCj: number): boolean {
+  return tCj >= junctionLimits[0] && tCj <= junctionLimits[1];
+}
+
 /**
  * A typed reference junction in its unit, as °C: 0 for an empty field (the tables' own junction);
  * 'unreadable' for text that is no number, or no temperature a junction can be.
@@ -96,7 +101,7 @@ export function readJunction(
   if (info === undefined || !Number.isFinite(v)) return 'unreadable';
   // a junction of 0 °C typed in °F or K comes back as exactly 0, not 1e-14
   const tCj = Number(toBase(v, info).toPrecision(12));
-  return tCj >= junctionLimits[0] && tCj <= junctionLimits[1] ? tCj : 'unreadable';
+  return isJunction(tCj) ? tCj : 'unreadable';
 }
 
 /** A junction of tCj °C as its field shows it in `unit`. */
