@@ -76,6 +76,49 @@ describe('two windows of the app', () => {
     expect(await b.getByLabel('Decimal places').inputValue()).toBe('2');
   });
 
+  it('significant figures one window turns back to decimals stay off though the other window wrote the settings meanwhile', async () => {
+    context = await newPhoneContext(browser);
+    // The first window hears of the other's writes only when the test lets it: its change is made
+    // before the notice of the other window's write has come, as on a busy phone.
+    await context.addInitScript(() => {
+      const w = window as unknown as { heldNotices?: string[] };
+      window.addEventListener('storage', (e) => {
+        if (w.heldNotices === undefined || !e.isTrusted) return;
+        e.stopImmediatePropagation();
+        w.heldNotices.push(e.key ?? '');
+      });
+    });
+    const a = await openApp(context);
+    const b = await openApp(context);
+    await Promise.all([home(a), home(b)]);
+    const accuracy = (page: Page) => page.getByLabel('Decimal places');
+    await a.getByRole('button', { name: 'Settings' }).click();
+    await accuracy(a).selectOption({ label: '6 significant figures' });
+    await a.evaluate(() => {
+      (window as unknown as { heldNotices: string[] }).heldNotices = [];
+    });
+    await b.getByRole('button', { name: 'Settings' }).click();
+    await b.getByLabel('Theme').selectOption('Dark');
+    await expect
+      .poll(() => a.evaluate(() => (window as unknown as { heldNotices: string[] }).heldNotices))
+      .toEqual(['Settings']);
+    await accuracy(a).selectOption('3');
+    await a.evaluate(() => {
+      const w = window as unknown as { heldNotices?: string[] };
+      const keys = w.heldNotices ?? [];
+      w.heldNotices = undefined;
+      for (const key of keys)
+        window.dispatchEvent(new StorageEvent('storage', { key, storageArea: localStorage }));
+    });
+    const settings = await stored(a, 'Settings');
+    expect(settings).toMatchObject({ Accuracy: '3', themeStyle: 'Dark' });
+    expect(settings.significantFigures).toBeUndefined();
+    for (const page of [a, b]) {
+      await expect.poll(() => accuracy(page).inputValue()).toBe('3');
+      await expect.poll(() => isDark(page)).toBe(true);
+    }
+  });
+
   it('a long press in one window keeps the units and value the other chose', async () => {
     const [a, b] = await twoWindows();
     await inchToMile5(a);

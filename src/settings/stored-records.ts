@@ -51,7 +51,8 @@ function takeStored(entry: Entry): void {
   const theirs = record.toJson() as Record<string, unknown>;
   entry.agreed = JSON.stringify(theirs);
   // Members compare by their JSON text (a list of pins is a new array each time), and a member
-  // this window removed (no pins left) counts as changed too.
+  // this window removed (no pins left, decimals instead of significant figures, the device's
+  // language again) counts as changed too, and stays removed.
   const same = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
   const names = new Set([...Object.keys(before), ...Object.keys(agreed)]);
   const mine = [...names].filter((name) => !same(before[name], agreed[name]));
