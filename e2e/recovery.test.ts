@@ -135,13 +135,16 @@ describe('a new version', () => {
         );
         expect(waiting).toBe('installed');
         expect(await runningRelease(page)).toBeUndefined();
-      // the tabs stay in reach while it is up: it sits above them
-      const [box, tabs] = await Promise.all([prompt.boundingBox(), page.getByRole('tablist').boundingBox()]);
-      expect((box?.y ?? 0) + (box?.height ?? 0)).toBeLessThanOrEqual(tabs?.y ?? 0);
-      await page.getByRole('tab', { name: 'Pro' }).click();
-      expect(await page.getByRole('tab', { name: 'Pro' }).getAttribute('aria-selected')).toBe('true');
-      await page.getByRole('tab', { name: 'Basic' }).click();
-      const audit = await new AxeBuilder({ page }).include('.q-update').analyze();
+        // the tabs stay in reach while it is up: it sits above them
+        const [box, tabs] = await Promise.all([
+          prompt.boundingBox(),
+          page.getByRole('tablist').boundingBox(),
+        ]);
+        expect((box?.y ?? 0) + (box?.height ?? 0)).toBeLessThanOrEqual(tabs?.y ?? 0);
+        await page.getByRole('tab', { name: 'Pro' }).click();
+        expect(await page.getByRole('tab', { name: 'Pro' }).getAttribute('aria-selected')).toBe('true');
+        await page.getByRole('tab', { name: 'Basic' }).click();
+        const audit = await new AxeBuilder({ page }).include('.q-update').analyze();
         expect(audit.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
         const reloaded = page.waitForEvent('load', { timeout: 15_000 });
         await prompt.getByRole('button', { name: 'Reload' }).click();
