@@ -51,6 +51,17 @@ describe('NTC thermistor', () => {
     await expect.poll(async () => Math.abs(Number(await result(page)) - 50)).toBeLessThan(0.001);
     await screenshot(page, 'thermistor-en');
 
+    // saved under a name, it comes back when picked after another curve was typed
+    await panel(page).getByLabel('Name').fill('Bath probe');
+    await panel(page).getByRole('button', { name: 'Save' }).click();
+    await panel(page).getByLabel('Model').selectOption('beta');
+    await panel(page).getByLabel('β, K').fill('3000');
+    await expect.poll(async () => Math.abs(Number(await result(page)) - 50)).toBeGreaterThan(1);
+    await panel(page).getByLabel('Sensor').selectOption('Bath probe');
+    await expect.poll(async () => Math.abs(Number(await result(page)) - 50)).toBeLessThan(0.001);
+    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('CustomThermistors') ?? '{}'));
+    expect(Object.keys(stored)).toEqual(['Bath probe']);
+
     await page.getByRole('button', { name: 'Back' }).click();
     await page.reload();
     await openThermistor(page, 'NTC thermistor');

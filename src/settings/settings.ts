@@ -1,7 +1,7 @@
 import { type InchFractionDenominator, inchFractionsFromString } from '../conversion/inch-fractions';
 import type { NumberSeparators } from '../platform/ports';
 import { type CopyForm, copyFormFromString } from './copy-form';
-import { customSensors } from './custom-sensors';
+import { customSensors, customThermistors } from './custom-sensors';
 import { deviceLanguage, normaliseLanguage } from './language';
 import { restoreMeasureStates } from './measure-state';
 import { NumberFormatter } from './number-formatter';
@@ -180,6 +180,7 @@ export class Settings implements StoredRecord {
     const { promeasuresInfo } = await import('../catalogue/pro/pro-measure-info');
     await restoreMeasureStates(promeasuresInfo.values());
     StoredRecords.restore(customSensors);
+    StoredRecords.restore(customThermistors);
   }
 
   /** Stores the record under "Settings" if this window changed it; the write is not waited for. */

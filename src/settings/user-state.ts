@@ -5,11 +5,16 @@ import type { InchFractionDenominator } from '../conversion/inch-fractions';
 import type { CustomRtdJson } from '../conversion/pro/custom-rtd';
 import type { SprtJson } from '../conversion/pro/its90-sprt';
 import type { LeadWiresJson } from '../conversion/pro/lead-wires';
-import type { ThermistorJson } from '../conversion/pro/thermistor';
+import type { NamedThermistorJson, ThermistorJson } from '../conversion/pro/thermistor';
 import type { TransmitterJson } from '../conversion/pro/transmitter';
 import type { PageLifecycle } from '../platform/ports';
 import type { CopyForm } from './copy-form';
-import { type CustomSensors, customSensors } from './custom-sensors';
+import {
+  type CustomSensors,
+  type CustomThermistors,
+  customSensors,
+  customThermistors,
+} from './custom-sensors';
 import { type RecentKind, type RecentMeasures, recentMeasures, recentMeasuresKey } from './recent-measures';
 import { Settings } from './settings';
 import type {
@@ -99,6 +104,7 @@ export class UserState {
     public settings: Settings = new Settings(),
     readonly recents: RecentMeasures = recentMeasures,
     readonly sensors: CustomSensors = customSensors,
+    readonly thermistors: CustomThermistors = customThermistors,
   ) {
     StoredRecords.onChange((key) => this.tookStored(key));
   }
@@ -207,14 +213,29 @@ export class UserState {
     if (this.sensors.remove(name)) this.sensorsChanged();
   }
 
-  /** The sensors of an imported file join the list; one of a name already there replaces it. */
-  importCustomSensors(sensors: readonly CustomRtdJson[]): void {
+  /** Adds a thermistor to the saved ones, or replaces the one of its name. */
+  saveCustomThermistor(thermistor: NamedThermistorJson): void {
+    this.thermistors.put(thermistor);
+    this.sensorsChanged();
+  }
+
+  deleteCustomThermistor(name: string): void {
+    if (this.thermistors.remove(name)) this.sensorsChanged();
+  }
+
+  /** The sensors of an imported file join the lists; one of a name already there replaces it. */
+  importCustomSensors(
+    sensors: readonly CustomRtdJson[],
+    thermistors: readonly NamedThermistorJson[] = [],
+  ): void {
     for (const sensor of sensors) this.sensors.put(sensor);
-    if (sensors.length > 0) this.sensorsChanged();
+    for (const thermistor of thermistors) this.thermistors.put(thermistor);
+    if (sensors.length + thermistors.length > 0) this.sensorsChanged();
   }
 
   private sensorsChanged(): void {
     StoredRecords.save(this.sensors);
+    StoredRecords.save(this.thermistors);
     this.notify({ kind: 'customSensors', elsewhere: false });
   }
 
@@ -388,7 +409,7 @@ export class UserState {
       this.notify({ kind: 'settings', elsewhere: true });
       return;
     }
-    if (key === this.sensors.storageKey) {
+    if (key === this.sensors.storageKey || key === this.thermistors.storageKey) {
       this.notify({ kind: 'customSensors', elsewhere: true });
       return;
     }

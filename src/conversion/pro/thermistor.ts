@@ -167,6 +167,17 @@ export function thermistorFromJson(json: unknown): ThermistorJson | undefined {
   return read !== undefined && thermistorError(read) === undefined ? read : undefined;
 }
 
+/** A thermistor the user keeps under a name, as custom sensors are kept. */
+export type NamedThermistorJson = ThermistorJson & { readonly name: string };
+
+export function namedThermistorFromJson(json: unknown): NamedThermistorJson | undefined {
+  const curve = thermistorFromJson(json);
+  const name = (json as { name?: unknown } | null)?.name;
+  if (curve === undefined || typeof name !== 'string') return undefined;
+  const trimmed = name.trim();
+  return trimmed === '' || trimmed.length > 40 ? undefined : { ...curve, name: trimmed };
+}
+
 /** The one converter of the Thermistor measure's resistance unit; it reads the user's coefficients. */
 export const ntcConverter = new ThermistorConverter();
 

@@ -30,7 +30,9 @@ beforeEach(() => {
   store = new MemoryStore();
   SharedPrefsHelper.configure(store);
   userState.sensors.applyStored({});
+  userState.thermistors.applyStored({});
   StoredRecords.restore(userState.sensors);
+  StoredRecords.restore(userState.thermistors);
 });
 afterEach(() => {
   cleanup();
@@ -50,7 +52,11 @@ describe('my sensors in a file', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Export' }));
     await waitFor(() => expect(files.saved).toHaveLength(1));
     expect(files.saved[0].name).toBe('quantaro-sensors.json');
-    expect(readCustomSensorsFile(files.saved[0].text)).toEqual({ sensors: [ts12, ts13], refused: 0 });
+    expect(readCustomSensorsFile(files.saved[0].text)).toEqual({
+      sensors: [ts12, ts13],
+      thermistors: [],
+      refused: 0,
+    });
   });
 
   it('says so when a file holds no sensors, and keeps the list as it was', async () => {

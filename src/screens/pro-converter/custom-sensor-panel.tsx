@@ -9,12 +9,11 @@ import {
   cvdCoefficients,
   iecPt100,
 } from '../../conversion/pro/custom-rtd';
-import { customSensorsFileText, readCustomSensorsFile } from '../../settings/custom-sensors';
 import type { NumberFormatter } from '../../settings/number-formatter';
-import { services } from '../../shell/platform-services';
 import { useUserState } from '../../shell/use-user-state';
 import type { Translate } from '../converter/units-radio-list';
 import { ProNumberField, ProSelect } from './pro-options';
+import { SensorFileButtons, SensorNameField } from './sensor-file-buttons';
 
 type Form = 'cvd' | 'alpha';
 const forms: readonly Form[] = ['cvd', 'alpha'];
@@ -90,7 +89,6 @@ export function CustomSensorPanel({ current, onUse, format, translate: t }: Cust
   const [draft, setDraft] = useState(() => draftOf(current ?? iecPt100, 'cvd', format));
   const userState = useUserState((change) => change.kind === 'customSensors');
   const saved = userState.sensors.list();
-  const [message, setMessage] = useState<string | undefined>(undefined);
 
   const json = jsonOf(draft, form, format);
   const six = (x: number) => coefficientText(x, format, 6);
@@ -107,7 +105,6 @@ export function CustomSensorPanel({ current, onUse, format, translate: t }: Cust
   const edit = (member: keyof Draft, text: string) => {
     const next = { ...draft, [member]: text };
     setDraft(next);
-    setMessage(undefined);
     const sound = jsonOf(next, form, format);
     if (customRtdError(sound) === undefined) onUse(sound);
   };
@@ -120,25 +117,6 @@ export function CustomSensorPanel({ current, onUse, format, translate: t }: Cust
     if (sensor === undefined) return;
     setDraft(draftOf(sensor, form, format));
     onUse(sensor);
-  };
-  const exportFile = async () => {
-    const outcome = await services.files.save({
-      name: 'quantaro-sensors.json',
-      type: 'application/json',
-      text: customSensorsFileText(userState.sensors.list()),
-    });
-    if (outcome === 'failed') setMessage(t('CustomExportFailed'));
-  };
-  const importFile = async () => {
-    const text = await services.files.open('application/json,.json');
-    if (text === undefined) return;
-    const read = readCustomSensorsFile(text);
-    if (read === 'notSensors' || read.sensors.length === 0) {
-      setMessage(t('CustomImportNone'));
-      return;
-    }
-    userState.importCustomSensors(read.sensors);
-    setMessage((t('CustomImported') ?? '{n}').replace('{n}', String(read.sensors.length)));
   };
 
   const coefficientCaptions = form === 'cvd' ? ['A', 'B', 'C'] : ['α', 'δ', 'β'];
@@ -169,18 +147,12 @@ export function CustomSensorPanel({ current, onUse, format, translate: t }: Cust
         </div>
       )}
       <div class="q-pro-options">
-        <label class="q-pro-option q-pro-option--wide" for={`${id}-name`}>
-          <span>{t('CustomSensorName') ?? 'Name'}</span>
-          <input
-            id={`${id}-name`}
-            class="q-pro-input"
-            type="text"
-            autocomplete="off"
-            maxLength={40}
-            value={draft.name}
-            onInput={(e) => edit('name', (e.currentTarget as HTMLInputElement).value)}
-          />
-        </label>
+        <SensorNameField
+          id={`${id}-name`}
+          value={draft.name}
+          onInput={(text) => edit('name', text)}
+          translate={t}
+        />
         {field('r0', t('CustomSensorR0') ?? 'R0, Ω')}
         <ProSelect<Form>
           id={`${id}-form`}
@@ -224,23 +196,8 @@ export function CustomSensorPanel({ current, onUse, format, translate: t }: Cust
             {t('CustomSensorDelete') ?? 'Delete'}
           </button>
         )}
-        <button
-          type="button"
-          class="q-pro-table-button"
-          disabled={saved.length === 0}
-          onClick={() => void exportFile()}
-        >
-          {t('CustomSensorExport') ?? 'Export'}
-        </button>
-        <button type="button" class="q-pro-table-button" onClick={() => void importFile()}>
-          {t('CustomSensorImport') ?? 'Import'}
-        </button>
+        <SensorFileButtons translate={t} />
       </div>
-      {message !== undefined && (
-        <p class="q-result-note" role="status" data-testid="custom-message">
-          {message}
-        </p>
-      )}
     </details>
   );
 }

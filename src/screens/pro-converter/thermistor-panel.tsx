@@ -12,8 +12,10 @@ import {
   thermistorError,
 } from '../../conversion/pro/thermistor';
 import type { NumberFormatter } from '../../settings/number-formatter';
+import { useUserState } from '../../shell/use-user-state';
 import type { Translate } from '../converter/units-radio-list';
 import { ProNumberField, ProSelect } from './pro-options';
+import { SensorFileButtons, SensorNameField } from './sensor-file-buttons';
 
 type Model = ThermistorJson['model'];
 const models: readonly Model[] = ['beta', 'sh'];
@@ -38,6 +40,13 @@ const fieldsOf = (model: Model, t: Translate): readonly (readonly [string, strin
         ['b', 'B'],
         ['c', 'C'],
       ];
+
+/** Whether a saved thermistor has this curve. */
+function sameCurve(x: ThermistorJson, y: ThermistorJson): boolean {
+  return x.model === 'beta' && y.model === 'beta'
+    ? x.r25 === y.r25 && x.beta === y.beta
+    : x.model === 'sh' && y.model === 'sh' && x.a === y.a && x.b === y.b && x.c === y.c;
+}
 
 function textsOf(json: ThermistorJson, format: NumberFormatter): Record<string, string> {
   return Object.fromEntries(
@@ -69,6 +78,11 @@ export function ThermistorPanel({ thermistor, onChange, format, translate: t }: 
     ['', ''],
   ]);
   const [error, setError] = useState<ThermistorError | undefined>(undefined);
+  const userState = useUserState((change) => change.kind === 'customSensors');
+  const saved = userState.thermistors.list();
+  const [name, setName] = useState(
+    () => saved.find((x) => sameCurve(x, thermistor ?? defaultThermistor))?.name ?? '',
+  );
 
   const take = (json: ThermistorJson, shown: Record<string, string>) => {
     setTexts(shown);
@@ -102,11 +116,34 @@ export function ThermistorPanel({ thermistor, onChange, format, translate: t }: 
     take(fitted, textsOf(fitted, format));
   };
   const n = (i: number) => String(i + 1);
+  const pick = (picked: string) => {
+    const curve = userState.thermistors.named(picked);
+    if (curve === undefined) return;
+    const { name: _, ...json } = curve;
+    setName(picked);
+    setModel(json.model);
+    take(json, textsOf(json, format));
+  };
+  const current = read(texts);
+  const savable = name.trim() !== '' && thermistorError(current) === undefined;
 
   return (
     <details class="q-transmitter" data-testid="thermistor-panel" open>
       <summary class="q-transmitter-summary">{t('ThermistorCoefficients') ?? 'Coefficients'}</summary>
+      {saved.length > 0 && (
+        <div class="q-pro-options">
+          <ProSelect<string>
+            id={`${id}-pick`}
+            caption={t('CustomSensorPick') ?? 'Sensor'}
+            value={saved.some((x) => x.name === name) ? name : ''}
+            names={['', ...saved.map((x) => x.name)]}
+            label={(x) => (x === '' ? '—' : x)}
+            onPick={pick}
+          />
+        </div>
+      )}
       <div class="q-pro-options">
+        <SensorNameField id={`${id}-name`} value={name} onInput={setName} translate={t} />
         <ProSelect<Model>
           id={`${id}-model`}
           caption={t('ThermistorModel') ?? 'Model'}
@@ -161,6 +198,26 @@ export function ThermistorPanel({ thermistor, onChange, format, translate: t }: 
           {t(errorKeys[error])}
         </p>
       )}
+      <div class="q-pro-options">
+        <button
+          type="button"
+          class="q-pro-table-button"
+          disabled={!savable}
+          onClick={() => userState.saveCustomThermistor({ ...current, name: name.trim() })}
+        >
+          {t('CustomSensorSave') ?? 'Save'}
+        </button>
+        {saved.some((x) => x.name === name.trim()) && (
+          <button
+            type="button"
+            class="q-pro-table-button"
+            onClick={() => userState.deleteCustomThermistor(name.trim())}
+          >
+            {t('CustomSensorDelete') ?? 'Delete'}
+          </button>
+        )}
+        <SensorFileButtons translate={t} />
+      </div>
     </details>
   );
 }
