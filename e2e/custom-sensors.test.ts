@@ -69,3 +69,24 @@ describe('my sensors', () => {
     await screenshot(page, 'custom-ru');
   });
 });
+
+describe('the new sensors on the all-sensors screen', () => {
+  it('lists the certificate in use, the thermistor and the SPRT beside the built-in sensors', async () => {
+    const context = await phone.newContext();
+    const page = await openApp(context);
+    await openCustom(page, 'My platinum RTD');
+    await panel(page).getByLabel('R0, Ω').fill('1000');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Temperature → all sensors' }).click();
+    await page.getByRole('textbox', { name: 'Temperature' }).fill('100');
+    const rowText = async (name: string) =>
+      (await page.locator('.q-all-sensors-row', { hasText: name }).first().innerText()).replaceAll(
+        '\u00ad',
+        '',
+      );
+    await expect.poll(() => rowText('my sensor resistance')).toBe('my sensor resistance, Ω\n1,385.055');
+    // 10 kΩ at 25 °C, β 3950; W of an SPRT with no deviation is Wr(373.15 K) of ITS-90
+    expect(await rowText('NTC resistance')).toBe('NTC resistance, Ω\n697.51977');
+    expect(await rowText('resistance ratio W')).toBe('resistance ratio W\n1.39277');
+  });
+});
