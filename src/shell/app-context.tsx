@@ -138,18 +138,32 @@ export class QuantaroApp extends Component<QuantaroAppProps, QuantaroAppState> {
     return QuantaroApp.root?.followLanguage() ?? Promise.resolve();
   }
 
+  /** The running app's showLanguage; true with no app running. */
+  static showLanguage(language: string): Promise<boolean> {
+    return QuantaroApp.root?.showLanguage(language) ?? Promise.resolve(true);
+  }
+
   async followLanguage(): Promise<void> {
-    const language = resolveLanguage(QuantaroApp.settings.locale, services.device.languages());
+    await this.showLanguage(resolveLanguage(QuantaroApp.settings.locale, services.device.languages()));
+  }
+
+  /**
+   * Switches the running app to the language's table; false when the table cannot be had (offline
+   * before it was ever kept), and then the table in use stays: texts in the old language beat no
+   * texts.
+   */
+  async showLanguage(language: string): Promise<boolean> {
     this.wantedLanguage = language;
-    if (language === this.state.localizations.locale) return;
+    if (language === this.state.localizations.locale) return true;
     const localizations = new AppLocalizations(language, services.assets);
     try {
       await localizations.load();
     } catch {
-      return; // the table in use stays: texts in the old language beat no texts
+      return false;
     }
     // A later choice may have been made while this table was loading.
     if (this.wantedLanguage === language) this.setState({ localizations, loaded: true });
+    return true;
   }
 
   refreshBrightness(): void {
@@ -248,8 +262,16 @@ export function updateTheme(style: ThemeStyleEnum): void {
   QuantaroApp.refreshBrightness();
 }
 
-/** Sets the language choice (undefined follows the device) and switches the running app to it. */
-export function updateLanguage(language: SupportedLanguage | undefined): Promise<void> {
+/**
+ * Switches the running app to a language choice (undefined follows the device) and stores the
+ * choice; resolves with the language shown when its table cannot be had (offline before it was
+ * ever kept), and then nothing changes.
+ */
+export async function updateLanguage(
+  language: SupportedLanguage | undefined,
+): Promise<SupportedLanguage | undefined> {
+  const wanted = resolveLanguage(language, services.device.languages());
+  if (!(await QuantaroApp.showLanguage(wanted))) return wanted;
   userState.chooseLanguage(language, services.device.languages());
-  return QuantaroApp.followLanguage();
+  return undefined;
 }

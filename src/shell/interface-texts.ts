@@ -50,7 +50,13 @@ export interface InterfaceTexts {
   readonly recent: { readonly title: string; readonly clear: string; readonly cleared: string };
   readonly update: { readonly message: string; readonly reload: string; readonly later: string };
   /** Short messages about something the user did that did not work. */
-  readonly failures: { readonly copy: string; readonly save: string; readonly tooLong: string };
+  readonly failures: {
+    readonly copy: string;
+    readonly save: string;
+    readonly tooLong: string;
+    /** A language chosen offline whose table was never kept; {language} is its own name. */
+    readonly languageOffline: string;
+  };
   readonly upgrade: {
     readonly title: string;
     readonly body: string;
@@ -97,6 +103,7 @@ const texts: Readonly<Record<SupportedLanguage, InterfaceTexts>> = {
       copy: "Couldn't copy",
       save: "Couldn't save — storage is full or blocked; changes last until you close the app",
       tooLong: 'Not pasted: a value holds up to 25 digits or 64 characters',
+      languageOffline: '{language} needs a connection once',
     },
     upgrade: {
       title: 'Professionals use Pro+',
@@ -141,6 +148,7 @@ const texts: Readonly<Record<SupportedLanguage, InterfaceTexts>> = {
       copy: 'Не удалось скопировать',
       save: 'Не удалось сохранить: хранилище заполнено или недоступно. Изменения действуют до закрытия приложения',
       tooLong: 'Не вставлено: значение — не больше 25 цифр или 64 символов',
+      languageOffline: '{language}: нужно один раз подключиться к интернету',
     },
     upgrade: {
       title: 'Профессионалы выбирают Pro+',

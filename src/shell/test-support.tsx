@@ -71,6 +71,8 @@ export interface TestPlatformOptions {
   languages?: readonly string[];
   dark?: boolean;
   stored?: Readonly<Record<string, string>>;
+  /** Languages whose string table cannot be had (offline before it was ever kept). */
+  missingTables?: readonly string[];
 }
 
 export function setUpTestPlatform(options: TestPlatformOptions = {}) {
@@ -86,10 +88,13 @@ export function setUpTestPlatform(options: TestPlatformOptions = {}) {
   const systemUi = new MemorySystemUi();
   configureServices({
     device,
-    assets: new MemoryAssetLoader({
-      'Resources/Strings/en.json': JSON.stringify(englishStrings),
-      'Resources/Strings/ru.json': JSON.stringify(russianStrings),
-    }),
+    assets: new MemoryAssetLoader(
+      Object.fromEntries(
+        Object.entries({ en: englishStrings, ru: russianStrings })
+          .filter(([language]) => !options.missingTables?.includes(language))
+          .map(([language, table]) => [`Resources/Strings/${language}.json`, JSON.stringify(table)]),
+      ),
+    ),
     urls: launcher,
     storeReview: launcher,
     ads,

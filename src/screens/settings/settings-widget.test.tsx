@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { QuantaroApp } from '../../shell/app-context';
+import { DeviceUtils } from '../../shell/device-utils';
 import { appNavigator } from '../../shell/navigation';
 import { renderApp, setUpTestPlatform } from '../../shell/test-support';
 import { SettingsWidget } from './settings-widget';
@@ -98,6 +99,21 @@ describe('the settings screen', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Назад' }));
     await waitFor(() => expect(results).toEqual([true]));
     expect(JSON.parse(store.getItem('Settings') ?? '{}').language).toBe('ru');
+  });
+
+  it('stays on the language in use and says why when the chosen one cannot be had offline', async () => {
+    const told = vi.spyOn(DeviceUtils, 'showSnackbar').mockImplementation(() => {});
+    try {
+      const { store } = await openSettings({ missingTables: ['ru'] });
+      choose('Language', 'ru');
+      await waitFor(() => expect(told).toHaveBeenCalledWith('Русский needs a connection once'));
+      expect((screen.getByLabelText('Language') as HTMLSelectElement).value).toBe('System');
+      fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+      await waitFor(() => expect(results).toHaveLength(1));
+      expect(JSON.parse(store.getItem('Settings') ?? '{}')).not.toHaveProperty('language');
+    } finally {
+      told.mockRestore();
+    }
   });
 
   it('follows the device again with System, and then stores no language', async () => {

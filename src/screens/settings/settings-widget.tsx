@@ -12,7 +12,7 @@ import { updateLanguage, updateTheme, useApp } from '../../shell/app-context';
 import { appFlags } from '../../shell/app-flags';
 import { DeviceUtils } from '../../shell/device-utils';
 import { Icon } from '../../shell/icons';
-import { interfaceTexts } from '../../shell/interface-texts';
+import { interfaceTexts, languageNames } from '../../shell/interface-texts';
 import { MailToHelper } from '../../shell/mail-helper';
 import { appNavigator, useBackHandler } from '../../shell/navigation';
 import { services } from '../../shell/platform-services';
@@ -62,9 +62,22 @@ export function SettingsWidget() {
     changed(() => state.setUnitsFormat(format));
   const _changedInchFractions = (denominator: number) =>
     changed(() => state.setInchFractions(inchFractionsFromString(String(denominator))));
-  // The string table arrives later; the screen shows again with it.
+  // The string table arrives later; the screen shows again with it. A language whose table cannot
+  // be had (offline before it was ever kept) is not taken, and the message says why.
   const _changedLanguage = (language: (typeof current)['language']) =>
-    changed(() => void updateLanguage(language === systemLanguage ? undefined : language).then(rebuild));
+    changed(
+      () =>
+        void updateLanguage(language === systemLanguage ? undefined : language).then((unavailable) => {
+          if (unavailable !== undefined)
+            DeviceUtils.showSnackbar(
+              interfaceTexts(localizations.locale).failures.languageOffline.replace(
+                '{language}',
+                languageNames[unavailable],
+              ),
+            );
+          rebuild();
+        }),
+    );
   const _onExit = () => {
     if (exited.current) return;
     exited.current = true;
