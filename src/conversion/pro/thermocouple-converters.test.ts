@@ -344,6 +344,23 @@ describe('the exact inverse', () => {
     },
   );
 
+  // Below 0 °C type T's function sums terms of up to 1.5e4 mV into 5.6 mV at −200 °C, and E's
+  // terms of 2e3 mV into 8.8 mV: summed as written, its value is noisy by thousands of ulps
+  // (5e-12 mV), and a larger EMF read a lower temperature by up to 5e-10 °C
+  it.each([
+    ['T', TConverter],
+    ['E', EConverter],
+  ] as const)('type %s below 0 °C: EMFs an ulp apart read temperatures in their order', (_, c) => {
+    const misses: string[] = [];
+    for (let k = -4000; k < 0; k++) {
+      const e = c.convert(k / 20);
+      const readings = [0, 1, 2, 3, 4].map((u) => c.reverseConvert(e + u * Math.abs(e) * Number.EPSILON));
+      for (let u = 1; u < readings.length; u++)
+        if (readings[u] < readings[u - 1] - 1e-12) misses.push(`${e} mV + ${u} ulps reads ${readings[u]}`);
+    }
+    expect(misses).toEqual([]);
+  });
+
   // GOST's type L function steps by 4e-5 mV at 0 °C, between its two pieces: a slope taken across
   // the seam would be that step over a microdegree, and the solver would stop short
   it.each([-1e-3, -1e-6, -1e-9, -1e-15, 1e-9, 1e-6])(

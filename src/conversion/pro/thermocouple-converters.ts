@@ -16,18 +16,37 @@ interface Segment {
 }
 
 /**
- * c0 + c1·x + c2·x² + ..., summed from the constant term upward; powers up to 3 are products,
- * higher ones come from the power operator. The order is fixed so that results are the same to
- * the last bit everywhere, which the range tests at the segment ends rely on.
+ * c0 + c1·x + c2·x² + ..., by the compensated Horner scheme (Graillat, Langlois and Louvet, 2005):
+ * Horner's rule with the rounding error of every product and sum carried along and added at the
+ * end, so the result is as exact as Horner's rule in twice the precision. The published functions
+ * need it: type T below 0 °C sums terms of 1.5e4 mV to 5.6 mV at −200 °C, and a plain sum there
+ * is noisy by 5e-12 mV (3e-10 °C), enough for a larger EMF to read a lower temperature. Only
+ * sums and products, so the last bit is the same on every engine.
  */
 function polynomial(c: readonly number[], x: number): number {
-  const x2 = x * x;
-  let sum = c[0];
-  if (c.length > 1) sum += c[1] * x;
-  if (c.length > 2) sum += c[2] * x2;
-  if (c.length > 3) sum += c[3] * (x2 * x);
-  for (let n = 4; n < c.length; n++) sum += c[n] * x ** n;
-  return sum;
+  const n = c.length - 1;
+  const [xHi, xLo] = split(x);
+  let s = c[n];
+  let carried = 0;
+  for (let i = n - 1; i >= 0; i--) {
+    // s·x exactly as p + pe (Dekker's product), then p + c[i] exactly as sum + se (Knuth's sum)
+    const p = s * x;
+    const [sHi, sLo] = split(s);
+    const pe = sLo * xLo - (p - sHi * xHi - sLo * xHi - sHi * xLo);
+    const sum = p + c[i];
+    const z = sum - p;
+    const se = p - (sum - z) + (c[i] - z);
+    carried = carried * x + (pe + se);
+    s = sum;
+  }
+  return s + carried;
+}
+
+/** a as hi + lo, each with at most 26 significant bits, so their products are exact. */
+function split(a: number): [number, number] {
+  const t = 134217729 * a; // 2^27 + 1
+  const hi = t - (t - a);
+  return [hi, a - hi];
 }
 
 function segmentOf(segments: readonly Segment[], x: number): Segment | undefined {
