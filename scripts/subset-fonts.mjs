@@ -63,6 +63,7 @@ export function shownCharacters() {
     'conversion/compound-quantity.ts',
     'conversion/inch-fractions.ts',
     'conversion/pro/pro-sheet.ts',
+    'conversion/pro/calibration-sheet-text.ts',
   ];
   for (const file of engineTexts) add(readFileSync(join(root, 'src', file), 'utf8'));
   // what may be typed into a search field: printable ASCII and the Russian alphabet

@@ -2,12 +2,14 @@ import type { MeasureRecord, MeasureStateJson } from '../catalogue/measure-recor
 import { valueLengthLimit } from '../catalogue/measure-record';
 import { togglePinned } from '../catalogue/pinned-units';
 import type { InchFractionDenominator } from '../conversion/inch-fractions';
+import type { CalibrationSheetJson } from '../conversion/pro/calibration-sheet';
 import type { CustomRtdJson } from '../conversion/pro/custom-rtd';
 import type { SprtJson } from '../conversion/pro/its90-sprt';
 import type { LeadWiresJson } from '../conversion/pro/lead-wires';
 import type { NamedThermistorJson, ThermistorJson } from '../conversion/pro/thermistor';
 import type { TransmitterJson } from '../conversion/pro/transmitter';
 import type { PageLifecycle } from '../platform/ports';
+import { type CalibrationSheets, calibrationSheets } from './calibration-sheets';
 import type { CopyForm } from './copy-form';
 import {
   type CustomSensors,
@@ -69,7 +71,8 @@ export type StateChange =
     }
   | { readonly kind: 'settings'; readonly elsewhere: boolean }
   | { readonly kind: 'recents'; readonly elsewhere: boolean }
-  | { readonly kind: 'customSensors'; readonly elsewhere: boolean };
+  | { readonly kind: 'customSensors'; readonly elsewhere: boolean }
+  | { readonly kind: 'calibrationSheets'; readonly elsewhere: boolean };
 
 export type StateListener = (change: StateChange) => void;
 
@@ -105,6 +108,7 @@ export class UserState {
     readonly recents: RecentMeasures = recentMeasures,
     readonly sensors: CustomSensors = customSensors,
     readonly thermistors: CustomThermistors = customThermistors,
+    readonly sheets: CalibrationSheets = calibrationSheets,
   ) {
     StoredRecords.onChange((key) => this.tookStored(key));
   }
@@ -231,6 +235,23 @@ export class UserState {
     for (const sensor of sensors) this.sensors.put(sensor);
     for (const thermistor of thermistors) this.thermistors.put(thermistor);
     if (sensors.length + thermistors.length > 0) this.sensorsChanged();
+  }
+
+  // The history of as-found / as-left sheets.
+
+  /** Files the sheet under its tag, after the ones saved before. */
+  saveCalibrationSheet(sheet: CalibrationSheetJson): void {
+    this.sheets.add(sheet);
+    this.sheetsChanged();
+  }
+
+  deleteCalibrationSheet(tag: string, index: number): void {
+    if (this.sheets.remove(tag, index)) this.sheetsChanged();
+  }
+
+  private sheetsChanged(): void {
+    StoredRecords.save(this.sheets);
+    this.notify({ kind: 'calibrationSheets', elsewhere: false });
   }
 
   private sensorsChanged(): void {
@@ -411,6 +432,10 @@ export class UserState {
     }
     if (key === this.sensors.storageKey || key === this.thermistors.storageKey) {
       this.notify({ kind: 'customSensors', elsewhere: true });
+      return;
+    }
+    if (key === this.sheets.storageKey) {
+      this.notify({ kind: 'calibrationSheets', elsewhere: true });
       return;
     }
     const record = StoredRecords.recordOf(key);

@@ -26,6 +26,9 @@ const ProConverterWidget = proScreen(() =>
 const ProTablePage = proScreen(() =>
   import('../screens/pro-table/pro-table-page').then((m) => m.ProTablePage),
 );
+const CalibrationSheetPage = proScreen(() =>
+  import('../screens/calibration-sheet/calibration-sheet-page').then((m) => m.CalibrationSheetPage),
+);
 const AllSensorsPage = proScreen(() =>
   import('../screens/all-sensors/all-sensors-page').then((m) => m.AllSensorsPage),
 );
@@ -44,6 +47,7 @@ export class Routes {
     '/proconverter': ProConverterWidget,
     '/protable': ProTablePage,
     '/allsensors': AllSensorsPage,
+    '/calsheet': CalibrationSheetPage,
     '/settings': SettingsWidget,
   };
 }

@@ -5,7 +5,14 @@
 import { withoutSoftHyphens } from '../../catalogue/plain-text';
 import type { NumberFormatter } from '../../settings/number-formatter';
 import { withUnit } from '../quantity-text';
-import type { CalibrationSheet, PointReading, SheetPoint, SheetSide, Verdict } from './calibration-sheet';
+import type {
+  CalibrationSheet,
+  CalibrationSheetJson,
+  PointReading,
+  SheetPoint,
+  SheetSide,
+  Verdict,
+} from './calibration-sheet';
 import { standardName, type Translate, toleranceClassName } from './pro-sheet';
 import type { ToleranceClass } from './tolerance-classes';
 import { loopOutputs, type RangeUnit } from './transmitter';
@@ -68,7 +75,7 @@ export interface SheetWords {
 }
 
 /** A cell's text: a number in its column's decimals, a verdict's word, or '' where there is none. */
-function calibrationCell(
+export function calibrationCell(
   point: SheetPoint,
   column: CalibrationColumn,
   format: NumberFormatter,
@@ -101,7 +108,7 @@ function calibrationCell(
   }
 }
 
-function verdictWord(verdict: Verdict | undefined, words: SheetWords): string {
+export function verdictWord(verdict: Verdict | undefined, words: SheetWords): string {
   return verdict === undefined ? '' : words[verdict];
 }
 
@@ -141,7 +148,7 @@ function outputUnit(sheet: CalibrationSheet, t: Translate): string {
 }
 
 /** The side's name: "As found", "As left". */
-function sideName(side: SheetSide, t: Translate): string {
+export function sideName(side: SheetSide, t: Translate): string {
   return t(side === 'found' ? 'SheetAsFound' : 'SheetAsLeft') ?? side;
 }
 
@@ -246,4 +253,15 @@ export function calibrationRows(
     [...headings],
     ...sheet.points.map((point) => columns.map((c) => calibrationCell(point, c, format, words))),
   ];
+}
+
+/** The file a sheet is saved as: its tag and date, "TT-101-2027-01-03.csv", "sheet-2027-01-03.csv". */
+export function sheetFileName(json: CalibrationSheetJson): string {
+  const safe = (text: string) =>
+    text
+      .normalize('NFC')
+      .replace(/[^\p{L}\p{N}._-]+/gu, '-')
+      .replace(/^[-.]+|-+$/g, '')
+      .slice(0, 60);
+  return `${[safe(json.tag) || 'sheet', safe(json.date)].filter((x) => x !== '').join('-')}.csv`;
 }

@@ -15,6 +15,7 @@ import {
   calibrationComments,
   calibrationIdentifier,
   calibrationRows,
+  sheetFileName,
 } from './calibration-sheet-text';
 import { sensorOf } from './pro-measure-converter';
 import { Pt100Converter } from './rtd-converter';
@@ -279,5 +280,17 @@ describe('the sheet as a table', () => {
     expect(
       comments(pt100Sheet({ tolerance: { kind: 'class', id: 'IEC60751-A-wire' } }), 'IEC60751-A-wire')[2],
     ).toBe('class A, wire-wound (IEC 60751)');
+  });
+});
+
+describe('the file a sheet is saved as', () => {
+  it.each([
+    ['TT-101', '2027-01-03', 'TT-101-2027-01-03.csv'],
+    ['', '2027-01-03', 'sheet-2027-01-03.csv'],
+    ['ТТ 101/2 (котёл)', '2027-01-03', 'ТТ-101-2-котёл-2027-01-03.csv'],
+    ['../../etc/passwd', '', 'etc-passwd.csv'],
+    ['a:b*c?', '2027-01-03', 'a-b-c-2027-01-03.csv'],
+  ])('tag %j on %j: %s', (tag, date, name) => {
+    expect(sheetFileName({ ...base, tag, date })).toBe(name);
   });
 });

@@ -13,6 +13,7 @@ import {
   loopStatus,
   type TransmitterJson,
   TransmitterLoop,
+  transmitterFromJson,
 } from './transmitter';
 
 /** The test points a new sheet offers, in % of span. */
@@ -22,7 +23,7 @@ export const defaultTestPoints: readonly number[] = [0, 25, 50, 75, 100];
 export type SheetTolerance =
   { readonly kind: 'span'; readonly percent: number } | { readonly kind: 'class'; readonly id: string };
 
-export const defaultSheetTolerance: SheetTolerance = { kind: 'span', percent: 0.25 };
+export const defaultSheetTolerance = { kind: 'span', percent: 0.25 } as const satisfies SheetTolerance;
 
 /** The two readings a sheet records at every point. */
 export type SheetSide = 'found' | 'left';
@@ -179,4 +180,49 @@ function classLimitPercent(
 ): number | undefined {
   const tolerance = toleranceAt(c, celsius);
   return tolerance === undefined ? undefined : Math.abs(((tolerance * perCelsius) / rangeSpan) * 100);
+}
+
+const isText = (x: unknown): x is string => typeof x === 'string';
+const isReading = (x: unknown) => x === null || (typeof x === 'number' && Number.isFinite(x));
+
+function toleranceFromJson(json: unknown): SheetTolerance | undefined {
+  if (typeof json !== 'object' || json === null) return undefined;
+  const { kind, percent, id } = json as Record<string, unknown>;
+  if (kind === 'span' && typeof percent === 'number' && Number.isFinite(percent) && percent >= 0)
+    return { kind, percent };
+  if (kind === 'class' && isText(id)) return { kind, id };
+  return undefined;
+}
+
+/** A stored sheet, or undefined when the JSON is not one. */
+export function calibrationSheetFromJson(json: unknown): CalibrationSheetJson | undefined {
+  if (typeof json !== 'object' || json === null) return undefined;
+  const j = json as Record<string, unknown>;
+  const texts = [j.tag, j.serial, j.technician, j.date, j.measure, j.sensor];
+  if (!texts.every(isText)) return undefined;
+  const transmitter = transmitterFromJson(j.transmitter);
+  const tolerance = toleranceFromJson(j.tolerance);
+  const { points, found, left, coldJunction } = j;
+  if (transmitter === undefined || tolerance === undefined) return undefined;
+  if (!Array.isArray(points) || !points.every((p) => typeof p === 'number' && Number.isFinite(p)))
+    return undefined;
+  if (!Array.isArray(found) || !found.every(isReading) || !Array.isArray(left) || !left.every(isReading))
+    return undefined;
+  if (coldJunction !== undefined && !(typeof coldJunction === 'number' && Number.isFinite(coldJunction)))
+    return undefined;
+  const [tag, serial, technician, date, measure, sensor] = texts as string[];
+  return {
+    tag,
+    serial,
+    technician,
+    date,
+    measure,
+    sensor,
+    ...(coldJunction === undefined ? {} : { coldJunction }),
+    transmitter,
+    points,
+    found,
+    left,
+    tolerance,
+  };
 }

@@ -141,6 +141,11 @@ export function ProConverterWidget() {
     setPanelKey((k) => k + 1);
   };
 
+  const openSheet = async () => {
+    await appNavigator.push('/calsheet', { measure } satisfies ProMeasureArguments);
+    setPanelKey((k) => k + 1);
+  };
+
   return (
     <ConverterScaffold
       measureInfo={measureInfo}
@@ -239,6 +244,7 @@ export function ProConverterWidget() {
             tCj={tCj}
             format={format}
             translate={t}
+            onSheet={() => void openSheet()}
           />
           {hasLeads && (
             <LeadWiresPanel

@@ -1,3 +1,4 @@
+import { mdiClipboardCheckOutline } from '@mdi/js';
 import { useId, useState } from 'preact/hooks';
 import type { ProMeasureInfo } from '../../catalogue/pro/pro-measure-info';
 import { evaluate } from '../../conversion/expression';
@@ -20,6 +21,7 @@ import {
 } from '../../conversion/pro/transmitter';
 import { withUnit } from '../../conversion/quantity-text';
 import type { NumberFormatter } from '../../settings/number-formatter';
+import { Icon } from '../../shell/icons';
 import { useUserState } from '../../shell/use-user-state';
 import type { Translate } from '../converter/units-radio-list';
 import { ProNumberField, ProSelect } from './pro-options';
@@ -44,6 +46,8 @@ interface TransmitterPanelProps {
   readonly tCj: number;
   readonly format: NumberFormatter;
   readonly translate: Translate;
+  /** Opens the as-found / as-left sheet of this transmitter. */
+  readonly onSheet?: () => void;
 }
 
 /**
@@ -51,7 +55,7 @@ interface TransmitterPanelProps {
  * the sensor's signal, the loop signal and the percentage, each a field that sets the others.
  * Changing the transmitter writes it to the record, which stores it with the measure.
  */
-export function TransmitterPanel({ measureInfo, tCj, format, translate: t }: TransmitterPanelProps) {
+export function TransmitterPanel({ measureInfo, tCj, format, translate: t, onSheet }: TransmitterPanelProps) {
   const id = useId();
   const userState = useUserState();
   const [settings, setSettings] = useState<TransmitterJson>(measureInfo.transmitter ?? defaultTransmitter);
@@ -176,6 +180,12 @@ export function TransmitterPanel({ measureInfo, tCj, format, translate: t }: Tra
             withUnit(proResultText(loop.sensitivity, format), perDegree),
           )}
         </p>
+      )}
+      {onSheet !== undefined && loop.valid && (
+        <button type="button" class="q-pro-table-button q-transmitter-sheet" onClick={onSheet}>
+          <Icon path={mdiClipboardCheckOutline} size={20} />
+          <span>{t('SheetOpen') ?? 'As-found / as-left sheet'}</span>
+        </button>
       )}
     </details>
   );
