@@ -65,6 +65,16 @@ const screens: readonly [string, (page: Page) => Promise<void>][] = [
     },
   ],
   [
+    'history',
+    async (page) => {
+      // the converter closed with a value typed: one conversion to show
+      await page.goBack();
+      await home(page);
+      await appBarAction(page, 2).click();
+      await page.locator('.q-history-row').first().waitFor();
+    },
+  ],
+  [
     'pro-list',
     async (page) => {
       await page.goBack();

@@ -264,3 +264,73 @@ describe('pinned units', () => {
     },
   );
 });
+
+describe('history', () => {
+  const historyRows = (page: Page) =>
+    page
+      .locator('.q-history-words')
+      .evaluateAll((rows) => rows.map((r) => (r.textContent ?? '').replace(/\s+/g, ' ')));
+  const storedHistory = (page: Page) =>
+    page.evaluate(
+      () => JSON.parse(localStorage.getItem('ConversionHistory') ?? '{"entries":[]}').entries.length,
+    );
+
+  it.each([
+    {
+      locale: 'en-US',
+      back: 'Back',
+      history: 'History',
+      settings: 'Settings',
+      clear: 'Clear history',
+      rows: ['7 m = 22.96588 ft', '5 m = 16.4042 ft'],
+      empty: 'No conversions yet',
+      remove: 'Delete',
+    },
+    {
+      locale: 'ru-RU',
+      back: 'Назад',
+      history: 'История',
+      settings: 'Настройки',
+      clear: 'Очистить историю',
+      rows: ['7 м = 22,96588 фут', '5 м = 16,4042 фут'],
+      empty: 'Пока пусто',
+      remove: 'Удалить',
+    },
+  ])(
+    '$locale: conversions that rested are listed newest first, reopen, delete and clear; a link only opened adds none',
+    async ({ locale, back, history, settings, clear, rows, empty, remove }) => {
+      // a link only looked at
+      const page = await start(locale, '#/Distance?from=Meter&to=Inch&v=3');
+      await valueField(page).waitFor({ timeout: 15_000 });
+      await page.waitForTimeout(2500);
+      expect(await storedHistory(page)).toBe(0);
+      await page.locator('input[name="to-unit"][value="Foot"]').scrollIntoViewIfNeeded();
+      await page.locator('input[name="to-unit"][value="Foot"]').tap();
+      await valueField(page).fill('5');
+      await expect.poll(() => storedHistory(page), { timeout: 6000 }).toBe(1);
+      // a value changed and the converter closed before it rested: recorded as it closes
+      await valueField(page).fill('7');
+      await page.getByRole('button', { name: back, exact: true }).last().tap();
+      await home(page);
+      expect(await storedHistory(page)).toBe(2);
+      await page.getByRole('button', { name: history }).tap();
+      await expect.poll(() => historyRows(page)).toEqual(rows);
+      // a row opens its conversion
+      await page.locator('.q-history-row').nth(1).tap();
+      await expect.poll(() => valueField(page).inputValue()).toBe('5');
+      expect(await page.locator('input[name="to-unit"]:checked').getAttribute('value')).toBe('Foot');
+      await page.getByRole('button', { name: back, exact: true }).last().tap();
+      await expect.poll(() => historyRows(page)).toEqual(rows);
+      await page.getByRole('button', { name: `${remove}: ${rows[0]}` }).tap();
+      await expect.poll(() => historyRows(page)).toEqual([rows[1]]);
+      await page.getByRole('button', { name: back, exact: true }).last().tap();
+      await home(page);
+      await page.getByRole('button', { name: settings }).tap();
+      await page.getByRole('button', { name: clear }).tap();
+      await page.getByRole('button', { name: back, exact: true }).last().tap();
+      await home(page);
+      await page.getByRole('button', { name: history }).tap();
+      await expect.poll(() => page.locator('.q-history-empty').innerText()).toContain(empty);
+    },
+  );
+});

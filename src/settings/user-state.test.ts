@@ -4,6 +4,7 @@ import { promeasuresInfo } from '../catalogue/pro/pro-measure-info';
 import { MemoryPageLifecycle } from '../platform/memory/memory-page-lifecycle';
 import { MemoryStore } from '../platform/memory/memory-store';
 import type { KeyValueStore } from '../platform/ports';
+import { ConversionHistory } from './conversion-history';
 import { RecentMeasures, recentMeasuresKey } from './recent-measures';
 import { Settings } from './settings';
 import { SharedPrefsHelper } from './shared-prefs-helper';
@@ -225,5 +226,64 @@ describe('page hide', () => {
     full.full = false;
     page.hide();
     expect(JSON.parse(full.getItem('Distance') ?? '{}').lastToMeasureUnit).toBe('Mile');
+  });
+});
+
+describe('the history of conversions', () => {
+  const history = () =>
+    new UserState(
+      new Settings(),
+      new RecentMeasures(),
+      undefined,
+      undefined,
+      undefined,
+      new ConversionHistory(),
+    );
+  it('records a conversion with its measure and units, newest first, and tells the subscribers', () => {
+    const s = history();
+    const heard: StateChange[] = [];
+    s.subscribe((change) => heard.push(change));
+    s.chooseFrom(distance, 'Meter');
+    s.chooseTo(distance, 'Foot');
+    s.recordConversion(distance, ' 5 ', '16.4042', 1000);
+    s.recordConversion(distance, '6', '19.68504', 2000);
+    expect(s.history.list().map((e) => [e.measure, e.from, e.to, e.text, e.result])).toEqual([
+      ['Distance', 'Meter', 'Foot', '6', '19.68504'],
+      ['Distance', 'Meter', 'Foot', '5', '16.4042'],
+    ]);
+    expect(heard.filter((c) => c.kind === 'history')).toHaveLength(2);
+    expect(stored('ConversionHistory').entries).toHaveLength(2);
+  });
+
+  it.each([
+    ['an empty value', '  ', ''],
+    ['a value the converter cannot read', 'abc', ''],
+  ])('records nothing for %s', (_, text, result) => {
+    const s = history();
+    s.recordConversion(distance, text, result);
+    expect(s.history.list()).toEqual([]);
+  });
+
+  it('records nothing from a link the user only opened, and records once they change it', () => {
+    const s = history();
+    s.openLinked(distance, { lastFromMeasureUnit: 'Meter', lastToMeasureUnit: 'Foot', lastValue: '5' });
+    s.recordConversion(distance, '5', '16.4042');
+    expect(s.history.list()).toEqual([]);
+    expect(store.getItem('ConversionHistory')).toBeNull();
+    s.setValue(distance, '7');
+    s.recordConversion(distance, '7', '22.96588');
+    expect(s.history.list().map((e) => e.text)).toEqual(['7']);
+    s.closeLinked(distance);
+  });
+
+  it('deletes one entry and clears them all', () => {
+    const s = history();
+    s.recordConversion(distance, '1', '3.28084', 1);
+    s.recordConversion(distance, '2', '6.56168', 2);
+    s.removeFromHistory(s.history.list()[1]);
+    expect(s.history.list().map((e) => e.text)).toEqual(['2']);
+    s.clearHistory();
+    expect(s.history.list()).toEqual([]);
+    expect(stored('ConversionHistory').entries).toEqual([]);
   });
 });

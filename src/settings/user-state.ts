@@ -10,6 +10,12 @@ import type { NamedThermistorJson, ThermistorJson } from '../conversion/pro/ther
 import type { TransmitterJson } from '../conversion/pro/transmitter';
 import type { PageLifecycle } from '../platform/ports';
 import { type CalibrationSheets, calibrationSheets } from './calibration-sheets';
+import {
+  type ConversionHistory,
+  conversionHistory,
+  type HistoryEntry,
+  historyKey,
+} from './conversion-history';
 import type { CopyForm } from './copy-form';
 import {
   type CustomSensors,
@@ -72,7 +78,8 @@ export type StateChange =
   | { readonly kind: 'settings'; readonly elsewhere: boolean }
   | { readonly kind: 'recents'; readonly elsewhere: boolean }
   | { readonly kind: 'customSensors'; readonly elsewhere: boolean }
-  | { readonly kind: 'calibrationSheets'; readonly elsewhere: boolean };
+  | { readonly kind: 'calibrationSheets'; readonly elsewhere: boolean }
+  | { readonly kind: 'history'; readonly elsewhere: boolean };
 
 export type StateListener = (change: StateChange) => void;
 
@@ -109,6 +116,7 @@ export class UserState {
     readonly sensors: CustomSensors = customSensors,
     readonly thermistors: CustomThermistors = customThermistors,
     readonly sheets: CalibrationSheets = calibrationSheets,
+    readonly history: ConversionHistory = conversionHistory,
   ) {
     StoredRecords.onChange((key) => this.tookStored(key));
   }
@@ -300,6 +308,35 @@ export class UserState {
     return this.held.has(record);
   }
 
+  // The history of conversions.
+
+  /**
+   * A conversion the user made and left to rest: it goes on top of the history. Nothing is
+   * recorded for a record a link opened and the user has not changed, nor for an empty value or
+   * a value the converter cannot read.
+   */
+  recordConversion(record: AnyRecord, text: string, result: string, time = Date.now()): void {
+    if (this.held.has(record) || text.trim() === '' || result === '') return;
+    const entry = {
+      measure: record.measure,
+      from: record.lastFromMeasureUnit,
+      to: record.lastToMeasureUnit,
+      text: text.trim(),
+      result,
+      time,
+    };
+    if (this.history.record(entry)) this.notify({ kind: 'history', elsewhere: false });
+  }
+
+  removeFromHistory(entry: HistoryEntry): void {
+    if (this.history.remove(entry)) this.notify({ kind: 'history', elsewhere: false });
+  }
+
+  clearHistory(): void {
+    this.history.clear();
+    this.notify({ kind: 'history', elsewhere: false });
+  }
+
   // The recent measures.
 
   /** Puts the measure first among the recent ones; true when the row changed. */
@@ -384,7 +421,10 @@ export class UserState {
     if (key === null || key === recentMeasuresKey) {
       if (this.recents.takeStored()) this.notify({ kind: 'recents', elsewhere: true });
     }
-    if (key !== recentMeasuresKey) StoredRecords.storedElsewhere(key);
+    if (key === null || key === historyKey) {
+      if (this.history.takeStored()) this.notify({ kind: 'history', elsewhere: true });
+    }
+    if (key !== recentMeasuresKey && key !== historyKey) StoredRecords.storedElsewhere(key);
   }
 
   /** Writes whatever a refused write left unstored. Safe to call any number of times. */

@@ -1,5 +1,6 @@
 import { Component, type ComponentType, createContext } from 'preact';
 import { useContext } from 'preact/hooks';
+import { conversionHistory } from '../settings/conversion-history';
 import { resolveLanguage, type SupportedLanguage } from '../settings/language';
 import { recentMeasures } from '../settings/recent-measures';
 import type { Settings } from '../settings/settings';
@@ -204,6 +205,8 @@ export class QuantaroApp extends Component<QuantaroAppProps, QuantaroAppState> {
         afterFirstPaint(() => {
           const general = QuantaroApp.settings.loadFavorites().catch(() => {});
           const recent = recentMeasures.load(() => true).catch(() => {});
+          // the History screen leaves out what the catalogue cannot open
+          conversionHistory.load(() => true);
           void Promise.all([general, recent]).then(() => {
             // On a slow phone the home page is built, under the splash, before the states are
             // read: its favourites and recent rows are built again with them.

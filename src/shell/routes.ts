@@ -32,6 +32,8 @@ const CalibrationSheetPage = proScreen(() =>
 const AllSensorsPage = proScreen(() =>
   import('../screens/all-sensors/all-sensors-page').then((m) => m.AllSensorsPage),
 );
+// Its rows name Pro units as well as general ones.
+const HistoryPage = proScreen(() => import('../screens/history/history-page').then((m) => m.HistoryPage));
 const SettingsWidget = lazyScreen(() =>
   import('../screens/settings/settings-widget').then((m) => m.SettingsWidget),
 );
@@ -49,5 +51,6 @@ export class Routes {
     '/allsensors': AllSensorsPage,
     '/calsheet': CalibrationSheetPage,
     '/settings': SettingsWidget,
+    '/history': HistoryPage,
   };
 }

@@ -9,6 +9,7 @@ import { unitFactorText } from '../../conversion/unit-factor';
 import type { CopySource } from '../../settings/copy-form';
 import type { Settings } from '../../settings/settings';
 import { shareAddress } from '../../shell/open-conversion';
+import { useUserState } from '../../shell/use-user-state';
 import type { CopyChoice } from './copy-button';
 import type { RowResults } from './row-results';
 import type { Translate } from './units-radio-list';
@@ -33,6 +34,7 @@ export type TextUnitsWidgetProps = PanelProps<MeasureInfo>;
  */
 export function TextUnitsWidget(props: TextUnitsWidgetProps) {
   const { measureInfo, settings } = props;
+  const state = useUserState();
   // The main result and every row of the to-list: the typed text in one unit.
   // A temperature below 0 K has no value in any scale: every row says so.
   const belowZeroWords = props.translate('BelowAbsoluteZero') ?? 'Below absolute zero';
@@ -80,6 +82,7 @@ export function TextUnitsWidget(props: TextUnitsWidgetProps) {
         url: shareAddress(measureInfo),
       })}
       factorLine={() => factorLine(measureInfo, settings, props.translate)}
+      onRest={(text, result) => state.recordConversion(measureInfo, text, result)}
       copy={(text, result) =>
         copyChoice(settings, () => ({
           result,

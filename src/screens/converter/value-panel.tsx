@@ -55,6 +55,48 @@ export interface ValuePanelProps<R extends AnyMeasureRecord> {
   readonly shareContent?: (text: string, result: string) => { text: string; url: string };
   /** The copy button's forms (the number, with its unit, the whole conversion) and the one chosen. */
   readonly copy?: (text: string, result: string) => CopyChoice;
+  /**
+   * The conversion shown rested: called once it has stood `restDelay` after the user changed the
+   * value or a unit, or when the panel closes before that (the history records it).
+   */
+  readonly onRest?: (text: string, result: string) => void;
+}
+
+/** How long a conversion stands unchanged before the history records it. */
+export const restDelay = 2000;
+
+/**
+ * Calls `onRest` once the conversion (the text between the units `pair`) has stood `restDelay`
+ * after a change, or at once when the panel goes before that. What shows when the panel opens is
+ * no change: only what the user then does is recorded.
+ */
+function useRest(
+  onRest: ((text: string, result: string) => void) | undefined,
+  text: string,
+  result: string,
+  pair: string,
+): void {
+  const pending = useRef<{ text: string; result: string } | undefined>(undefined);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const first = useRef(true);
+  const latest = useRef(onRest);
+  latest.current = onRest;
+  const fire = () => {
+    clearTimeout(timer.current);
+    const conversion = pending.current;
+    pending.current = undefined;
+    if (conversion !== undefined) latest.current?.(conversion.text, conversion.result);
+  };
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    pending.current = { text, result };
+    clearTimeout(timer.current);
+    timer.current = setTimeout(fire, restDelay);
+  }, [text, pair]);
+  useEffect(() => fire, []);
 }
 
 /** Keeps the focus (and so the on-screen keyboard) where it is when a panel button is pressed. */
@@ -146,6 +188,12 @@ export function ValuePanel<R extends AnyMeasureRecord>(props: ValuePanelProps<R>
   const labels = interfaceTexts(props.language).controls;
 
   const result = props.resultText(text);
+  useRest(
+    props.onRest,
+    text,
+    result,
+    `${measureInfo.lastFromMeasureUnit}\u0000${measureInfo.lastToMeasureUnit}`,
+  );
   const fraction = props.fractionLine?.(text);
   const compound = fraction === undefined ? props.compoundText?.(text) : undefined;
   // The key row's keys show while the field has focus (and the on-screen keyboard is up).

@@ -1,4 +1,4 @@
-import { mdiCheckDecagram, mdiCog, mdiHome, mdiStarCircle } from '@mdi/js';
+import { mdiCheckDecagram, mdiCog, mdiHistory, mdiHome, mdiStarCircle } from '@mdi/js';
 import type { ComponentType } from 'preact';
 import { useCallback, useRef, useState } from 'preact/hooks';
 import { AppBar, IconButton } from '../../shell/app-bar';
@@ -89,6 +89,13 @@ export function HomePage() {
             size={iconSize}
             label={names.settings}
             onClick={() => void appNavigator.push('/settings')}
+          />,
+          <IconButton
+            key="history"
+            path={mdiHistory}
+            size={iconSize}
+            label={t('HistoryTitle') ?? 'History'}
+            onClick={() => void appNavigator.push('/history')}
           />,
         ]}
       />

@@ -7,6 +7,7 @@ import { readingContext } from '../../conversion/pro/pro-sheet';
 import { isThermocouple, toleranceClassById, withColdJunction } from '../../conversion/pro/sensor-readings';
 import { BelowAbsoluteZero } from '../../conversion/value-text';
 import { shareAddress } from '../../shell/open-conversion';
+import { useUserState } from '../../shell/use-user-state';
 import { conversionSentence, copyChoice, type PanelProps, shortName } from '../converter/text-units-widget';
 import { ValuePanel } from '../converter/value-panel';
 
@@ -29,6 +30,7 @@ export interface ProTextUnitsWidgetProps extends PanelProps<ProMeasureInfo> {
  */
 export function ProTextUnitsWidget(props: ProTextUnitsWidgetProps) {
   const { measureInfo, settings, translate } = props;
+  const state = useUserState();
   const tCj = props.coldJunction ?? 0;
   const rangeWords = translate('Range') ?? 'Range';
   const belowZeroWords = translate('BelowAbsoluteZero') ?? 'Below absolute zero';
@@ -68,6 +70,7 @@ export function ProTextUnitsWidget(props: ProTextUnitsWidgetProps) {
       resultIn={resultIn}
       footer={props.footer}
       shareContent={(text, result) => ({ text: shareText(text, result), url: shareAddress(measureInfo) })}
+      onRest={(text, result) => state.recordConversion(measureInfo, text, result)}
       copy={(text, result) =>
         copyChoice(settings, () => ({
           result,

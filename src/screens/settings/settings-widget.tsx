@@ -1,5 +1,6 @@
 import {
   mdiChevronDown,
+  mdiDeleteSweepOutline,
   mdiEmailOutline,
   mdiEmoticonHappyOutline,
   mdiHistory,
@@ -100,6 +101,11 @@ export function SettingsWidget() {
     DeviceUtils.showSnackbar(texts.recent.cleared);
   };
 
+  const clearHistory = () => {
+    state.clearHistory();
+    DeviceUtils.showSnackbar(t('HistoryCleared') ?? 'History cleared');
+  };
+
   return (
     <div class="q-screen q-settings" ref={screen}>
       <AppBar title={t('SettingsTitle') ?? ''} onBack={_onExit} backLabel={names.back} />
@@ -175,6 +181,12 @@ export function SettingsWidget() {
           <Icon path={mdiHistory} color={iconColor} />
           <span class="q-text-large" style={caption}>
             {texts.recent.clear}
+          </span>
+        </button>
+        <button type="button" class="q-settings-entry" onClick={clearHistory}>
+          <Icon path={mdiDeleteSweepOutline} color={iconColor} />
+          <span class="q-text-large" style={caption}>
+            {t('HistoryClear') ?? 'Clear history'}
           </span>
         </button>
         <hr class="q-settings-divider" />

@@ -1,0 +1,189 @@
+import { SharedPrefsHelper } from './shared-prefs-helper';
+
+/** The preference key; no measure is called this, so it never meets a measure's record. */
+export const historyKey = 'ConversionHistory';
+/** How many conversions the history keeps. */
+export const historyLimit = 100;
+
+/** One conversion as the user made it: the measure, the units, the text typed and the result shown. */
+export interface HistoryEntry {
+  readonly measure: string;
+  readonly from: string;
+  readonly to: string;
+  readonly text: string;
+  readonly result: string;
+  /** When it was made, in milliseconds since 1970. */
+  readonly time: number;
+}
+
+/** The stored form: the conversions, newest first. */
+export interface HistoryJson {
+  entries: HistoryEntry[];
+}
+
+/** An entry's identity across windows: two windows never make the same conversion at one moment. */
+export const entryId = (e: HistoryEntry): string =>
+  `${e.time}\u0000${e.measure}\u0000${e.from}\u0000${e.to}\u0000${e.text}`;
+
+const sameConversion = (a: HistoryEntry, b: HistoryEntry) =>
+  a.measure === b.measure && a.from === b.from && a.to === b.to && a.text === b.text;
+
+function isEntry(x: unknown): x is HistoryEntry {
+  if (typeof x !== 'object' || x === null) return false;
+  const e = x as Record<string, unknown>;
+  return (
+    ['measure', 'from', 'to', 'text', 'result'].every((name) => typeof e[name] === 'string') &&
+    typeof e.time === 'number' &&
+    Number.isFinite(e.time)
+  );
+}
+
+/**
+ * The entries of a stored text, newest first, at most `historyLimit`; the ones `known` refuses
+ * (a measure or unit the catalogue no longer has) and malformed ones are left out. Undefined for
+ * text that is not the stored form.
+ */
+export function readHistory(
+  text: string | null,
+  known: (e: HistoryEntry) => boolean = () => true,
+): HistoryEntry[] | undefined {
+  if (text === null) return undefined;
+  let json: unknown;
+  try {
+    json = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+  const entries = (json as Record<string, unknown>).entries;
+  if (!Array.isArray(entries)) return undefined;
+  const kept = entries
+    .filter(isEntry)
+    .filter(known)
+    .map(({ measure, from, to, text, result, time }) => ({ measure, from, to, text, result, time }));
+  return ordered(kept);
+}
+
+/** Newest first (ties in their order), each entry once, at most `historyLimit`. */
+function ordered(entries: readonly HistoryEntry[]): HistoryEntry[] {
+  const seen = new Set<string>();
+  const once = entries.filter((e) => {
+    const id = entryId(e);
+    if (seen.has(id)) return false;
+    seen.add(id);
+    return true;
+  });
+  return once.sort((a, b) => b.time - a.time).slice(0, historyLimit);
+}
+
+/** What this window did to the history since it last agreed with the store. */
+export interface HistoryEdits {
+  readonly added: readonly HistoryEntry[];
+  readonly removed: ReadonlySet<string>;
+  /** Entries made up to this time were cleared; undefined when no clear is pending. */
+  readonly clearedUpTo: number | undefined;
+}
+
+/**
+ * Another window's stored history with this window's edits on top: its additions in, the entries
+ * it removed or cleared out, newest first and capped.
+ */
+export function mergeHistory(stored: readonly HistoryEntry[], edits: HistoryEdits): HistoryEntry[] {
+  const { clearedUpTo, removed } = edits;
+  const kept = stored.filter(
+    (e) => !removed.has(entryId(e)) && (clearedUpTo === undefined || e.time > clearedUpTo),
+  );
+  return ordered([...edits.added, ...kept]);
+}
+
+/**
+ * The last conversions, newest first, for the History screen. Stored under a key of its own at
+ * every change, merged over what another window stored meanwhile, so two windows keep each
+ * other's conversions and deletions.
+ */
+export class ConversionHistory {
+  private entries: HistoryEntry[] = [];
+  /** The text last read from or written to the store. */
+  private seen: string | null = null;
+  private edits: { added: HistoryEntry[]; removed: Set<string>; clearedUpTo: number | undefined } = {
+    added: [],
+    removed: new Set(),
+    clearedUpTo: undefined,
+  };
+  private known: (e: HistoryEntry) => boolean = () => true;
+
+  list(): readonly HistoryEntry[] {
+    return this.entries;
+  }
+
+  /**
+   * Adds a conversion at the top. The same conversion again as the newest one (the same text
+   * between the same units) takes its place instead of adding a copy. False when nothing changed.
+   */
+  record(entry: HistoryEntry): boolean {
+    this.takeStored();
+    const newest = this.entries[0];
+    if (newest !== undefined && sameConversion(newest, entry)) {
+      if (newest.result === entry.result) return false;
+      this.edits.removed.add(entryId(newest));
+    }
+    this.edits.added.push(entry);
+    this.save();
+    return true;
+  }
+
+  /** Deletes one entry. False when it was not there. */
+  remove(entry: HistoryEntry): boolean {
+    this.takeStored();
+    const id = entryId(entry);
+    if (!this.entries.some((e) => entryId(e) === id)) return false;
+    this.edits.removed.add(id);
+    this.edits.added = this.edits.added.filter((e) => entryId(e) !== id);
+    this.save();
+    return true;
+  }
+
+  /** Deletes every entry made so far, here and in the other windows. */
+  clear(): void {
+    this.takeStored();
+    const newest = this.entries[0]?.time;
+    if (newest === undefined) return;
+    this.edits = {
+      added: [],
+      removed: new Set(),
+      clearedUpTo: Math.max(newest, this.edits.clearedUpTo ?? newest),
+    };
+    this.save();
+  }
+
+  /** Reads the stored history, once at start; `known` drops entries the catalogue cannot open. */
+  load(known: (e: HistoryEntry) => boolean): void {
+    this.known = known;
+    this.seen = SharedPrefsHelper.readText(historyKey);
+    this.entries = mergeHistory(readHistory(this.seen, known) ?? [], this.edits);
+  }
+
+  /** Takes in what another window stored since this one last read or wrote; true when that changed the list. */
+  takeStored(): boolean {
+    const text = SharedPrefsHelper.readText(historyKey);
+    if (text === this.seen) return false;
+    this.seen = text;
+    const before = JSON.stringify(this.entries);
+    this.entries = mergeHistory(readHistory(text, this.known) ?? [], this.edits);
+    return JSON.stringify(this.entries) !== before;
+  }
+
+  private save(): void {
+    const stored = readHistory(SharedPrefsHelper.readText(historyKey), this.known) ?? [];
+    this.entries = mergeHistory(stored, this.edits);
+    const text = JSON.stringify({ entries: this.entries } satisfies HistoryJson);
+    if (SharedPrefsHelper.writeText(historyKey, text)) {
+      this.seen = text;
+      // what the store holds now carries the edits; a refused write keeps them for the next one
+      this.edits = { added: [], removed: new Set(), clearedUpTo: undefined };
+    }
+  }
+}
+
+/** The app's one history of conversions. */
+export const conversionHistory = new ConversionHistory();
