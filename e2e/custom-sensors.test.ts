@@ -1,46 +1,31 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { baseUrl, openApp, phoneBrowser } from './browser';
+import { choose, openProConverter, resultText, screenshot, valueField } from './pro-pages';
 
 // A platinum sensor from its certificate, at phone size: typed, saved, linked, in both languages.
 const phone = phoneBrowser();
 
-async function openCustom(page: Page, name: string): Promise<void> {
-  await page.getByRole('tab', { name: 'Pro' }).waitFor({ timeout: 10_000 });
-  await page.getByRole('tab', { name: 'Pro' }).click();
-  await page.getByRole('button', { name, exact: true }).first().click();
-  await valueField(page).waitFor();
-}
-
-const valueField = (page: Page) => page.locator('.q-panel input[inputmode="decimal"]');
-const result = (page: Page) => page.locator('.q-panel output').innerText();
-const choose = (page: Page, list: 'from' | 'to', unit: string) =>
-  page.locator(`input[name="${list}-unit"][value="${unit}"]`).check();
 const panel = (page: Page) => page.getByTestId('custom-sensors');
-
-async function screenshot(page: Page, name: string): Promise<void> {
-  if (process.env.PRO_SHOTS !== undefined)
-    await page.screenshot({ path: `${process.env.PRO_SHOTS}/${name}.png`, fullPage: true });
-}
 
 describe('my sensors', () => {
   it('converts by the certificate typed, shows the other form, keeps it, and a link carries it', async () => {
     const context = await phone.newContext();
     const page = await openApp(context);
-    await openCustom(page, 'My platinum RTD');
+    await openProConverter(page, 'My platinum RTD');
     await choose(page, 'from', 'CelsiusPro');
     await choose(page, 'to', 'CustomRtd');
     await valueField(page).fill('100');
-    await expect.poll(() => result(page)).toBe('138.5055');
+    await expect.poll(() => resultText(page)).toBe('138.5055');
     expect(await page.getByTestId('custom-other-form').innerText()).toBe(
       'α = 3.85055e-3, δ = 1.49979, β = 0.108634',
     );
     await panel(page).getByLabel('Name').fill('TS-12');
     await panel(page).getByLabel('R0, Ω').fill('1000');
-    await expect.poll(() => result(page)).toBe('1,385.055');
+    await expect.poll(() => resultText(page)).toBe('1,385.055');
     await panel(page).getByLabel('R0, Ω').fill('0');
     await expect.poll(() => page.getByTestId('custom-error').innerText()).toBe('R0 must be above 0\u00a0Ω.');
-    expect(await result(page)).toBe('1,385.055');
+    expect(await resultText(page)).toBe('1,385.055');
     await panel(page).getByLabel('R0, Ω').fill('1000');
     await panel(page).getByRole('button', { name: 'Save' }).click();
     await screenshot(page, 'custom-en');
@@ -49,19 +34,19 @@ describe('my sensors', () => {
     expect(hash).toContain('sensor=TS-12');
     const other = await (await phone.newContext()).newPage();
     await other.goto(baseUrl() + hash);
-    await expect.poll(() => result(other)).toBe('1,385.055');
+    await expect.poll(() => resultText(other)).toBe('1,385.055');
 
     await page.getByRole('button', { name: 'Back' }).click();
     await page.reload();
-    await openCustom(page, 'My platinum RTD');
-    await expect.poll(() => result(page)).toBe('1,385.055');
+    await openProConverter(page, 'My platinum RTD');
+    await expect.poll(() => resultText(page)).toBe('1,385.055');
     expect(await panel(page).getByLabel('Sensor').inputValue()).toBe('TS-12');
   });
 
   it('refuses a falling curve in Russian, saying why', async () => {
     const context = await phone.newContext({ locale: 'ru-RU' });
     const page = await openApp(context);
-    await openCustom(page, 'Мой платиновый ТС');
+    await openProConverter(page, 'Мой платиновый ТС');
     await panel(page).getByLabel('A', { exact: true }).fill('-3,9e-3');
     await expect
       .poll(() => page.getByTestId('custom-error').innerText())
@@ -74,7 +59,7 @@ describe('the new sensors on the all-sensors screen', () => {
   it('lists the certificate in use, the thermistor and the SPRT beside the built-in sensors', async () => {
     const context = await phone.newContext();
     const page = await openApp(context);
-    await openCustom(page, 'My platinum RTD');
+    await openProConverter(page, 'My platinum RTD');
     await panel(page).getByLabel('R0, Ω').fill('1000');
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByRole('button', { name: 'Temperature → all sensors' }).click();

@@ -2,38 +2,19 @@ import type { Page } from 'playwright-core';
 import { extractText } from 'unpdf';
 import { describe, expect, it } from 'vitest';
 import { baseUrl, openApp, phoneBrowser } from './browser';
+import { choose, openProConverter, proTab, resultText, screenshot, valueField } from './pro-pages';
 
 // The Pro screens at phone size: the reference junction, the tolerance line, the table and the
 // all-sensors screen, as a technician uses them.
 const phone = phoneBrowser();
 
-async function proTab(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'Pro' }).waitFor({ timeout: 10_000 });
-  await page.getByRole('tab', { name: 'Pro' }).click();
-}
-
-async function openSensor(page: Page, name: string): Promise<void> {
-  await page.getByRole('button', { name, exact: true }).first().click();
-  await valueField(page).waitFor();
-}
-
-const valueField = (page: Page) => page.locator('.q-panel input[inputmode="decimal"]');
-const resultText = (page: Page) => page.locator('.q-panel output').innerText();
 const notes = (page: Page) => page.locator('.q-result-notes').innerText();
-const choose = (page: Page, list: 'from' | 'to', unit: string) =>
-  page.locator(`input[name="${list}-unit"][value="${unit}"]`).check();
-
-async function screenshot(page: Page, name: string): Promise<void> {
-  if (process.env.PRO_SHOTS !== undefined)
-    await page.screenshot({ path: `${process.env.PRO_SHOTS}/${name}.png` });
-}
 
 describe('reference junction', () => {
   it('compensates a type K reading for 25 °C, says so, and keeps the junction for the next visit', async () => {
     const context = await phone.newContext();
     const page = await openApp(context);
-    await proTab(page);
-    await openSensor(page, 'Type K thermocouple');
+    await openProConverter(page, 'Type K thermocouple');
     await valueField(page).fill('500');
     // E(500) − E(25) = 20.64429 − 1.00024 mV by the NIST reference function
     await expect.poll(() => resultText(page)).toBe('20.64429');
@@ -48,8 +29,7 @@ describe('reference junction', () => {
 
     await page.getByRole('button', { name: 'Back' }).click();
     await page.reload();
-    await proTab(page);
-    await openSensor(page, 'Type K thermocouple');
+    await openProConverter(page, 'Type K thermocouple');
     expect(await page.getByLabel('Reference junction, °C').inputValue()).toBe('25');
   });
 });
@@ -58,8 +38,7 @@ describe('the junction field', () => {
   it('says what is wrong with a junction, and uses it for nothing', async () => {
     const context = await phone.newContext();
     const page = await openApp(context);
-    await proTab(page);
-    await openSensor(page, 'Type K thermocouple');
+    await openProConverter(page, 'Type K thermocouple');
     const junction = page.getByLabel('Reference junction, °C');
     await junction.fill('25');
     await valueField(page).fill('500');
@@ -83,8 +62,7 @@ describe('the junction field', () => {
   it('names the range a junction outside the sensor’s function leaves, instead of Out of range', async () => {
     const context = await phone.newContext();
     const page = await openApp(context);
-    await proTab(page);
-    await openSensor(page, 'Type B thermocouple');
+    await openProConverter(page, 'Type B thermocouple');
     await page.getByLabel('Reference junction, °C').fill('-20');
     await valueField(page).fill('1000');
     await expect
@@ -97,8 +75,7 @@ describe('the junction field', () => {
   it('takes the junction in °F or K, and keeps the unit for the next visit', async () => {
     const context = await phone.newContext();
     const page = await openApp(context);
-    await proTab(page);
-    await openSensor(page, 'Type K thermocouple');
+    await openProConverter(page, 'Type K thermocouple');
     await page.getByLabel('Junction unit').selectOption('FahrenheitPro');
     await page.getByLabel('Reference junction, °F').fill('77');
     await valueField(page).fill('500');
@@ -109,8 +86,7 @@ describe('the junction field', () => {
     expect(await page.getByLabel('Reference junction, K').inputValue()).toBe('298.15');
     await page.getByRole('button', { name: 'Back' }).click();
     await page.reload();
-    await proTab(page);
-    await openSensor(page, 'Type K thermocouple');
+    await openProConverter(page, 'Type K thermocouple');
     expect(await page.getByLabel('Reference junction, K').inputValue()).toBe('298.15');
   });
 });
@@ -122,8 +98,7 @@ describe('published range ends', () => {
   ])('%s reads %s %s as %s °C', async (sensor, unit, value, t) => {
     const context = await phone.newContext();
     const page = await openApp(context);
-    await proTab(page);
-    await openSensor(page, sensor);
+    await openProConverter(page, sensor);
     await choose(page, 'from', unit);
     await choose(page, 'to', 'CelsiusPro');
     await valueField(page).fill(value);
@@ -136,8 +111,7 @@ describe('a shared reading', () => {
     const sender = await phone.newContext({ permissions: ['clipboard-read', 'clipboard-write'] });
     await sender.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl() });
     const page = await openApp(sender);
-    await proTab(page);
-    await openSensor(page, 'Type K thermocouple');
+    await openProConverter(page, 'Type K thermocouple');
     await page.getByLabel('Reference junction, °C').fill('25');
     await page.getByLabel('Tolerance class').selectOption('IEC60584-1');
     await choose(page, 'from', 'KType');
@@ -157,8 +131,7 @@ describe('a shared reading', () => {
     // someone else, whose own junction is another
     const recipient = await phone.newContext();
     const other = await openApp(recipient);
-    await proTab(other);
-    await openSensor(other, 'Type K thermocouple');
+    await openProConverter(other, 'Type K thermocouple');
     await other.getByLabel('Reference junction, °C').fill('40');
     await other.getByRole('button', { name: 'Back' }).click();
     await other.goto(url);
@@ -173,8 +146,7 @@ describe('tolerance', () => {
   it('shows the class A tolerance of a Pt100 reading in °C and ohms, and where the class ends', async () => {
     const context = await phone.newContext();
     const page = await openApp(context);
-    await proTab(page);
-    await openSensor(page, 'Platinum RTD, α\u00a00.00385 (Pt)');
+    await openProConverter(page, 'Platinum RTD, α\u00a00.00385 (Pt)');
     await choose(page, 'from', 'Pt100');
     await choose(page, 'to', 'CelsiusPro');
     await valueField(page).fill('138.5');
@@ -197,8 +169,7 @@ describe('table', () => {
     const context = await phone.newContext({ permissions: ['clipboard-read', 'clipboard-write'] });
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl() });
     const page = await openApp(context);
-    await proTab(page);
-    await openSensor(page, 'Type K thermocouple');
+    await openProConverter(page, 'Type K thermocouple');
     await page.getByRole('button', { name: 'Table' }).click();
     await page.getByLabel('Start').fill('0');
     await page.getByLabel('Stop').fill('1000');
@@ -222,8 +193,7 @@ describe('table', () => {
   it('prints only the sheet, with the sensor, the class, the junction and the date on top', async () => {
     const context = await phone.newContext();
     const page = await openApp(context);
-    await proTab(page);
-    await openSensor(page, 'Type K thermocouple');
+    await openProConverter(page, 'Type K thermocouple');
     await page.getByLabel('Tolerance class').selectOption('IEC60584-1');
     await page.getByRole('button', { name: 'Table' }).click();
     await page.emulateMedia({ media: 'print' });
@@ -248,8 +218,7 @@ describe('a printed table', () => {
   async function printPt100(step: string): Promise<string[]> {
     const context = await phone.newContext();
     const page = await openApp(context);
-    await proTab(page);
-    await openSensor(page, 'Platinum RTD, α\u00a00.00385 (Pt)');
+    await openProConverter(page, 'Platinum RTD, α\u00a00.00385 (Pt)');
     await choose(page, 'from', 'CelsiusPro');
     await choose(page, 'to', 'Pt100');
     await page.getByLabel('Tolerance class').selectOption('IEC60751-B-wire');
@@ -324,11 +293,11 @@ describe('a long paste into a Pro value field', () => {
     async (_, label) => {
       const context = await phone.newContext();
       const page = await openApp(context);
-      await proTab(page);
-      if (label === 'Temperature')
+      if (label === 'Temperature') {
+        await proTab(page);
         await page.getByRole('button', { name: 'Temperature → all sensors' }).click();
-      else {
-        await openSensor(page, 'Type K thermocouple');
+      } else {
+        await openProConverter(page, 'Type K thermocouple');
         await page.getByRole('button', { name: 'Table' }).click();
       }
       const field = page.getByLabel(label, { exact: true });

@@ -1,37 +1,22 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, phoneBrowser } from './browser';
+import { choose, openProConverter, resultText, screenshot, valueField } from './pro-pages';
 
 // The SPRT measure at phone size: R ⇄ W ⇄ T90 by a certificate, in both languages.
 const phone = phoneBrowser();
 
-async function openSprt(page: Page, name: string): Promise<void> {
-  await page.getByRole('tab', { name: 'Pro' }).waitFor({ timeout: 10_000 });
-  await page.getByRole('tab', { name: 'Pro' }).click();
-  await page.getByRole('button', { name, exact: true }).first().click();
-  await valueField(page).waitFor();
-}
-
-const valueField = (page: Page) => page.locator('.q-panel input[inputmode="decimal"]');
-const result = (page: Page) => page.locator('.q-panel output').innerText();
-const choose = (page: Page, list: 'from' | 'to', unit: string) =>
-  page.locator(`input[name="${list}-unit"][value="${unit}"]`).check();
 const panel = (page: Page) => page.getByTestId('sprt-panel');
-
-async function screenshot(page: Page, name: string): Promise<void> {
-  if (process.env.PRO_SHOTS !== undefined)
-    await page.screenshot({ path: `${process.env.PRO_SHOTS}/${name}.png`, fullPage: true });
-}
 
 describe('SPRT', () => {
   it('reads the Zn point’s Wr as 692.677 K, and a certificate’s R back to the same point', async () => {
     const context = await phone.newContext();
     const page = await openApp(context);
-    await openSprt(page, 'Standard platinum resistance thermometer');
+    await openProConverter(page, 'Standard platinum resistance thermometer');
     await choose(page, 'from', 'SprtW');
     await choose(page, 'to', 'KelvinPro');
     await valueField(page).fill('2.5689173');
-    await expect.poll(async () => Math.abs(Number(await result(page)) - 692.677)).toBeLessThan(1e-4);
+    await expect.poll(async () => Math.abs(Number(await resultText(page)) - 692.677)).toBeLessThan(1e-4);
 
     await panel(page).getByLabel('Subrange').selectOption('TPW-Al');
     await panel(page).getByLabel('a', { exact: true }).fill('-1.2345e-4');
@@ -39,19 +24,19 @@ describe('SPRT', () => {
     await panel(page).getByLabel('c', { exact: true }).fill('3.4e-6');
     await choose(page, 'from', 'SprtR');
     await valueField(page).fill('65.50146984');
-    await expect.poll(async () => Math.abs(Number(await result(page)) - 692.677)).toBeLessThan(1e-5);
+    await expect.poll(async () => Math.abs(Number(await resultText(page)) - 692.677)).toBeLessThan(1e-5);
     await screenshot(page, 'sprt-en');
 
     await page.getByRole('button', { name: 'Back' }).click();
     await page.reload();
-    await openSprt(page, 'Standard platinum resistance thermometer');
+    await openProConverter(page, 'Standard platinum resistance thermometer');
     expect(await panel(page).getByLabel('Subrange').inputValue()).toBe('TPW-Al');
   });
 
   it('says in Russian what an R(TPW) of 0 is', async () => {
     const context = await phone.newContext({ locale: 'ru-RU' });
     const page = await openApp(context);
-    await openSprt(page, 'Эталонный платиновый ТС');
+    await openProConverter(page, 'Эталонный платиновый ТС');
     await panel(page).getByLabel('R(ТТВ), Ом').fill('0');
     await expect
       .poll(() => page.getByTestId('sprt-error').innerText())

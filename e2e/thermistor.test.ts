@@ -1,39 +1,24 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, phoneBrowser } from './browser';
+import { choose, openProConverter, resultText, screenshot, valueField } from './pro-pages';
 
 // The NTC thermistor measure at phone size: its β model, a Steinhart–Hart fit, in both languages.
 const phone = phoneBrowser();
 
-async function openThermistor(page: Page, name: string): Promise<void> {
-  await page.getByRole('tab', { name: 'Pro' }).waitFor({ timeout: 10_000 });
-  await page.getByRole('tab', { name: 'Pro' }).click();
-  await page.getByRole('button', { name, exact: true }).first().click();
-  await valueField(page).waitFor();
-}
-
-const valueField = (page: Page) => page.locator('.q-panel input[inputmode="decimal"]');
-const result = (page: Page) => page.locator('.q-panel output').innerText();
-const choose = (page: Page, list: 'from' | 'to', unit: string) =>
-  page.locator(`input[name="${list}-unit"][value="${unit}"]`).check();
 const panel = (page: Page) => page.getByTestId('thermistor-panel');
-
-async function screenshot(page: Page, name: string): Promise<void> {
-  if (process.env.PRO_SHOTS !== undefined)
-    await page.screenshot({ path: `${process.env.PRO_SHOTS}/${name}.png`, fullPage: true });
-}
 
 describe('NTC thermistor', () => {
   it('10 kΩ, β 3950 gives 33,620.6 Ω at 0 °C; a Steinhart–Hart fit through three points reads 3,588.2 Ω as 50 °C', async () => {
     const context = await phone.newContext();
     const page = await openApp(context);
-    await openThermistor(page, 'NTC thermistor');
+    await openProConverter(page, 'NTC thermistor');
     await choose(page, 'from', 'CelsiusPro');
     await choose(page, 'to', 'NTC');
     await valueField(page).fill('0');
-    await expect.poll(() => result(page)).toBe('33,620.60372');
+    await expect.poll(() => resultText(page)).toBe('33,620.60372');
     await valueField(page).fill('100');
-    await expect.poll(() => result(page)).toBe('697.51977');
+    await expect.poll(() => resultText(page)).toBe('697.51977');
 
     await panel(page).getByLabel('Model').selectOption('sh');
     for (const [i, t, r] of [
@@ -48,7 +33,7 @@ describe('NTC thermistor', () => {
     await choose(page, 'from', 'NTC');
     await choose(page, 'to', 'CelsiusPro');
     await valueField(page).fill('3588.2');
-    await expect.poll(async () => Math.abs(Number(await result(page)) - 50)).toBeLessThan(0.001);
+    await expect.poll(async () => Math.abs(Number(await resultText(page)) - 50)).toBeLessThan(0.001);
     await screenshot(page, 'thermistor-en');
 
     // saved under a name, it comes back when picked after another curve was typed
@@ -56,28 +41,28 @@ describe('NTC thermistor', () => {
     await panel(page).getByRole('button', { name: 'Save' }).click();
     await panel(page).getByLabel('Model').selectOption('beta');
     await panel(page).getByLabel('β, K').fill('3000');
-    await expect.poll(async () => Math.abs(Number(await result(page)) - 50)).toBeGreaterThan(1);
+    await expect.poll(async () => Math.abs(Number(await resultText(page)) - 50)).toBeGreaterThan(1);
     await panel(page).getByLabel('Sensor').selectOption('Bath probe');
-    await expect.poll(async () => Math.abs(Number(await result(page)) - 50)).toBeLessThan(0.001);
+    await expect.poll(async () => Math.abs(Number(await resultText(page)) - 50)).toBeLessThan(0.001);
     const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('CustomThermistors') ?? '{}'));
     expect(Object.keys(stored)).toEqual(['Bath probe']);
 
     await page.getByRole('button', { name: 'Back' }).click();
     await page.reload();
-    await openThermistor(page, 'NTC thermistor');
+    await openProConverter(page, 'NTC thermistor');
     expect(await panel(page).getByLabel('Model').inputValue()).toBe('sh');
-    await expect.poll(async () => Math.abs(Number(await result(page)) - 50)).toBeLessThan(0.001);
+    await expect.poll(async () => Math.abs(Number(await resultText(page)) - 50)).toBeLessThan(0.001);
   });
 
   it('takes a β typed with a decimal comma in Russian and refuses one below zero', async () => {
     const context = await phone.newContext({ locale: 'ru-RU' });
     const page = await openApp(context);
-    await openThermistor(page, 'Термистор NTC');
+    await openProConverter(page, 'Термистор NTC');
     await choose(page, 'from', 'NTC');
     await choose(page, 'to', 'CelsiusPro');
     await panel(page).getByLabel('β, K').fill('3977,5');
     await valueField(page).fill('10000');
-    await expect.poll(() => result(page)).toBe('25');
+    await expect.poll(() => resultText(page)).toBe('25');
     await panel(page).getByLabel('β, K').fill('-1');
     await expect
       .poll(() => page.getByTestId('thermistor-error').innerText())

@@ -1,30 +1,19 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, phoneBrowser } from './browser';
+import { openProConverter, screenshot } from './pro-pages';
 
 // The transmitter loop under a Pro converter, at phone size, in both languages.
 const phone = phoneBrowser();
 
-async function openPlatinum(page: Page, pro: string, sensor: string): Promise<void> {
-  await page.getByRole('tab', { name: pro }).waitFor({ timeout: 10_000 });
-  await page.getByRole('tab', { name: pro }).click();
-  await page.getByRole('button', { name: sensor, exact: true }).first().click();
-  await page.locator('.q-panel input[inputmode="decimal"]').waitFor();
-}
-
 const panel = (page: Page) => page.getByTestId('transmitter');
 const field = (page: Page, label: string | RegExp) => panel(page).getByLabel(label, { exact: true });
-
-async function screenshot(page: Page, name: string): Promise<void> {
-  if (process.env.PRO_SHOTS !== undefined)
-    await page.screenshot({ path: `${process.env.PRO_SHOTS}/${name}.png`, fullPage: true });
-}
 
 describe('transmitter loop', () => {
   it('Pt100 over 0 to 400 °C: 12 mA, 200 °C, 175.856 Ω and 50 % set each other, and the range is kept', async () => {
     const context = await phone.newContext();
     const page = await openApp(context);
-    await openPlatinum(page, 'Pro', 'Platinum RTD, α\u00a00.00385 (Pt)');
+    await openProConverter(page, 'Platinum RTD, α\u00a00.00385 (Pt)');
     await page.locator('input[name="to-unit"][value="Pt100"]').check();
     await panel(page).locator('summary').click();
     await field(page, 'URV, °C').fill('400');
@@ -48,7 +37,7 @@ describe('transmitter loop', () => {
 
     await page.getByRole('button', { name: 'Back' }).click();
     await page.reload();
-    await openPlatinum(page, 'Pro', 'Platinum RTD, α\u00a00.00385 (Pt)');
+    await openProConverter(page, 'Platinum RTD, α\u00a00.00385 (Pt)');
     await panel(page).locator('summary').click();
     expect(await field(page, 'URV, °C').inputValue()).toBe('400');
     expect(await panel(page).getByLabel('Transfer').inputValue()).toBe('sqrt');
@@ -57,7 +46,7 @@ describe('transmitter loop', () => {
   it('reads the loop in Russian (numbers with a decimal comma), a thermocouple against its reference junction', async () => {
     const context = await phone.newContext({ locale: 'ru-RU' });
     const page = await openApp(context);
-    await openPlatinum(page, 'Pro', 'Термопара ТХА (K)');
+    await openProConverter(page, 'Термопара ТХА (K)');
     await page.getByLabel('Температура свободных концов, °C').fill('25');
     await panel(page).locator('summary').click();
     await field(page, 'ВПИ, °C').fill('1000');
@@ -74,7 +63,7 @@ describe('lead wires', () => {
   it('takes 2 × 0.5 Ω out of a Pt100 reading of 139.5055 Ω, and 4 wires need nothing', async () => {
     const context = await phone.newContext();
     const page = await openApp(context);
-    await openPlatinum(page, 'Pro', 'Platinum RTD, α\u00a00.00385 (Pt)');
+    await openProConverter(page, 'Platinum RTD, α\u00a00.00385 (Pt)');
     await page.locator('input[name="from-unit"][value="Pt100"]').check();
     await page.locator('input[name="to-unit"][value="CelsiusPro"]').check();
     await page.locator('.q-panel input[inputmode="decimal"]').fill('139.5055');
@@ -91,14 +80,14 @@ describe('lead wires', () => {
       .toBe('4-wire: the leads need no correction');
     await page.getByRole('button', { name: 'Back' }).click();
     await page.reload();
-    await openPlatinum(page, 'Pro', 'Platinum RTD, α\u00a00.00385 (Pt)');
+    await openProConverter(page, 'Platinum RTD, α\u00a00.00385 (Pt)');
     expect(await page.getByTestId('lead-wires').innerText()).toBe('4-wire: the leads need no correction');
   });
 
   it('gives a Pt1000 at 100 °C read through the same leads in Russian', async () => {
     const context = await phone.newContext({ locale: 'ru-RU' });
     const page = await openApp(context);
-    await openPlatinum(page, 'Pro', 'Платиновый ТС Pt');
+    await openProConverter(page, 'Платиновый ТС Pt');
     await page.locator('input[name="from-unit"][value="CelsiusPro"]').check();
     await page.locator('input[name="to-unit"][value="Pt1000"]').check();
     await page.locator('.q-panel input[inputmode="decimal"]').fill('100');
