@@ -31,18 +31,18 @@ export function FitWidth({ children, align = 'center', tag: Tag = 'span' }: FitW
     if (box === null || content === null) return;
     // Fractional widths, unscaled (a transform does not change a layout size): a rounded width can
     // leave the scaled line a fraction of a pixel too wide.
-    const fit = (available: number, natural: number) => {
+    const scaleTo = (available: number, natural: number) => {
       content.style.transform = available > 0 && natural > available ? `scale(${available / natural})` : '';
     };
     if (typeof ResizeObserver !== 'function') {
       content.style.transform = '';
-      fit(box.getBoundingClientRect().width, content.getBoundingClientRect().width);
+      scaleTo(box.getBoundingClientRect().width, content.getBoundingClientRect().width);
       return;
     }
     const widths = new Map<Element, number>();
     const observer = new ResizeObserver((entries) => {
       for (const entry of entries) widths.set(entry.target, entry.borderBoxSize[0]?.inlineSize ?? 0);
-      fit(widths.get(box) ?? 0, widths.get(content) ?? 0);
+      scaleTo(widths.get(box) ?? 0, widths.get(content) ?? 0);
     });
     observer.observe(box);
     observer.observe(content);

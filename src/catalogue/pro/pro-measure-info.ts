@@ -1,9 +1,5 @@
-import {
-  type CustomRtdJson,
-  customRtdConverter,
-  customRtdFromJson,
-  iecPt100,
-} from '../../conversion/pro/custom-rtd';
+import { type CustomRtdJson, customRtdFromJson, iecPt100 } from '../../conversion/pro/custom-rtd';
+import { customRtdConverter } from '../../conversion/pro/custom-rtd-converter';
 import { defaultSprt, type SprtJson, sprtFromJson } from '../../conversion/pro/its90-sprt';
 import { type LeadWiresJson, leadWiresFromJson } from '../../conversion/pro/lead-wires';
 import {

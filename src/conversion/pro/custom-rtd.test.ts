@@ -3,7 +3,6 @@ import { describe, expect, it } from 'vitest';
 import {
   alphaDeltaBeta,
   type CustomRtdJson,
-  customRtdConverter,
   customRtdError,
   customRtdFromJson,
   cvdCoefficients,
@@ -11,6 +10,7 @@ import {
   parseSensorSpec,
   sensorSpecText,
 } from './custom-rtd';
+import { customRtdConverter } from './custom-rtd-converter';
 import { Pt100Converter } from './rtd-converter';
 
 const iec = customRtdConverter(iecPt100);

@@ -3,8 +3,9 @@
 // α = A + 100 B, δ = −10⁴ B / α, β = −10⁸ C / α, and back A = α (1 + δ/100), B = −α δ / 10⁴,
 // C = −α β / 10⁸.
 
-import { callendarVanDusenCurve } from './resistance-curves';
-import { RtdConverter } from './rtd-converter';
+// What is read and checked here (stored, linked or typed certificates) is plain data; the converter
+// is built in custom-rtd-converter.ts, so that reading a stored sensor at start-up does not load
+// the sensor tables.
 
 /** The range of the IEC 60751 equation, °C; a certificate may narrow it. */
 const cvdRange: readonly [lo: number, hi: number] = [-200, 850];
@@ -40,7 +41,7 @@ export const iecPt100: CustomRtdJson = { name: 'Pt100', r0: 100, a: 3.9083e-3, b
 
 export type CustomRtdError = 'name' | 'r0' | 'coefficients' | 'range' | 'notIncreasing';
 
-const customRangeOf = (json: CustomRtdJson): readonly [number, number] => [
+export const customRangeOf = (json: CustomRtdJson): readonly [number, number] => [
   json.lo ?? cvdRange[0],
   json.hi ?? cvdRange[1],
 ];
@@ -66,15 +67,6 @@ export function customRtdError(json: CustomRtdJson): CustomRtdError | undefined 
   for (let t = lo; t < hi; t += 0.5) if (!(slope(json, t) > 0)) return 'notIncreasing';
   if (!(slope(json, hi) > 0)) return 'notIncreasing';
   return undefined;
-}
-
-/** The converter of a sound certificate. */
-export function customRtdConverter(json: CustomRtdJson): RtdConverter {
-  return new RtdConverter(
-    json.name,
-    json.r0,
-    callendarVanDusenCurve(json.a, json.b, json.c, customRangeOf(json)),
-  );
 }
 
 /** A stored or linked certificate, or undefined when the JSON is not a sound one. */

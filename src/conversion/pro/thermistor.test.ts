@@ -72,8 +72,8 @@ describe('fits', () => {
     ['a resistance that rises with temperature', () => fitBeta([0, 1_000], [100, 2_000])],
     ['a zero resistance', () => fitSteinhartHart([0, 0], [25, 10_000], [100, 700])],
     ['a temperature below absolute zero', () => fitSteinhartHart([-300, 1e6], [25, 10_000], [100, 700])],
-  ])('refuses %s', (_, fit) => {
-    expect(fit()).toBe('points');
+  ])('refuses %s', (_, refit) => {
+    expect(refit()).toBe('points');
   });
 });
 
