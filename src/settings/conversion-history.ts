@@ -17,12 +17,12 @@ export interface HistoryEntry {
 }
 
 /** The stored form: the conversions, newest first. */
-export interface HistoryJson {
+interface HistoryJson {
   entries: HistoryEntry[];
 }
 
 /** An entry's identity across windows: two windows never make the same conversion at one moment. */
-export const entryId = (e: HistoryEntry): string =>
+const entryId = (e: HistoryEntry): string =>
   `${e.time}\u0000${e.measure}\u0000${e.from}\u0000${e.to}\u0000${e.text}`;
 
 const sameConversion = (a: HistoryEntry, b: HistoryEntry) =>

@@ -63,7 +63,7 @@ export interface ValuePanelProps<R extends AnyMeasureRecord> {
 }
 
 /** How long a conversion stands unchanged before the history records it. */
-export const restDelay = 2000;
+const restDelay = 2000;
 
 /**
  * Calls `onRest` once the conversion (the text between the units `pair`) has stood `restDelay`
