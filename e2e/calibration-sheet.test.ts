@@ -171,5 +171,17 @@ describe('as-found / as-left sheet', () => {
       ]);
     expect(await page.locator('.q-cal-header').innerText()).toContain('класс A, проволочный (МЭК 60751)');
     await screenshot(page, 'sheet-ru');
+
+    // what was typed is stored as it is typed: a reload finds it again, and a new sheet clears it
+    await page.reload();
+    await page.getByTestId('transmitter').locator('summary').click();
+    await page.locator('.q-transmitter-sheet').click();
+    await expect.poll(() => left.nth(1).inputValue()).toBe('6,02');
+    expect(await page.getByLabel('Точки, % диапазона (;)').inputValue()).toBe('0; 12,5; 100');
+    await page.getByRole('button', { name: 'Новый протокол' }).click();
+    await expect
+      .poll(async () => (await cells(page)).map((r) => r[0]))
+      .toEqual(['0', '25', '50', '75', '100']);
+    expect(await left.nth(1).inputValue()).toBe('');
   });
 });

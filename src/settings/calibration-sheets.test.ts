@@ -3,7 +3,12 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type CalibrationSheetJson, calibrationSheetFromJson } from '../conversion/pro/calibration-sheet';
 import { loopOutputNames, loopTransferNames, rangeUnitNames } from '../conversion/pro/transmitter';
 import { MemoryStore } from '../platform/memory/memory-store';
-import { CalibrationSheets } from './calibration-sheets';
+import {
+  CalibrationSheetDrafts,
+  CalibrationSheets,
+  type SheetDraftJson,
+  sheetDraftFromJson,
+} from './calibration-sheets';
 import { SharedPrefsHelper } from './shared-prefs-helper';
 import { StoredRecords } from './stored-records';
 
@@ -106,5 +111,41 @@ describe('the history of sheets', () => {
         expect(calibrationSheetFromJson(stored)).toEqual(stored);
       }),
     );
+  });
+});
+
+describe('the sheet being typed', () => {
+  const draft: SheetDraftJson = {
+    tag: 'TT-101',
+    serial: '',
+    technician: 'A. Tester',
+    date: '2027-01-03',
+    points: '0; 12,5; 100',
+    found: ['4,01', '', 'x'],
+    left: [],
+    tolerance: 'IEC60751-A-wire',
+    percent: '0,25',
+  };
+  const taken = { transmitter: sheet('').transmitter, sensor: 'Pt100' };
+
+  it('is stored per measure as typed, texts that are no numbers included, and read back at start', () => {
+    const drafts = new CalibrationSheetDrafts();
+    StoredRecords.restore(drafts);
+    drafts.put('Platinum', draft);
+    drafts.put('KTherm', { ...draft, taken: { ...taken, coldJunction: 25 } });
+    StoredRecords.save(drafts);
+    const again = new CalibrationSheetDrafts();
+    StoredRecords.restore(again);
+    expect(again.of('Platinum')).toEqual(draft);
+    expect(again.of('KTherm')?.taken).toEqual({ ...taken, coldJunction: 25 });
+  });
+
+  it.each([
+    ['a reading that is no text', { ...draft, found: [4.01] }],
+    ['a missing field', { ...draft, points: undefined }],
+    ['a taken sheet without its transmitter', { ...draft, taken: { sensor: 'Pt100' } }],
+    ['a taken junction that is no number', { ...draft, taken: { ...taken, coldJunction: '25' } }],
+  ])('refuses %s', (_, json) => {
+    expect(sheetDraftFromJson(json)).toBeUndefined();
   });
 });

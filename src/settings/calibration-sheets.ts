@@ -1,4 +1,5 @@
 import { type CalibrationSheetJson, calibrationSheetFromJson } from '../conversion/pro/calibration-sheet';
+import { transmitterFromJson } from '../conversion/pro/transmitter';
 import type { StoredRecord } from './stored-records';
 
 /** The preference key; no measure is called this. */
@@ -56,3 +57,78 @@ export class CalibrationSheets implements StoredRecord {
 
 /** The app's one history of sheets. */
 export const calibrationSheets = new CalibrationSheets();
+
+/**
+ * A sheet being typed, as its fields hold it: the texts of tag, serial, technician, date, test
+ * points and tolerance, the readings' texts by point, and what the points are judged against
+ * ("span" or a class id). `taken` holds the transmitter and sensor of a saved sheet opened again;
+ * without it the sheet is of the converter's transmitter.
+ */
+export interface SheetDraftJson {
+  readonly tag: string;
+  readonly serial: string;
+  readonly technician: string;
+  readonly date: string;
+  readonly points: string;
+  readonly found: readonly string[];
+  readonly left: readonly string[];
+  readonly tolerance: string;
+  readonly percent: string;
+  readonly taken?: Pick<CalibrationSheetJson, 'transmitter' | 'sensor' | 'coldJunction'>;
+}
+
+const isText = (x: unknown): x is string => typeof x === 'string';
+const isTexts = (x: unknown): x is string[] => Array.isArray(x) && x.every(isText);
+
+/** A stored draft, or undefined when the JSON is not one. */
+export function sheetDraftFromJson(json: unknown): SheetDraftJson | undefined {
+  if (typeof json !== 'object' || json === null) return undefined;
+  const { tag, serial, technician, date, points, found, left, tolerance, percent, taken } = json as Record<
+    string,
+    unknown
+  >;
+  if (![tag, serial, technician, date, points, tolerance, percent].every(isText)) return undefined;
+  if (!isTexts(found) || !isTexts(left)) return undefined;
+  const draft = { tag, serial, technician, date, points, found, left, tolerance, percent } as SheetDraftJson;
+  if (taken === undefined) return draft;
+  const t = taken as Record<string, unknown>;
+  const transmitter =
+    typeof taken === 'object' && taken !== null ? transmitterFromJson(t.transmitter) : undefined;
+  if (transmitter === undefined || !isText(t.sensor)) return undefined;
+  const { coldJunction } = t;
+  if (coldJunction === undefined) return { ...draft, taken: { transmitter, sensor: t.sensor } };
+  if (typeof coldJunction !== 'number' || !Number.isFinite(coldJunction)) return undefined;
+  return { ...draft, taken: { transmitter, sensor: t.sensor, coldJunction } };
+}
+
+/**
+ * The sheet being typed on each measure's sheet screen, stored as it is typed so a page the phone
+ * discarded, or a reload, finds the readings again.
+ */
+export class CalibrationSheetDrafts implements StoredRecord {
+  readonly storageKey = 'CalibrationSheetDrafts';
+  private drafts = new Map<string, SheetDraftJson>();
+
+  of(measure: string): SheetDraftJson | undefined {
+    return this.drafts.get(measure);
+  }
+
+  put(measure: string, draft: SheetDraftJson): void {
+    this.drafts.set(measure, draft);
+  }
+
+  toJson(): Record<string, SheetDraftJson> {
+    return Object.fromEntries(this.drafts);
+  }
+
+  applyStored(json: Readonly<Record<string, unknown>>): void {
+    const drafts = new Map<string, SheetDraftJson>();
+    for (const [measure, value] of Object.entries(json)) {
+      const draft = sheetDraftFromJson(value);
+      if (draft !== undefined) drafts.set(measure, draft);
+    }
+    this.drafts = drafts;
+  }
+}
+
+export const calibrationSheetDrafts = new CalibrationSheetDrafts();

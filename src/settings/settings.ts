@@ -1,6 +1,6 @@
 import { type InchFractionDenominator, inchFractionsFromString } from '../conversion/inch-fractions';
 import type { NumberSeparators } from '../platform/ports';
-import { calibrationSheets } from './calibration-sheets';
+import { calibrationSheetDrafts, calibrationSheets } from './calibration-sheets';
 import { type CopyForm, copyFormFromString } from './copy-form';
 import { customSensors, customThermistors } from './custom-sensors';
 import { deviceLanguage, normaliseLanguage } from './language';
@@ -183,6 +183,7 @@ export class Settings implements StoredRecord {
     StoredRecords.restore(customSensors);
     StoredRecords.restore(customThermistors);
     StoredRecords.restore(calibrationSheets);
+    StoredRecords.restore(calibrationSheetDrafts);
   }
 
   /** Stores the record under "Settings" if this window changed it; the write is not waited for. */

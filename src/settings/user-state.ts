@@ -9,7 +9,13 @@ import type { LeadWiresJson } from '../conversion/pro/lead-wires';
 import type { NamedThermistorJson, ThermistorJson } from '../conversion/pro/thermistor';
 import type { TransmitterJson } from '../conversion/pro/transmitter';
 import type { PageLifecycle } from '../platform/ports';
-import { type CalibrationSheets, calibrationSheets } from './calibration-sheets';
+import {
+  type CalibrationSheetDrafts,
+  type CalibrationSheets,
+  calibrationSheetDrafts,
+  calibrationSheets,
+  type SheetDraftJson,
+} from './calibration-sheets';
 import {
   type ConversionHistory,
   conversionHistory,
@@ -117,6 +123,7 @@ export class UserState {
     readonly thermistors: CustomThermistors = customThermistors,
     readonly sheets: CalibrationSheets = calibrationSheets,
     readonly history: ConversionHistory = conversionHistory,
+    readonly sheetDrafts: CalibrationSheetDrafts = calibrationSheetDrafts,
   ) {
     StoredRecords.onChange((key) => this.tookStored(key));
   }
@@ -255,6 +262,12 @@ export class UserState {
 
   deleteCalibrationSheet(tag: string, index: number): void {
     if (this.sheets.remove(tag, index)) this.sheetsChanged();
+  }
+
+  /** The sheet being typed on the measure's sheet screen, kept as it is typed. */
+  setCalibrationSheetDraft(measure: string, draft: SheetDraftJson): void {
+    this.sheetDrafts.put(measure, draft);
+    StoredRecords.save(this.sheetDrafts);
   }
 
   private sheetsChanged(): void {

@@ -54,7 +54,7 @@ const fixedKeys = [
   'SheetResult', 'SheetAsFound', 'SheetAsLeft', 'SheetPass', 'SheetFail', 'SheetRange', 'SheetToleranceSpan',
   'SheetTag', 'SheetSerial', 'SheetTechnician', 'SheetDate', 'SheetTitle', 'SheetOpen', 'SheetPoints',
   'SheetPointsError', 'SheetTolerance', 'SheetToleranceOfSpan', 'SheetToleranceError', 'SheetFile',
-  'SheetFileFailed', 'SheetSave', 'SheetSaved', 'SheetNeedsTag', 'SheetHistory', 'SheetDelete', 'SheetSignature',
+  'SheetFileFailed', 'SheetSave', 'SheetSaved', 'SheetNeedsTag', 'SheetHistory', 'SheetDelete', 'SheetSignature', 'SheetNew',
   'CustomSensors',
   'CustomSensorPick',
   'CustomSensorName',

@@ -1,4 +1,4 @@
-import { mdiContentSave, mdiDelete, mdiFileDelimited, mdiPrinter } from '@mdi/js';
+import { mdiContentSave, mdiDelete, mdiFileDelimited, mdiFilePlusOutline, mdiPrinter } from '@mdi/js';
 import { useCallback, useId, useState } from 'preact/hooks';
 import type { ProMeasuresEnum } from '../../catalogue/pro/pro-enums';
 import { promeasuresInfo } from '../../catalogue/pro/pro-measure-info';
@@ -33,6 +33,7 @@ import {
 } from '../../conversion/pro/sensor-readings';
 import { copyFormatter, fieldLines } from '../../conversion/pro/table-text';
 import { defaultTransmitter, loopSensorUnit } from '../../conversion/pro/transmitter';
+import type { SheetDraftJson } from '../../settings/calibration-sheets';
 import type { NumberFormatter } from '../../settings/number-formatter';
 import { AppBar } from '../../shell/app-bar';
 import { useApp } from '../../shell/app-context';
@@ -52,19 +53,21 @@ import './calibration-sheet.css';
 const pointSeparator = ';';
 
 /** What the user has typed: the texts of the fields, the readings by point. */
-interface Draft {
-  readonly tag: string;
-  readonly serial: string;
-  readonly technician: string;
-  readonly date: string;
-  readonly points: string;
-  readonly found: readonly string[];
-  readonly left: readonly string[];
-  /** "span", or the id of the sensor's class the points are judged against. */
-  readonly tolerance: string;
-  readonly percent: string;
-  /** The sheet's own transmitter and sensor once a saved sheet is opened; else the converter's. */
-  readonly saved?: Pick<CalibrationSheetJson, 'transmitter' | 'sensor' | 'coldJunction'>;
+type Draft = SheetDraftJson;
+
+/** A new sheet: today's date, the usual five points, ±0.25 % of span; the technician kept. */
+function newDraft(format: NumberFormatter, technician = ''): Draft {
+  return {
+    tag: '',
+    serial: '',
+    technician,
+    date: sheetDate(new Date()),
+    points: defaultTestPoints.map((p) => format.format(p)).join(`${pointSeparator} `),
+    found: [],
+    left: [],
+    tolerance: 'span',
+    percent: format.format(defaultSheetTolerance.percent),
+  };
 }
 
 function draftOf(json: CalibrationSheetJson, format: NumberFormatter): Draft {
@@ -80,7 +83,10 @@ function draftOf(json: CalibrationSheetJson, format: NumberFormatter): Draft {
     left: json.left.map(text),
     tolerance: tolerance.kind === 'span' ? 'span' : tolerance.id,
     percent: format.format(tolerance.kind === 'span' ? tolerance.percent : defaultSheetTolerance.percent),
-    saved: { transmitter: json.transmitter, sensor: json.sensor, coldJunction: json.coldJunction },
+    taken:
+      json.coldJunction === undefined
+        ? { transmitter: json.transmitter, sensor: json.sensor }
+        : { transmitter: json.transmitter, sensor: json.sensor, coldJunction: json.coldJunction },
   };
 }
 
@@ -116,29 +122,24 @@ export function CalibrationSheetPage() {
   useBackHandler(close);
   const id = useId();
   const format = settings.formatter;
-  const [draft, setDraft] = useState<Draft>(() => ({
-    tag: '',
-    serial: '',
-    technician: '',
-    date: sheetDate(new Date()),
-    points: defaultTestPoints.map((p) => format.format(p)).join(`${pointSeparator} `),
-    found: [],
-    left: [],
-    tolerance: 'span',
-    percent: format.format(defaultSheetTolerance.percent),
-  }));
+  const [draft, setDraft] = useState<Draft>(() => userState.sheetDrafts.of(measure) ?? newDraft(format));
   if (record === undefined) return null;
   const caption = (key: string) => t(key) ?? key;
-  const edit = (change: Partial<Draft>) => setDraft((d) => ({ ...d, ...change }));
+  // every change is stored as it is typed, so a discarded page or a reload finds it again
+  const change = (next: Draft) => {
+    setDraft(next);
+    userState.setCalibrationSheetDraft(measure, next);
+  };
+  const edit = (part: Partial<Draft>) => change({ ...draft, ...part });
 
-  const transmitter = draft.saved?.transmitter ?? record.transmitter ?? defaultTransmitter;
+  const transmitter = draft.taken?.transmitter ?? record.transmitter ?? defaultTransmitter;
   const sensorUnit =
-    draft.saved?.sensor ??
+    draft.taken?.sensor ??
     loopSensorUnit(record.units, record.lastFromMeasureUnit, record.lastToMeasureUnit) ??
     '';
   const coldJunction =
-    draft.saved !== undefined
-      ? draft.saved.coldJunction
+    draft.taken !== undefined
+      ? draft.taken.coldJunction
       : hasColdJunction(record.units)
         ? record.coldJunction
         : undefined;
@@ -326,6 +327,14 @@ export function CalibrationSheetPage() {
               <span>{caption(key)}</span>
             </button>
           ))}
+          <button
+            type="button"
+            class="q-pro-table-button"
+            onClick={() => change(newDraft(format, draft.technician))}
+          >
+            <Icon path={mdiFilePlusOutline} size={20} />
+            <span>{caption('SheetNew')}</span>
+          </button>
         </div>
         <div class="q-table-sheet q-cal-sheet">
           {ready && (
@@ -410,7 +419,7 @@ export function CalibrationSheetPage() {
                   <button
                     type="button"
                     class="q-cal-history-open"
-                    onClick={() => setDraft(draftOf(saved, format))}
+                    onClick={() => change(draftOf(saved, format))}
                   >
                     <span class="q-cal-history-tag">{`${saved.tag} · ${saved.date}`}</span>
                     <span>{[saved.technician, verdictsOf(saved)].filter((x) => x !== '').join(' · ')}</span>
