@@ -99,6 +99,15 @@ const screens: readonly [string, (page: Page) => Promise<void>][] = [
     },
   ],
   [
+    'calibration-sheet',
+    async (page) => {
+      await back(page);
+      await page.getByTestId('transmitter').locator('summary').click();
+      await page.locator('.q-transmitter-sheet').click();
+      await page.locator('.q-cal-reading').first().fill('4.01');
+    },
+  ],
+  [
     'all-sensors',
     async (page) => {
       await back(page);

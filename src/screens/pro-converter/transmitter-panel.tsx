@@ -182,7 +182,7 @@ export function TransmitterPanel({ measureInfo, tCj, format, translate: t, onShe
         </p>
       )}
       {onSheet !== undefined && loop.valid && (
-        <button type="button" class="q-pro-table-button q-transmitter-sheet" onClick={onSheet}>
+        <button type="button" class="q-transmitter-sheet" onClick={onSheet}>
           <Icon path={mdiClipboardCheckOutline} size={20} />
           <span>{t('SheetOpen') ?? 'As-found / as-left sheet'}</span>
         </button>
