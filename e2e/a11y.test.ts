@@ -94,7 +94,7 @@ const screens: readonly [string, (page: Page) => Promise<void>][] = [
   [
     'pro-table',
     async (page) => {
-      await page.locator('.q-pro-table-button').click();
+      await page.locator('.q-pro-table-open').click();
       await page.locator('.q-table tbody tr').first().waitFor();
     },
   ],

@@ -99,7 +99,7 @@ describe('short and narrow screens', () => {
       await page.locator(`${shown} .q-panel input[inputmode="decimal"]`).fill('100');
       found.pro = { ...(await converterRoom(page)), unreachable: await unreachable(page) };
 
-      await page.locator(`${shown} .q-pro-table-button`).click();
+      await page.locator(`${shown} .q-pro-table-open`).click();
       await page.locator(`${shown} .q-table tbody tr`).first().waitFor();
       found.table = await unreachable(page);
 

@@ -270,7 +270,7 @@ export function ProOptions(props: ProOptionsProps) {
           </select>
         </label>
       )}
-      <button type="button" class="q-pro-table-button" onClick={props.onTable}>
+      <button type="button" class="q-pro-table-button q-pro-table-open" onClick={props.onTable}>
         <Icon path={mdiTable} size={20} />
         <span>{t('Table') ?? 'Table'}</span>
       </button>
