@@ -135,6 +135,52 @@ export default defineConfig({
           { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
           { src: 'icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
         ],
+        // A long press on the installed icon: two everyday converters, every sensor, the search.
+        shortcuts: [
+          {
+            name: 'Temperature',
+            url: './#/Temperature',
+            icons: [
+              {
+                src: 'Resources/Images/Measures/BaseUnits/Temperature.png',
+                sizes: '192x192',
+                type: 'image/png',
+              },
+            ],
+          },
+          {
+            name: 'Distance',
+            url: './#/Distance',
+            icons: [
+              {
+                src: 'Resources/Images/Measures/BaseUnits/Distance.png',
+                sizes: '192x192',
+                type: 'image/png',
+              },
+            ],
+          },
+          {
+            name: 'Pro: all sensors',
+            short_name: 'All sensors',
+            url: './?open=allsensors',
+            icons: [
+              {
+                src: 'Resources/Images/ProMeasures/Thermocouples/KTherm.png',
+                sizes: '192x192',
+                type: 'image/png',
+              },
+            ],
+          },
+          {
+            name: 'Search',
+            url: './?open=search',
+            icons: [{ src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' }],
+          },
+        ],
+        // Text shared from another app ("5 km") opens the converter of its unit (launch-request.ts).
+        share_target: { action: './', method: 'GET', params: { title: 'title', text: 'text', url: 'url' } },
+        // An installed app that is open already takes the shortcut or the share.
+        launch_handler: { client_mode: 'navigate-existing' },
       },
     }),
     // Last: the text files as sw.js and the manifest end up, each beside its .br and .gz.

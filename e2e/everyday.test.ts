@@ -334,3 +334,88 @@ describe('history', () => {
     },
   );
 });
+
+describe('text shared from another app', () => {
+  it.each([
+    { locale: 'en-US', text: `6'2"`, from: 'Foot', value: `6'2"`, heading: 'Distance' },
+    { locale: 'en-US', text: '180 lb', from: 'Pound', value: '180', heading: 'Mass' },
+    { locale: 'en-US', text: '100 °F', from: 'Fahrenheit', value: '100', heading: 'Temperature' },
+    { locale: 'ru-RU', text: '5 km', from: 'Kilometer', value: '5', heading: 'Длина' },
+    { locale: 'ru-RU', text: '100 °F', from: 'Fahrenheit', value: '100', heading: 'Температура' },
+  ])(
+    '$locale: "$text" opens $heading in $from with $value, and stores nothing unless converted',
+    async ({ locale, text, from, value, heading }) => {
+      const page = await start(locale, `?text=${encodeURIComponent(text)}`);
+      await valueField(page).waitFor({ timeout: 15_000 });
+      await expect.poll(() => valueField(page).inputValue()).toBe(value);
+      expect(await page.locator('input[name="from-unit"]:checked').getAttribute('value')).toBe(from);
+      expect(await page.getByRole('heading', { name: heading, exact: true }).count()).toBe(1);
+      expect(await page.locator('output.q-field-result').innerText()).not.toBe('');
+      // the share is not the page's address: a reload shows the home page
+      expect(new URL(page.url()).search).toBe('');
+    },
+  );
+
+  it.each([
+    { locale: 'en-US', text: 'see you at noon', tiles: 0 },
+    { locale: 'ru-RU', text: 'давление', tiles: 1 },
+  ])(
+    '$locale: "$text", which names no unit, opens the home search with it',
+    async ({ locale, text, tiles }) => {
+      const page = await start(locale, `?text=${encodeURIComponent(text)}`);
+      await home(page);
+      await expect.poll(() => page.getByRole('searchbox').inputValue()).toBe(text);
+      expect(await page.evaluate(() => document.activeElement?.getAttribute('type'))).toBe('search');
+      await expect.poll(() => page.locator('.q-tile:visible').count()).toBe(tiles);
+    },
+  );
+});
+
+describe('installing the app', () => {
+  it.each([
+    { locale: 'en-US', settings: 'Settings', install: 'Install app' },
+    { locale: 'ru-RU', settings: 'Настройки', install: 'Установить приложение' },
+  ])(
+    '$locale: the settings offer "$install" once the browser offers it, and show its dialog',
+    async ({ locale, settings, install }) => {
+      const page = await start(locale);
+      await page.getByRole('button', { name: settings, exact: true }).tap();
+      await page.getByRole('combobox').first().waitFor();
+      expect(await page.getByRole('button', { name: install }).count()).toBe(0);
+      // the browser's offer, as Chromium makes it to an installable page
+      await page.evaluate(() => {
+        const offer = Object.assign(new Event('beforeinstallprompt', { cancelable: true }), {
+          prompt: async () => {
+            (window as unknown as { prompted: number }).prompted = 1;
+          },
+          userChoice: Promise.resolve({ outcome: 'accepted' }),
+        });
+        window.dispatchEvent(offer);
+      });
+      await page.getByRole('button', { name: install }).tap();
+      await expect
+        .poll(() => page.evaluate(() => (window as unknown as { prompted?: number }).prompted))
+        .toBe(1);
+      // an offer is good for one dialog
+      await expect.poll(() => page.getByRole('button', { name: install }).count()).toBe(0);
+    },
+  );
+});
+
+describe('installing the app by hand', () => {
+  it.each([
+    { locale: 'en-US', settings: 'Settings', hint: 'To install: Share → Add to Home Screen' },
+    { locale: 'ru-RU', settings: 'Настройки', hint: 'Чтобы установить: «Поделиться» → «На экран „Домой“»' },
+  ])(
+    '$locale: a browser that only installs from its share menu (Safari) gets the one-line hint',
+    async ({ locale, settings, hint }) => {
+      const context = await phone.newContext({ locale });
+      // Safari's own member, present there only
+      await context.addInitScript(() => Object.defineProperty(navigator, 'standalone', { value: false }));
+      const page = await openApp(context);
+      await home(page);
+      await page.getByRole('button', { name: settings, exact: true }).tap();
+      await expect.poll(() => page.getByText(hint, { exact: true }).count()).toBe(1);
+    },
+  );
+});

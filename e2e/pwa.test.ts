@@ -110,6 +110,60 @@ describe('installable app', () => {
     }
   });
 
+  it('offers shortcuts, a share target and one window in its manifest, each shortcut icon at its size', async () => {
+    context = await phone.newContext();
+    const page = await openApp(context);
+    const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+    const manifestUrl = new URL(href as string, page.url());
+    const manifest = JSON.parse(await (await context.request.get(manifestUrl.href)).text());
+    const shortcuts = manifest.shortcuts as {
+      name: string;
+      url: string;
+      icons: { src: string; sizes: string }[];
+    }[];
+    expect(shortcuts.map((s) => [s.name, s.url])).toEqual([
+      ['Temperature', './#/Temperature'],
+      ['Distance', './#/Distance'],
+      ['Pro: all sensors', './?open=allsensors'],
+      ['Search', './?open=search'],
+    ]);
+    for (const shortcut of shortcuts) {
+      // within the app's scope, and every icon there at the size it claims
+      expect(
+        new URL(shortcut.url, manifestUrl).href.startsWith(new URL(manifest.scope, manifestUrl).href),
+      ).toBe(true);
+      for (const icon of shortcut.icons) {
+        const response = await context.request.get(new URL(icon.src, manifestUrl).href);
+        const [width, height] = icon.sizes.split('x').map(Number);
+        expect(pngSize(await response.body()), icon.src).toEqual({ width, height });
+      }
+    }
+    expect(manifest.share_target).toEqual({
+      action: './',
+      method: 'GET',
+      params: { title: 'title', text: 'text', url: 'url' },
+    });
+    expect(manifest.launch_handler).toEqual({ client_mode: 'navigate-existing' });
+  });
+
+  it.each([
+    ['#/Temperature', 'Temperature'],
+    ['#/Distance', 'Distance'],
+    ['?open=allsensors', 'Temperature → all sensors'],
+    ['?open=search', undefined],
+  ])("opens the shortcut %s's screen with no network after one visit", async (url, heading) => {
+    const page = await afterOneVisit();
+    await context.setOffline(true);
+    await page.goto(`${baseUrl()}${url}`);
+    if (heading !== undefined) {
+      await page.getByRole('heading', { name: heading, exact: true }).waitFor({ timeout: 20_000 });
+      return;
+    }
+    // the home page, its search field focused to type in
+    await home(page);
+    await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('type'))).toBe('search');
+  });
+
   it('starts and converts with no network after one visit', async () => {
     const page = await afterOneVisit();
     await context.setOffline(true);

@@ -5,6 +5,7 @@ import { createWebClock } from './platform/web/clock';
 import { createWebDeviceInfo } from './platform/web/device-info';
 import { createWebFiles } from './platform/web/files';
 import { HouseAdSdk } from './platform/web/house-ad-sdk';
+import { createWebInstaller } from './platform/web/installer';
 import { createBrowserStore } from './platform/web/local-storage-store';
 import { webPageLifecycle } from './platform/web/page-lifecycle';
 import { createWebPrinter } from './platform/web/printer';
@@ -51,6 +52,7 @@ function configureWebPlatform(): void {
     systemUi: createWebSystemUi(),
     printer: createWebPrinter(),
     clock: createWebClock(),
+    installer: createWebInstaller(),
   });
   startStoreSync(createBrowserStore(), requestPersistentStorage);
 }

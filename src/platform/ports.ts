@@ -142,3 +142,16 @@ export interface Clock {
   /** Runs `run` after about `ms` milliseconds; returns the cancel. */
   after(ms: number, run: () => void): () => void;
 }
+
+/**
+ * Installing the app on the device: the browser's own offer where it makes one (held until the
+ * user asks), or only a way the user takes by hand (Safari's Share → Add to Home Screen).
+ */
+export interface Installer {
+  /** 'prompt': the browser offers installing now; 'manual': the user adds it from the share menu; 'none'. */
+  way(): 'prompt' | 'manual' | 'none';
+  /** Calls back when the way changes (the offer arrives, the app was installed). */
+  onChange(listener: () => void): () => void;
+  /** Shows the browser's offer; resolves with the user's answer. */
+  prompt(): Promise<'accepted' | 'dismissed' | 'unavailable'>;
+}

@@ -101,6 +101,11 @@ export class QuantaroApp extends Component<QuantaroAppProps, QuantaroAppState> {
   }
 
   /** Recomputes the theme of the running app; used after a theme change and by the platform. */
+  /** A text of the string table shown, for code outside the screens (undefined before it is in). */
+  static translate(key: string): string | undefined {
+    return QuantaroApp.root?.t(key);
+  }
+
   static refreshBrightness(): void {
     QuantaroApp.root?.refreshBrightness();
   }

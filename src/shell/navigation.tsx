@@ -50,6 +50,8 @@ export class AppNavigator {
   private attached = false;
   /** The address part ("#/...") the page was opened with, before the first screen replaced it. */
   startHash = '';
+  /** The page's query when the stack started: a shortcut's or a share's request ("?open=search"). */
+  startSearch = '';
   /**
    * Called when the browser moves to an entry this stack does not hold (forward to a screen that
    * was closed, an address typed or opened in the running app) with that entry's address part.
@@ -86,6 +88,7 @@ export class AppNavigator {
   /** Starts a fresh stack with the given screen in the current history entry. */
   start(route: string): void {
     this.startHash = location.hash;
+    this.startSearch = location.search;
     this.stack = [{ id: this.nextId++, route, argument: undefined }];
     this.layers = [];
     this.upcoming = undefined;
@@ -179,6 +182,11 @@ export class AppNavigator {
   /** The page's address without its "#..." part, where the first screens live. */
   static pageAddress(): string {
     return `${location.pathname}${location.search}`;
+  }
+
+  /** The page's path alone, for an address whose query was a request already carried out. */
+  static pagePath(): string {
+    return location.pathname;
   }
 
   /** The full URL of an address part, for sharing. */

@@ -4,6 +4,7 @@ import type { MeasuresEnum } from '../catalogue/measures-enum';
 import { type ProMeasuresEnum, proMeasureNames } from '../catalogue/pro/pro-enums';
 import { convertNumber } from '../conversion/measure-converter';
 import { convertProValue } from '../conversion/pro/pro-measure-converter';
+import { readSharedText } from '../conversion/shared-text';
 import { SharedPrefsHelper } from '../settings/shared-prefs-helper';
 import { openConversionKey, userState } from '../settings/user-state';
 import { QuantaroApp } from './app-context';
@@ -16,6 +17,7 @@ import {
   type ProLinkRules,
   readConversionHash,
 } from './conversion-link';
+import { type LaunchRequest, readLaunchRequest, requestHomeSearch, unitCandidates } from './launch-request';
 import { AppNavigator, appNavigator } from './navigation';
 import { loadProTables } from './pro-tables';
 
@@ -121,14 +123,49 @@ export function shareAddress(record: AnyRecord): string {
  */
 export async function showHome(): Promise<void> {
   const stored = await SharedPrefsHelper.loadPrefs(openConversionKey);
-  appNavigator.replace('/home_page', undefined, AppNavigator.pageAddress());
+  const request = readLaunchRequest(appNavigator.startSearch);
+  // A request is carried out once: a reload of the page shows the home page, not the share again.
+  appNavigator.replace(
+    '/home_page',
+    undefined,
+    request === undefined ? AppNavigator.pageAddress() : AppNavigator.pagePath(),
+  );
   appNavigator.onForeignEntry = openForeignEntry;
+  if (request !== undefined) {
+    await QuantaroApp.statesRestored;
+    await carryOut(request);
+    return;
+  }
   const link =
     readConversionHash(appNavigator.startHash) ??
     (typeof stored === 'string' ? readConversionHash(stored) : undefined);
   if (link === undefined) return;
   await QuantaroApp.statesRestored;
   if (appNavigator.entries.length === 1) void openConverter(link.measure, link);
+}
+
+/**
+ * A shortcut's screen, or shared text: the converter of the unit it names, with its value (opened
+ * as a link is, so nothing is stored unless the user then converts), or the home search with the
+ * text when it names no unit.
+ */
+async function carryOut(request: LaunchRequest): Promise<void> {
+  if (request.kind === 'allSensors') {
+    await appNavigator.push('/allsensors');
+    return;
+  }
+  if (request.kind === 'search') {
+    requestHomeSearch('');
+    return;
+  }
+  const t = (key: string) => QuantaroApp.translate(key);
+  const quantity = readSharedText(request.text, unitCandidates(t), format());
+  if (quantity === undefined) {
+    requestHomeSearch(request.text);
+    return;
+  }
+  const { measure, unit, value } = quantity;
+  await openConverter(measure, { measure, from: unit, value });
 }
 
 /** An address entered or reached by forward in the running app, when it names a measure. */

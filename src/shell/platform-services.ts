@@ -5,6 +5,7 @@ import type {
   Clock,
   DeviceInfo,
   Files,
+  Installer,
   Printer,
   Share,
   StoreReview,
@@ -26,6 +27,7 @@ export interface PlatformServices {
   printer: Printer;
   clock: Clock;
   files: Files;
+  installer: Installer;
 }
 
 /** The house banner advertises the paid edition; one picture per banner size and interface language. */

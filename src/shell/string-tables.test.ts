@@ -11,7 +11,7 @@ const fixedKeys = [
   'AppTitle', 'Search', 'NothingFound', 'Favorites', 'From', 'To', 'FromUnit', 'ToUnit', 'Approximated',
   'ApproximatedBTherm', 'ApproximatedETherm', 'ApproximatedJTherm', 'ApproximatedKTherm', 'ApproximatedNTherm',
   'ApproximatedRTherm', 'ApproximatedSTherm', 'ApproximatedTTherm', 'ApproximatedRTDPT',
-  'Range', 'BelowAbsoluteZero', 'Copied', 'CopyAs', 'CopyNumber', 'CopyNumberUnit', 'CopySentence', 'UnitPinned', 'UnitUnpinned', 'UnitPinnedMark', 'HistoryTitle', 'HistoryEmpty', 'HistoryDelete', 'HistoryClear', 'HistoryCleared', 'SettingsTitle',
+  'Range', 'BelowAbsoluteZero', 'Copied', 'CopyAs', 'CopyNumber', 'CopyNumberUnit', 'CopySentence', 'UnitPinned', 'UnitUnpinned', 'UnitPinnedMark', 'HistoryTitle', 'HistoryEmpty', 'HistoryDelete', 'HistoryClear', 'HistoryCleared', 'InstallApp', 'InstallHint', 'SettingsTitle',
   'SettingsTheme', 'SettingsThemeLight', 'SettingsThemeDark',
   'SettingsThemeSystem', 'SettingsAccuracy', 'SettingsDecimalSeparator', 'SettingsGroupSeparator',
   'SettingsSignificant3', 'SettingsSignificant4', 'SettingsSignificant6', 'SettingsSignificant8',

@@ -3,6 +3,7 @@ import { MemoryAssetLoader } from '../platform/memory/memory-asset-loader';
 import { MemoryClock } from '../platform/memory/memory-clock';
 import { MemoryDeviceInfo } from '../platform/memory/memory-device-info';
 import { MemoryFiles } from '../platform/memory/memory-files';
+import { MemoryInstaller } from '../platform/memory/memory-installer';
 import { MemoryPrinter } from '../platform/memory/memory-printer';
 import { MemorySystemUi } from '../platform/memory/memory-system-ui';
 import { MemoryUrlLauncher } from '../platform/memory/memory-url-launcher';
@@ -23,6 +24,7 @@ export function memoryServices(): PlatformServices {
     printer: new MemoryPrinter(),
     clock: new MemoryClock(),
     files: new MemoryFiles(),
+    installer: new MemoryInstaller(),
   };
 }
 

@@ -8,6 +8,7 @@ import { appFlags } from '../../shell/app-flags';
 import { DeviceUtils } from '../../shell/device-utils';
 import { Icon } from '../../shell/icons';
 import { interfaceTexts } from '../../shell/interface-texts';
+import { onHomeSearch } from '../../shell/launch-request';
 import { useScreenWidth } from '../../shell/screen-size';
 import { useSearchTables } from '../../shell/search-tables';
 import type { MeasureMatch } from '../../shell/unit-search';
@@ -117,6 +118,15 @@ export function MeasureListView<C extends string, M extends string>({
   const scrolling = useScrollingFlag();
   const scaled = DeviceUtils.getScaledText;
   const page = useRef<HTMLDivElement>(null);
+  // A shortcut or a share asks for a search: the field shows its text, focused to type on.
+  useEffect(
+    () =>
+      onHomeSearch((text) => {
+        changeSearch(text);
+        searchField.current?.focus();
+      }),
+    [],
+  );
   useEffect(() => {
     const element = page.current;
     element?.addEventListener('click', hideKeyboardOutsideControls);

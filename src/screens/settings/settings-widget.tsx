@@ -1,4 +1,5 @@
 import {
+  mdiCellphoneArrowDown,
   mdiChevronDown,
   mdiDeleteSweepOutline,
   mdiEmailOutline,
@@ -6,7 +7,7 @@ import {
   mdiHistory,
   mdiStarOutline,
 } from '@mdi/js';
-import { useMemo, useRef, useState } from 'preact/hooks';
+import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { inchFractionsFromString } from '../../conversion/inch-fractions';
 import { AppBar } from '../../shell/app-bar';
 import { updateLanguage, updateTheme, useApp } from '../../shell/app-context';
@@ -177,6 +178,7 @@ export function SettingsWidget() {
           value={current.language}
           onChange={_changedLanguage}
         />
+        <InstallRow t={t} style={caption} iconColor={iconColor} />
         <button type="button" class="q-settings-entry" onClick={clearRecent}>
           <Icon path={mdiHistory} color={iconColor} />
           <span class="q-text-large" style={caption}>
@@ -229,6 +231,42 @@ export function SettingsWidget() {
         </p>
       </main>
     </div>
+  );
+}
+
+/**
+ * "Install app" where the browser offers installing (its own dialog opens), the way to do it by
+ * hand in Safari (Share → Add to Home Screen), nothing when the app runs installed already.
+ */
+function InstallRow(props: {
+  t: (key: string) => string | undefined;
+  style: Record<string, string>;
+  iconColor: string;
+}) {
+  const { installer } = services;
+  const [way, setWay] = useState(() => installer.way());
+  useEffect(() => {
+    const unsubscribe = installer.onChange(() => setWay(installer.way()));
+    // an offer that came between the first render and now
+    setWay(installer.way());
+    return unsubscribe;
+  }, [installer]);
+  if (way === 'none') return null;
+  const text = way === 'prompt' ? (props.t('InstallApp') ?? 'Install app') : (props.t('InstallHint') ?? '');
+  const content = (
+    <>
+      <Icon path={mdiCellphoneArrowDown} color={props.iconColor} />
+      <span class="q-text-large" style={props.style}>
+        {text}
+      </span>
+    </>
+  );
+  return way === 'prompt' ? (
+    <button type="button" class="q-settings-entry" onClick={() => void installer.prompt()}>
+      {content}
+    </button>
+  ) : (
+    <p class="q-settings-entry">{content}</p>
   );
 }
 
