@@ -22,9 +22,12 @@ describe('custom sensors', () => {
     StoredRecords.restore(sensors);
     // the other window's write, which this one has not read yet
     store.setItem('CustomSensors', JSON.stringify({ 'TS-13': ts13 }));
-    sensors.put(ts12);
+    sensors.put(ts12, 1_767_400_000_000);
     StoredRecords.save(sensors);
-    expect(JSON.parse(store.getItem('CustomSensors') ?? '{}')).toEqual({ 'TS-12': ts12, 'TS-13': ts13 });
+    expect(JSON.parse(store.getItem('CustomSensors') ?? '{}')).toEqual({
+      'TS-12': { ...ts12, saved: 1_767_400_000_000 },
+      'TS-13': ts13,
+    });
     expect(sensors.list()).toEqual([ts12, ts13]);
   });
 

@@ -2,12 +2,46 @@ import { type CustomRtdJson, customRtdFromJson } from '../conversion/pro/custom-
 import { type NamedThermistorJson, namedThermistorFromJson } from '../conversion/pro/thermistor';
 import type { StoredRecord } from './stored-records';
 
+/** How long a deletion is kept in the stored list, and how many at most. */
+const removalKeptFor = 30 * 24 * 3600 * 1000;
+const removalsKept = 50;
+
+/** A deleted sensor's member: its name and when it was deleted, which no sensor reader takes for a sensor. */
+interface Removal {
+  readonly name: string;
+  readonly removed: number;
+}
+
+/** When a stored member was made: a sensor's save, a removal's deletion; 0 for a sensor stored without it. */
+function madeAt(member: unknown): number {
+  const { removed, saved } = (typeof member === 'object' && member !== null ? member : {}) as Record<
+    string,
+    unknown
+  >;
+  const time = typeof removed === 'number' ? removed : saved;
+  return typeof time === 'number' && Number.isFinite(time) ? time : 0;
+}
+
+const isRemoval = (member: unknown, name: string): member is Removal =>
+  typeof member === 'object' &&
+  member !== null &&
+  (member as Removal).name === name &&
+  typeof (member as Removal).removed === 'number' &&
+  Number.isFinite((member as Removal).removed);
+
 /**
  * The user's own sensors of one kind, by name. Stored as one object whose members are the sensors,
- * so two windows that each add one keep both (StoredRecords merges member by member).
+ * so two windows that each add one keep both (StoredRecords merges member by member). Each sensor
+ * carries the time it was saved, and a deleted one stays a while as a dated removal under its
+ * name: where two windows hold different members of one name, the later save or deletion stands,
+ * so a window that had not heard of a deletion does not bring the sensor back by writing its list.
  */
 export class NamedSensors<T extends { readonly name: string }> implements StoredRecord {
   private sensors = new Map<string, T>();
+  /** When each sensor was saved, in milliseconds since 1970; 0 for one stored without its time. */
+  private saved = new Map<string, number>();
+  /** The sensors deleted lately, by name, with the time of their deletion. */
+  private removed = new Map<string, number>();
 
   constructor(
     /** The preference key; no measure is called this. */
@@ -25,26 +59,57 @@ export class NamedSensors<T extends { readonly name: string }> implements Stored
   }
 
   /** Adds the sensor, or replaces the one of its name. */
-  put(json: T): void {
+  put(json: T, time: number = Date.now()): void {
     this.sensors.set(json.name, json);
+    this.saved.set(json.name, time);
+    this.removed.delete(json.name);
   }
 
-  remove(name: string): boolean {
-    return this.sensors.delete(name);
+  remove(name: string, time: number = Date.now()): boolean {
+    if (!this.sensors.delete(name)) return false;
+    this.saved.delete(name);
+    this.removed.set(name, time);
+    const recent = [...this.removed]
+      .filter(([, at]) => at > time - removalKeptFor)
+      .sort(([, x], [, y]) => y - x)
+      .slice(0, removalsKept);
+    this.removed = new Map(recent);
+    return true;
   }
 
-  toJson(): Record<string, T> {
-    return Object.fromEntries([...this.sensors].sort(([x], [y]) => (x < y ? -1 : x > y ? 1 : 0)));
+  toJson(): Record<string, T | Removal> {
+    const members: [string, T | Removal][] = [
+      ...[...this.sensors].map(([name, sensor]): [string, T] => {
+        const time = this.saved.get(name) ?? 0;
+        return [name, time === 0 ? sensor : { ...sensor, saved: time }];
+      }),
+      ...[...this.removed].map(([name, removed]): [string, Removal] => [name, { name, removed }]),
+    ];
+    return Object.fromEntries(members.sort(([x], [y]) => (x < y ? -1 : x > y ? 1 : 0)));
   }
 
-  /** A member that is not a sound sensor under its own name is left out; the others stand. */
+  /** A member that is neither a sound sensor nor a removal under its own name is left out; the others stand. */
   applyStored(json: Readonly<Record<string, unknown>>): void {
-    const sensors = new Map<string, T>();
+    this.sensors = new Map();
+    this.saved = new Map();
+    this.removed = new Map();
     for (const [name, value] of Object.entries(json)) {
+      if (isRemoval(value, name)) {
+        this.removed.set(name, value.removed);
+        continue;
+      }
       const sensor = this.read(value);
-      if (sensor !== undefined && sensor.name === name) sensors.set(name, sensor);
+      if (sensor === undefined || sensor.name !== name) continue;
+      this.sensors.set(name, sensor);
+      this.saved.set(name, madeAt(value));
     }
-    this.sensors = sensors;
+  }
+
+  /** The later of two saves or deletions of one name; at the same moment, one both windows pick alike. */
+  mergeMember(_name: string, ours: unknown, stored: unknown): unknown {
+    const [x, y] = [madeAt(ours), madeAt(stored)];
+    if (x !== y) return x > y ? ours : stored;
+    return JSON.stringify(ours) > JSON.stringify(stored) ? ours : stored;
   }
 }
 

@@ -6,6 +6,14 @@ export interface StoredRecord {
   toJson(): object;
   /** Applies a decoded stored object; a member it cannot use takes its default. */
   applyStored(json: Readonly<Record<string, unknown>>): void;
+  /**
+   * For a record whose members say when they were made (a list of the user's own items, where a
+   * deletion is kept as a dated removal): the member that stands when this window holds one value
+   * and the store another. Without it, the value this window changed wins, else the stored one.
+   * With it, another window that had not yet heard of this window's change (its storage lags the
+   * write) cannot undo it by writing its older copy.
+   */
+  mergeMember?(name: string, ours: unknown, stored: unknown): unknown;
 }
 
 /** Called after a record took what another window stored; `before` and `after` are its toJson. */
@@ -36,14 +44,15 @@ const textOf = (record: StoredRecord): string => JSON.stringify(record.toJson())
  * Takes what the store holds under the record's key when it is not what this window last saw:
  * another window wrote it. Members this window has not changed since it last agreed with the
  * store take the stored values; members it has changed keep this window's, and its next save
- * writes them.
+ * writes them. A record that merges its members itself decides each one both windows hold; true
+ * when that kept something newer than the store has, which the store should then be given.
  */
-function takeStored(entry: Entry): void {
+function takeStored(entry: Entry): boolean {
   const text = SharedPrefsHelper.readText(entry.record.storageKey);
-  if (text === entry.seen) return;
+  if (text === entry.seen) return false;
   entry.seen = text;
   const stored = storedObject(text);
-  if (stored === undefined) return; // nothing stored, or not a record at all: keep ours
+  if (stored === undefined) return false; // nothing stored, or not a record at all: keep ours
   const { record } = entry;
   const before = record.toJson() as Record<string, unknown>;
   const agreed = storedObject(entry.agreed) ?? {};
@@ -56,16 +65,23 @@ function takeStored(entry: Entry): void {
   const same = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
   const names = new Set([...Object.keys(before), ...Object.keys(agreed)]);
   const mine = [...names].filter((name) => !same(before[name], agreed[name]));
-  if (mine.length > 0) {
-    const merged: Record<string, unknown> = { ...theirs };
-    for (const name of mine)
-      if (before[name] === undefined) delete merged[name];
-      else merged[name] = before[name];
-    record.applyStored(merged);
-  }
+  const merged: Record<string, unknown> = { ...theirs };
+  for (const name of mine)
+    if (before[name] === undefined) delete merged[name];
+    else merged[name] = before[name];
+  let ahead = false;
+  if (record.mergeMember !== undefined)
+    for (const [name, ours] of Object.entries(before)) {
+      const storedValue = theirs[name];
+      if (storedValue === undefined || same(ours, storedValue)) continue;
+      merged[name] = record.mergeMember(name, ours, storedValue);
+      if (!same(merged[name], storedValue)) ahead = true;
+    }
+  if (!same(merged, theirs)) record.applyStored(merged);
   const after = record.toJson();
   if (JSON.stringify(after) !== JSON.stringify(before))
     for (const listener of listeners) listener(record.storageKey, before, after);
+  return ahead;
 }
 
 export const StoredRecords = {
@@ -104,11 +120,12 @@ export const StoredRecords = {
   /** Another window wrote under the key (null: it cleared the store): the record takes it in. */
   storedElsewhere(key: string | null): void {
     if (key === null) {
-      for (const entry of entries.values()) takeStored(entry);
+      for (const entry of entries.values()) if (takeStored(entry)) StoredRecords.save(entry.record);
       return;
     }
     const entry = entries.get(key);
-    if (entry !== undefined) takeStored(entry);
+    // what this window keeps over the other window's older copy goes back to the store at once
+    if (entry !== undefined && takeStored(entry)) StoredRecords.save(entry.record);
   },
 
   /** The record kept under the key, once restored or saved. */

@@ -1,5 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { customRtdFromJson, iecPt100 } from '../conversion/pro/custom-rtd';
+import { namedThermistorFromJson } from '../conversion/pro/thermistor';
 import { MemoryStore } from '../platform/memory/memory-store';
+import type { KeyValueStore } from '../platform/ports';
 import type { UserState } from './user-state';
 
 // Two windows of the app over one store: each window is its own copy of the engine's modules (as
@@ -12,7 +15,7 @@ interface Window {
   readonly notice: (key: string) => void;
 }
 
-async function openWindow(store: MemoryStore): Promise<Window> {
+async function openWindow(store: KeyValueStore, pro = false): Promise<Window> {
   vi.resetModules();
   const { SharedPrefsHelper } = await import('./shared-prefs-helper');
   const { Settings } = await import('./settings');
@@ -21,6 +24,7 @@ async function openWindow(store: MemoryStore): Promise<Window> {
   SharedPrefsHelper.configure(store);
   const settings = new Settings();
   await settings.loadSettings(['en']);
+  if (pro) await settings.loadProFavorites();
   const state = new UserState(settings, new RecentMeasures());
   return { state, notice: (key) => state.storedElsewhere(key) };
 }
@@ -81,4 +85,111 @@ describe('a settings member one window takes away while the other writes the set
       }
     },
   );
+});
+
+/**
+ * One browser's storage as two windows in different processes see it: each reads its own copy,
+ * which takes the other window's writes only when their notice comes, so a window can write on
+ * top of a copy that does not have the other's last write yet.
+ */
+class LaggingStorage {
+  private readonly items = new Map<string, string>();
+  private readonly views: { copy: Map<string, string>; pending: [string, string][] }[] = [];
+
+  /** A window's view, and the delivery of the other window's writes to it with their notices. */
+  view(): { store: KeyValueStore; deliver: (window: Window) => void } {
+    const view = { copy: new Map(this.items), pending: [] as [string, string][] };
+    this.views.push(view);
+    const store: KeyValueStore = {
+      getItem: (key) => view.copy.get(key) ?? null,
+      setItem: (key, value) => {
+        view.copy.set(key, value);
+        this.items.set(key, value);
+        for (const other of this.views) if (other !== view) other.pending.push([key, value]);
+      },
+    };
+    const deliver = (window: Window) => {
+      for (const [key, value] of view.pending.splice(0)) {
+        view.copy.set(key, value);
+        window.notice(key);
+      }
+    };
+    return { store, deliver };
+  }
+
+  get(key: string): unknown {
+    return JSON.parse(this.items.get(key) ?? 'null');
+  }
+}
+
+const rtd = (name: string, r0: number) => ({ ...iecPt100, name, r0 });
+const ntc = (name: string, r25: number) => ({ name, model: 'beta', r25, beta: 3950 }) as const;
+
+describe('a saved sensor deleted in one window while the other, not yet told, writes the list', () => {
+  const kinds = [
+    {
+      kind: 'resistance thermometer',
+      key: 'CustomSensors',
+      read: customRtdFromJson,
+      save: (s: UserState, name: string, time: number, r0 = 100) => s.saveCustomSensor(rtd(name, r0), time),
+      remove: (s: UserState, name: string, time: number) => s.deleteCustomSensor(name, time),
+      names: (s: UserState) => s.sensors.list().map((x) => x.name),
+    },
+    {
+      kind: 'thermistor',
+      key: 'CustomThermistors',
+      read: namedThermistorFromJson,
+      save: (s: UserState, name: string, time: number, r25 = 10_000) =>
+        s.saveCustomThermistor(ntc(name, r25), time),
+      remove: (s: UserState, name: string, time: number) => s.deleteCustomThermistor(name, time),
+      names: (s: UserState) => s.thermistors.list().map((x) => x.name),
+    },
+  ];
+
+  async function twoWindows(save: (s: UserState, name: string, time: number) => void) {
+    const storage = new LaggingStorage();
+    const first = storage.view();
+    const a = await openWindow(first.store, true);
+    save(a.state, 'TS-12', 1000);
+    const second = storage.view();
+    const b = await openWindow(second.store, true);
+    return { storage, a, b, deliver: () => (first.deliver(a), second.deliver(b)) };
+  }
+
+  it.each(kinds)('$kind: it stays deleted in both windows and in the store', async (k) => {
+    const { storage, a, b, deliver } = await twoWindows(k.save);
+    expect(k.names(b.state)).toEqual(['TS-12']);
+
+    k.remove(a.state, 'TS-12', 2000);
+    k.save(b.state, 'TS-13', 3000); // on top of its copy, which still has TS-12
+    deliver();
+    deliver();
+
+    expect(k.names(a.state)).toEqual(['TS-13']);
+    expect(k.names(b.state)).toEqual(['TS-13']);
+    // what a reader of one sensor per member finds: the deletion is no sensor
+    const stored = Object.values(storage.get(k.key) as object).flatMap((m) => k.read(m) ?? []);
+    expect(stored.map((x) => x.name)).toEqual(['TS-13']);
+  });
+
+  it.each(kinds)('$kind: saved again after the deletion, it is back in both windows', async (k) => {
+    const { a, b, deliver } = await twoWindows(k.save);
+    k.remove(a.state, 'TS-12', 2000);
+    deliver();
+    expect(k.names(b.state)).toEqual([]);
+
+    k.save(b.state, 'TS-12', 3000);
+    deliver();
+    expect(k.names(a.state)).toEqual(['TS-12']);
+    expect(k.names(b.state)).toEqual(['TS-12']);
+  });
+
+  it.each(kinds)('$kind: a deletion after the other window’s unheard change stands', async (k) => {
+    const { a, b, deliver } = await twoWindows(k.save);
+    k.save(b.state, 'TS-12', 2000, 101); // a new certificate under the same name
+    k.remove(a.state, 'TS-12', 3000);
+    deliver();
+    deliver();
+    expect([k.names(a.state), k.names(b.state)]).toEqual([[], []]);
+  });
 });

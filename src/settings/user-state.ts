@@ -223,32 +223,34 @@ export class UserState {
   // The user's own sensors.
 
   /** Adds a sensor to "My sensors", or replaces the one of its name. */
-  saveCustomSensor(sensor: CustomRtdJson): void {
-    this.sensors.put(sensor);
+  saveCustomSensor(sensor: CustomRtdJson, time = Date.now()): void {
+    this.sensors.put(sensor, time);
     this.sensorsChanged();
   }
 
-  deleteCustomSensor(name: string): void {
-    if (this.sensors.remove(name)) this.sensorsChanged();
+  /** Deletes the sensor here and, once they hear of it, in the other windows. */
+  deleteCustomSensor(name: string, time = Date.now()): void {
+    if (this.sensors.remove(name, time)) this.sensorsChanged();
   }
 
   /** Adds a thermistor to the saved ones, or replaces the one of its name. */
-  saveCustomThermistor(thermistor: NamedThermistorJson): void {
-    this.thermistors.put(thermistor);
+  saveCustomThermistor(thermistor: NamedThermistorJson, time = Date.now()): void {
+    this.thermistors.put(thermistor, time);
     this.sensorsChanged();
   }
 
-  deleteCustomThermistor(name: string): void {
-    if (this.thermistors.remove(name)) this.sensorsChanged();
+  deleteCustomThermistor(name: string, time = Date.now()): void {
+    if (this.thermistors.remove(name, time)) this.sensorsChanged();
   }
 
   /** The sensors of an imported file join the lists; one of a name already there replaces it. */
   importCustomSensors(
     sensors: readonly CustomRtdJson[],
     thermistors: readonly NamedThermistorJson[] = [],
+    time = Date.now(),
   ): void {
-    for (const sensor of sensors) this.sensors.put(sensor);
-    for (const thermistor of thermistors) this.thermistors.put(thermistor);
+    for (const sensor of sensors) this.sensors.put(sensor, time);
+    for (const thermistor of thermistors) this.thermistors.put(thermistor, time);
     if (sensors.length + thermistors.length > 0) this.sensorsChanged();
   }
 
