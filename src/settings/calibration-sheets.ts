@@ -55,9 +55,6 @@ export class CalibrationSheets implements StoredRecord {
   }
 }
 
-/** The app's one history of sheets. */
-export const calibrationSheets = new CalibrationSheets();
-
 /**
  * A sheet being typed, as its fields hold it: the texts of tag, serial, technician, date, test
  * points and tolerance, the readings' texts by point, and what the points are judged against
@@ -130,5 +127,3 @@ export class CalibrationSheetDrafts implements StoredRecord {
     this.drafts = drafts;
   }
 }
-
-export const calibrationSheetDrafts = new CalibrationSheetDrafts();

@@ -184,6 +184,3 @@ export class ConversionHistory {
     }
   }
 }
-
-/** The app's one history of conversions. */
-export const conversionHistory = new ConversionHistory();

@@ -116,14 +116,12 @@ export class NamedSensors<T extends { readonly name: string }> implements Stored
 export type CustomSensors = NamedSensors<CustomRtdJson>;
 export type CustomThermistors = NamedSensors<NamedThermistorJson>;
 
-/** The app's one list of custom sensors. */
-export const customSensors: CustomSensors = new NamedSensors('CustomSensors', customRtdFromJson);
+/** An empty list of custom sensors, stored under "CustomSensors". */
+export const createCustomSensors = (): CustomSensors => new NamedSensors('CustomSensors', customRtdFromJson);
 
-/** The app's one list of custom thermistors. */
-export const customThermistors: CustomThermistors = new NamedSensors(
-  'CustomThermistors',
-  namedThermistorFromJson,
-);
+/** An empty list of custom thermistors, stored under "CustomThermistors". */
+export const createCustomThermistors = (): CustomThermistors =>
+  new NamedSensors('CustomThermistors', namedThermistorFromJson);
 
 const fileKind = 'quantaro-sensors';
 

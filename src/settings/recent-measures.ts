@@ -104,6 +104,3 @@ export class RecentMeasures {
     if (SharedPrefsHelper.writeText(recentMeasuresKey, text)) this.seen = text;
   }
 }
-
-/** The app's one record of recent measures. */
-export const recentMeasures = new RecentMeasures();

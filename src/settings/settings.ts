@@ -1,8 +1,6 @@
 import { type InchFractionDenominator, inchFractionsFromString } from '../conversion/inch-fractions';
 import type { NumberSeparators } from '../platform/ports';
-import { calibrationSheetDrafts, calibrationSheets } from './calibration-sheets';
 import { type CopyForm, copyFormFromString } from './copy-form';
-import { customSensors, customThermistors } from './custom-sensors';
 import { deviceLanguage, normaliseLanguage } from './language';
 import { restoreMeasureStates } from './measure-state';
 import { NumberFormatter } from './number-formatter';
@@ -180,10 +178,6 @@ export class Settings implements StoredRecord {
   async loadProFavorites(): Promise<void> {
     const { promeasuresInfo } = await import('../catalogue/pro/pro-measure-info');
     await restoreMeasureStates(promeasuresInfo.values());
-    StoredRecords.restore(customSensors);
-    StoredRecords.restore(customThermistors);
-    StoredRecords.restore(calibrationSheets);
-    StoredRecords.restore(calibrationSheetDrafts);
   }
 
   /** Stores the record under "Settings" if this window changed it; the write is not waited for. */

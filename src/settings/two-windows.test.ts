@@ -26,6 +26,7 @@ async function openWindow(store: KeyValueStore, pro = false): Promise<Window> {
   await settings.loadSettings(['en']);
   if (pro) await settings.loadProFavorites();
   const state = new UserState(settings, new RecentMeasures());
+  if (pro) state.restoreLists();
   return { state, notice: (key) => state.storedElsewhere(key) };
 }
 

@@ -9,7 +9,7 @@ import { RecentMeasures, recentMeasuresKey } from './recent-measures';
 import { Settings } from './settings';
 import { SharedPrefsHelper } from './shared-prefs-helper';
 import { StoredRecords } from './stored-records';
-import { type StateChange, UserState } from './user-state';
+import { type StateChange, startUserState, UserState, userState } from './user-state';
 
 const distance = measuresInfo.get('Distance')!;
 const kTherm = promeasuresInfo.get('KTherm')!;
@@ -30,7 +30,10 @@ beforeEach(() => {
   changes = [];
   state.subscribe((change) => changes.push(change));
 });
-afterEach(() => SharedPrefsHelper.configure(undefined));
+afterEach(() => {
+  state.dispose();
+  SharedPrefsHelper.configure(undefined);
+});
 
 const stored = (key: string) => JSON.parse(store.getItem(key) ?? 'null');
 
@@ -285,5 +288,21 @@ describe('the history of conversions', () => {
     s.clearHistory();
     expect(s.history.list()).toEqual([]);
     expect(stored('ConversionHistory').entries).toEqual([]);
+  });
+});
+
+describe('an owner replaced by another', () => {
+  it('hears nothing more of the store, and the new one hears it', () => {
+    const before = startUserState(new UserState());
+    const heardBefore: StateChange[] = [];
+    before.subscribe((change) => heardBefore.push(change));
+    const after = startUserState(new UserState());
+    const heardAfter: StateChange[] = [];
+    after.subscribe((change) => heardAfter.push(change));
+    expect(userState).toBe(after);
+    store.setItem('Distance', JSON.stringify({ ...distance.toJson(), isFavorite: true }));
+    StoredRecords.storedElsewhere('Distance');
+    expect(heardBefore).toEqual([]);
+    expect(heardAfter).toEqual([{ kind: 'measure', record: distance, member: 'stored', elsewhere: true }]);
   });
 });

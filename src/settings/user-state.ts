@@ -9,27 +9,16 @@ import type { LeadWiresJson } from '../conversion/pro/lead-wires';
 import type { NamedThermistorJson, ThermistorJson } from '../conversion/pro/thermistor';
 import type { TransmitterJson } from '../conversion/pro/transmitter';
 import type { PageLifecycle } from '../platform/ports';
-import {
-  type CalibrationSheetDrafts,
-  type CalibrationSheets,
-  calibrationSheetDrafts,
-  calibrationSheets,
-  type SheetDraftJson,
-} from './calibration-sheets';
-import {
-  type ConversionHistory,
-  conversionHistory,
-  type HistoryEntry,
-  historyKey,
-} from './conversion-history';
+import { CalibrationSheetDrafts, CalibrationSheets, type SheetDraftJson } from './calibration-sheets';
+import { ConversionHistory, type HistoryEntry, historyKey } from './conversion-history';
 import type { CopyForm } from './copy-form';
 import {
   type CustomSensors,
   type CustomThermistors,
-  customSensors,
-  customThermistors,
+  createCustomSensors,
+  createCustomThermistors,
 } from './custom-sensors';
-import { type RecentKind, type RecentMeasures, recentMeasures, recentMeasuresKey } from './recent-measures';
+import { type RecentKind, RecentMeasures, recentMeasuresKey } from './recent-measures';
 import { Settings } from './settings';
 import type {
   DecimalSeparatorEnum,
@@ -115,17 +104,38 @@ export class UserState {
   /** Records changed in this visit: the page-hide flush writes any whose write was refused. */
   private readonly touched = new Set<AnyRecord>();
   private unsubscribeStore: (() => void) | undefined;
+  private readonly unsubscribeStored: () => void;
 
+  /** A fresh owner: default settings, no recent measures, no sensors, sheets or history of its own. */
   constructor(
     public settings: Settings = new Settings(),
-    readonly recents: RecentMeasures = recentMeasures,
-    readonly sensors: CustomSensors = customSensors,
-    readonly thermistors: CustomThermistors = customThermistors,
-    readonly sheets: CalibrationSheets = calibrationSheets,
-    readonly history: ConversionHistory = conversionHistory,
-    readonly sheetDrafts: CalibrationSheetDrafts = calibrationSheetDrafts,
+    readonly recents: RecentMeasures = new RecentMeasures(),
+    readonly sensors: CustomSensors = createCustomSensors(),
+    readonly thermistors: CustomThermistors = createCustomThermistors(),
+    readonly sheets: CalibrationSheets = new CalibrationSheets(),
+    readonly history: ConversionHistory = new ConversionHistory(),
+    readonly sheetDrafts: CalibrationSheetDrafts = new CalibrationSheetDrafts(),
   ) {
-    StoredRecords.onChange((key) => this.tookStored(key));
+    this.unsubscribeStored = StoredRecords.onChange((key) => this.tookStored(key));
+  }
+
+  /** Stops hearing of the store and of the page: an owner replaced by another one says no more. */
+  dispose(): void {
+    this.unsubscribeStored();
+    this.unsubscribeStore?.();
+    this.unsubscribeStore = undefined;
+    this.listeners.clear();
+  }
+
+  /**
+   * Reads the user's own lists (sensors, thermistors, sheets and the sheet drafts) from the store;
+   * from then on each is written when it changes.
+   */
+  restoreLists(): void {
+    StoredRecords.restore(this.sensors);
+    StoredRecords.restore(this.thermistors);
+    StoredRecords.restore(this.sheets);
+    StoredRecords.restore(this.sheetDrafts);
   }
 
   subscribe(listener: StateListener): () => void {
@@ -455,17 +465,6 @@ export class UserState {
     return this.unsubscribeStore;
   }
 
-  /**
-   * Forgets the links and settings of an earlier run, and puts the favourite marks of the given
-   * records back to none (for a test's fresh start).
-   */
-  reset(settings: Settings = new Settings(), records: Iterable<AnyRecord> = []): void {
-    this.held.clear();
-    this.touched.clear();
-    this.settings = settings;
-    for (const record of records) record.isFavorite = false;
-  }
-
   private changed(record: AnyRecord, member: MeasureMember): void {
     // The user changed a record a link showed: from now on it is stored like any other.
     this.held.delete(record);
@@ -503,5 +502,15 @@ export class UserState {
   }
 }
 
-/** The app's one owner of the user's state. */
-export const userState = new UserState();
+/**
+ * The owner the app's screens and start-up work with: one for the whole run of the app. A test
+ * starts its own with startUserState, so nothing one test did is seen by the next.
+ */
+export let userState = new UserState();
+
+/** Makes the owner the one the app works with; the one it replaces stops listening. */
+export function startUserState(owner: UserState = new UserState()): UserState {
+  if (owner !== userState) userState.dispose();
+  userState = owner;
+  return owner;
+}

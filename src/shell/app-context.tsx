@@ -1,8 +1,6 @@
 import { Component, type ComponentType, createContext } from 'preact';
 import { useContext } from 'preact/hooks';
-import { conversionHistory } from '../settings/conversion-history';
 import { resolveLanguage, type SupportedLanguage } from '../settings/language';
-import { recentMeasures } from '../settings/recent-measures';
 import type { Settings } from '../settings/settings';
 import type { ThemeStyleEnum } from '../settings/settings-enums';
 import { userState } from '../settings/user-state';
@@ -209,9 +207,9 @@ export class QuantaroApp extends Component<QuantaroAppProps, QuantaroAppState> {
       QuantaroApp.statesRestored = new Promise((resolve) =>
         afterFirstPaint(() => {
           const general = QuantaroApp.settings.loadFavorites().catch(() => {});
-          const recent = recentMeasures.load(() => true).catch(() => {});
+          const recent = userState.recents.load(() => true).catch(() => {});
           // the History screen leaves out what the catalogue cannot open
-          conversionHistory.load(() => true);
+          userState.history.load(() => true);
           void Promise.all([general, recent]).then(() => {
             // On a slow phone the home page is built, under the splash, before the states are
             // read: its favourites and recent rows are built again with them.

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'preact';
+import { userState } from '../settings/user-state';
 import { QuantaroApp } from './app-context';
 import { loadCatalogue } from './catalogue-tables';
 import { type LazyScreen, lazyScreen } from './lazy-screen';
@@ -16,6 +17,7 @@ export function loadProTables(): Promise<void> {
     async ({ promeasuresInfo }) => {
       for (const info of promeasuresInfo.values()) info.updateImage();
       await QuantaroApp.settings.loadProFavorites();
+      userState.restoreLists();
     },
     (error: unknown) => {
       pending = undefined; // a file that did not arrive is asked for again next time

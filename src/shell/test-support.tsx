@@ -1,7 +1,5 @@
 import { render, waitFor } from '@testing-library/preact';
 import type { ComponentType } from 'preact';
-import { measuresInfo } from '../catalogue/measure-info';
-import { promeasuresInfo } from '../catalogue/pro/pro-measure-info';
 import { MemoryAdSdk } from '../platform/memory/memory-ad-sdk';
 import { MemoryAssetLoader } from '../platform/memory/memory-asset-loader';
 import { MemoryDeviceInfo } from '../platform/memory/memory-device-info';
@@ -9,13 +7,9 @@ import { MemoryStore } from '../platform/memory/memory-store';
 import { MemorySystemUi } from '../platform/memory/memory-system-ui';
 import { MemoryUrlLauncher } from '../platform/memory/memory-url-launcher';
 import type { DevicePlatform } from '../platform/ports';
-import { recentMeasures } from '../settings/recent-measures';
-import { Settings } from '../settings/settings';
 import { SharedPrefsHelper } from '../settings/shared-prefs-helper';
-import { userState } from '../settings/user-state';
+import { startUserState } from '../settings/user-state';
 import { QuantaroApp } from './app-context';
-import { appFlags } from './app-flags';
-import { DeviceUtils } from './device-utils';
 import { configureServices, services } from './platform-services';
 
 // Helpers for component tests: a memory platform and a freshly started app.
@@ -103,12 +97,9 @@ export function setUpTestPlatform(options: TestPlatformOptions = {}) {
     // No share sheet, as in most desktop browsers: sharing copies.
     share: { share: async () => 'unavailable' },
   });
-  // Each test starts with no recent measures (cleared into the previous test's store).
-  recentMeasures.clear();
   SharedPrefsHelper.configure(store);
-  userState.reset(new Settings(), [...measuresInfo.values(), ...promeasuresInfo.values()]);
-  appFlags.listsNeedRebuild = true;
-  DeviceUtils.snackbarShowing = false;
+  // an owner of its own, whose settings and lists start from this store
+  startUserState();
   return { device, launcher, ads, store, copied, systemUi };
 }
 

@@ -7,7 +7,7 @@ import { convertValue } from '../../conversion/measure-converter';
 import type { ShareOutcome } from '../../platform/ports';
 import { Settings } from '../../settings/settings';
 import type { GroupSeparatorEnum } from '../../settings/settings-enums';
-import { userState } from '../../settings/user-state';
+import { startUserState, UserState } from '../../settings/user-state';
 import { DeviceUtils } from '../../shell/device-utils';
 import { configureServices } from '../../shell/platform-services';
 import { SnackbarHost } from '../../shell/snackbar-host';
@@ -171,7 +171,7 @@ describe('TextUnitsWidget', () => {
     resetRecord(distance, 'Inch', 'Foot', '1.44');
     const settings = new Settings();
     const save = vi.spyOn(settings, 'save').mockImplementation(() => {});
-    userState.reset(settings);
+    startUserState(new UserState(settings));
     renderPanel(settings);
     const copy = screen.getByRole('button', { name: 'Copy result' });
     fireEvent.contextMenu(copy);

@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { measuresInfo } from '../../catalogue/measure-info';
 import { proListSource } from '../pro-list/pro-page';
 import { _getCategoriesWidgets, type ListItem, type ListSource } from './list-items';
@@ -28,11 +28,9 @@ function drawn<M extends string>(items: readonly ListItem<M>[]): string[] {
 
 const favorites = ['Mass', 'Distance', 'Typography'] as const;
 
-beforeAll(() => {
+// each test starts with the catalogue as built (see test-platform.ts), so each marks them
+beforeEach(() => {
   for (const m of favorites) (measuresInfo.get(m) as { isFavorite: boolean }).isFavorite = true;
-});
-afterAll(() => {
-  for (const m of favorites) (measuresInfo.get(m) as { isFavorite: boolean }).isFavorite = false;
 });
 
 describe('hiding the unfiltered list by a search', () => {

@@ -5,7 +5,7 @@ import {
   type MeasuresEnum,
   measureCategoryNames,
 } from '../../catalogue/measures-enum';
-import { recentMeasures } from '../../settings/recent-measures';
+import { userState } from '../../settings/user-state';
 import type { ListSource } from './list-items';
 import { listLayout } from './list-layout';
 import { MeasureListView } from './measure-list-view';
@@ -15,7 +15,7 @@ export const generalListSource: ListSource<MeasureCategoriesEnum, MeasuresEnum> 
   categoryOrder: measureCategoryNames,
   measuresOf: (category) => categories.get(category) ?? [],
   record: (measure) => measuresInfo.get(measure),
-  recent: () => recentMeasures.list('general') as readonly MeasuresEnum[],
+  recent: () => userState.recents.list('general') as readonly MeasuresEnum[],
 };
 
 /** The "Basic" tab: every general measure by category, favourites on top. */

@@ -6,7 +6,7 @@ import {
   proMeasureCategoryNames,
 } from '../../catalogue/pro/pro-enums';
 import { promeasuresInfo } from '../../catalogue/pro/pro-measure-info';
-import { recentMeasures } from '../../settings/recent-measures';
+import { userState } from '../../settings/user-state';
 import { useApp } from '../../shell/app-context';
 import { Icon } from '../../shell/icons';
 import { appNavigator } from '../../shell/navigation';
@@ -19,7 +19,7 @@ export const proListSource: ListSource<ProMeasureCategoriesEnum, ProMeasuresEnum
   categoryOrder: proMeasureCategoryNames,
   measuresOf: (category) => procategories.get(category) ?? [],
   record: (measure) => promeasuresInfo.get(measure),
-  recent: () => recentMeasures.list('pro') as readonly ProMeasuresEnum[],
+  recent: () => userState.recents.list('pro') as readonly ProMeasuresEnum[],
 };
 
 /** The "Pro" tab: the resistance thermometers and the thermocouples, favourites on top. */
