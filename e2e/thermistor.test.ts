@@ -69,4 +69,28 @@ describe('NTC thermistor', () => {
       .toBe('β должно быть больше 0\u00a0K.');
     await screenshot(page, 'thermistor-ru');
   });
+
+  it('keeps the focus in a coefficient typed key by key, and the result follows each key', async () => {
+    const context = await phone.newContext();
+    const page = await openApp(context);
+    await openProConverter(page, 'NTC thermistor');
+    await choose(page, 'from', 'NTC');
+    await choose(page, 'to', 'CelsiusPro');
+    await valueField(page).fill('5000');
+    const before = await resultText(page);
+    const beta = panel(page).getByLabel('β, K');
+    await beta.click();
+    await beta.press('End');
+    await page.keyboard.press('Backspace');
+    await expect.poll(() => resultText(page)).not.toBe(before);
+    // the value panel builds again with the new curve; a panel built anew took the focus once its
+    // effects ran (after the next frame), and the next key went into the value field
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0))));
+    await page.keyboard.type('1');
+    expect(await beta.inputValue()).toBe('3951');
+    expect(await valueField(page).inputValue()).toBe('5000');
+    expect(
+      await page.evaluate(() => document.activeElement?.closest('[data-testid="thermistor-panel"]') !== null),
+    ).toBe(true);
+  });
 });

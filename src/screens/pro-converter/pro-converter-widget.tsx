@@ -72,8 +72,9 @@ export function ProConverterWidget() {
   const hasJunction = hasColdJunction(measureInfo.units);
   const hasLeads = hasResistanceThermometer(measureInfo.units);
   const [leadWires, setLeadWires] = useState(measureInfo.leadWires);
-  // the value panel is built again when the thermistor's curve changes, so its results follow
-  const [curveVersion, setCurveVersion] = useState(0);
+  // A new curve converts from the next build on: the screen builds again, and the value panel
+  // keeps its field (a panel built anew would take the focus from the coefficient being typed).
+  const [, setCurveVersion] = useState(0);
   const onThermistorChange = (json: ThermistorJson) => {
     userState.setThermistor(measureInfo, json);
     setCurveVersion((v) => v + 1);
@@ -157,7 +158,7 @@ export function ProConverterWidget() {
       panel={(onUnitsSwitched, rowResults) => (
         <>
           <ProTextUnitsWidget
-            key={`${panelKey}-${curveVersion}`}
+            key={panelKey}
             measureInfo={measureInfo}
             onUnitsSwitched={onUnitsSwitched}
             rowResults={rowResults}
