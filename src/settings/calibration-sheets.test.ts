@@ -38,11 +38,14 @@ describe('the history of sheets', () => {
     const sheets = new CalibrationSheets();
     StoredRecords.restore(sheets);
     store.setItem('CalibrationSheets', JSON.stringify({ 'TT-102': [sheet('TT-102')] }));
-    sheets.add(sheet('TT-101'));
-    sheets.add(sheet('TT-101', [4, 8, 12]));
+    sheets.add(sheet('TT-101'), 1000);
+    sheets.add(sheet('TT-101', [4, 8, 12]), 2000);
     StoredRecords.save(sheets);
     expect(JSON.parse(store.getItem('CalibrationSheets') ?? '{}')).toEqual({
-      'TT-101': [sheet('TT-101'), sheet('TT-101', [4, 8, 12])],
+      'TT-101': [
+        { ...sheet('TT-101'), saved: 1000 },
+        { ...sheet('TT-101', [4, 8, 12]), saved: 2000 },
+      ],
       'TT-102': [sheet('TT-102')],
     });
     expect(sheets.tags()).toEqual(['TT-101', 'TT-102']);
@@ -56,7 +59,8 @@ describe('the history of sheets', () => {
     expect(sheets.remove('TT-101', 0)).toBe(true);
     expect(sheets.of('TT-101')).toEqual([sheet('TT-101', [4, 8, 12])]);
     sheets.remove('TT-101', 0);
-    expect(sheets.toJson()).toEqual({});
+    expect(sheets.tags()).toEqual([]);
+    expect(sheets.of('TT-101')).toEqual([]);
   });
 
   it.each([

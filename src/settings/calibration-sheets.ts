@@ -5,53 +5,155 @@ import type { StoredRecord } from './stored-records';
 /** The preference key; no measure is called this. */
 const calibrationSheetsKey = 'CalibrationSheets';
 
+/** How long a deleted sheet is remembered as deleted, and how many per tag at most. */
+const removalKeptFor = 30 * 24 * 3600 * 1000;
+const removalsKept = 50;
+
+/** A sheet as filed: the sheet and when it was saved (0 for one stored without its time). */
+interface Filed {
+  readonly sheet: CalibrationSheetJson;
+  readonly saved: number;
+}
+
+/** A deleted sheet's place in its tag's list: which sheet, and when it was deleted. */
+interface Removal {
+  readonly id: string;
+  readonly removed: number;
+}
+
+/** A sheet's identity in every window: its save time, or its text for one stored without it. */
+const idOf = ({ sheet, saved }: Filed): string => (saved > 0 ? `#${saved}` : JSON.stringify(sheet));
+
+const isRemoval = (x: unknown): x is Removal =>
+  typeof x === 'object' &&
+  x !== null &&
+  typeof (x as Removal).id === 'string' &&
+  typeof (x as Removal).removed === 'number' &&
+  Number.isFinite((x as Removal).removed);
+
+/** A tag's stored list: its readable sheets in the order saved and its removals; undefined for no list. */
+function readTag(tag: string, value: unknown): { filed: Filed[]; removals: Removal[] } | undefined {
+  if (!Array.isArray(value)) return undefined;
+  const filed: Filed[] = [];
+  const removals: Removal[] = [];
+  for (const item of value) {
+    if (isRemoval(item)) {
+      removals.push({ id: item.id, removed: item.removed });
+      continue;
+    }
+    const sheet = calibrationSheetFromJson(item);
+    if (sheet === undefined || sheet.tag !== tag) continue;
+    const { saved } = item as { saved?: unknown };
+    filed.push({
+      sheet,
+      saved: typeof saved === 'number' && Number.isFinite(saved) && saved > 0 ? saved : 0,
+    });
+  }
+  return { filed, removals };
+}
+
+/** The sheets in the order saved (those stored without a time first, as they stood), each once, none removed. */
+function tidy(filed: readonly Filed[], removals: readonly Removal[]): Filed[] {
+  const gone = new Set(removals.map((r) => r.id));
+  const seen = new Set<string>();
+  return filed
+    .filter((f) => {
+      const id = idOf(f);
+      if (gone.has(id) || seen.has(id)) return false;
+      seen.add(id);
+      return true;
+    })
+    .sort((x, y) => x.saved - y.saved);
+}
+
 /**
  * The as-found / as-left sheets saved so far, by the tag of the instrument they are of, each tag's
  * in the order saved. Stored as one object whose members are the tags, so two windows that save
- * sheets of different instruments keep both (StoredRecords merges member by member).
+ * sheets of different instruments keep both (StoredRecords merges member by member). Each sheet
+ * carries the time it was saved, and a deleted one stays a while in its tag's list as a dated
+ * removal, so two windows that save or delete sheets of one tag keep each other's sheets, and a
+ * deleted sheet does not come back with the other window's older list.
  */
 export class CalibrationSheets implements StoredRecord {
   readonly storageKey = calibrationSheetsKey;
-  private sheets = new Map<string, readonly CalibrationSheetJson[]>();
+  private sheets = new Map<string, readonly Filed[]>();
+  private removals = new Map<string, readonly Removal[]>();
 
   /** The tags that have sheets, in alphabetical order. */
   tags(): readonly string[] {
-    return [...this.sheets.keys()].sort((x, y) => x.localeCompare(y));
+    return [...this.sheets.keys()]
+      .filter((tag) => this.of(tag).length > 0)
+      .sort((x, y) => x.localeCompare(y));
   }
 
   /** The tag's sheets, the oldest first. */
   of(tag: string): readonly CalibrationSheetJson[] {
-    return this.sheets.get(tag) ?? [];
+    return (this.sheets.get(tag) ?? []).map((f) => f.sheet);
   }
 
   /** Adds the sheet to its tag's history. */
-  add(sheet: CalibrationSheetJson): void {
-    this.sheets.set(sheet.tag, [...this.of(sheet.tag), sheet]);
+  add(sheet: CalibrationSheetJson, time: number = Date.now()): void {
+    const filed = this.sheets.get(sheet.tag) ?? [];
+    // two saves within one millisecond stay two sheets
+    const saved = Math.max(time, ...filed.map((f) => f.saved + 1));
+    this.sheets.set(sheet.tag, [...filed, { sheet, saved }]);
   }
 
   /** Removes the tag's sheet at that place in its history; false when there is none. */
-  remove(tag: string, index: number): boolean {
-    const list = this.of(tag);
-    if (index < 0 || index >= list.length) return false;
-    const rest = list.filter((_, i) => i !== index);
-    if (rest.length === 0) this.sheets.delete(tag);
-    else this.sheets.set(tag, rest);
+  remove(tag: string, index: number, time: number = Date.now()): boolean {
+    const filed = this.sheets.get(tag) ?? [];
+    const gone = filed[index];
+    if (gone === undefined) return false;
+    this.sheets.set(
+      tag,
+      filed.filter((_, i) => i !== index),
+    );
+    const removals = [...(this.removals.get(tag) ?? []), { id: idOf(gone), removed: time }]
+      .filter((r) => r.removed > time - removalKeptFor)
+      .slice(-removalsKept);
+    this.removals.set(tag, removals);
     return true;
   }
 
-  toJson(): Record<string, readonly CalibrationSheetJson[]> {
-    return Object.fromEntries([...this.sheets].sort(([x], [y]) => (x < y ? -1 : x > y ? 1 : 0)));
+  toJson(): Record<string, readonly unknown[]> {
+    const tags = new Set([...this.sheets.keys(), ...this.removals.keys()]);
+    const members: [string, unknown[]][] = [];
+    for (const tag of tags) {
+      const sheets = (this.sheets.get(tag) ?? []).map(({ sheet, saved }) =>
+        saved === 0 ? sheet : { ...sheet, saved },
+      );
+      const removals = [...(this.removals.get(tag) ?? [])].sort((x, y) => x.removed - y.removed);
+      const list = [...sheets, ...removals];
+      if (list.length > 0) members.push([tag, list]);
+    }
+    return Object.fromEntries(members.sort(([x], [y]) => (x < y ? -1 : x > y ? 1 : 0)));
   }
 
   /** A sheet that cannot be read, or is filed under another tag than its own, is left out. */
   applyStored(json: Readonly<Record<string, unknown>>): void {
-    const sheets = new Map<string, readonly CalibrationSheetJson[]>();
+    this.sheets = new Map();
+    this.removals = new Map();
     for (const [tag, value] of Object.entries(json)) {
-      if (!Array.isArray(value)) continue;
-      const list = value.map(calibrationSheetFromJson).filter((s) => s !== undefined && s.tag === tag);
-      if (list.length > 0) sheets.set(tag, list as CalibrationSheetJson[]);
+      const read = readTag(tag, value);
+      if (read === undefined) continue;
+      const filed = tidy(read.filed, read.removals);
+      if (filed.length > 0) this.sheets.set(tag, filed);
+      if (read.removals.length > 0) this.removals.set(tag, read.removals);
     }
-    this.sheets = sheets;
+  }
+
+  /** Both windows' sheets of the tag, less those either deleted. */
+  mergeMember(tag: string, ours: unknown, stored: unknown): unknown {
+    const [a, b] = [readTag(tag, ours), readTag(tag, stored)];
+    if (a === undefined || b === undefined) return a === undefined ? stored : ours;
+    const latest = new Map<string, number>();
+    for (const r of [...a.removals, ...b.removals])
+      latest.set(r.id, Math.max(r.removed, latest.get(r.id) ?? 0));
+    const removals = [...latest]
+      .map(([id, removed]) => ({ id, removed }))
+      .sort((x, y) => x.removed - y.removed);
+    const filed = tidy([...a.filed, ...b.filed], removals);
+    return [...filed.map(({ sheet, saved }) => (saved === 0 ? sheet : { ...sheet, saved })), ...removals];
   }
 }
 

@@ -16,10 +16,56 @@ export interface HistoryEntry {
   readonly time: number;
 }
 
-/** The stored form: the conversions, newest first. */
+/**
+ * The stored form: the conversions, newest first; and what was deleted lately (the deleted
+ * entries' identities, and the time up to which the history was cleared), so that a window
+ * which had not heard of a deletion when it wrote its list does not bring the entries back.
+ */
 interface HistoryJson {
   entries: HistoryEntry[];
+  removed?: string[];
+  clearedUpTo?: number;
 }
+
+/** What the windows deleted: entries by identity, and every entry made up to a time. */
+interface Deleted {
+  readonly removed: ReadonlySet<string>;
+  readonly clearedUpTo: number | undefined;
+}
+
+const noneDeleted: Deleted = { removed: new Set(), clearedUpTo: undefined };
+
+/** The deletions a stored text records; none for text that is not the stored form or has none. */
+function readDeleted(text: string | null): Deleted {
+  let json: unknown;
+  try {
+    json = JSON.parse(text ?? 'null');
+  } catch {
+    return noneDeleted;
+  }
+  if (typeof json !== 'object' || json === null) return noneDeleted;
+  const { removed, clearedUpTo } = json as Record<string, unknown>;
+  return {
+    removed: new Set(Array.isArray(removed) ? removed.filter((id) => typeof id === 'string') : []),
+    clearedUpTo: typeof clearedUpTo === 'number' && Number.isFinite(clearedUpTo) ? clearedUpTo : undefined,
+  };
+}
+
+const timeOfId = (id: string): number => Number.parseFloat(id);
+
+/** Both sets of deletions; the identities kept are those a clear does not cover, the newest `historyLimit`. */
+function bothDeleted(x: Deleted, y: Deleted): Deleted {
+  const cleared = [x.clearedUpTo, y.clearedUpTo].filter((t) => t !== undefined);
+  const clearedUpTo = cleared.length === 0 ? undefined : Math.max(...cleared);
+  const removed = [...new Set([...x.removed, ...y.removed])]
+    .filter((id) => clearedUpTo === undefined || !(timeOfId(id) <= clearedUpTo))
+    .sort((a, b) => timeOfId(b) - timeOfId(a))
+    .slice(0, historyLimit);
+  return { removed: new Set(removed), clearedUpTo };
+}
+
+const isDeleted = (e: HistoryEntry, d: Deleted): boolean =>
+  d.removed.has(entryId(e)) || (d.clearedUpTo !== undefined && e.time <= d.clearedUpTo);
 
 /** An entry's identity across windows: two windows never make the same conversion at one moment. */
 const entryId = (e: HistoryEntry): string =>
@@ -111,6 +157,8 @@ export class ConversionHistory {
     clearedUpTo: undefined,
   };
   private known: (e: HistoryEntry) => boolean = () => true;
+  /** Every deletion this window made or read in the store, kept in what it writes. */
+  private deleted: Deleted = noneDeleted;
 
   list(): readonly HistoryEntry[] {
     return this.entries;
@@ -160,7 +208,7 @@ export class ConversionHistory {
   load(known: (e: HistoryEntry) => boolean): void {
     this.known = known;
     this.seen = SharedPrefsHelper.readText(historyKey);
-    this.entries = mergeHistory(readHistory(this.seen, known) ?? [], this.edits);
+    this.entries = this.merged(this.seen);
   }
 
   /** Takes in what another window stored since this one last read or wrote; true when that changed the list. */
@@ -169,14 +217,29 @@ export class ConversionHistory {
     if (text === this.seen) return false;
     this.seen = text;
     const before = JSON.stringify(this.entries);
-    this.entries = mergeHistory(readHistory(text, this.known) ?? [], this.edits);
+    this.entries = this.merged(text);
+    // the other window wrote entries this one knows were deleted: the store is given the deletion again
+    if ((readHistory(text) ?? []).some((e) => isDeleted(e, this.deleted))) this.save();
     return JSON.stringify(this.entries) !== before;
   }
 
+  /** The stored history with this window's edits and every deletion known here on top. */
+  private merged(text: string | null): HistoryEntry[] {
+    const { removed, clearedUpTo } = this.edits;
+    this.deleted = bothDeleted(bothDeleted(this.deleted, readDeleted(text)), { removed, clearedUpTo });
+    const stored = readHistory(text, this.known) ?? [];
+    return mergeHistory(stored, { ...this.edits, ...this.deleted });
+  }
+
   private save(): void {
-    const stored = readHistory(SharedPrefsHelper.readText(historyKey), this.known) ?? [];
-    this.entries = mergeHistory(stored, this.edits);
-    const text = JSON.stringify({ entries: this.entries } satisfies HistoryJson);
+    this.entries = this.merged(SharedPrefsHelper.readText(historyKey));
+    const { removed, clearedUpTo } = this.deleted;
+    const json: HistoryJson = {
+      entries: this.entries,
+      ...(removed.size === 0 ? {} : { removed: [...removed] }),
+      ...(clearedUpTo === undefined ? {} : { clearedUpTo }),
+    };
+    const text = JSON.stringify(json);
     if (SharedPrefsHelper.writeText(historyKey, text)) {
       this.seen = text;
       // what the store holds now carries the edits; a refused write keeps them for the next one

@@ -1,8 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { CalibrationSheetJson } from '../conversion/pro/calibration-sheet';
 import { customRtdFromJson, iecPt100 } from '../conversion/pro/custom-rtd';
 import { namedThermistorFromJson } from '../conversion/pro/thermistor';
 import { MemoryStore } from '../platform/memory/memory-store';
 import type { KeyValueStore } from '../platform/ports';
+import type { ConversionHistory, HistoryEntry } from './conversion-history';
 import type { UserState } from './user-state';
 
 // Two windows of the app over one store: each window is its own copy of the engine's modules (as
@@ -192,5 +194,116 @@ describe('a saved sensor deleted in one window while the other, not yet told, wr
     deliver();
     deliver();
     expect([k.names(a.state), k.names(b.state)]).toEqual([[], []]);
+  });
+});
+
+describe('sheets of one instrument saved and deleted in two windows', () => {
+  const sheet = (found: number): CalibrationSheetJson => ({
+    tag: 'TT-101',
+    serial: 'S-42',
+    technician: 'A. Tester',
+    date: '2027-01-03',
+    measure: 'Platinum',
+    sensor: 'Pt100',
+    transmitter: { unit: 'CelsiusPro', lrv: 0, urv: 400, output: '4-20mA', transfer: 'linear' },
+    points: [0],
+    found: [found],
+    left: [],
+    tolerance: { kind: 'span', percent: 0.25 },
+  });
+  const readings = (s: UserState) => s.sheets.of('TT-101').map((x) => x.found[0]);
+  const bothSheets = (a: UserState, b: UserState) => [readings(a), readings(b)];
+
+  it.each([
+    [
+      'one window deletes a sheet while the other, not yet told, saves another',
+      (a: UserState, b: UserState) => {
+        a.deleteCalibrationSheet('TT-101', 0, 2000);
+        b.saveCalibrationSheet(sheet(4.02), 3000);
+      },
+      [4.02],
+    ],
+    [
+      'each window saves a sheet before the other’s notice came',
+      (a: UserState, b: UserState) => {
+        a.saveCalibrationSheet(sheet(4.02), 2000);
+        b.saveCalibrationSheet(sheet(4.03), 3000);
+      },
+      [4.01, 4.02, 4.03],
+    ],
+    [
+      'each window deletes the sheet before the other’s notice came',
+      (a: UserState, b: UserState) => {
+        a.deleteCalibrationSheet('TT-101', 0, 2000);
+        b.deleteCalibrationSheet('TT-101', 0, 3000);
+      },
+      [],
+    ],
+  ])('%s: both windows and a reload keep every sheet saved and none deleted', async (_, act, expected) => {
+    const store = new MemoryStore();
+    const a = await openWindow(store, true);
+    a.state.saveCalibrationSheet(sheet(4.01), 1000);
+    const b = await openWindow(store, true);
+    act(a.state, b.state);
+    a.notice('CalibrationSheets');
+    b.notice('CalibrationSheets');
+    expect(bothSheets(a.state, b.state)).toEqual([expected, expected]);
+    const reloaded = await openWindow(store, true);
+    expect(readings(reloaded.state)).toEqual(expected);
+  });
+
+  it('a sheet deleted in one window stays deleted when the other writes its older copy', async () => {
+    const storage = new LaggingStorage();
+    const first = storage.view();
+    const a = await openWindow(first.store, true);
+    a.state.saveCalibrationSheet(sheet(4.01), 1000);
+    const second = storage.view();
+    const b = await openWindow(second.store, true);
+    a.state.deleteCalibrationSheet('TT-101', 0, 2000);
+    b.state.saveCalibrationSheet({ ...sheet(4.02), tag: 'TT-102' }, 3000); // its copy still has TT-101's
+    for (let i = 0; i < 2; i++) {
+      first.deliver(a);
+      second.deliver(b);
+    }
+    expect(bothSheets(a.state, b.state)).toEqual([[], []]);
+    expect([a.state.sheets.tags(), b.state.sheets.tags()]).toEqual([['TT-102'], ['TT-102']]);
+  });
+});
+
+describe('conversions deleted in one window while the other, not yet told, records one', () => {
+  const entry = (time: number): HistoryEntry => ({
+    measure: 'Distance',
+    from: 'Meter',
+    to: 'Foot',
+    text: String(time),
+    result: `${time} ft`,
+    time,
+  });
+  const times = (w: Window) => w.state.history.list().map((e) => e.time);
+
+  it.each([
+    ['one deleted', (h: ConversionHistory) => h.remove(entry(1)), [3, 2]],
+    ['all cleared', (h: ConversionHistory) => h.clear(), [3]],
+  ])('%s: it stays deleted in both windows and after a reload', async (_, remove, expected) => {
+    const storage = new LaggingStorage();
+    const first = storage.view();
+    const a = await openWindow(first.store);
+    a.state.history.load(() => true);
+    a.state.history.record(entry(1));
+    a.state.history.record(entry(2));
+    const second = storage.view();
+    const b = await openWindow(second.store);
+    b.state.history.load(() => true);
+
+    remove(a.state.history);
+    b.state.history.record(entry(3)); // on top of its copy, which still has the deleted ones
+    for (let i = 0; i < 2; i++) {
+      first.deliver(a);
+      second.deliver(b);
+    }
+    expect([times(a), times(b)]).toEqual([expected, expected]);
+    const reloaded = await openWindow(storage.view().store);
+    reloaded.state.history.load(() => true);
+    expect(times(reloaded)).toEqual(expected);
   });
 });

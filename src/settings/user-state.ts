@@ -267,13 +267,13 @@ export class UserState {
   // The history of as-found / as-left sheets.
 
   /** Files the sheet under its tag, after the ones saved before. */
-  saveCalibrationSheet(sheet: CalibrationSheetJson): void {
-    this.sheets.add(sheet);
+  saveCalibrationSheet(sheet: CalibrationSheetJson, time = Date.now()): void {
+    this.sheets.add(sheet, time);
     this.sheetsChanged();
   }
 
-  deleteCalibrationSheet(tag: string, index: number): void {
-    if (this.sheets.remove(tag, index)) this.sheetsChanged();
+  deleteCalibrationSheet(tag: string, index: number, time = Date.now()): void {
+    if (this.sheets.remove(tag, index, time)) this.sheetsChanged();
   }
 
   /** The sheet being typed on the measure's sheet screen, kept as it is typed. */
