@@ -405,7 +405,7 @@ describe('installing the app', () => {
 describe('installing the app by hand', () => {
   it.each([
     { locale: 'en-US', settings: 'Settings', hint: 'To install: Share → Add to Home Screen' },
-    { locale: 'ru-RU', settings: 'Настройки', hint: 'Чтобы установить: «Поделиться» → «На экран „Домой“»' },
+    { locale: 'ru-RU', settings: 'Настройки', hint: 'Чтобы установить: Поделиться → На экран "Домой"' },
   ])(
     '$locale: a browser that only installs from its share menu (Safari) gets the one-line hint',
     async ({ locale, settings, hint }) => {
