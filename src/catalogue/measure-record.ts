@@ -1,4 +1,5 @@
 import type { StoredRecord } from '../settings/stored-records';
+import { FrozenMap } from './frozen-map';
 
 /** The value field's typing limit for a number: its digits (separators, sign and exponent mark aside). */
 const MAX_VALUE_LENGTH = 25;
@@ -41,7 +42,6 @@ export abstract class MeasureRecord<TMeasure extends string, TUnit extends strin
   /** Asset path of the measure's picture; set by updateImage. */
   image: string | undefined = undefined;
   readonly baseMeasureUnit: TUnit;
-  readonly units: ReadonlyMap<TUnit, TInfo>;
   readonly measure: TMeasure;
   isFavorite = false;
   lastFromMeasureUnit: TUnit;
@@ -53,10 +53,19 @@ export abstract class MeasureRecord<TMeasure extends string, TUnit extends strin
   protected constructor(measure: TMeasure, baseMeasureUnit: TUnit, units: ReadonlyMap<TUnit, TInfo>) {
     this.measure = measure;
     this.baseMeasureUnit = baseMeasureUnit;
-    this.units = units;
+    this.unitTable = units instanceof FrozenMap ? units : new FrozenMap(units);
     this.lastFromMeasureUnit = baseMeasureUnit;
     this._updateLastToMeasureUnit();
   }
+
+  /**
+   * The measure's units in catalogue order, each with its conversion data: a frozen table, never
+   * changed in place. A record whose unit converts by the user's certificate is given another table.
+   */
+  get units(): ReadonlyMap<TUnit, TInfo> {
+    return this.unitTable;
+  }
+  protected unitTable: FrozenMap<TUnit, TInfo>;
 
   /** The table entry of lastFromMeasureUnit; the base unit's for a unit the measure lacks. */
   get lastFromInfo(): TInfo {

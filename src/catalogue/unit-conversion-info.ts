@@ -18,6 +18,7 @@ export class UnitConversionInfo {
     this.symbol = symbol;
     this.operatorType = operatorType;
     this.converter = converter;
+    Object.freeze(this);
   }
 
   static plain(

@@ -47,6 +47,7 @@ import {
   CelsiusToKelvinConverter,
 } from '../../conversion/temperature/temperature-converters';
 import { StoredRecords } from '../../settings/stored-records';
+import { FrozenMap } from '../frozen-map';
 import type { MeasureDelegate, MeasureDelegateClass } from '../measure-delegate';
 import { MeasureRecord, type MeasureStateJson } from '../measure-record';
 import {
@@ -134,9 +135,12 @@ export class ProMeasureInfo extends MeasureRecord<
   set customSensor(json: CustomRtdJson | undefined) {
     this.ownCustomSensor = json;
     if (this.measure !== 'Custom') return;
-    // the one record whose unit table changes: its sensor unit takes the certificate's converter
-    const units = this.units as Map<ProMeasureUnitsEnum, ProUnitConversionInfo>;
-    units.set('CustomRtd', ProUnitConversionInfo.special('CustomRtd', customRtdConverter(json ?? iecPt100)));
+    // the one record whose unit table follows the user: a table of its own for each certificate,
+    // with the sensor unit converting by it
+    const sensor = ProUnitConversionInfo.special('CustomRtd', customRtdConverter(json ?? iecPt100));
+    this.unitTable = new FrozenMap(
+      [...this.unitTable].map(([unit, info]) => [unit, unit === 'CustomRtd' ? sensor : info] as const),
+    );
   }
   private ownCustomSensor: CustomRtdJson | undefined = undefined;
 
