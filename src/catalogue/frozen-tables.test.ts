@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { iecPt100 } from '../conversion/pro/custom-rtd';
+import { defaultSprt } from '../conversion/pro/its90-sprt';
 import { measuresInfo } from './measure-info';
-import { promeasuresInfo } from './pro/pro-measure-info';
+import { type ProMeasureInfo, promeasuresInfo } from './pro/pro-measure-info';
 
 type Info = { factor: number; symbol: string; converter: unknown };
 const records = [...measuresInfo.values(), ...promeasuresInfo.values()];
@@ -34,16 +35,66 @@ describe("the catalogue's unit tables are data that nothing changes", () => {
     }).toThrow(TypeError);
   });
 
-  it("the Custom measure's certificate gives it a table of its own and leaves the one before intact", () => {
-    const custom = promeasuresInfo.get('Custom')!;
-    const before = custom.units;
-    const pt100At100 = before.get('CustomRtd')!.converter!.convert(100);
-    custom.customSensor = { ...iecPt100, name: 'Pt1000', r0: 1000 };
-    expect(custom.units).not.toBe(before);
-    expect([...custom.units.keys()]).toEqual([...before.keys()]);
-    expect(custom.units.get('CustomRtd')!.converter!.convert(100)).toBeCloseTo(10 * pt100At100, 9);
-    expect(before.get('CustomRtd')!.converter!.convert(100)).toBe(pt100At100);
-    for (const unit of ['CelsiusPro', 'FahrenheitPro', 'KelvinPro'] as const)
-      expect(custom.units.get(unit)).toBe(before.get(unit));
+  // Each sensor of the user's reads twice the default's resistance at 100 °C (10 kΩ, β 3950 for the
+  // thermistor; its ratio W is the same for the SPRT).
+  const sensors = [
+    {
+      measure: 'Custom',
+      unit: 'CustomRtd',
+      set: (r: ProMeasureInfo, on: boolean) => {
+        r.customSensor = on ? { ...iecPt100, name: 'Pt200', r0: 200 } : undefined;
+      },
+      unsound: (r: ProMeasureInfo) => {
+        r.customSensor = { ...iecPt100, name: 'Bad', r0: -1 };
+      },
+    },
+    {
+      measure: 'Thermistor',
+      unit: 'NTC',
+      set: (r: ProMeasureInfo, on: boolean) => {
+        r.thermistor = on ? { model: 'beta', r25: 20_000, beta: 3950 } : undefined;
+      },
+      unsound: (r: ProMeasureInfo) => {
+        r.thermistor = { model: 'beta', r25: -1, beta: 3950 };
+      },
+    },
+    {
+      measure: 'SPRT',
+      unit: 'SprtR',
+      set: (r: ProMeasureInfo, on: boolean) => {
+        r.sprt = on ? { ...defaultSprt, rtpw: 2 * defaultSprt.rtpw } : undefined;
+      },
+      unsound: (r: ProMeasureInfo) => {
+        r.sprt = { ...defaultSprt, rtpw: Number.NaN };
+      },
+    },
+  ] as const;
+
+  it.each(sensors)(
+    "$measure: the user's sensor gives the record a table of its own and leaves the catalogue's intact",
+    ({ measure, unit, set }) => {
+      const record = promeasuresInfo.get(measure)!;
+      const catalogue = record.units;
+      const at100 = (units: ReadonlyMap<string, { converter?: { convert(t: number): number } }>) =>
+        units.get(unit)!.converter!.convert(100);
+      const before = at100(catalogue);
+      set(record, true);
+      expect(record.units).not.toBe(catalogue);
+      expect([...record.units.keys()]).toEqual([...catalogue.keys()]);
+      expect(at100(record.units)).toBeCloseTo(2 * before, 9);
+      expect(at100(catalogue)).toBe(before);
+      for (const scale of ['CelsiusPro', 'FahrenheitPro', 'KelvinPro'] as const)
+        expect(record.units.get(scale)).toBe(catalogue.get(scale));
+      set(record, false);
+      expect(record.units).toBe(catalogue);
+    },
+  );
+
+  it.each(sensors)('$measure: an unsound sensor leaves the table as it was', ({ measure, set, unsound }) => {
+    const record = promeasuresInfo.get(measure)!;
+    set(record, true);
+    const sound = record.units;
+    unsound(record);
+    expect(record.units).toBe(sound);
   });
 });

@@ -53,19 +53,23 @@ export abstract class MeasureRecord<TMeasure extends string, TUnit extends strin
   protected constructor(measure: TMeasure, baseMeasureUnit: TUnit, units: ReadonlyMap<TUnit, TInfo>) {
     this.measure = measure;
     this.baseMeasureUnit = baseMeasureUnit;
-    this.unitTable = units instanceof FrozenMap ? units : new FrozenMap(units);
+    this.catalogueUnits = units instanceof FrozenMap ? units : new FrozenMap(units);
+    this.unitTable = this.catalogueUnits;
     this.lastFromMeasureUnit = baseMeasureUnit;
     this._updateLastToMeasureUnit();
   }
 
   /**
    * The measure's units in catalogue order, each with its conversion data: a frozen table, never
-   * changed in place. A record whose unit converts by the user's certificate is given another table.
+   * changed in place. A record whose units convert by the user's own sensor is given another table
+   * for each sensor.
    */
   get units(): ReadonlyMap<TUnit, TInfo> {
     return this.unitTable;
   }
   protected unitTable: FrozenMap<TUnit, TInfo>;
+  /** The table the catalogue built for the measure. */
+  protected readonly catalogueUnits: FrozenMap<TUnit, TInfo>;
 
   /** The table entry of lastFromMeasureUnit; the base unit's for a unit the measure lacks. */
   get lastFromInfo(): TInfo {

@@ -80,7 +80,7 @@ describe('catalogue', () => {
   it('lists Custom: three temperature scales, then the resistance of the sensor in use', () => {
     const record = fresh('Custom');
     expect([...record.units.keys()]).toEqual(['CelsiusPro', 'FahrenheitPro', 'KelvinPro', 'CustomRtd']);
-    // a record of its own shares the catalogue's table: put it back as it was
+    // the certificate gives the record a table of its own; the catalogue's one is left as built
     const before = promeasuresInfo.get('Custom')!.customSensor;
     try {
       record.customSensor = { name: 'TS-1', r0: 1000, a: 3.9083e-3, b: -5.775e-7, c: -4.183e-12 };

@@ -1,6 +1,11 @@
-import { type CustomRtdJson, customRtdFromJson, iecPt100 } from '../../conversion/pro/custom-rtd';
+import {
+  type CustomRtdJson,
+  customRtdError,
+  customRtdFromJson,
+  iecPt100,
+} from '../../conversion/pro/custom-rtd';
 import { customRtdConverter } from '../../conversion/pro/custom-rtd-converter';
-import { defaultSprt, type SprtJson, sprtFromJson } from '../../conversion/pro/its90-sprt';
+import { type SprtJson, sprtFromJson, sprtSound } from '../../conversion/pro/its90-sprt';
 import { type LeadWiresJson, leadWiresFromJson } from '../../conversion/pro/lead-wires';
 import {
   Cu50Converter,
@@ -19,11 +24,16 @@ import {
   Pt1000Converter,
 } from '../../conversion/pro/rtd-converter';
 import { isJunction, toleranceClassById } from '../../conversion/pro/sensor-readings';
-import { sprtModel, sprtRatioConverter, sprtResistanceConverter } from '../../conversion/pro/sprt-converter';
 import {
-  defaultThermistor,
+  sprtConverters,
+  sprtRatioConverter,
+  sprtResistanceConverter,
+} from '../../conversion/pro/sprt-converter';
+import {
   ntcConverter,
+  ThermistorConverter,
   type ThermistorJson,
+  thermistorError,
   thermistorFromJson,
 } from '../../conversion/pro/thermistor';
 import {
@@ -121,7 +131,10 @@ export class ProMeasureInfo extends MeasureRecord<
   }
   set thermistor(json: ThermistorJson | undefined) {
     this.ownThermistor = json;
-    if (this.measure === 'Thermistor') ntcConverter.model = json ?? defaultThermistor;
+    if (this.measure !== 'Thermistor') return;
+    // unsound coefficients leave the converter as it was
+    if (json === undefined) this.convertingBy(undefined);
+    else if (thermistorError(json) === undefined) this.convertingBy({ NTC: new ThermistorConverter(json) });
   }
   private ownThermistor: ThermistorJson | undefined = undefined;
 
@@ -135,12 +148,9 @@ export class ProMeasureInfo extends MeasureRecord<
   set customSensor(json: CustomRtdJson | undefined) {
     this.ownCustomSensor = json;
     if (this.measure !== 'Custom') return;
-    // the one record whose unit table follows the user: a table of its own for each certificate,
-    // with the sensor unit converting by it
-    const sensor = ProUnitConversionInfo.special('CustomRtd', customRtdConverter(json ?? iecPt100));
-    this.unitTable = new FrozenMap(
-      [...this.unitTable].map(([unit, info]) => [unit, unit === 'CustomRtd' ? sensor : info] as const),
-    );
+    // an unsound certificate leaves the converter as it was
+    if (json === undefined) this.convertingBy(undefined);
+    else if (customRtdError(json) === undefined) this.convertingBy({ CustomRtd: customRtdConverter(json) });
   }
   private ownCustomSensor: CustomRtdJson | undefined = undefined;
 
@@ -150,9 +160,33 @@ export class ProMeasureInfo extends MeasureRecord<
   }
   set sprt(json: SprtJson | undefined) {
     this.ownSprt = json;
-    if (this.measure === 'SPRT') sprtModel.set(json ?? defaultSprt);
+    if (this.measure !== 'SPRT') return;
+    // an unsound certificate leaves the converters as they were
+    if (json === undefined) this.convertingBy(undefined);
+    else if (sprtSound(json)) {
+      const [resistance, ratio] = sprtConverters(json);
+      this.convertingBy({ SprtR: resistance, SprtW: ratio });
+    }
   }
   private ownSprt: SprtJson | undefined = undefined;
+
+  /**
+   * The units a sensor of the user's converts by take its converters, in a table of the record's
+   * own; the catalogue's table stays as built, and no converter of it changes. None: the
+   * catalogue's table again.
+   */
+  private convertingBy(sensors: Partial<Record<ProMeasureUnitsEnum, MeasureDelegate>> | undefined): void {
+    if (sensors === undefined) {
+      this.unitTable = this.catalogueUnits;
+      return;
+    }
+    this.unitTable = new FrozenMap(
+      [...this.catalogueUnits].map(([unit, info]) => {
+        const converter = sensors[unit];
+        return [unit, converter === undefined ? info : ProUnitConversionInfo.special(info.symbol, converter)];
+      }),
+    );
+  }
 
   /** Whether the measure is a thermocouple's, whose readings depend on the reference junction. */
   get readsJunction(): boolean {

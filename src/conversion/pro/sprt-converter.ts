@@ -6,7 +6,7 @@ const kelvin = 273.15;
 /** Returned outside the range; the range tests say which it is. */
 const sprtOutOfRange = 999;
 
-/** The thermometer the SPRT measure's two units read by: one, so both follow the certificate. */
+/** The thermometer an SPRT measure's two units read by: one, so both follow the certificate. */
 class SprtModel {
   json: SprtJson = defaultSprt;
   wLo = 0;
@@ -28,7 +28,8 @@ class SprtModel {
   }
 }
 
-export const sprtModel = new SprtModel();
+/** The default certificate's thermometer, which the catalogue's converters read. */
+const sprtModel = new SprtModel();
 
 /**
  * An SPRT's signal against °C over its calibration's range: its resistance in ohms, or its
@@ -75,5 +76,16 @@ export class SprtConverter implements SensorDelegate {
   }
 }
 
+/** The SPRT measure's two converters for the default certificate. */
 export const sprtResistanceConverter = new SprtConverter('SprtResistanceConverter', 'ohm');
 export const sprtRatioConverter = new SprtConverter('SprtRatioConverter', 'ratio');
+
+/** Both converters of one sound certificate, reading one thermometer. */
+export function sprtConverters(json: SprtJson): readonly [resistance: SprtConverter, ratio: SprtConverter] {
+  const model = new SprtModel();
+  model.set(json);
+  return [
+    new SprtConverter('SprtResistanceConverter', 'ohm', model),
+    new SprtConverter('SprtRatioConverter', 'ratio', model),
+  ];
+}

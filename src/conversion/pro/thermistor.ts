@@ -178,7 +178,7 @@ export function namedThermistorFromJson(json: unknown): NamedThermistorJson | un
   return trimmed === '' || trimmed.length > 40 ? undefined : { ...curve, name: trimmed };
 }
 
-/** The one converter of the Thermistor measure's resistance unit; it reads the user's coefficients. */
+/** The Thermistor measure's converter in the catalogue: the default 10 kΩ, β 3950 thermistor. */
 export const ntcConverter = new ThermistorConverter();
 
 /**
