@@ -1,4 +1,4 @@
-import { SharedPrefsHelper } from './shared-prefs-helper';
+import { decodeObject, SharedPrefsHelper } from './shared-prefs-helper';
 
 /** The preference key; no measure is called this, so it never meets a measure's record. */
 export const historyKey = 'ConversionHistory';
@@ -37,14 +37,9 @@ const noneDeleted: Deleted = { removed: new Set(), clearedUpTo: undefined };
 
 /** The deletions a stored text records; none for text that is not the stored form or has none. */
 function readDeleted(text: string | null): Deleted {
-  let json: unknown;
-  try {
-    json = JSON.parse(text ?? 'null');
-  } catch {
-    return noneDeleted;
-  }
-  if (typeof json !== 'object' || json === null) return noneDeleted;
-  const { removed, clearedUpTo } = json as Record<string, unknown>;
+  const json = decodeObject(text);
+  if (json === undefined) return noneDeleted;
+  const { removed, clearedUpTo } = json;
   return {
     removed: new Set(Array.isArray(removed) ? removed.filter((id) => typeof id === 'string') : []),
     clearedUpTo: typeof clearedUpTo === 'number' && Number.isFinite(clearedUpTo) ? clearedUpTo : undefined,
@@ -93,15 +88,7 @@ export function readHistory(
   text: string | null,
   known: (e: HistoryEntry) => boolean = () => true,
 ): HistoryEntry[] | undefined {
-  if (text === null) return undefined;
-  let json: unknown;
-  try {
-    json = JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-  if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
-  const entries = (json as Record<string, unknown>).entries;
+  const entries = decodeObject(text)?.entries;
   if (!Array.isArray(entries)) return undefined;
   const kept = entries
     .filter(isEntry)

@@ -1,5 +1,6 @@
 import { type CustomRtdJson, customRtdFromJson } from '../conversion/pro/custom-rtd';
 import { type NamedThermistorJson, namedThermistorFromJson } from '../conversion/pro/thermistor';
+import { decodeObject } from './shared-prefs-helper';
 import type { StoredRecord } from './stored-records';
 
 /** How long a deletion is kept in the stored list, and how many at most. */
@@ -145,15 +146,8 @@ export function readCustomSensorsFile(text: string):
       readonly refused: number;
     }
   | 'notSensors' {
-  let json: unknown;
-  try {
-    json = JSON.parse(text);
-  } catch {
-    return 'notSensors';
-  }
-  const file = json as { kind?: unknown; sensors?: unknown; thermistors?: unknown };
-  if (typeof json !== 'object' || json === null || file.kind !== fileKind || !Array.isArray(file.sensors))
-    return 'notSensors';
+  const file = decodeObject(text);
+  if (file === undefined || file.kind !== fileKind || !Array.isArray(file.sensors)) return 'notSensors';
   const listed = Array.isArray(file.thermistors) ? file.thermistors : [];
   const sensors = file.sensors.map(customRtdFromJson).filter((s) => s !== undefined);
   const thermistors = listed.map(namedThermistorFromJson).filter((s) => s !== undefined);

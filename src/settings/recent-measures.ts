@@ -1,4 +1,4 @@
-import { SharedPrefsHelper } from './shared-prefs-helper';
+import { decodeObject, SharedPrefsHelper } from './shared-prefs-helper';
 
 /** The preference key; no measure is called this, so it never meets a measure's record. */
 export const recentMeasuresKey = 'RecentMeasures';
@@ -81,15 +81,8 @@ export class RecentMeasures {
   }
 
   private read(text: string | null): RecentMeasuresJson | undefined {
-    if (text === null) return undefined;
-    let json: unknown;
-    try {
-      json = JSON.parse(text);
-    } catch {
-      return undefined;
-    }
-    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
-    const m = json as Record<string, unknown>;
+    const m = decodeObject(text);
+    if (m === undefined) return undefined;
     const list = (kind: RecentKind): string[] => {
       const stored = m[kind];
       if (!Array.isArray(stored)) return [];

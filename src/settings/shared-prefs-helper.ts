@@ -95,11 +95,19 @@ export class SharedPrefsHelper {
 }
 
 /** The decoded JSON of a stored text; null for no text or text that is not JSON. */
-export function decode(text: string | null): unknown {
+function decode(text: string | null): unknown {
   if (text === null) return null;
   try {
     return JSON.parse(text) as unknown;
   } catch {
     return null; // not JSON, or nested deeper than the parser's stack allows
   }
+}
+
+/** The decoded JSON object of a stored text; undefined for no text, text that is not JSON, or JSON that is no object. */
+export function decodeObject(text: string | null): Record<string, unknown> | undefined {
+  const json = decode(text);
+  return typeof json === 'object' && json !== null && !Array.isArray(json)
+    ? (json as Record<string, unknown>)
+    : undefined;
 }

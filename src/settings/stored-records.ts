@@ -1,4 +1,4 @@
-import { decode, SharedPrefsHelper } from './shared-prefs-helper';
+import { decodeObject, SharedPrefsHelper } from './shared-prefs-helper';
 
 /** A record the app keeps under one key of the store, as a JSON object. */
 export interface StoredRecord {
@@ -31,13 +31,6 @@ const entries = new Map<string, Entry>();
 const listeners = new Set<StoredChangeListener>();
 SharedPrefsHelper.onConfigure(() => entries.clear());
 
-function storedObject(text: string | null): Record<string, unknown> | undefined {
-  const json = decode(text);
-  return typeof json === 'object' && json !== null && !Array.isArray(json)
-    ? (json as Record<string, unknown>)
-    : undefined;
-}
-
 const textOf = (record: StoredRecord): string => JSON.stringify(record.toJson());
 
 /**
@@ -51,11 +44,11 @@ function takeStored(entry: Entry): boolean {
   const text = SharedPrefsHelper.readText(entry.record.storageKey);
   if (text === entry.seen) return false;
   entry.seen = text;
-  const stored = storedObject(text);
+  const stored = decodeObject(text);
   if (stored === undefined) return false; // nothing stored, or not a record at all: keep ours
   const { record } = entry;
   const before = record.toJson() as Record<string, unknown>;
-  const agreed = storedObject(entry.agreed) ?? {};
+  const agreed = decodeObject(entry.agreed) ?? {};
   record.applyStored(stored);
   const theirs = record.toJson() as Record<string, unknown>;
   entry.agreed = JSON.stringify(theirs);
@@ -91,7 +84,7 @@ export const StoredRecords = {
    */
   restore(record: StoredRecord): void {
     const text = SharedPrefsHelper.readText(record.storageKey);
-    const stored = storedObject(text);
+    const stored = decodeObject(text);
     if (stored !== undefined) record.applyStored(stored);
     entries.set(record.storageKey, { record, seen: text, agreed: textOf(record) });
   },
