@@ -43,3 +43,22 @@ export class FrozenMap<K, V> implements ReadonlyMap<K, V> {
     return this.#entries[Symbol.iterator]();
   }
 }
+
+/**
+ * Freezes a literal data table all the way down, arrays, plain objects and the lists of frozen
+ * maps included; class instances in it (converters) are left as they are.
+ */
+export function freezeData<T>(data: T): T {
+  if (data instanceof FrozenMap) {
+    for (const value of data.values()) freezeData(value);
+  } else if (Array.isArray(data)) {
+    Object.freeze(data);
+    for (const item of data) freezeData(item);
+  } else if (typeof data === 'object' && data !== null) {
+    const prototype = Object.getPrototypeOf(data);
+    if (prototype !== Object.prototype && prototype !== null) return data;
+    Object.freeze(data);
+    for (const value of Object.values(data)) freezeData(value);
+  }
+  return data;
+}

@@ -1,8 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { iecPt100 } from '../conversion/pro/custom-rtd';
 import { defaultSprt } from '../conversion/pro/its90-sprt';
+import { categoryTables } from './general/tables';
 import { measuresInfo } from './measure-info';
+import { categories, measureNames } from './measures-enum';
+import { proDesignations } from './pro/pro-designations';
+import { procategories, proMeasureUnitNames } from './pro/pro-enums';
 import { type ProMeasureInfo, promeasuresInfo } from './pro/pro-measure-info';
+import { unitAliases } from './unit-aliases';
 
 type Info = { factor: number; symbol: string; converter: unknown };
 const records = [...measuresInfo.values(), ...promeasuresInfo.values()];
@@ -26,6 +31,31 @@ describe("the catalogue's unit tables are data that nothing changes", () => {
         before,
       );
     }
+  });
+
+  type Writable = { push(x: unknown): void; length: number } & Record<string, unknown>;
+  const lists: [string, () => void][] = [
+    ['a measure added to the catalogue', () => (measuresInfo as Map<string, unknown>).set('Extra', {})],
+    ['a Pro measure taken out', () => (promeasuresInfo as Map<string, unknown>).delete('KTherm')],
+    ['a measure name added', () => (measureNames as unknown as Writable).push('Extra')],
+    ['a category emptied', () => ((categories.get('BaseUnits') as unknown as Writable).length = 0)],
+    ['a category added', () => (categories as Map<string, unknown>).set('Extra', [])],
+    ['a Pro category emptied', () => ((procategories.get('RTDs') as unknown as Writable).length = 0)],
+    ['a Pro unit name added', () => (proMeasureUnitNames as unknown as Writable).push('Extra')],
+    [
+      'a base unit changed',
+      () => ((categoryTables.BaseUnits.Distance as unknown as Writable).baseUnit = 'Mile'),
+    ],
+    [
+      "a row's factor changed",
+      () => ((categoryTables.BaseUnits.Distance.units[1] as unknown as Writable)[3] = 1),
+    ],
+    ['an alias added', () => (unitAliases.Meter as unknown as Writable).push('metres')],
+    ['a designation added', () => (proDesignations.get('KTherm') as unknown as Writable).push('K')],
+  ];
+
+  it.each(lists)('%s throws', (_, write) => {
+    expect(write).toThrow(TypeError);
   });
 
   it('a record cannot be given another table from outside', () => {

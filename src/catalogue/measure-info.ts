@@ -1,4 +1,5 @@
 import { StoredRecords } from '../settings/stored-records';
+import { FrozenMap } from './frozen-map';
 import { categoryTables } from './general/tables';
 import { MeasureRecord } from './measure-record';
 import { type MeasureUnitsEnum, measureUnitFromCaption } from './measure-units-enum';
@@ -59,13 +60,13 @@ function buildMeasuresInfo(): ReadonlyMap<MeasuresEnum, MeasureInfo> {
     for (const [measure, table] of Object.entries(category) as [string, MeasureTable][])
       tables.set(measure, table);
   }
-  const records = new Map<MeasuresEnum, MeasureInfo>();
+  const records: [MeasuresEnum, MeasureInfo][] = [];
   for (const measure of measureNames) {
     const table = tables.get(measure);
     if (table === undefined) throw new Error(`no unit table for ${measure}`);
-    records.set(measure, new MeasureInfo(measure, table.baseUnit as MeasureUnitsEnum, buildUnits(table)));
+    records.push([measure, new MeasureInfo(measure, table.baseUnit as MeasureUnitsEnum, buildUnits(table))]);
   }
-  return records;
+  return new FrozenMap(records);
 }
 
 /** One record per general measure, in catalogue order, for the whole run. */

@@ -1,3 +1,5 @@
+import { FrozenMap, freezeData } from './frozen-map';
+
 function members<const T extends readonly string[]>(names: T): { readonly [K in T[number]]: K } {
   return Object.freeze(Object.fromEntries(names.map((n) => [n, n]))) as { readonly [K in T[number]]: K };
 }
@@ -45,7 +47,7 @@ export type MeasuresEnum = (typeof measureNames)[number];
  * The measures of each category, in tile order. Map order (not the declared order) is the one
  * used to find a measure's category for its picture path.
  */
-export const categories: ReadonlyMap<MeasureCategoriesEnum, readonly MeasuresEnum[]> = new Map<
+export const categories: ReadonlyMap<MeasureCategoriesEnum, readonly MeasuresEnum[]> = new FrozenMap<
   MeasureCategoriesEnum,
   readonly MeasuresEnum[]
 >([
@@ -88,6 +90,9 @@ export const categories: ReadonlyMap<MeasureCategoriesEnum, readonly MeasuresEnu
   ['Chemistry', ['MolarVolume', 'MolarMass', 'MassConcentration', 'HardWater']],
   ['Other', ['Typography', 'LumberVolume', 'MedicineVolume']],
 ]); // biome-ignore format: measure lists stay compact
+
+// The lists are data: nothing changes them at run time either.
+freezeData([measureCategoryNames, measureNames, categories]);
 
 /** The first category, in map order, whose list holds the measure. */
 export function categoryOf(measure: MeasuresEnum): MeasureCategoriesEnum {

@@ -1,3 +1,4 @@
+import { freezeData } from './frozen-map';
 import type { MeasureUnitsEnum } from './measure-units-enum';
 
 /**
@@ -7,7 +8,7 @@ import type { MeasureUnitsEnum } from './measure-units-enum';
  * A search matches an alias that it equals or starts (letter case aside); every measure that has
  * the unit finds it by these.
  */
-export const unitAliases: Readonly<Partial<Record<MeasureUnitsEnum, readonly string[]>>> = {
+export const unitAliases: Readonly<Partial<Record<MeasureUnitsEnum, readonly string[]>>> = freezeData({
   // Length
   Meter: ['m', 'м', 'metre'],
   Kilometer: ['km', 'км', 'kilometre'],
@@ -60,4 +61,4 @@ export const unitAliases: Readonly<Partial<Record<MeasureUnitsEnum, readonly str
   PicaComputer: ['pc', 'пика'],
   // Rotation
   Rotation_minute: ['rpm', 'об/мин'],
-};
+});

@@ -1,3 +1,4 @@
+import { freezeData } from '../frozen-map';
 import type { MeasureCategoriesEnum } from '../measures-enum';
 import type { CategoryTable, UnitsOfCategory } from '../unit-row';
 import { astronomical } from './astronomical';
@@ -15,7 +16,7 @@ import { other } from './other';
 import { radiation } from './radiation';
 
 /** The unit tables of each category file. */
-export const categoryTables = {
+export const categoryTables = freezeData({
   BaseUnits: baseUnits,
   Common: common,
   Engineering: engineering,
@@ -29,7 +30,7 @@ export const categoryTables = {
   Astronomical: astronomical,
   Chemistry: chemistry,
   Other: other,
-} as const satisfies Record<MeasureCategoriesEnum, CategoryTable>;
+} as const satisfies Record<MeasureCategoriesEnum, CategoryTable>);
 
 type Tables = typeof categoryTables;
 export type MeasureUnitsEnum = { [C in keyof Tables]: UnitsOfCategory<Tables[C]> }[keyof Tables];

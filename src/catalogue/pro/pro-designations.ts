@@ -1,3 +1,5 @@
+import { FrozenMap, freezeData } from '../frozen-map';
+
 /**
  * The designations technicians type for a sensor: the IEC letter of a thermocouple type, its GOST
  * letters (ТХА for K), and the nominal forms of the resistance thermometers in Latin and Cyrillic
@@ -43,8 +45,10 @@ const resistanceMeasures = [
   ['Nickel', ['Ni', 'Н']],
 ] as const;
 
-export const proDesignations: ReadonlyMap<string, readonly string[]> = new Map<string, readonly string[]>([
-  ...thermocouples.flatMap(([measure, unit, names]) => [[measure, names] as const, [unit, names] as const]),
-  ...resistanceThermometers,
-  ...resistanceMeasures,
-]);
+export const proDesignations: ReadonlyMap<string, readonly string[]> = freezeData(
+  new FrozenMap<string, readonly string[]>([
+    ...thermocouples.flatMap(([measure, unit, names]) => [[measure, names] as const, [unit, names] as const]),
+    ...resistanceThermometers,
+    ...resistanceMeasures,
+  ]),
+);

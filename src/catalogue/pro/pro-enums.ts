@@ -1,3 +1,5 @@
+import { FrozenMap, freezeData } from '../frozen-map';
+
 function members<const T extends readonly string[]>(names: T): { readonly [K in T[number]]: K } {
   return Object.freeze(Object.fromEntries(names.map((n) => [n, n]))) as { readonly [K in T[number]]: K };
 }
@@ -71,7 +73,7 @@ export const ProMeasureUnitsEnum = members(proMeasureUnitNames);
 export type ProMeasureUnitsEnum = (typeof proMeasureUnitNames)[number];
 
 /** The Pro measures of each category, in tile order; also the lookup for a measure's picture path. */
-export const procategories: ReadonlyMap<ProMeasureCategoriesEnum, readonly ProMeasuresEnum[]> = new Map<
+export const procategories: ReadonlyMap<ProMeasureCategoriesEnum, readonly ProMeasuresEnum[]> = new FrozenMap<
   ProMeasureCategoriesEnum,
   readonly ProMeasuresEnum[]
 >([
@@ -94,6 +96,9 @@ export const procategories: ReadonlyMap<ProMeasureCategoriesEnum, readonly ProMe
     ],
   ],
 ]);
+
+// The lists are data: nothing changes them at run time either.
+freezeData([proMeasureCategoryNames, proMeasureNames, proMeasureUnitNames, procategories]);
 
 /** A Pro measure's picture: one per measure, the same in both themes. */
 export function proMeasureImage(measure: ProMeasuresEnum): string | undefined {

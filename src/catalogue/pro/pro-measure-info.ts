@@ -349,6 +349,6 @@ function buildUnits(rows: readonly ProUnitRow[]): Map<ProMeasureUnitsEnum, ProUn
 }
 
 /** One record per Pro measure, in catalogue order, for the whole run. */
-export const promeasuresInfo: ReadonlyMap<ProMeasuresEnum, ProMeasureInfo> = new Map(
+export const promeasuresInfo: ReadonlyMap<ProMeasuresEnum, ProMeasureInfo> = new FrozenMap(
   proMeasureNames.map((m) => [m, new ProMeasureInfo(m, 'CelsiusPro', buildUnits(proUnitTables[m]))]),
 );
