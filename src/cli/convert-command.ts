@@ -95,19 +95,19 @@ export function recordNamed(measure: string): AnyRecord {
 
 /** The measure the options name, or the one measure that has both units. */
 export function chooseRecord(options: ConvertOptions): AnyRecord {
+  let record: AnyRecord | undefined;
   if (options.sensor !== undefined) {
-    useSensorOption(options.sensor);
+    record = useSensorOption(options.sensor);
     if (options.measure !== undefined && options.measure !== 'Custom')
       throw new UsageError('--sensor gives the Custom measure its sensor');
-    return chooseRecord({ ...options, sensor: undefined, measure: 'Custom' });
   }
   const { from, to, measure } = options;
   if (from === undefined || to === undefined)
     throw new UsageError('convert needs --from <Unit> and --to <Unit>');
-  if (measure !== undefined) {
-    const record = recordNamed(measure);
+  if (measure !== undefined) record ??= recordNamed(measure);
+  if (record !== undefined) {
     for (const unit of [from, to]) {
-      if (!record.units.has(unit)) throw new UsageError(`${measure} has no unit ${unit}`);
+      if (!record.units.has(unit)) throw new UsageError(`${record.measure} has no unit ${unit}`);
     }
     return record;
   }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { promeasuresInfo } from '../catalogue/pro/pro-measure-info';
 import { namedLines, runQuantaro } from './test-io';
 
 const iec = 'R0=100,A=3.9083e-3,B=-5.775e-7,C=-4.183e-12';
@@ -12,6 +13,16 @@ describe('--sensor, a platinum sensor from its certificate', () => {
     [['--from', 'CustomRtd', '--to', 'CelsiusPro', '138.5055'], '100\n'],
   ])('with the IEC coefficients converts as Pt100: %j', async (args, out) => {
     expect(await runQuantaro(['convert', '--sensor', iec, ...args])).toEqual({ code: 0, out, err: '' });
+  });
+
+  it('converts by a record of its own, and the next command finds the catalogue’s Custom measure as it was', async () => {
+    const catalogue = promeasuresInfo.get('Custom')!;
+    const table = catalogue.units;
+    const to100 = ['--from', 'CelsiusPro', '--to', 'CustomRtd', '100'];
+    const pt1000 = await runQuantaro(['convert', '--sensor', iec.replace('R0=100', 'R0=1000'), ...to100]);
+    expect(pt1000.out).toBe('1,385.055\n');
+    expect([catalogue.units, catalogue.customSensor]).toEqual([table, undefined]);
+    expect((await runQuantaro(['convert', '--measure', 'Custom', ...to100])).out).toBe('138.5055\n');
   });
 
   it('takes α, δ and β instead of A, B and C', async () => {

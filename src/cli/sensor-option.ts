@@ -1,4 +1,4 @@
-import { promeasuresInfo } from '../catalogue/pro/pro-measure-info';
+import { ProMeasureInfo, promeasuresInfo } from '../catalogue/pro/pro-measure-info';
 import { customRtdError, parseSensorSpec } from '../conversion/pro/custom-rtd';
 import { UsageError } from './usage-error';
 
@@ -12,16 +12,17 @@ const refusals = {
 
 /**
  * --sensor 'R0=100,A=3.9083e-3,B=-5.775e-7,C=-4.183e-12' (or alpha, delta, beta; lo, hi, name):
- * the Custom measure converts by this certificate for the rest of the command. A certificate
- * that is refused says why.
+ * a Custom measure record of the command's own that converts by this certificate; the catalogue's
+ * record is left as it is. A certificate that is refused says why.
  */
-export function useSensorOption(text: string) {
+export function useSensorOption(text: string): ProMeasureInfo {
   const spec = parseSensorSpec(text);
   if (typeof spec === 'string') throw new UsageError(`--sensor: ${spec}`);
   const error = customRtdError(spec);
   if (error !== undefined) throw new UsageError(`--sensor: ${refusals[error]}`);
-  const record = promeasuresInfo.get('Custom');
-  if (record === undefined) throw new UsageError('no Custom measure');
+  const catalogue = promeasuresInfo.get('Custom');
+  if (catalogue === undefined) throw new UsageError('no Custom measure');
+  const record = new ProMeasureInfo('Custom', catalogue.baseMeasureUnit, catalogue.units);
   record.customSensor = spec;
   return record;
 }

@@ -103,7 +103,10 @@ export class ProMeasureInfo extends MeasureRecord<
   ProMeasureUnitsEnum,
   ProUnitConversionInfo
 > {
-  /** Only the catalogue creates records. */
+  /**
+   * The catalogue creates the app's records; the command line makes a Custom one of its own for
+   * the certificate it is given.
+   */
   constructor(
     measure: ProMeasuresEnum,
     baseMeasureUnit: ProMeasureUnitsEnum,
