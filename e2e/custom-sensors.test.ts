@@ -75,3 +75,75 @@ describe('the new sensors on the all-sensors screen', () => {
     expect(await rowText('resistance ratio W')).toBe('resistance ratio W\n1.39277');
   });
 });
+
+describe('the saved sensors on the all-sensors screen', () => {
+  it.each([
+    {
+      locale: 'en-US',
+      custom: 'My platinum RTD',
+      thermistor: 'NTC thermistor',
+      field: 'Temperature',
+      entry: 'Temperature → all sensors',
+      pick: 'Sensor',
+      rows: [
+        ['Bath probe resistance, Ω', 'NTC thermistor', '321.9212'],
+        ['TS-12 resistance, Ω', 'My platinum RTD', '1,385.055'],
+        ['TS-13 resistance, Ω', 'My platinum RTD', '692.5275'],
+      ],
+    },
+    {
+      locale: 'ru-RU',
+      custom: 'Мой платиновый ТС',
+      thermistor: 'Термистор NTC',
+      field: 'Температура',
+      entry: 'Температура → все датчики',
+      pick: 'Датчик',
+      rows: [
+        ['сопротивление Bath probe, Ом', 'Термистор NTC', '321,9212'],
+        ['сопротивление TS-12, Ом', 'Мой платиновый ТС', '1 385,055'],
+        ['сопротивление TS-13, Ом', 'Мой платиновый ТС', '692,5275'],
+      ],
+    },
+  ])('$locale: lists every saved sensor by name, and a row opens its converter with it', async (c) => {
+    const context = await phone.newContext({ locale: c.locale });
+    const page = await openApp(context);
+    await openProConverter(page, c.custom);
+    for (const [name, r0] of [
+      ['TS-12', '1000'],
+      ['TS-13', '500'],
+    ]) {
+      await panel(page)
+        .getByLabel(/^(Name|Название)$/)
+        .fill(name);
+      await panel(page)
+        .getByLabel(/^R0, (Ω|Ом)$/)
+        .fill(r0);
+      await panel(page)
+        .getByRole('button', { name: /^(Save|Сохранить)$/ })
+        .click();
+    }
+    await page.getByRole('button', { name: /^(Back|Назад)$/ }).click();
+    await openProConverter(page, c.thermistor);
+    const ntc = page.getByTestId('thermistor-panel');
+    await ntc.getByLabel(/^R25, (Ω|Ом)$/).fill('4700');
+    await ntc.getByLabel(/^β, (K|К)$/).fill('3977');
+    await ntc.getByLabel(/^(Name|Название)$/).fill('Bath probe');
+    await ntc.getByRole('button', { name: /^(Save|Сохранить)$/ }).click();
+    await page.getByRole('button', { name: /^(Back|Назад)$/ }).click();
+
+    await page.getByRole('button', { name: c.entry }).click();
+    await page.getByRole('textbox', { name: c.field }).fill('100');
+    const rows = page.locator('.q-all-sensors-row');
+    const shown = async () =>
+      (await rows.allInnerTexts())
+        .map((text) => text.replaceAll('\u00ad', '').replaceAll('\u00a0', ' ').split('\n'))
+        .filter(([name]) => name.includes('TS-1') || name.includes('Bath'));
+    await expect.poll(shown).toEqual(c.rows.map((row) => row.map((x) => x.replaceAll('\u00a0', ' '))));
+    await rows.filter({ hasText: 'TS-13' }).scrollIntoViewIfNeeded();
+    await screenshot(page, `all-sensors-saved-${c.locale}`);
+
+    await rows.filter({ hasText: 'TS-13' }).click();
+    await expect.poll(() => resultText(page)).toBe(c.rows[2][2]);
+    expect(await panel(page).getByLabel(c.pick).inputValue()).toBe('TS-13');
+  });
+});

@@ -156,7 +156,11 @@ describe('a saved sensor deleted in one window while the other, not yet told, wr
     save(a.state, 'TS-12', 1000);
     const second = storage.view();
     const b = await openWindow(second.store, true);
-    return { storage, a, b, deliver: () => (first.deliver(a), second.deliver(b)) };
+    const deliver = () => {
+      first.deliver(a);
+      second.deliver(b);
+    };
+    return { storage, a, b, deliver };
   }
 
   it.each(kinds)('$kind: it stays deleted in both windows and in the store', async (k) => {

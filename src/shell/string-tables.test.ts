@@ -57,6 +57,7 @@ const fixedKeys = [
   'SheetFileFailed', 'SheetSave', 'SheetSaved', 'SheetNeedsTag', 'SheetHistory', 'SheetDelete', 'SheetSignature', 'SheetNew',
   'CustomSensors',
   'CustomSensorPick',
+  'SavedSensorResistance',
   'CustomSensorName',
   'CustomSensorR0',
   'CustomSensorForm',

@@ -4,11 +4,13 @@ import type { ProMeasuresEnum } from '../../catalogue/pro/pro-enums';
 import { promeasuresInfo } from '../../catalogue/pro/pro-measure-info';
 import type { ProUnitConversionInfo } from '../../catalogue/pro/pro-unit-conversion-info';
 import { Settings } from '../../settings/settings';
+import { iecPt100 } from './custom-rtd';
 import { its90, type ThermocoupleType } from './its90-coefficients';
 import { convertReading, OutOfRange, sensorOf } from './pro-measure-converter';
 import { maxTableRows, proTable, tableRowCount } from './pro-table';
 import { Pt100Converter } from './rtd-converter';
 import {
+  everySensor,
   isThermocouple,
   junctionInUnit,
   junctionOutside,
@@ -18,6 +20,7 @@ import {
   toleranceClassesOf,
   toleranceOf,
   withColdJunction,
+  withSavedSensors,
 } from './sensor-readings';
 import { KConverter, SConverter, TConverter, type ThermocoupleConverter } from './thermocouple-converters';
 
@@ -412,5 +415,59 @@ describe('the reference junction field', () => {
     ['Platinum', -300, undefined],
   ] as const)('%s with the junction at %d °C: outside %j', (measure, tCj, range) => {
     expect(junctionOutside(promeasuresInfo.get(measure)!.units, tCj)).toEqual(range);
+  });
+});
+
+describe('the list of every sensor with the user’s saved ones', () => {
+  const ts12 = { ...iecPt100, name: 'TS-12', r0: 1000 };
+  const ts13 = { ...iecPt100, name: 'TS-13', r0: 500 };
+  const bath = { name: 'Bath probe', model: 'beta', r25: 4700, beta: 3977 } as const;
+  const { name: _, ...bathCurve } = bath;
+  const saved = { sensors: [ts12, ts13], thermistors: [bath] };
+  const custom = { ...iecPt100, name: 'typed', r0: 200 };
+  const rowsAt100 = (inUse: Parameters<typeof withSavedSensors>[2], kept = saved) => {
+    const rows = withSavedSensors(everySensor(promeasuresInfo), kept, inUse);
+    return rows
+      .filter((r) => r.unit === 'CustomRtd' || r.unit === 'NTC')
+      .map((r) => [
+        r.saved?.name ?? r.unit,
+        Number((convertReading(100, celsius, r.info) as { value: number }).value.toFixed(3)),
+      ]);
+  };
+
+  it.each([
+    [
+      'a sensor in use that is none of the saved ones is listed besides them',
+      { sensor: custom, thermistor: undefined },
+      saved,
+      [
+        ['NTC', 697.52],
+        ['Bath probe', 321.921],
+        ['CustomRtd', 138.505], // what the Custom measure converts by
+        ['TS-12', 1385.055],
+        ['TS-13', 692.527],
+      ],
+    ],
+    [
+      'the saved sensors in use are listed once, by name',
+      { sensor: ts13, thermistor: bathCurve },
+      saved,
+      [
+        ['Bath probe', 321.921],
+        ['TS-12', 1385.055],
+        ['TS-13', 692.527],
+      ],
+    ],
+    [
+      'nothing saved: the sensors in use alone',
+      { sensor: undefined, thermistor: undefined },
+      { sensors: [], thermistors: [] },
+      [
+        ['NTC', 697.52],
+        ['CustomRtd', 138.505],
+      ],
+    ],
+  ] as const)('%s, each read by its own curve', (_, inUse, kept, expected) => {
+    expect(rowsAt100(inUse, kept)).toEqual(expected);
   });
 });

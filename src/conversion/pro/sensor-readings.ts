@@ -5,12 +5,20 @@ import type { UnitConversionInfo } from '../../catalogue/unit-conversion-info';
 import { evaluate } from '../expression';
 import { fromBase, toBase } from '../measure-converter';
 import type { NumberFormat } from '../read-number';
+import type { CustomRtdJson } from './custom-rtd';
+import { customRtdConverter } from './custom-rtd-converter';
 import type { ThermocoupleType } from './its90-coefficients';
 import { convertReading, OutOfRange, sensorOf } from './pro-measure-converter';
 import { RtdConverter } from './rtd-converter';
 import type { SensorDelegate } from './sensor-delegate';
 import { SprtConverter } from './sprt-converter';
-import { ThermistorConverter } from './thermistor';
+import {
+  defaultThermistor,
+  type NamedThermistorJson,
+  sameCurve,
+  ThermistorConverter,
+  type ThermistorJson,
+} from './thermistor';
 import { ThermocoupleConverter, thermocoupleOutOfRange } from './thermocouple-converters';
 import { platinumClasses, type ToleranceClass, thermocoupleClasses, toleranceAt } from './tolerance-classes';
 
@@ -239,6 +247,55 @@ export interface SensorEntry {
   readonly measure: ProMeasuresEnum;
   readonly unit: ProMeasureUnitsEnum;
   readonly info: ProUnitConversionInfo;
+}
+
+const sameCertificate = (x: CustomRtdJson, y: CustomRtdJson): boolean =>
+  (['name', 'r0', 'a', 'b', 'c', 'lo', 'hi'] as const).every((k) => x[k] === y[k]);
+
+/** A sensor the user saved under a name, as a list of every sensor reads it. */
+export type SavedSensor =
+  | { readonly kind: 'rtd'; readonly name: string; readonly sensor: CustomRtdJson }
+  | { readonly kind: 'thermistor'; readonly name: string; readonly curve: ThermistorJson };
+
+/** A row of the list of every sensor: a unit of a Pro measure, or one of the user's saved sensors. */
+export interface ListedSensor extends SensorEntry {
+  /** The saved sensor the row reads by; the unit's converter is its own. */
+  readonly saved?: SavedSensor;
+}
+
+/**
+ * Every sensor in catalogue order, where the user's own RTD and thermistor stand for each one the
+ * user saved, by name; the one its measure converts by now is listed as well unless it is one of
+ * them.
+ */
+export function withSavedSensors(
+  entries: readonly SensorEntry[],
+  saved: { readonly sensors: readonly CustomRtdJson[]; readonly thermistors: readonly NamedThermistorJson[] },
+  inUse: { readonly sensor: CustomRtdJson | undefined; readonly thermistor: ThermistorJson | undefined },
+): ListedSensor[] {
+  return entries.flatMap((entry): ListedSensor[] => {
+    if (entry.unit === 'CustomRtd') {
+      const rows = saved.sensors.map((sensor) => ({
+        ...entry,
+        info: ProUnitConversionInfo.special(entry.unit, customRtdConverter(sensor)),
+        saved: { kind: 'rtd', name: sensor.name, sensor } as const,
+      }));
+      const { sensor } = inUse;
+      const listed = sensor !== undefined && saved.sensors.some((s) => sameCertificate(s, sensor));
+      return listed ? rows : [entry, ...rows];
+    }
+    if (entry.unit === 'NTC') {
+      const rows = saved.thermistors.map(({ name, ...curve }) => ({
+        ...entry,
+        info: ProUnitConversionInfo.special(entry.unit, new ThermistorConverter(curve)),
+        saved: { kind: 'thermistor', name, curve } as const,
+      }));
+      const thermistor = inUse.thermistor ?? defaultThermistor;
+      const listed = saved.thermistors.some((t) => sameCurve(t, thermistor));
+      return listed ? rows : [entry, ...rows];
+    }
+    return [entry];
+  });
 }
 
 /** Every sensor unit of every Pro measure, in catalogue order. */

@@ -167,6 +167,13 @@ export function thermistorFromJson(json: unknown): ThermistorJson | undefined {
   return read !== undefined && thermistorError(read) === undefined ? read : undefined;
 }
 
+/** Whether two thermistors have one curve (a saved one's name aside). */
+export function sameCurve(x: ThermistorJson, y: ThermistorJson): boolean {
+  return x.model === 'beta' && y.model === 'beta'
+    ? x.r25 === y.r25 && x.beta === y.beta
+    : x.model === 'sh' && y.model === 'sh' && x.a === y.a && x.b === y.b && x.c === y.c;
+}
+
 /** A thermistor the user keeps under a name, as custom sensors are kept. */
 export type NamedThermistorJson = ThermistorJson & { readonly name: string };
 

@@ -7,6 +7,7 @@ import {
   fitBeta,
   fitSteinhartHart,
   inModel,
+  sameCurve,
   type ThermistorError,
   type ThermistorJson,
   thermistorError,
@@ -40,13 +41,6 @@ const fieldsOf = (model: Model, t: Translate): readonly (readonly [string, strin
         ['b', 'B'],
         ['c', 'C'],
       ];
-
-/** Whether a saved thermistor has this curve. */
-function sameCurve(x: ThermistorJson, y: ThermistorJson): boolean {
-  return x.model === 'beta' && y.model === 'beta'
-    ? x.r25 === y.r25 && x.beta === y.beta
-    : x.model === 'sh' && y.model === 'sh' && x.a === y.a && x.b === y.b && x.c === y.c;
-}
 
 function textsOf(json: ThermistorJson, format: NumberFormatter): Record<string, string> {
   return Object.fromEntries(
