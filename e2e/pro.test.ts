@@ -286,20 +286,36 @@ describe('temperature to all sensors', () => {
 describe('a long paste into a Pro value field', () => {
   const tooLong = 'Not pasted: a value holds up to 25 digits or 64 characters';
   it.each([
-    ['the all-sensors temperature', 'Temperature'],
-    ['the table’s start', 'Start'],
-  ])(
-    'into %s is refused whole with the reason, as in the converter; 25 digits in groups are taken',
-    async (_, label) => {
-      const context = await phone.newContext();
-      const page = await openApp(context);
-      if (label === 'Temperature') {
+    [
+      'the all-sensors temperature',
+      'Temperature',
+      async (page: Page) => {
         await proTab(page);
         await page.getByRole('button', { name: 'Temperature → all sensors' }).click();
-      } else {
+      },
+    ],
+    [
+      'the table’s start',
+      'Start',
+      async (page: Page) => {
         await openProConverter(page, 'Type K thermocouple');
         await page.getByRole('button', { name: 'Table' }).click();
-      }
+      },
+    ],
+    [
+      'a transmitter’s loop signal',
+      'Loop, mA',
+      async (page: Page) => {
+        await openProConverter(page, 'Type K thermocouple');
+        await page.getByTestId('transmitter').locator('summary').click();
+      },
+    ],
+  ] as const)(
+    'into %s is refused whole with the reason, as in the converter; 25 digits in groups are taken',
+    async (_, label, open) => {
+      const context = await phone.newContext();
+      const page = await openApp(context);
+      await open(page);
       const field = page.getByLabel(label, { exact: true });
       await field.fill('12');
       await field.focus();

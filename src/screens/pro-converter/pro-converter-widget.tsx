@@ -220,6 +220,7 @@ export function ProConverterWidget() {
               onChange={onThermistorChange}
               format={format}
               translate={t}
+              language={localizations.locale}
             />
           )}
           <ProOptions
@@ -245,6 +246,7 @@ export function ProConverterWidget() {
             tCj={tCj}
             format={format}
             translate={t}
+            language={localizations.locale}
             onSheet={() => void openSheet()}
           />
           {hasLeads && (

@@ -56,13 +56,21 @@ interface ThermistorPanelProps {
   readonly onChange: (json: ThermistorJson) => void;
   readonly format: NumberFormatter;
   readonly translate: Translate;
+  /** The interface language, for the message that refuses a paste too long for a field. */
+  readonly language: string;
 }
 
 /**
  * The thermistor's coefficients: R25 and β, or the Steinhart–Hart A, B and C, typed from a
  * datasheet or fitted through two or three points of its curve.
  */
-export function ThermistorPanel({ thermistor, onChange, format, translate: t }: ThermistorPanelProps) {
+export function ThermistorPanel({
+  thermistor,
+  onChange,
+  format,
+  translate: t,
+  language,
+}: ThermistorPanelProps) {
   const id = useId();
   const [model, setModel] = useState<Model>((thermistor ?? defaultThermistor).model);
   const [texts, setTexts] = useState(() => textsOf(thermistor ?? defaultThermistor, format));
@@ -153,7 +161,8 @@ export function ThermistorPanel({ thermistor, onChange, format, translate: t }: 
             class="q-pro-option--wide"
             caption={caption}
             value={texts[member] ?? ''}
-            maxLength={25}
+            maxLength="value"
+            language={language}
             onInput={(text) => {
               const shown = { ...texts, [member]: text };
               take(read(shown), shown);
@@ -171,7 +180,8 @@ export function ThermistorPanel({ thermistor, onChange, format, translate: t }: 
               id={`${id}-t${i}`}
               caption={(t('ThermistorPointT') ?? 't{n}, °C').replace('{n}', n(i))}
               value={tText}
-              maxLength={25}
+              maxLength="value"
+              language={language}
               onInput={(text) => setPoints(points.map((p, k) => (k === i ? [text, p[1]] : p)))}
             />,
             <ProNumberField
@@ -179,7 +189,8 @@ export function ThermistorPanel({ thermistor, onChange, format, translate: t }: 
               id={`${id}-r${i}`}
               caption={(t('ThermistorPointR') ?? 'R{n}, Ω').replace('{n}', n(i))}
               value={rText}
-              maxLength={25}
+              maxLength="value"
+              language={language}
               onInput={(text) => setPoints(points.map((p, k) => (k === i ? [p[0], text] : p)))}
             />,
           ])}

@@ -46,6 +46,8 @@ interface TransmitterPanelProps {
   readonly tCj: number;
   readonly format: NumberFormatter;
   readonly translate: Translate;
+  /** The interface language, for the message that refuses a paste too long for a face. */
+  readonly language: string;
   /** Opens the as-found / as-left sheet of this transmitter. */
   readonly onSheet?: () => void;
 }
@@ -55,7 +57,14 @@ interface TransmitterPanelProps {
  * the sensor's signal, the loop signal and the percentage, each a field that sets the others.
  * Changing the transmitter writes it to the record, which stores it with the measure.
  */
-export function TransmitterPanel({ measureInfo, tCj, format, translate: t, onSheet }: TransmitterPanelProps) {
+export function TransmitterPanel({
+  measureInfo,
+  tCj,
+  format,
+  translate: t,
+  language,
+  onSheet,
+}: TransmitterPanelProps) {
   const id = useId();
   const userState = useUserState();
   const [settings, setSettings] = useState<TransmitterJson>(measureInfo.transmitter ?? defaultTransmitter);
@@ -163,7 +172,8 @@ export function TransmitterPanel({ measureInfo, tCj, format, translate: t, onShe
             id={`${id}-${field}`}
             caption={caption}
             value={shown(field)}
-            maxLength={25}
+            maxLength="value"
+            language={language}
             onInput={(text) => setTyped({ field, text })}
           />
         ))}
