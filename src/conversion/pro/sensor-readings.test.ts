@@ -425,7 +425,10 @@ describe('the list of every sensor with the user’s saved ones', () => {
   const { name: _, ...bathCurve } = bath;
   const saved = { sensors: [ts12, ts13], thermistors: [bath] };
   const custom = { ...iecPt100, name: 'typed', r0: 200 };
-  const rowsAt100 = (inUse: Parameters<typeof withSavedSensors>[2], kept = saved) => {
+  const rowsAt100 = (
+    inUse: Parameters<typeof withSavedSensors>[2],
+    kept: Parameters<typeof withSavedSensors>[1] = saved,
+  ) => {
     const rows = withSavedSensors(everySensor(promeasuresInfo), kept, inUse);
     return rows
       .filter((r) => r.unit === 'CustomRtd' || r.unit === 'NTC')

@@ -253,7 +253,7 @@ const sameCertificate = (x: CustomRtdJson, y: CustomRtdJson): boolean =>
   (['name', 'r0', 'a', 'b', 'c', 'lo', 'hi'] as const).every((k) => x[k] === y[k]);
 
 /** A sensor the user saved under a name, as a list of every sensor reads it. */
-export type SavedSensor =
+type SavedSensor =
   | { readonly kind: 'rtd'; readonly name: string; readonly sensor: CustomRtdJson }
   | { readonly kind: 'thermistor'; readonly name: string; readonly curve: ThermistorJson };
 
