@@ -62,7 +62,8 @@ export function thermistorError(json: ThermistorJson): ThermistorError | undefin
 
 /**
  * A thermistor's resistance in ohms against °C over thermistorRange, by the model it is given;
- * the model can be set again (the user's coefficients), so the catalogue's one instance serves.
+ * the Thermistor record makes one for each set of the user's coefficients, so the catalogue's
+ * instance keeps the default.
  */
 export class ThermistorConverter implements SensorDelegate {
   readonly name = 'ThermistorConverter';
