@@ -139,6 +139,22 @@ export abstract class MeasureRecord<TMeasure extends string, TUnit extends strin
     return true;
   }
 
+  /**
+   * What a reading of this measure depends on besides its units and value, as members of its
+   * stored form, for the history to keep with the conversion; undefined where nothing does.
+   */
+  readingState(): Readonly<Record<string, unknown>> | undefined {
+    return undefined;
+  }
+
+  /**
+   * The stored-form members that put back a reading's state `readingState` gave: every member a
+   * reading depends on, one the state leaves out at its default.
+   */
+  stateOfReading(_reading: Readonly<Record<string, unknown>>): Readonly<Record<string, unknown>> {
+    return {};
+  }
+
   /** The store's key of the record: the measure's caption. */
   get storageKey(): string {
     return this.measure;

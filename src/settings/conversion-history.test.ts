@@ -45,6 +45,24 @@ describe('the stored history', () => {
     expect(read === undefined ? undefined : times(read)).toEqual(expected);
   });
 
+  it.each([
+    [
+      'a reading',
+      { coldJunction: 25, toleranceClass: 'IEC60584-1' },
+      { coldJunction: 25, toleranceClass: 'IEC60584-1' },
+    ],
+    ['no reading (an entry stored before readings were kept)', undefined, undefined],
+    ['a reading that is no object', 25, undefined],
+    ['a reading that is a list', [25], undefined],
+    ['a null reading', null, undefined],
+  ])('an entry with %s keeps the entry, and the reading only when it is an object', (_, reading, kept) => {
+    const text = JSON.stringify({ entries: [{ ...entry(1, '19.644', 'KTherm'), reading }] });
+    const [read] = readHistory(text) ?? [];
+    expect(read.text).toBe('19.644');
+    expect(read.reading).toEqual(kept);
+    expect('reading' in read).toBe(kept !== undefined);
+  });
+
   it('keeps at most the newest 100 and drops what the catalogue cannot open', () => {
     const many = Array.from({ length: 150 }, (_, i) => entry(i));
     const read = readHistory(JSON.stringify({ entries: many }), (e) => e.time % 2 === 0) ?? [];
@@ -81,6 +99,19 @@ describe('a history', () => {
     expect(times(history.list().slice(0, 2))).toEqual([106, 104]);
     expect(history.record({ ...entry(107, '105'), result: 'other' })).toBe(false); // the same again
     expect(JSON.parse(store.getItem(historyKey) ?? '{}').entries).toHaveLength(historyLimit);
+  });
+
+  it('the same text read against another junction is another conversion, not a repeat', () => {
+    const history = new ConversionHistory();
+    history.load(() => true);
+    const at = (time: number, coldJunction: number) => ({
+      ...entry(time, '19.644', 'KTherm'),
+      reading: { coldJunction },
+    });
+    history.record(at(1, 25));
+    expect(history.record({ ...at(2, 0), result: 'other' })).toBe(true);
+    expect(history.record({ ...at(3, 0), result: 'other' })).toBe(false); // the same again
+    expect(history.list().map((e) => e.reading?.coldJunction)).toEqual([0, 25]);
   });
 
   it("two windows keep each other's conversions and deletions", () => {

@@ -14,6 +14,12 @@ export interface HistoryEntry {
   readonly result: string;
   /** When it was made, in milliseconds since 1970. */
   readonly time: number;
+  /**
+   * What the result depended on besides the units, as members of the measure's stored form (a
+   * thermocouple's reference junction and its unit, the tolerance class, a sensor's certificate):
+   * the entry reopens with it. Absent for a general measure, and in entries stored before it.
+   */
+  readonly reading?: Readonly<Record<string, unknown>>;
 }
 
 /**
@@ -66,8 +72,16 @@ const isDeleted = (e: HistoryEntry, d: Deleted): boolean =>
 const entryId = (e: HistoryEntry): string =>
   `${e.time}\u0000${e.measure}\u0000${e.from}\u0000${e.to}\u0000${e.text}`;
 
+/** The same text between the same units, read against the same junction, class and sensor. */
 const sameConversion = (a: HistoryEntry, b: HistoryEntry) =>
-  a.measure === b.measure && a.from === b.from && a.to === b.to && a.text === b.text;
+  a.measure === b.measure &&
+  a.from === b.from &&
+  a.to === b.to &&
+  a.text === b.text &&
+  JSON.stringify(a.reading) === JSON.stringify(b.reading);
+
+const isPlainObject = (x: unknown): x is Readonly<Record<string, unknown>> =>
+  typeof x === 'object' && x !== null && !Array.isArray(x);
 
 function isEntry(x: unknown): x is HistoryEntry {
   if (typeof x !== 'object' || x === null) return false;
@@ -93,7 +107,16 @@ export function readHistory(
   const kept = entries
     .filter(isEntry)
     .filter(known)
-    .map(({ measure, from, to, text, result, time }) => ({ measure, from, to, text, result, time }));
+    .map(({ measure, from, to, text, result, time, reading }) => ({
+      measure,
+      from,
+      to,
+      text,
+      result,
+      time,
+      // a reading that is not an object is left out: the entry reopens as one stored before it
+      ...(isPlainObject(reading) && { reading }),
+    }));
   return ordered(kept);
 }
 

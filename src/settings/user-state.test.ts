@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { measuresInfo } from '../catalogue/measure-info';
-import { promeasuresInfo } from '../catalogue/pro/pro-measure-info';
+import { type ProMeasureInfo, promeasuresInfo } from '../catalogue/pro/pro-measure-info';
+import { convertProValue } from '../conversion/pro/pro-measure-converter';
+import { withColdJunction } from '../conversion/pro/sensor-readings';
 import { MemoryPageLifecycle } from '../platform/memory/memory-page-lifecycle';
 import { MemoryStore } from '../platform/memory/memory-store';
 import type { KeyValueStore } from '../platform/ports';
-import { ConversionHistory } from './conversion-history';
+import { ConversionHistory, type HistoryEntry } from './conversion-history';
 import { RecentMeasures, recentMeasuresKey } from './recent-measures';
 import { Settings } from './settings';
 import { SharedPrefsHelper } from './shared-prefs-helper';
@@ -288,6 +290,174 @@ describe('the history of conversions', () => {
     s.clearHistory();
     expect(s.history.list()).toEqual([]);
     expect(stored('ConversionHistory').entries).toEqual([]);
+  });
+});
+
+describe('a Pro conversion in the history', () => {
+  const custom = promeasuresInfo.get('Custom')!;
+  const sprtRecord = promeasuresInfo.get('SPRT')!;
+  const proRecords = [kTherm, platinum, thermistorRecord, custom, sprtRecord];
+  beforeEach(() => {
+    for (const record of [custom, sprtRecord]) {
+      record.fromJson({});
+      StoredRecords.restore(record);
+    }
+  });
+  afterEach(() => {
+    for (const record of proRecords) record.fromJson({});
+  });
+
+  /** The result the converter shows for the record as it stands. */
+  const resultOf = (record: ProMeasureInfo, text: string) => {
+    const tCj = record.coldJunction;
+    const to = record.lastToInfo!;
+    const result = convertProValue(
+      text,
+      withColdJunction(record.lastFromInfo, tCj),
+      withColdJunction(to, tCj),
+      state.settings.formatter,
+    );
+    return String(result);
+  };
+  /** What the History screen does with a tap: the entry's units and text, and its reading's state. */
+  const reopen = (record: ProMeasureInfo, entry: HistoryEntry) =>
+    state.openLinked(record, {
+      lastFromMeasureUnit: entry.from,
+      lastToMeasureUnit: entry.to,
+      lastValue: entry.text,
+      ...(entry.reading !== undefined && record.stateOfReading(entry.reading)),
+    });
+
+  const tsSensor = { name: 'TS-12', r0: 1000, a: 3.9083e-3, b: -5.775e-7, c: -4.183e-12 };
+  it.each<[string, ProMeasureInfo, string, string, string, (s: UserState) => void, (s: UserState) => void]>([
+    [
+      'a K thermocouple at a 25 °C junction',
+      kTherm,
+      'KType',
+      'CelsiusPro',
+      '19.644',
+      (s) => s.setColdJunction(kTherm, 25),
+      (s) => s.setColdJunction(kTherm, 0),
+    ],
+    [
+      'a K thermocouple at the tables’ own 0 °C junction',
+      kTherm,
+      'KType',
+      'CelsiusPro',
+      '19.644',
+      () => {},
+      (s) => s.setColdJunction(kTherm, 25),
+    ],
+    [
+      'a certificate’s RTD',
+      custom,
+      'CustomRtd',
+      'CelsiusPro',
+      '1385.055',
+      (s) => s.setCustomSensor(custom, tsSensor),
+      (s) => s.setCustomSensor(custom, { ...tsSensor, name: 'TS-13', r0: 1001 }),
+    ],
+    [
+      'the built-in Pt100 of the Custom measure',
+      custom,
+      'CustomRtd',
+      'CelsiusPro',
+      '138.5055',
+      () => {},
+      (s) => s.setCustomSensor(custom, tsSensor),
+    ],
+    [
+      'a thermistor’s coefficients',
+      thermistorRecord,
+      'NTC',
+      'CelsiusPro',
+      '4000',
+      (s) => s.setThermistor(thermistorRecord, { model: 'beta', r25: 5000, beta: 3435 }),
+      (s) => s.setThermistor(thermistorRecord, { model: 'beta', r25: 10_000, beta: 3950 }),
+    ],
+    [
+      'an SPRT’s certificate',
+      sprtRecord,
+      'SprtR',
+      'CelsiusPro',
+      '30',
+      (s) => s.setSprt(sprtRecord, { rtpw: 25.4, subrange: 'reference', a: 0, b: 0, c: 0, d: 0 }),
+      (s) => s.setSprt(sprtRecord, { rtpw: 25.6, subrange: 'reference', a: 0, b: 0, c: 0, d: 0 }),
+    ],
+  ])(
+    '%s reopens to the result recorded, after the user changed what it reads by',
+    (_case, record, from, to, text, setUp, change) => {
+      const s = state;
+      setUp(s);
+      s.chooseFrom(record, from);
+      s.chooseTo(record, to);
+      s.setValue(record, text);
+      const recorded = resultOf(record, text);
+      s.recordConversion(record, text, recorded, 1000);
+      change(s);
+      // the fault this guards against: the record as it stands now reads the text as another number
+      expect(resultOf(record, text)).not.toBe(recorded);
+      const storedBefore = store.getItem(record.measure);
+      const entry = s.history.list()[0];
+
+      reopen(record, entry);
+      expect(resultOf(record, text)).toBe(recorded);
+      // opened as a link is: nothing is stored until the user changes something
+      expect(store.getItem(record.measure)).toBe(storedBefore);
+      s.closeLinked(record);
+      expect(resultOf(record, text)).not.toBe(recorded);
+    },
+  );
+
+  it('keeps the junction, its unit and the class, and reopens them; the transmitter stays the user’s', () => {
+    const s = state;
+    s.chooseFrom(kTherm, 'KType');
+    s.chooseTo(kTherm, 'CelsiusPro');
+    s.setColdJunction(kTherm, 25);
+    s.setColdJunctionUnit(kTherm, 'FahrenheitPro');
+    s.setToleranceClass(kTherm, 'IEC60584-1');
+    s.recordConversion(kTherm, '19.644', '499.99897', 1000);
+    const entry = s.history.list()[0];
+    expect(entry.reading).toEqual({
+      coldJunction: 25,
+      coldJunctionUnit: 'FahrenheitPro',
+      toleranceClass: 'IEC60584-1',
+    });
+    expect(stored('ConversionHistory').entries[0].reading).toEqual(entry.reading);
+
+    s.setColdJunction(kTherm, 0);
+    s.setColdJunctionUnit(kTherm, 'CelsiusPro');
+    s.setToleranceClass(kTherm, undefined);
+    const loop = { unit: 'CelsiusPro', lrv: 0, urv: 600, output: '4-20mA', transfer: 'linear' } as const;
+    s.setTransmitter(kTherm, loop);
+    reopen(kTherm, entry);
+    expect([kTherm.coldJunction, kTherm.coldJunctionUnit, kTherm.toleranceClass]).toEqual([
+      25,
+      'FahrenheitPro',
+      'IEC60584-1',
+    ]);
+    expect(resultOf(kTherm, '19.644')).toBe('499.99897');
+    expect(kTherm.transmitter).toEqual(loop);
+    s.closeLinked(kTherm);
+    expect([kTherm.coldJunction, kTherm.toleranceClass]).toEqual([0, undefined]);
+  });
+
+  it('the same text at another junction is another conversion: both stay in the history', () => {
+    const s = state;
+    s.chooseFrom(kTherm, 'KType');
+    s.setColdJunction(kTherm, 25);
+    s.recordConversion(kTherm, '19.644', '499.99897', 1000);
+    s.setColdJunction(kTherm, 0);
+    s.recordConversion(kTherm, '19.644', '477.04688', 2000);
+    expect(s.history.list().map((e) => [e.result, e.reading?.coldJunction])).toEqual([
+      ['477.04688', 0],
+      ['499.99897', 25],
+    ]);
+  });
+
+  it('a general measure’s entry keeps no reading', () => {
+    state.recordConversion(distance, '5', '16.4042', 1000);
+    expect(state.history.list()[0]).not.toHaveProperty('reading');
   });
 });
 

@@ -336,12 +336,14 @@ export class UserState {
   // The history of conversions.
 
   /**
-   * A conversion the user made and left to rest: it goes on top of the history. Nothing is
-   * recorded for a record a link opened and the user has not changed, nor for an empty value or
-   * a value the converter cannot read.
+   * A conversion the user made and left to rest: it goes on top of the history, with what the
+   * record's reading depends on (a Pro measure's junction, class, sensor), so it reopens to the
+   * same result. Nothing is recorded for a record a link opened and the user has not changed, nor
+   * for an empty value or a value the converter cannot read.
    */
   recordConversion(record: AnyRecord, text: string, result: string, time = Date.now()): void {
     if (this.held.has(record) || text.trim() === '' || result === '') return;
+    const reading = record.readingState();
     const entry = {
       measure: record.measure,
       from: record.lastFromMeasureUnit,
@@ -349,6 +351,7 @@ export class UserState {
       text: text.trim(),
       result,
       time,
+      ...(reading !== undefined && { reading }),
     };
     if (this.history.record(entry)) this.notify({ kind: 'history', elsewhere: false });
   }

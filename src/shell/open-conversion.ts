@@ -71,7 +71,8 @@ async function proTarget(measure: string): Promise<Target | undefined> {
 }
 
 /**
- * Opens a measure's converter, from a tile or from a link, and resolves when it closes with whether
+ * Opens a measure's converter, from a tile, from a link or from the history (`reading`: what the
+ * entry's result depended on, which the converter then shows as a link's state), and resolves when it closes with whether
  * its favourite mark was toggled and whether the recent measures changed order. Every change made
  * in it is stored as it is made; a link's state is stored only once the user changes something,
  * and a link only looked at leaves the record as it was. While it is open, the page's address and
@@ -81,13 +82,19 @@ export async function openConverter(
   measure: string,
   link?: ConversionLink,
   inPlace = false,
+  reading?: Readonly<Record<string, unknown>>,
 ): Promise<{ favoriteChanged: boolean; recentMoved: boolean } | undefined> {
   // A general measure opens at once; a Pro one once its tables are in.
   const target = generalTarget(measure) ?? (await proTarget(measure));
   if (target === undefined) return undefined;
   const { record } = target;
   if (link !== undefined)
-    userState.openLinked(record, linkedState(record, link, target.isValue, format(), target.pro));
+    userState.openLinked(record, {
+      ...linkedState(record, link, target.isValue, format(), target.pro),
+      // the junction, class and sensor a history entry was read with, each member the record's
+      // own form checks as it checks a stored one
+      ...(reading !== undefined && record.stateOfReading(reading)),
+    });
   const recentMoved = userState.opened(target.kind, measure);
   // A tile's list rebuilds when the converter closes; under a link's converter the list is built
   // again now, as nothing else will tell it.

@@ -94,6 +94,17 @@ export interface ProMeasureStateJson extends MeasureStateJson {
   sprt?: SprtJson;
 }
 
+/** The members of a Pro measure's stored form that a reading depends on. */
+const readingMembers = [
+  'coldJunction',
+  'coldJunctionUnit',
+  'toleranceClass',
+  'leadWires',
+  'thermistor',
+  'customSensor',
+  'sprt',
+] as const satisfies readonly (keyof ProMeasureStateJson)[];
+
 /**
  * One Pro measure: its units, all defined against degrees Celsius, and the user's state for it.
  * The default rules start from CelsiusPro itself, which is every Pro measure's base unit.
@@ -208,6 +219,23 @@ export class ProMeasureInfo extends MeasureRecord<
     if (this.customSensor !== undefined) json.customSensor = { ...this.customSensor };
     if (this.sprt !== undefined) json.sprt = { ...this.sprt };
     return json;
+  }
+
+  /**
+   * The junction (a thermocouple's always, 0 °C included) and its unit, the class, and the sensor's
+   * certificate, coefficients or lead wires where set: what the result and the lines under it
+   * depend on. The transmitter is not among them: its panel works from the result.
+   */
+  override readingState(): Readonly<Record<string, unknown>> {
+    const json = this.toJson() as unknown as Record<string, unknown>;
+    const reading: Record<string, unknown> = {};
+    for (const member of readingMembers) if (json[member] !== undefined) reading[member] = json[member];
+    if (this.readsJunction) reading.coldJunction = this.coldJunction;
+    return reading;
+  }
+
+  override stateOfReading(reading: Readonly<Record<string, unknown>>): Readonly<Record<string, unknown>> {
+    return Object.fromEntries(readingMembers.map((member) => [member, reading[member]]));
   }
 
   /**

@@ -76,23 +76,27 @@ function useRest(
   result: string,
   pair: string,
 ): void {
-  const pending = useRef<{ text: string; result: string } | undefined>(undefined);
+  const pending = useRef(false);
+  // What shows now: a junction or a curve changed while a conversion waits is recorded with the
+  // result it gives, which is the result the record's state then gives.
+  const shown = useRef({ text, result });
+  shown.current = { text, result };
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const first = useRef(true);
   const latest = useRef(onRest);
   latest.current = onRest;
   const fire = () => {
     clearTimeout(timer.current);
-    const conversion = pending.current;
-    pending.current = undefined;
-    if (conversion !== undefined) latest.current?.(conversion.text, conversion.result);
+    if (!pending.current) return;
+    pending.current = false;
+    latest.current?.(shown.current.text, shown.current.result);
   };
   useEffect(() => {
     if (first.current) {
       first.current = false;
       return;
     }
-    pending.current = { text, result };
+    pending.current = true;
     clearTimeout(timer.current);
     timer.current = setTimeout(fire, restDelay);
   }, [text, pair]);

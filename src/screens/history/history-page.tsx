@@ -55,7 +55,8 @@ export function HistoryPage() {
 
   const reopen = async (entry: HistoryEntry) => {
     const value = portableNumber(entry.text, settings.formatter) ?? entry.text;
-    await openConverter(entry.measure, { measure: entry.measure, from: entry.from, to: entry.to, value });
+    const link = { measure: entry.measure, from: entry.from, to: entry.to, value };
+    await openConverter(entry.measure, link, false, entry.reading);
     DeviceUtils.hideKeyboard();
   };
 
