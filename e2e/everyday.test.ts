@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { home, openApp, phoneBrowser, storedSettings } from './browser';
+import { choose, openProConverter, resultText } from './pro-pages';
 
 // Everyday use on a phone: a search that finds a unit typed in either language and opens on it.
 
@@ -99,6 +100,8 @@ describe('home search', () => {
 
 const clipboard = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
 const valueField = (page: Page) => page.locator('.q-panel input[inputmode="decimal"]');
+const storedEntries = (page: Page) =>
+  page.evaluate(() => JSON.parse(localStorage.getItem('ConversionHistory') ?? '{"entries":[]}').entries);
 
 describe('copy as you need it', () => {
   it.each([
@@ -331,6 +334,64 @@ describe('history', () => {
       await home(page);
       await page.getByRole('button', { name: history }).tap();
       await expect.poll(() => page.locator('.q-history-empty').innerText()).toContain(empty);
+    },
+  );
+});
+
+describe('a Pro conversion in the history', () => {
+  it.each([
+    {
+      locale: 'en-US',
+      sensor: 'Type K thermocouple',
+      junction: 'Reference junction, °C',
+      emf: '19.644',
+      result: '499.99897',
+      history: 'History',
+      back: 'Back',
+    },
+    {
+      locale: 'ru-RU',
+      sensor: 'Термопара ТХА (K)',
+      junction: 'Температура свободных концов, °C',
+      emf: '19,644',
+      result: '499,99897',
+      history: 'История',
+      back: 'Назад',
+    },
+  ])(
+    '$locale: a thermocouple reading reopens at the junction it was read with, after the junction changed',
+    async ({ locale, sensor, junction, emf, result, history, back }) => {
+      const page = await start(locale);
+      await openProConverter(page, sensor);
+      await page.getByLabel(junction).fill('25');
+      await choose(page, 'from', 'KType');
+      await choose(page, 'to', 'CelsiusPro');
+      await valueField(page).fill(emf);
+      // E(500 °C) − E(25 °C) = 19.644044 mV
+      await expect.poll(() => resultText(page)).toBe(result);
+      await expect.poll(() => storedEntries(page), { timeout: 6000 }).toHaveLength(1);
+      // the junction changes afterwards: the same EMF now reads as another temperature
+      await page.getByLabel(junction).fill('0');
+      await expect.poll(() => resultText(page)).not.toBe(result);
+      await page.getByRole('button', { name: back, exact: true }).last().tap();
+      await home(page);
+      await page.getByRole('button', { name: history }).tap();
+      const row = page.locator('.q-history-row');
+      await expect.poll(() => row.count()).toBe(1);
+      expect(await row.innerText()).toContain(`= ${result} °C`);
+      await row.tap();
+      await expect.poll(() => resultText(page)).toBe(result);
+      expect(await page.getByLabel(junction).inputValue()).toBe('25');
+      expect(await valueField(page).inputValue()).toBe(emf);
+      // opened as a link is: the stored junction stays the one the user set last
+      const storedJunction = () =>
+        page.evaluate(() => JSON.parse(localStorage.getItem('KTherm') ?? '{}').coldJunction ?? 0);
+      expect(await storedJunction()).toBe(0);
+      await page.getByRole('button', { name: back, exact: true }).last().tap();
+      await page.getByRole('button', { name: back, exact: true }).last().tap();
+      await home(page);
+      await openProConverter(page, sensor);
+      expect(await page.getByLabel(junction).inputValue()).toBe('0');
     },
   );
 });

@@ -448,9 +448,9 @@ describe('a Pro conversion in the history', () => {
     s.setColdJunction(kTherm, 25);
     s.recordConversion(kTherm, '19.644', '499.99897', 1000);
     s.setColdJunction(kTherm, 0);
-    s.recordConversion(kTherm, '19.644', '477.04688', 2000);
+    s.recordConversion(kTherm, '19.644', '476.52243', 2000);
     expect(s.history.list().map((e) => [e.result, e.reading?.coldJunction])).toEqual([
-      ['477.04688', 0],
+      ['476.52243', 0],
       ['499.99897', 25],
     ]);
   });
