@@ -346,6 +346,7 @@ describe('a Pro conversion in the history', () => {
       junction: 'Reference junction, °C',
       emf: '19.644',
       result: '499.99897',
+      note: 'reference junction at 25 °C',
       history: 'History',
       back: 'Back',
     },
@@ -355,12 +356,13 @@ describe('a Pro conversion in the history', () => {
       junction: 'Температура свободных концов, °C',
       emf: '19,644',
       result: '499,99897',
+      note: 'с поправкой на свободные концы при 25 °C',
       history: 'История',
       back: 'Назад',
     },
   ])(
     '$locale: a thermocouple reading reopens at the junction it was read with, after the junction changed',
-    async ({ locale, sensor, junction, emf, result, history, back }) => {
+    async ({ locale, sensor, junction, emf, result, note, history, back }) => {
       const page = await start(locale);
       await openProConverter(page, sensor);
       await page.getByLabel(junction).fill('25');
@@ -378,7 +380,12 @@ describe('a Pro conversion in the history', () => {
       await page.getByRole('button', { name: history }).tap();
       const row = page.locator('.q-history-row');
       await expect.poll(() => row.count()).toBe(1);
-      expect(await row.innerText()).toContain(`= ${result} °C`);
+      // the row says which junction the reading was taken against
+      const rowText = (await row.innerText()).replace(/\s+/g, ' ');
+      expect(rowText).toContain(`= ${result} °C`);
+      expect(rowText).toContain(note);
+      if (process.env.PRO_SHOTS !== undefined)
+        await page.screenshot({ path: `${process.env.PRO_SHOTS}/history-junction-${locale}.png` });
       await row.tap();
       await expect.poll(() => resultText(page)).toBe(result);
       expect(await page.getByLabel(junction).inputValue()).toBe('25');

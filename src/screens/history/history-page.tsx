@@ -17,6 +17,7 @@ import { openConverter } from '../../shell/open-conversion';
 import { useSwipeToClose } from '../../shell/swipe-to-close';
 import { useUserState } from '../../shell/use-user-state';
 import { shortName } from '../converter/text-units-widget';
+import { junctionNote } from '../pro-converter/pro-options';
 import './history.css';
 
 type Translate = (key: string) => string | undefined;
@@ -53,6 +54,16 @@ export function HistoryPage() {
     .map((entry) => ({ entry, words: sentence(entry, t) }))
     .filter((row): row is { entry: HistoryEntry; words: string } => row.words !== undefined);
 
+  // the measure, a thermocouple's junction (the same EMF at another junction is another
+  // temperature), and when
+  const meta = (entry: HistoryEntry) => {
+    const junction = entry.reading?.coldJunction;
+    return [
+      withoutSoftHyphens(t(entry.measure) ?? entry.measure),
+      ...(typeof junction === 'number' ? [junctionNote(junction, settings.formatter, t)] : []),
+      when.format(entry.time),
+    ];
+  };
   const reopen = async (entry: HistoryEntry) => {
     const value = portableNumber(entry.text, settings.formatter) ?? entry.text;
     const link = { measure: entry.measure, from: entry.from, to: entry.to, value };
@@ -77,9 +88,7 @@ export function HistoryPage() {
               <li key={`${entry.time}-${entry.measure}-${entry.text}`} class="q-history-item">
                 <button type="button" class="q-history-row" onClick={() => void reopen(entry)}>
                   <span class="q-history-words">{words}</span>
-                  <span class="q-history-meta">
-                    {`${withoutSoftHyphens(t(entry.measure) ?? entry.measure)} · ${when.format(entry.time)}`}
-                  </span>
+                  <span class="q-history-meta">{meta(entry).join(' · ')}</span>
                 </button>
                 <IconButton
                   path={mdiDeleteOutline}
