@@ -285,6 +285,10 @@ describe('temperature to all sensors', () => {
 
 describe('a long paste into a Pro value field', () => {
   const tooLong = 'Not pasted: a value holds up to 25 digits or 64 characters';
+  const openTransmitter = async (page: Page) => {
+    await openProConverter(page, 'Type K thermocouple');
+    await page.getByTestId('transmitter').locator('summary').click();
+  };
   it.each([
     [
       'the all-sensors temperature',
@@ -302,14 +306,7 @@ describe('a long paste into a Pro value field', () => {
         await page.getByRole('button', { name: 'Table' }).click();
       },
     ],
-    [
-      'a transmitter’s loop signal',
-      'Loop, mA',
-      async (page: Page) => {
-        await openProConverter(page, 'Type K thermocouple');
-        await page.getByTestId('transmitter').locator('summary').click();
-      },
-    ],
+    ['a transmitter’s loop signal', 'Loop, mA', openTransmitter],
   ] as const)(
     'into %s is refused whole with the reason, as in the converter; 25 digits in groups are taken',
     async (_, label, open) => {
@@ -328,4 +325,18 @@ describe('a long paste into a Pro value field', () => {
       await context.close();
     },
   );
+
+  it('into a transmitter’s range is refused whole, saying how much the field holds', async () => {
+    const context = await phone.newContext();
+    const page = await openApp(context);
+    await openTransmitter(page);
+    const field = page.getByTestId('transmitter').getByLabel('URV, °C', { exact: true });
+    await field.fill('400');
+    await field.focus();
+    await page.keyboard.insertText('-123.456789012345678');
+    await expect
+      .poll(() => page.locator('.q-snackbar').innerText())
+      .toBe('Not pasted: this field holds up to 16 characters');
+    expect(await field.inputValue()).toBe('400');
+  });
 });

@@ -54,6 +54,8 @@ export interface InterfaceTexts {
     readonly copy: string;
     readonly save: string;
     readonly tooLong: string;
+    /** A field of a fixed length refused a longer paste; {n} is how many characters it holds. */
+    readonly tooLongField: string;
     /** A language chosen offline whose table was never kept; {language} is its own name. */
     readonly languageOffline: string;
   };
@@ -103,6 +105,7 @@ const texts: Readonly<Record<SupportedLanguage, InterfaceTexts>> = {
       copy: "Couldn't copy",
       save: "Couldn't save — storage is full or blocked; changes last until you close the app",
       tooLong: 'Not pasted: a value holds up to 25 digits or 64 characters',
+      tooLongField: 'Not pasted: this field holds up to {n} characters',
       languageOffline: '{language} needs a connection once',
     },
     upgrade: {
@@ -148,6 +151,7 @@ const texts: Readonly<Record<SupportedLanguage, InterfaceTexts>> = {
       copy: 'Не удалось скопировать',
       save: 'Не удалось сохранить: хранилище заполнено или недоступно. Изменения действуют до закрытия приложения',
       tooLong: 'Не вставлено: значение — не больше 25 цифр или 64 символов',
+      tooLongField: 'Не вставлено: в этом поле не больше {n} символов',
       languageOffline: '{language}: нужно один раз подключиться к интернету',
     },
     upgrade: {

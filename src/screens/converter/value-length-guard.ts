@@ -2,24 +2,25 @@ import { valueLengthLimit } from '../../catalogue/measure-record';
 import { DeviceUtils } from '../../shell/device-utils';
 import { interfaceTexts } from '../../shell/interface-texts';
 
-export interface ValueLengthGuard {
+export interface LengthGuard {
   readonly onBeforeInput: (e: InputEvent) => void;
   readonly onInput: (e: Event) => void;
 }
 
 /**
- * A value field's length rule (`valueLengthLimit`): text over the limit is refused whole, never
- * cut, since a cut paste would show the result of a value the user never typed. A paste over the
- * limit says why; a keystroke over it just does nothing, as in any full field. `shown` is the text
- * the field had, which it goes back to; `accept` takes every text within the limit.
+ * A field's length rule: text over `limit` is refused whole, never cut, since a cut paste would
+ * be a number the user never typed. A paste over the limit shows `refusal`; a keystroke over it
+ * just does nothing, as in any full field. `shown` is the text the field had, which it goes back
+ * to; `accept` takes every text within the limit.
  */
-export function valueLengthGuard(
-  language: string,
+export function lengthGuard(
+  limit: (text: string) => number,
+  refusal: string,
   shown: () => string,
   accept: (text: string) => void,
-): ValueLengthGuard {
+): LengthGuard {
   const refuse = (pasted: boolean) => {
-    if (pasted) DeviceUtils.showSnackbar(interfaceTexts(language).failures.tooLong);
+    if (pasted) DeviceUtils.showSnackbar(refusal);
   };
   return {
     onBeforeInput: (e) => {
@@ -28,7 +29,7 @@ export function valueLengthGuard(
       if (inserted === null || e.isComposing) return;
       const start = field.selectionStart ?? field.value.length;
       const next = field.value.slice(0, start) + inserted + field.value.slice(field.selectionEnd ?? start);
-      if (next.length <= valueLengthLimit(next)) return;
+      if (next.length <= limit(next)) return;
       e.preventDefault();
       refuse(inserted.length > 1);
     },
@@ -36,7 +37,7 @@ export function valueLengthGuard(
       const field = e.currentTarget as HTMLInputElement;
       const value = field.value;
       // what beforeinput could not stop (a keyboard's composition): the field goes back to its text
-      if (value.length > valueLengthLimit(value)) {
+      if (value.length > limit(value)) {
         const before = shown();
         field.value = before;
         refuse(value.length > before.length + 1);
@@ -45,4 +46,13 @@ export function valueLengthGuard(
       accept(value);
     },
   };
+}
+
+/** A value field's rule (`valueLengthLimit`: 25 digits or 64 characters), said in `language`. */
+export function valueLengthGuard(
+  language: string,
+  shown: () => string,
+  accept: (text: string) => void,
+): LengthGuard {
+  return lengthGuard(valueLengthLimit, interfaceTexts(language).failures.tooLong, shown, accept);
 }

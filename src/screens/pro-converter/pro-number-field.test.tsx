@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { userState } from '../../settings/user-state';
 import { DeviceUtils } from '../../shell/device-utils';
 import { ProNumberField } from './pro-options';
 
@@ -71,4 +72,24 @@ describe('a Pro field that holds a value', () => {
     expect(typed.defaultPrevented).toBe(true);
     expect(showSnackbar).not.toHaveBeenCalled();
   });
+});
+
+describe('a Pro field of a fixed length', () => {
+  it.each([
+    ['en', 'Not pasted: this field holds up to 16 characters'],
+    ['ru', 'Не вставлено: в этом поле не больше 16 символов'],
+  ])(
+    'in %s refuses a longer paste whole, says how much it holds, and takes one that fits',
+    (language, message) => {
+      userState.settings.chooseLanguage(language, [language]);
+      const onInput = vi.fn();
+      render(<ProNumberField id="lrv" caption="LRV" value="0" maxLength={16} onInput={onInput} />);
+      const input = screen.getByLabelText('LRV') as HTMLInputElement;
+      fireEvent.input(input, { target: { value: '-123.456789012345678' } });
+      expect([input.value, onInput.mock.calls.length]).toEqual(['0', 0]);
+      expect(showSnackbar).toHaveBeenCalledWith(message);
+      fireEvent.input(input, { target: { value: '-123.45678901234' } });
+      expect(onInput).toHaveBeenCalledWith('-123.45678901234');
+    },
+  );
 });

@@ -9,8 +9,10 @@ import type { ToleranceClass } from '../../conversion/pro/tolerance-classes';
 import { noBreakSpace, withUnit } from '../../conversion/quantity-text';
 import type { NumberFormatter } from '../../settings/number-formatter';
 import { Icon } from '../../shell/icons';
+import { interfaceTexts } from '../../shell/interface-texts';
+import { useUserState } from '../../shell/use-user-state';
 import type { Translate } from '../converter/units-radio-list';
-import { valueLengthGuard } from '../converter/value-length-guard';
+import { lengthGuard, valueLengthGuard } from '../converter/value-length-guard';
 import './pro-options.css';
 
 export const fill = (template: string | undefined, key: string, value: string) =>
@@ -105,7 +107,8 @@ export function ResultNotes(props: ResultNotesProps) {
 
 /**
  * How much a field holds: a fixed count of characters, or as much as a converter's value field
- * (`valueLengthLimit`), a longer paste refused whole with the reason in `language`.
+ * (`valueLengthLimit`, its reason said in `language`). A longer paste is refused whole with the
+ * reason, never cut.
  */
 type FieldLimit = { readonly maxLength: number } | { readonly maxLength: 'value'; readonly language: string };
 
@@ -125,11 +128,17 @@ type ProNumberFieldProps = FieldLimit & {
 /** A labelled text field for a number, as the Pro screens ask for temperatures and steps. */
 export function ProNumberField(props: ProNumberFieldProps) {
   const { onEnter, error } = props;
-  const accept = (e: Event) => props.onInput((e.currentTarget as HTMLInputElement).value);
+  const locale = useUserState().settings.locale;
+  const limit = props.maxLength;
   const guard =
-    props.maxLength === 'value'
+    limit === 'value'
       ? valueLengthGuard(props.language, () => props.value, props.onInput)
-      : { onBeforeInput: undefined, onInput: accept };
+      : lengthGuard(
+          () => limit,
+          fill(interfaceTexts(locale).failures.tooLongField, 'n', String(limit)),
+          () => props.value,
+          props.onInput,
+        );
   return (
     <label class={props.class === undefined ? 'q-pro-option' : `q-pro-option ${props.class}`} for={props.id}>
       <span>{props.caption}</span>
@@ -142,7 +151,6 @@ export function ProNumberField(props: ProNumberFieldProps) {
         inputMode="decimal"
         autocomplete="off"
         enterKeyHint={onEnter === undefined ? undefined : 'done'}
-        maxLength={props.maxLength === 'value' ? undefined : props.maxLength}
         value={props.value}
         onBeforeInput={guard.onBeforeInput}
         onInput={guard.onInput}
