@@ -99,7 +99,7 @@ export function ProTablePage() {
   return (
     <div class="q-screen q-table-screen">
       <AppBar
-        title={<FitWidth align="start">{`${caption('Table')}: ${caption(measure)}`}</FitWidth>}
+        title={<FitWidth align="start" lines={2}>{`${caption('Table')}: ${caption(measure)}`}</FitWidth>}
         titleSize={DeviceUtils.getScaledText(18)}
         onBack={close}
         backLabel={labels.back}
