@@ -16,7 +16,7 @@ interface FitWidthProps {
 }
 
 /** A wrapped title's type never gets smaller than this share of its own. */
-export const smallestScale = 0.7;
+const smallestScale = 0.7;
 
 /**
  * Sets the largest type, from the element's own down to smallestScale of it, at which its text

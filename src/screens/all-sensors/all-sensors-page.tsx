@@ -75,7 +75,11 @@ export function AllSensorsPage() {
   return (
     <div class="q-screen q-all-sensors">
       <AppBar
-        title={<FitWidth align="start" lines={2}>{caption('AllSensors')}</FitWidth>}
+        title={
+          <FitWidth align="start" lines={2}>
+            {caption('AllSensors')}
+          </FitWidth>
+        }
         titleSize={DeviceUtils.getScaledText(18)}
         onBack={close}
         backLabel={labels.back}

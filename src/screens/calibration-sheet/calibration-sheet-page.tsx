@@ -252,7 +252,11 @@ export function CalibrationSheetPage() {
   return (
     <div class="q-screen q-table-screen q-cal-screen">
       <AppBar
-        title={<FitWidth align="start" lines={2}>{caption('SheetTitle')}</FitWidth>}
+        title={
+          <FitWidth align="start" lines={2}>
+            {caption('SheetTitle')}
+          </FitWidth>
+        }
         titleSize={DeviceUtils.getScaledText(18)}
         onBack={close}
         backLabel={labels.controls.back}

@@ -98,7 +98,11 @@ export function ConverterScaffold<R extends UnitRecord>(props: ConverterScaffold
   return (
     <div class="q-screen q-converter" ref={screen}>
       <AppBar
-        title={<FitWidth align="start" lines={2}>{props.title}</FitWidth>}
+        title={
+          <FitWidth align="start" lines={2}>
+            {props.title}
+          </FitWidth>
+        }
         titleSize={DeviceUtils.getScaledText(20)}
         onBack={close}
         backLabel={labels.back}

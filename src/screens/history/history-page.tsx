@@ -74,7 +74,11 @@ export function HistoryPage() {
   return (
     <div class="q-screen q-history" ref={screen}>
       <AppBar
-        title={<FitWidth align="start" lines={2}>{t('HistoryTitle') ?? 'History'}</FitWidth>}
+        title={
+          <FitWidth align="start" lines={2}>
+            {t('HistoryTitle') ?? 'History'}
+          </FitWidth>
+        }
         titleSize={DeviceUtils.getScaledText(20)}
         onBack={close}
         backLabel={texts.controls.back}

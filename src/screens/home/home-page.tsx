@@ -73,7 +73,11 @@ export function HomePage() {
         {names.skipToTabs}
       </button>
       <AppBar
-        title={<FitWidth align="start" lines={2}>{t('AppTitle') ?? 'Quantaro'}</FitWidth>}
+        title={
+          <FitWidth align="start" lines={2}>
+            {t('AppTitle') ?? 'Quantaro'}
+          </FitWidth>
+        }
         titleSize={DeviceUtils.getScaledText(compact ? 17 : 20)}
         actions={[
           <IconButton
