@@ -54,6 +54,20 @@ async function screenshot(page: Page, name: string): Promise<void> {
 }
 
 describe('as-found / as-left sheet', () => {
+  it('refuses a pasted reading longer than its field whole, saying how much it holds', async () => {
+    const context = await phone.newContext();
+    const page = await openApp(context);
+    await openSheet(page, 'Pro', 'Platinum RTD, α\u00a00.00385 (Pt)', 'URV, °C');
+    const first = page.locator('.q-cal-table input[aria-label^="As found"]').first();
+    await first.fill('4.01');
+    await first.focus();
+    await page.keyboard.insertText('12.3456789012345678');
+    await expect
+      .poll(() => page.locator('.q-snackbar').innerText())
+      .toBe('Not pasted: this field holds up to 16 characters');
+    expect(await first.inputValue()).toBe('4.01');
+  });
+
   it('Pt100 over 0 to 400 °C: the readings’ errors and verdicts, a CSV file, and the sheet kept under its tag', async () => {
     const context = await phone.newContext({ acceptDownloads: true });
     const page = await openApp(context);

@@ -45,6 +45,7 @@ import { appNavigator, useBackHandler, useRouteArgument } from '../../shell/navi
 import { services } from '../../shell/platform-services';
 import type { ProMeasureArguments } from '../../shell/route-arguments';
 import { useUserState } from '../../shell/use-user-state';
+import { lengthGuard } from '../converter/value-length-guard';
 import { ProNumberField } from '../pro-converter/pro-options';
 import '../pro-table/pro-table.css';
 import './calibration-sheet.css';
@@ -246,6 +247,14 @@ export function CalibrationSheetPage() {
       />
     </label>
   );
+  // a reading holds 16 characters; a longer paste is refused whole, never cut into another number
+  const readingGuard = (side: SheetSide, row: number) =>
+    lengthGuard(
+      () => 16,
+      labels.failures.tooLongField.replace('{n}', '16'),
+      () => typedReadings(side)[row] ?? '',
+      (text) => setReading(side, row, text),
+    );
   const ready = typeof sheet !== 'string';
   const columns = ready ? calibrationColumns(sheet, sensor !== undefined) : [];
 
@@ -379,12 +388,9 @@ export function CalibrationSheetPage() {
                                 type="text"
                                 inputMode="decimal"
                                 autocomplete="off"
-                                maxLength={16}
                                 aria-label={`${sideName(c.side, t)}, ${format.format(point.percent)} %`}
                                 value={typedReadings(c.side)[row] ?? ''}
-                                onInput={(e) =>
-                                  setReading(c.side, row, (e.currentTarget as HTMLInputElement).value)
-                                }
+                                {...readingGuard(c.side, row)}
                               />
                             </td>
                           );
