@@ -2,12 +2,14 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MemoryStore } from '../platform/memory/memory-store';
 import {
   ConversionHistory,
+  entryValue,
   type HistoryEntry,
   historyKey,
   historyLimit,
   mergeHistory,
   readHistory,
 } from './conversion-history';
+import { Settings } from './settings';
 import { SharedPrefsHelper } from './shared-prefs-helper';
 
 const entry = (time: number, text = String(time), measure = 'Distance'): HistoryEntry => ({
@@ -61,6 +63,18 @@ describe('the stored history', () => {
     expect(read.text).toBe('19.644');
     expect(read.reading).toEqual(kept);
     expect('reading' in read).toBe(kept !== undefined);
+  });
+
+  it.each([
+    ['its own portable value', { value: '1.5' }, 'Dot', '1.5'],
+    ['no portable value (stored before it): the text read in the format of the day', {}, 'Comma', '1.5'],
+    ['a portable value that is no string', { value: 15 }, 'Comma', '1.5'],
+  ])('an entry of "1,5" with %s reopens on %s', (_, extra, decimal, expected) => {
+    const text = JSON.stringify({ entries: [{ ...entry(1, '1,5'), ...extra }] });
+    const [read] = readHistory(text) ?? [];
+    const settings = new Settings();
+    settings.chooseDecimalSeparator(decimal as 'Dot' | 'Comma');
+    expect(entryValue(read, settings.formatter)).toBe(expected);
   });
 
   it('keeps at most the newest 100 and drops what the catalogue cannot open', () => {

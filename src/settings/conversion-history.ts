@@ -1,3 +1,5 @@
+import { portableValue } from '../conversion/portable-value';
+import type { NumberFormat } from '../conversion/read-number';
 import { decodeObject, SharedPrefsHelper } from './shared-prefs-helper';
 
 /** The preference key; no measure is called this, so it never meets a measure's record. */
@@ -20,6 +22,17 @@ export interface HistoryEntry {
    * the entry reopens with it. Absent for a general measure, and in entries stored before it.
    */
   readonly reading?: Readonly<Record<string, unknown>>;
+  /**
+   * The text with each number in the form every number format reads alike (see portableValue),
+   * so the entry reopens on the value typed after the separators changed. Absent in entries
+   * stored before it, which are read in the format of the day.
+   */
+  readonly value?: string;
+}
+
+/** The value an entry reopens with, in the portable form a link carries. */
+export function entryValue(entry: HistoryEntry, format: NumberFormat): string {
+  return entry.value ?? portableValue(entry.text, format) ?? entry.text;
 }
 
 /**
@@ -107,7 +120,7 @@ export function readHistory(
   const kept = entries
     .filter(isEntry)
     .filter(known)
-    .map(({ measure, from, to, text, result, time, reading }) => ({
+    .map(({ measure, from, to, text, result, time, reading, value }) => ({
       measure,
       from,
       to,
@@ -116,6 +129,7 @@ export function readHistory(
       time,
       // a reading that is not an object is left out: the entry reopens as one stored before it
       ...(isPlainObject(reading) && { reading }),
+      ...(typeof value === 'string' && { value }),
     }));
   return ordered(kept);
 }

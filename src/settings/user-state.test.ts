@@ -1,12 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { measuresInfo } from '../catalogue/measure-info';
 import { type ProMeasureInfo, promeasuresInfo } from '../catalogue/pro/pro-measure-info';
+import { localValue } from '../conversion/portable-value';
 import { convertProValue } from '../conversion/pro/pro-measure-converter';
 import { withColdJunction } from '../conversion/pro/sensor-readings';
 import { MemoryPageLifecycle } from '../platform/memory/memory-page-lifecycle';
 import { MemoryStore } from '../platform/memory/memory-store';
 import type { KeyValueStore } from '../platform/ports';
-import { ConversionHistory, type HistoryEntry } from './conversion-history';
+import { ConversionHistory, entryValue, type HistoryEntry } from './conversion-history';
 import { RecentMeasures, recentMeasuresKey } from './recent-measures';
 import { Settings } from './settings';
 import { SharedPrefsHelper } from './shared-prefs-helper';
@@ -280,6 +281,23 @@ describe('the history of conversions', () => {
     expect(s.history.list().map((e) => e.text)).toEqual(['7']);
     s.closeLinked(distance);
   });
+
+  it.each([
+    ['a decimal comma', 'Comma', '1,5', 'Dot', '1.5'],
+    ['a decimal point, grouped by commas', 'Dot', '1,500.5', 'Comma', '1500,5'],
+    ['an expression with a decimal comma', 'Comma', '0,125*8', 'Dot', '0.125*8'],
+  ] as const)(
+    'a value typed with %s reopens as the same number after the separators changed',
+    (_, typedIn, text, laterIn, shown) => {
+      const s = history();
+      s.setDecimalSeparator(typedIn);
+      s.recordConversion(distance, text, 'x', 1);
+      s.setDecimalSeparator(laterIn);
+      const [entry] = s.history.list();
+      expect(entry.text).toBe(text);
+      expect(localValue(entryValue(entry, s.settings.formatter), s.settings.formatter)).toBe(shown);
+    },
+  );
 
   it('deletes one entry and clears them all', () => {
     const s = history();

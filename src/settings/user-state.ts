@@ -2,6 +2,7 @@ import type { MeasureRecord, MeasureStateJson } from '../catalogue/measure-recor
 import { valueLengthLimit } from '../catalogue/measure-record';
 import { togglePinned } from '../catalogue/pinned-units';
 import type { InchFractionDenominator } from '../conversion/inch-fractions';
+import { portableValue } from '../conversion/portable-value';
 import type { CalibrationSheetJson } from '../conversion/pro/calibration-sheet';
 import type { CustomRtdJson } from '../conversion/pro/custom-rtd';
 import type { SprtJson } from '../conversion/pro/its90-sprt';
@@ -344,6 +345,8 @@ export class UserState {
   recordConversion(record: AnyRecord, text: string, result: string, time = Date.now()): void {
     if (this.held.has(record) || text.trim() === '' || result === '') return;
     const reading = record.readingState();
+    // the numbers as every format reads them: the separators may change before it is reopened
+    const value = portableValue(text.trim(), this.settings.formatter);
     const entry = {
       measure: record.measure,
       from: record.lastFromMeasureUnit,
@@ -352,6 +355,7 @@ export class UserState {
       result,
       time,
       ...(reading !== undefined && { reading }),
+      ...(value !== undefined && { value }),
     };
     if (this.history.record(entry)) this.notify({ kind: 'history', elsewhere: false });
   }

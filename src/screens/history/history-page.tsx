@@ -5,8 +5,7 @@ import type { MeasuresEnum } from '../../catalogue/measures-enum';
 import { withoutSoftHyphens } from '../../catalogue/plain-text';
 import type { ProMeasuresEnum } from '../../catalogue/pro/pro-enums';
 import { promeasuresInfo } from '../../catalogue/pro/pro-measure-info';
-import { portableNumber } from '../../conversion/read-number';
-import type { HistoryEntry } from '../../settings/conversion-history';
+import { entryValue, type HistoryEntry } from '../../settings/conversion-history';
 import { AppBar, IconButton } from '../../shell/app-bar';
 import { useApp } from '../../shell/app-context';
 import { DeviceUtils } from '../../shell/device-utils';
@@ -65,7 +64,7 @@ export function HistoryPage() {
     ];
   };
   const reopen = async (entry: HistoryEntry) => {
-    const value = portableNumber(entry.text, settings.formatter) ?? entry.text;
+    const value = entryValue(entry, settings.formatter);
     const link = { measure: entry.measure, from: entry.from, to: entry.to, value };
     await openConverter(entry.measure, link, false, entry.reading);
     DeviceUtils.hideKeyboard();
