@@ -147,3 +147,37 @@ describe('the saved sensors on the all-sensors screen', () => {
     expect(await panel(page).getByLabel(c.pick).inputValue()).toBe('TS-13');
   });
 });
+
+describe('my sensors in two windows', () => {
+  it('a sensor deleted in one window stays deleted when the other saves one', async () => {
+    const context = await phone.newContext();
+    const [a, b] = [await openApp(context), await openApp(context)];
+    const save = async (page: Page, name: string, r0: string) => {
+      await panel(page).getByLabel('Name').fill(name);
+      await panel(page).getByLabel('R0, Ω').fill(r0);
+      await panel(page).getByRole('button', { name: 'Save' }).click();
+    };
+    const listed = (page: Page) =>
+      panel(page)
+        .getByLabel('Sensor')
+        .locator('option')
+        .allInnerTexts()
+        .catch(() => []);
+    await openProConverter(a, 'My platinum RTD');
+    await save(a, 'TS-12', '1000');
+    await openProConverter(b, 'My platinum RTD');
+    await expect.poll(() => listed(b)).toEqual(['—', 'TS-12']);
+
+    await panel(a).getByLabel('Sensor').selectOption('TS-12');
+    await panel(a).getByRole('button', { name: 'Delete' }).click();
+    await save(b, 'TS-13', '500');
+    for (const page of [a, b]) await expect.poll(() => listed(page)).toEqual(['—', 'TS-13']);
+    // what is stored: the deletion is no sensor
+    const stored = await a.evaluate(() =>
+      Object.entries(JSON.parse(localStorage.getItem('CustomSensors') ?? '{}') as Record<string, object>)
+        .filter(([, member]) => 'r0' in member)
+        .map(([name]) => name),
+    );
+    expect(stored).toEqual(['TS-13']);
+  });
+});
