@@ -54,6 +54,19 @@ describe('NTC thermistor', () => {
     await expect.poll(async () => Math.abs(Number(await resultText(page)) - 50)).toBeLessThan(0.001);
   });
 
+  it('a link carries the coefficients: a phone with the default 10 kΩ thermistor reads the sender’s 4.7 kΩ one', async () => {
+    const context = await phone.newContext();
+    const page = await openApp(
+      context,
+      '#/Thermistor?from=NTC&to=CelsiusPro&v=4700&ntc=r25%3D4700%2Cbeta%3D3977.5',
+    );
+    await valueField(page).waitFor({ timeout: 15_000 });
+    await expect.poll(() => resultText(page)).toBe('25');
+    expect(await panel(page).getByLabel('R25, Ω').inputValue()).toBe('4700');
+    // only looked at: the phone's own thermistor stays stored as it was
+    expect(await page.evaluate(() => localStorage.getItem('Thermistor'))).toBeNull();
+  });
+
   it('takes a β typed with a decimal comma in Russian and refuses one below zero', async () => {
     const context = await phone.newContext({ locale: 'ru-RU' });
     const page = await openApp(context);

@@ -1,9 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { measuresInfo } from '../catalogue/measure-info';
 import { promeasuresInfo } from '../catalogue/pro/pro-measure-info';
+import { sprtFromJson } from '../conversion/pro/its90-sprt';
+import { thermistorFromJson } from '../conversion/pro/thermistor';
 import { readNumber } from '../conversion/read-number';
 import { userState } from '../settings/user-state';
-import { conversionHash, linkedState, linkOf, readConversionHash } from './conversion-link';
+import {
+  conversionHash,
+  linkedState,
+  linkOf,
+  pairsOf,
+  readConversionHash,
+  thermistorMembers,
+} from './conversion-link';
 
 describe('conversion addresses', () => {
   it.each([
@@ -219,5 +228,69 @@ describe('a custom sensor link', () => {
   ])('leaves the record its own sensor for %s', (_, certificate) => {
     const link = readConversionHash(`#/Custom?sensor=X&cvd=${encodeURIComponent(certificate)}`);
     expect(linkedState(custom, link!, () => true, format, rules)).not.toHaveProperty('customSensor');
+  });
+});
+
+describe('a thermistor’s coefficients and an SPRT’s certificate in a link', () => {
+  const format = userState.settings.formatter;
+  const rules = {
+    isJunction: () => true,
+    isToleranceClass: () => false,
+    thermistorOf: (text: string) => thermistorFromJson(thermistorMembers(text)),
+    sprtOf: (text: string) => sprtFromJson(pairsOf(text)),
+  };
+  const thermistorRecord = promeasuresInfo.get('Thermistor')!;
+  const sprtRecord = promeasuresInfo.get('SPRT')!;
+  const sprt = { rtpw: 25.50231, subrange: 'TPW-Zn', a: -1.2345678e-4, b: 3.2e-6, c: 0, d: 0 } as const;
+
+  it.each([
+    [
+      'a β thermistor',
+      thermistorRecord,
+      'thermistor',
+      { model: 'beta', r25: 4700, beta: 3977.5 },
+      'ntc=r25%3D4700%2Cbeta%3D3977.5',
+    ],
+    [
+      'a Steinhart–Hart thermistor',
+      thermistorRecord,
+      'thermistor',
+      { model: 'sh', a: 1.129148e-3, b: 2.34125e-4, c: 8.76741e-8 },
+      'ntc=a%3D0.001129148%2Cb%3D0.000234125%2Cc%3D8.76741e-8',
+    ],
+    [
+      'an SPRT',
+      sprtRecord,
+      'sprt',
+      sprt,
+      'sprt=rtpw%3D25.50231%2Csubrange%3DTPW-Zn%2Ca%3D-0.00012345678%2Cb%3D0.0000032%2Cc%3D0%2Cd%3D0',
+    ],
+  ] as const)(
+    '%s travels whole, so it converts alike on a phone with other coefficients',
+    (_, record, member, curve, part) => {
+      const saved = record.toJson();
+      try {
+        record.fromJson({ ...saved, [member]: curve });
+        const hash = conversionHash(linkOf(record, format));
+        expect(hash).toContain(part);
+        record.fromJson({ ...saved });
+        expect(linkedState(record, readConversionHash(hash)!, () => true, format, rules)[member]).toEqual(
+          curve,
+        );
+      } finally {
+        record.fromJson(saved);
+      }
+    },
+  );
+
+  it.each([
+    ['coefficients that give no falling curve', 'Thermistor', 'ntc', 'r25=-10,beta=3950', 'thermistor'],
+    ['a thermistor text of another form', 'Thermistor', 'ntc', 'r25=10000,beta', 'thermistor'],
+    ['a subrange that is none', 'SPRT', 'sprt', 'rtpw=25.5,subrange=TPW-Xx,a=0,b=0,c=0,d=0', 'sprt'],
+    ['a certificate missing a coefficient', 'SPRT', 'sprt', 'rtpw=25.5,subrange=TPW-Ag,a=0,b=0,c=0', 'sprt'],
+  ] as const)('leaves the record its own for %s', (_, measure, key, text, member) => {
+    const record = promeasuresInfo.get(measure)!;
+    const link = readConversionHash(`#/${measure}?${key}=${encodeURIComponent(text)}`);
+    expect(linkedState(record, link!, () => true, format, rules)).not.toHaveProperty(member);
   });
 });

@@ -6,6 +6,8 @@ import {
   parseSensorSpec,
   sensorSpecText,
 } from '../conversion/pro/custom-rtd';
+import type { SprtJson } from '../conversion/pro/its90-sprt';
+import type { ThermistorJson } from '../conversion/pro/thermistor';
 import type { NumberFormat } from '../conversion/read-number';
 
 /**
@@ -25,6 +27,10 @@ export interface ConversionLink {
   /** A custom sensor's name and certificate ("R0=100,A=3.9083e-3,B=-5.775e-7,C=-4.183e-12"). */
   readonly sensor?: string;
   readonly certificate?: string;
+  /** The Thermistor measure's coefficients ("r25=10000,beta=3950", or its A, B and C as "a=,b=,c="). */
+  readonly thermistor?: string;
+  /** The SPRT measure's certificate ("rtpw=25.5,subrange=TPW-Ag,a=0,b=0,c=0,d=0"). */
+  readonly sprt?: string;
 }
 
 /** Measure and unit captions are identifiers: letters, digits and "_". */
@@ -50,6 +56,8 @@ export function conversionHash(link: ConversionLink): string {
   if (link.toleranceClass !== undefined) query.push(`class=${encodeURIComponent(link.toleranceClass)}`);
   if (link.sensor !== undefined) query.push(`sensor=${encodeURIComponent(link.sensor)}`);
   if (link.certificate !== undefined) query.push(`cvd=${encodeURIComponent(link.certificate)}`);
+  if (link.thermistor !== undefined) query.push(`ntc=${encodeURIComponent(link.thermistor)}`);
+  if (link.sprt !== undefined) query.push(`sprt=${encodeURIComponent(link.sprt)}`);
   return `#/${encodeURIComponent(link.measure)}${query.length > 0 ? `?${query.join('&')}` : ''}`;
 }
 
@@ -82,6 +90,9 @@ export function readConversionHash(hash: string): ConversionLink | undefined {
       link.sensor = value;
     else if (key === 'cvd' && link.certificate === undefined && certificateText.test(value))
       link.certificate = value;
+    else if (key === 'ntc' && link.thermistor === undefined && certificateText.test(value))
+      link.thermistor = value;
+    else if (key === 'sprt' && link.sprt === undefined && certificateText.test(value)) link.sprt = value;
   }
   return link;
 }
@@ -127,7 +138,38 @@ export function linkOf(record: MeasureRecord<string, string, unknown>, format: N
     ...(pro?.customSensor !== undefined
       ? { sensor: pro.customSensor.name, certificate: sensorSpecText(pro.customSensor) }
       : {}),
+    // and so do a thermistor's coefficients and an SPRT's certificate
+    ...(record.measure === 'Thermistor' && pro?.thermistor !== undefined
+      ? { thermistor: pairsText(pro.thermistor) }
+      : {}),
+    ...(record.measure === 'SPRT' && pro?.sprt !== undefined ? { sprt: pairsText(pro.sprt) } : {}),
   };
+}
+
+/** "r25=10000,beta=3950": an object's members but its `model`, which the members tell. */
+function pairsText(json: object): string {
+  return Object.entries(json)
+    .filter(([key]) => key !== 'model')
+    .map(([key, value]) => `${key}=${value}`)
+    .join(',');
+}
+
+/** A thermistor's members in a link's text ("r25=,beta=" or "a=,b=,c="), for its checks. */
+export function thermistorMembers(text: string): Record<string, number | string> | undefined {
+  const members = pairsOf(text);
+  return members && { model: 'r25' in members ? 'beta' : 'sh', ...members };
+}
+
+/** The members of "key=value,key=value" text, numbers as numbers; undefined for text of another form. */
+export function pairsOf(text: string): Record<string, number | string> | undefined {
+  const members: Record<string, number | string> = {};
+  for (const pair of text.split(',')) {
+    const [key, value, ...rest] = pair.split('=');
+    if (rest.length > 0 || value === undefined || !/^[a-z][a-z0-9]*$/i.test(key) || key in members)
+      return undefined;
+    members[key] = plainNumber.test(value) ? Number(value) : value;
+  }
+  return members;
 }
 
 /** A Pro record's reference junction and tolerance class, which travel with its reading. */
@@ -136,6 +178,8 @@ interface ProOptions {
   coldJunction: number;
   toleranceClass: string | undefined;
   customSensor?: CustomRtdJson | undefined;
+  thermistor?: ThermistorJson | undefined;
+  sprt?: SprtJson | undefined;
 }
 
 function proOptionsOf(record: object): ProOptions | undefined {
@@ -150,6 +194,9 @@ export interface ProLinkRules {
   /** Whether the measure can read against this reference junction (°C). */
   readonly isJunction: (tCj: number) => boolean;
   readonly isToleranceClass: (id: string) => boolean;
+  /** The coefficients or certificate a link's text gives, when they are sound. */
+  readonly thermistorOf?: (text: string) => ThermistorJson | undefined;
+  readonly sprtOf?: (text: string) => SprtJson | undefined;
 }
 
 /**
@@ -189,8 +236,15 @@ export function linkedState(
       ? parseSensorSpec(link.certificate, link.sensor ?? 'Custom')
       : undefined;
   const customSensor = typeof spec === 'object' ? customRtdFromJson(spec) : undefined;
+  const thermistor =
+    record.measure === 'Thermistor' && link.thermistor !== undefined
+      ? pro?.thermistorOf?.(link.thermistor)
+      : undefined;
+  const sprt = record.measure === 'SPRT' && link.sprt !== undefined ? pro?.sprtOf?.(link.sprt) : undefined;
   return {
     ...(customSensor !== undefined && { customSensor }),
+    ...(thermistor !== undefined && { thermistor }),
+    ...(sprt !== undefined && { sprt }),
     ...(junction && { coldJunction: tCj }),
     ...(toleranceClass && { toleranceClass: link.toleranceClass }),
     ...(turnsRound && { lastToMeasureUnit: record.lastFromMeasureUnit }),

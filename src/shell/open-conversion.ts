@@ -15,7 +15,9 @@ import {
   linkedState,
   linkOf,
   type ProLinkRules,
+  pairsOf,
   readConversionHash,
+  thermistorMembers,
 } from './conversion-link';
 import { type LaunchRequest, readLaunchRequest, requestHomeSearch, unitCandidates } from './launch-request';
 import { AppNavigator, appNavigator } from './navigation';
@@ -56,6 +58,8 @@ async function proTarget(measure: string): Promise<Target | undefined> {
   await loadProTables();
   const { promeasuresInfo } = await import('../catalogue/pro/pro-measure-info');
   const { isJunction, toleranceClassById } = await import('../conversion/pro/sensor-readings');
+  const { thermistorFromJson } = await import('../conversion/pro/thermistor');
+  const { sprtFromJson } = await import('../conversion/pro/its90-sprt');
   const pro = promeasuresInfo.get(measure);
   if (pro === undefined) return undefined;
   return {
@@ -66,6 +70,8 @@ async function proTarget(measure: string): Promise<Target | undefined> {
     pro: {
       isJunction,
       isToleranceClass: (id) => toleranceClassById(pro.measure, id) !== undefined,
+      thermistorOf: (text) => thermistorFromJson(thermistorMembers(text)),
+      sprtOf: (text) => sprtFromJson(pairsOf(text)),
     },
   };
 }
