@@ -460,6 +460,21 @@ describe('a Pro conversion in the history', () => {
     expect([kTherm.coldJunction, kTherm.toleranceClass]).toEqual([0, undefined]);
   });
 
+  it('keeps the lead wires a resistance thermometer was read with, and reopens them', () => {
+    const s = state;
+    const twoWires = { wiring: '2', size: 'ohm', value: 0.5, length: 0, mismatch: 0 } as const;
+    s.chooseFrom(platinum, 'Pt100');
+    s.setLeadWires(platinum, twoWires);
+    s.recordConversion(platinum, '139.5055', '102.63763', 1000);
+    s.setLeadWires(platinum, { ...twoWires, wiring: '4' });
+    const [entry] = s.history.list();
+    expect(entry.reading).toEqual({ leadWires: twoWires });
+    reopen(platinum, entry);
+    expect(platinum.leadWires).toEqual(twoWires);
+    s.closeLinked(platinum);
+    expect(platinum.leadWires?.wiring).toBe('4');
+  });
+
   it('the same text at another junction is another conversion: both stay in the history', () => {
     const s = state;
     s.chooseFrom(kTherm, 'KType');
