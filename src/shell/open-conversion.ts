@@ -57,9 +57,9 @@ async function proTarget(measure: string): Promise<Target | undefined> {
   if (!isProMeasure(measure)) return undefined;
   await loadProTables();
   const { promeasuresInfo } = await import('../catalogue/pro/pro-measure-info');
-  const { isJunction, toleranceClassById } = await import('../conversion/pro/sensor-readings');
-  const { thermistorFromJson } = await import('../conversion/pro/thermistor');
-  const { sprtFromJson } = await import('../conversion/pro/its90-sprt');
+  const { isJunction, toleranceClassById, thermistorFromJson, sprtFromJson } = await import(
+    '../conversion/pro/sensor-readings'
+  );
   const pro = promeasuresInfo.get(measure);
   if (pro === undefined) return undefined;
   return {

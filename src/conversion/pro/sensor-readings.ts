@@ -20,6 +20,12 @@ import {
   type ThermistorJson,
 } from './thermistor';
 import { ThermocoupleConverter, thermocoupleOutOfRange } from './thermocouple-converters';
+
+// What a link may carry for the Thermistor and SPRT measures, checked as a stored record is: the
+// link opens them with the modules of this one, which hold the curves anyway.
+export { sprtFromJson } from './its90-sprt';
+export { thermistorFromJson } from './thermistor';
+
 import { platinumClasses, type ToleranceClass, thermocoupleClasses, toleranceAt } from './tolerance-classes';
 
 export function isThermocouple(unit: UnitConversionInfo): boolean {
