@@ -29,6 +29,10 @@ async function makeUserState(page: Page): Promise<Record<string, string>> {
   await page.getByLabel('Decimal places').selectOption('4');
   await page.goBack();
   await home(page);
+  // the Pro section's own script, loaded when its tab first opens
+  await page.getByRole('tab', { name: 'Pro' }).click();
+  await page.locator('.q-route:not([hidden]) .q-tile[data-measure="KTherm"]').waitFor();
+  await page.getByRole('tab', { name: 'Basic' }).click();
   await page.getByRole('button', { name: 'Distance', exact: true }).first().click();
   await page.getByRole('button', { name: 'Favorite' }).click();
   await page.goBack();
@@ -160,7 +164,7 @@ describe('a new version', () => {
 
 describe('a damaged offline copy', () => {
   it.each([
-    ['the runtime chunk', /^\/assets\/rolldown-runtime-[\w-]+\.js$/],
+    ['a script loaded later (the Pro section)', /^\/assets\/pro-[\w-]+\.js$/],
     ['the stylesheet', /^\/assets\/index-[\w-]+\.css$/],
     ['the app script', /^\/assets\/app-[\w-]+\.js$/],
     ['the page', /^\/$/],
