@@ -1,5 +1,6 @@
 import { type ComponentType, createContext } from 'preact';
 import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { afterNextPaint } from './after-paint';
 
 interface RouteEntry {
   readonly id: number;
@@ -147,9 +148,11 @@ export class AppNavigator {
 
   /**
    * Changes a screen's address (its conversion changed) without a new history entry. Browsers limit
-   * how often a page may rewrite its history, so the writes of one animation frame become one; a
-   * write still waiting is made before the stack changes, when the page is hidden (flushAddress),
-   * and for a screen under another one, when it is on top again.
+   * how often a page may rewrite its history, so the writes of one frame become one, made once that
+   * frame is painted: a history write takes some 3 ms of a slow phone's main thread, which would
+   * otherwise delay the keystroke's result on screen. A write still waiting is made before the
+   * stack changes, when the page is hidden (flushAddress), and for a screen under another one,
+   * when it is on top again.
    */
   setAddress(address: string, entryId = this.stack.at(-1)?.id): void {
     if (entryId === undefined) return;
@@ -160,8 +163,7 @@ export class AppNavigator {
       this.addressFrame = false;
       this.flushAddress();
     };
-    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(run);
-    else setTimeout(run, 0);
+    afterNextPaint(run);
   }
 
   /** Writes the top screen's waiting address now. */
