@@ -1,4 +1,7 @@
-import { type CalibrationSheetJson, calibrationSheetFromJson } from '../conversion/pro/calibration-sheet';
+import {
+  type CalibrationSheetJson,
+  calibrationSheetFromJson,
+} from '../conversion/pro/calibration-sheet-json';
 import { transmitterFromJson } from '../conversion/pro/transmitter';
 import type { StoredRecord } from './stored-records';
 
