@@ -13,6 +13,11 @@ export async function openProConverter(page: Page, name: string): Promise<void> 
   await proTab(page);
   await page.getByRole('button', { name, exact: true }).first().click();
   await valueField(page).waitFor();
+  // The value field takes the focus once the screen has been painted; on a loaded machine that can
+  // come after the field is visible, and a panel field filled before it would lose its text to it.
+  await page.waitForFunction(
+    () => document.activeElement?.matches('.q-panel input[inputmode="decimal"]') === true,
+  );
 }
 
 export const valueField = (page: Page) => page.locator('.q-panel input[inputmode="decimal"]');
