@@ -26,11 +26,11 @@ describe('--sensor, a platinum sensor from its certificate', () => {
   });
 
   it('takes α, δ and β instead of A, B and C', async () => {
-    const spec = 'R0=100,alpha=0.00385055,delta=1.49979,beta=0.108634';
+    const certificate = 'R0=100,alpha=0.00385055,delta=1.49979,beta=0.108634';
     const { out } = await runQuantaro([
       'convert',
       '--sensor',
-      spec,
+      certificate,
       '--from',
       'CelsiusPro',
       '--to',
@@ -70,11 +70,11 @@ describe('--sensor, a platinum sensor from its certificate', () => {
     ['R0=100,A=3.9083e-3,B=-5e-6,C=0', 'does not rise steadily'],
     ['R0=100,A=3.9083e-3,B=-5.775e-7,C=0,hi=900', 'lo and hi'],
     ['R0=100,A=x,B=1,C=1', 'not a number'],
-  ])('refuses %s, saying which', async (spec, message) => {
+  ])('refuses %s, saying which', async (certificate, message) => {
     const { code, err } = await runQuantaro([
       'convert',
       '--sensor',
-      spec,
+      certificate,
       '--from',
       'CelsiusPro',
       '--to',

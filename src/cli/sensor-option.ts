@@ -1,5 +1,5 @@
 import { ProMeasureInfo, promeasuresInfo } from '../catalogue/pro/pro-measure-info';
-import { customRtdError, parseSensorSpec } from '../conversion/pro/custom-rtd';
+import { customRtdError, parseCertificate } from '../conversion/pro/custom-rtd';
 import { UsageError } from './usage-error';
 
 const refusals = {
@@ -16,13 +16,13 @@ const refusals = {
  * record is left as it is. A certificate that is refused says why.
  */
 export function useSensorOption(text: string): ProMeasureInfo {
-  const spec = parseSensorSpec(text);
-  if (typeof spec === 'string') throw new UsageError(`--sensor: ${spec}`);
-  const error = customRtdError(spec);
+  const certificate = parseCertificate(text);
+  if (typeof certificate === 'string') throw new UsageError(`--sensor: ${certificate}`);
+  const error = customRtdError(certificate);
   if (error !== undefined) throw new UsageError(`--sensor: ${refusals[error]}`);
   const catalogue = promeasuresInfo.get('Custom');
   if (catalogue === undefined) throw new UsageError('no Custom measure');
   const record = new ProMeasureInfo('Custom', catalogue.baseMeasureUnit, catalogue.units);
-  record.customSensor = spec;
+  record.customSensor = certificate;
   return record;
 }

@@ -3,8 +3,8 @@ import { localValue, portableValue } from '../conversion/portable-value';
 import {
   type CustomRtdJson,
   customRtdFromJson,
-  parseSensorSpec,
-  sensorSpecText,
+  parseCertificate,
+  certificateOf,
 } from '../conversion/pro/custom-rtd';
 import type { SprtJson } from '../conversion/pro/its90-sprt';
 import type { ThermistorJson } from '../conversion/pro/thermistor';
@@ -136,7 +136,7 @@ export function linkOf(record: MeasureRecord<string, string, unknown>, format: N
     ...(pro?.toleranceClass !== undefined ? { toleranceClass: pro.toleranceClass } : {}),
     // a custom sensor travels whole, so the link converts alike on a phone that lacks it
     ...(pro?.customSensor !== undefined
-      ? { sensor: pro.customSensor.name, certificate: sensorSpecText(pro.customSensor) }
+      ? { sensor: pro.customSensor.name, certificate: certificateOf(pro.customSensor) }
       : {}),
     // and so do a thermistor's coefficients and an SPRT's certificate
     ...(record.measure === 'Thermistor' && pro?.thermistor !== undefined
@@ -231,11 +231,11 @@ export function linkedState(
   // converting a unit into itself.
   const turnsRound = own(link.from) && link.to === undefined && link.from === record.lastToMeasureUnit;
   const value = link.value === undefined ? undefined : localValue(link.value, format);
-  const spec =
+  const linked =
     record.measure === 'Custom' && link.certificate !== undefined
-      ? parseSensorSpec(link.certificate, link.sensor ?? 'Custom')
+      ? parseCertificate(link.certificate, link.sensor ?? 'Custom')
       : undefined;
-  const customSensor = typeof spec === 'object' ? customRtdFromJson(spec) : undefined;
+  const customSensor = typeof linked === 'object' ? customRtdFromJson(linked) : undefined;
   const thermistor =
     record.measure === 'Thermistor' && link.thermistor !== undefined
       ? pro?.thermistorOf?.(link.thermistor)

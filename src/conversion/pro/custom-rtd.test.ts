@@ -7,8 +7,8 @@ import {
   customRtdFromJson,
   cvdCoefficients,
   iecPt100,
-  parseSensorSpec,
-  sensorSpecText,
+  parseCertificate,
+  certificateOf,
 } from './custom-rtd';
 import { customRtdConverter } from './custom-rtd-converter';
 import { Pt100Converter } from './rtd-converter';
@@ -107,7 +107,7 @@ describe('the written form of the command line and links', () => {
     ['r0=1000, alpha=0.00385055, delta=1.49979, beta=0.108634, hi=600', { r0: 1000, hi: 600 }],
     ['R0=100,A=3.9083e-3,B=-5.775e-7,C=0,name=TS-12', { name: 'TS-12', c: 0 }],
   ])('%s', (text, expected) => {
-    expect(parseSensorSpec(text)).toMatchObject(expected);
+    expect(parseCertificate(text)).toMatchObject(expected);
   });
 
   it.each([
@@ -118,11 +118,11 @@ describe('the written form of the command line and links', () => {
     ['R0=100 A=1', 'not a number'],
     ['R0', 'not a name=value pair'],
   ])('refuses %s', (text, message) => {
-    expect(parseSensorSpec(text)).toContain(message);
+    expect(parseCertificate(text)).toContain(message);
   });
 
   it('writes a certificate that reads back exactly', () => {
     const json = { ...iecPt100, r0: 99.987, a: 3.90912e-3, lo: -80, hi: 420 };
-    expect(parseSensorSpec(sensorSpecText(json), 'Pt100')).toEqual(json);
+    expect(parseCertificate(certificateOf(json), 'Pt100')).toEqual(json);
   });
 });

@@ -93,7 +93,7 @@ export function customRtdFromJson(json: unknown): CustomRtdJson | undefined {
  * and beta instead of A, B, C, and optionally lo, hi and name: as the command line and a link
  * carry it. Names are read without regard to case.
  */
-export function parseSensorSpec(text: string, fallbackName = 'Custom'): CustomRtdJson | string {
+export function parseCertificate(text: string, fallbackName = 'Custom'): CustomRtdJson | string {
   const values = new Map<string, string>();
   for (const part of text.split(',')) {
     const equals = part.indexOf('=');
@@ -128,8 +128,8 @@ export function parseSensorSpec(text: string, fallbackName = 'Custom'): CustomRt
   };
 }
 
-/** The certificate as parseSensorSpec reads it, every number to the last bit. */
-export function sensorSpecText(json: CustomRtdJson): string {
+/** The certificate as parseCertificate reads it, every number to the last bit. */
+export function certificateOf(json: CustomRtdJson): string {
   const parts = [`R0=${json.r0}`, `A=${json.a}`, `B=${json.b}`, `C=${json.c}`];
   if (json.lo !== undefined) parts.push(`lo=${json.lo}`);
   if (json.hi !== undefined) parts.push(`hi=${json.hi}`);
