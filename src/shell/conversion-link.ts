@@ -2,9 +2,9 @@ import { type MeasureRecord, valueLengthLimit } from '../catalogue/measure-recor
 import { localValue, portableValue } from '../conversion/portable-value';
 import {
   type CustomRtdJson,
+  certificateOf,
   customRtdFromJson,
   parseCertificate,
-  certificateOf,
 } from '../conversion/pro/custom-rtd';
 import type { SprtJson } from '../conversion/pro/its90-sprt';
 import type { ThermistorJson } from '../conversion/pro/thermistor';

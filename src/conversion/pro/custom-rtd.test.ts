@@ -3,12 +3,12 @@ import { describe, expect, it } from 'vitest';
 import {
   alphaDeltaBeta,
   type CustomRtdJson,
+  certificateOf,
   customRtdError,
   customRtdFromJson,
   cvdCoefficients,
   iecPt100,
   parseCertificate,
-  certificateOf,
 } from './custom-rtd';
 import { customRtdConverter } from './custom-rtd-converter';
 import { Pt100Converter } from './rtd-converter';
