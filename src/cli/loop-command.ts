@@ -2,19 +2,16 @@ import { promeasuresInfo } from '../catalogue/pro/pro-measure-info';
 import type { ProUnitConversionInfo } from '../catalogue/pro/pro-unit-conversion-info';
 import { proResultText, sensorOf } from '../conversion/pro/pro-measure-converter';
 import { sensitivityAt, withColdJunction } from '../conversion/pro/sensor-readings';
+import { celsiusOf, type LoopField, loopStatusKeys, TransmitterLoop } from '../conversion/pro/transmitter';
 import {
-  celsiusOf,
-  type LoopField,
   type LoopOutput,
   type LoopTransfer,
   loopOutputNames,
   loopOutputs,
-  loopStatusKeys,
   loopTransferNames,
   type RangeUnit,
   rangeUnitNames,
-  TransmitterLoop,
-} from '../conversion/pro/transmitter';
+} from '../conversion/pro/transmitter-json';
 import { coldJunctionOption, settingsFor } from './convert-command';
 import { language, optionNumber, parseFlags } from './flags';
 import type { Io } from './quantaro';

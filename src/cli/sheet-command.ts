@@ -25,7 +25,7 @@ import {
   loopTransferNames,
   type RangeUnit,
   rangeUnitNames,
-} from '../conversion/pro/transmitter';
+} from '../conversion/pro/transmitter-json';
 import type { NumberFormat } from '../conversion/read-number';
 import { coldJunctionOption, settingsFor } from './convert-command';
 import { language, optionNumber, parseFlags } from './flags';

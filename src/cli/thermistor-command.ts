@@ -3,13 +3,11 @@ import { proResultText } from '../conversion/pro/pro-measure-converter';
 import { sensitivityAt } from '../conversion/pro/sensor-readings';
 import {
   type CurvePoint,
-  defaultThermistor,
   fitBeta,
   fitSteinhartHart,
   ThermistorConverter,
-  type ThermistorJson,
-  thermistorError,
 } from '../conversion/pro/thermistor';
+import { defaultThermistor, type ThermistorJson, thermistorError } from '../conversion/pro/thermistor-json';
 import { settingsFor } from './convert-command';
 import { optionNumber, parseFlags } from './flags';
 import { numberOption } from './loop-command';

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type CalibrationSheetJson, calibrationSheetFromJson } from '../conversion/pro/calibration-sheet';
-import { loopOutputNames, loopTransferNames, rangeUnitNames } from '../conversion/pro/transmitter';
+import { loopOutputNames, loopTransferNames, rangeUnitNames } from '../conversion/pro/transmitter-json';
 import { MemoryStore } from '../platform/memory/memory-store';
 import {
   CalibrationSheetDrafts,

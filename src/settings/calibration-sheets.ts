@@ -2,7 +2,7 @@ import {
   type CalibrationSheetJson,
   calibrationSheetFromJson,
 } from '../conversion/pro/calibration-sheet-json';
-import { transmitterFromJson } from '../conversion/pro/transmitter';
+import { transmitterFromJson } from '../conversion/pro/transmitter-json';
 import type { StoredRecord } from './stored-records';
 
 /** The preference key; no measure is called this. */

@@ -1,5 +1,5 @@
 import { type CustomRtdJson, customRtdFromJson } from '../conversion/pro/custom-rtd';
-import { type NamedThermistorJson, namedThermistorFromJson } from '../conversion/pro/thermistor';
+import { type NamedThermistorJson, namedThermistorFromJson } from '../conversion/pro/thermistor-json';
 import { decodeObject } from './shared-prefs-helper';
 import type { StoredRecord } from './stored-records';
 

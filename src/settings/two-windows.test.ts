@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { CalibrationSheetJson } from '../conversion/pro/calibration-sheet';
 import { customRtdFromJson, iecPt100 } from '../conversion/pro/custom-rtd';
-import { namedThermistorFromJson } from '../conversion/pro/thermistor';
+import { namedThermistorFromJson } from '../conversion/pro/thermistor-json';
 import { MemoryStore } from '../platform/memory/memory-store';
 import type { KeyValueStore } from '../platform/ports';
 import type { ConversionHistory, HistoryEntry } from './conversion-history';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { measuresInfo } from '../catalogue/measure-info';
 import { promeasuresInfo } from '../catalogue/pro/pro-measure-info';
 import { sprtFromJson } from '../conversion/pro/its90-sprt';
-import { thermistorFromJson } from '../conversion/pro/thermistor';
+import { thermistorFromJson } from '../conversion/pro/thermistor-json';
 import { readNumber } from '../conversion/read-number';
 import { userState } from '../settings/user-state';
 import {

@@ -7,7 +7,7 @@ import {
   parseCertificate,
 } from '../conversion/pro/custom-rtd';
 import type { SprtJson } from '../conversion/pro/its90-sprt';
-import type { ThermistorJson } from '../conversion/pro/thermistor';
+import type { ThermistorJson } from '../conversion/pro/thermistor-json';
 import type { NumberFormat } from '../conversion/read-number';
 
 /**

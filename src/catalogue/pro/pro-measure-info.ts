@@ -29,13 +29,12 @@ import {
   sprtRatioConverter,
   sprtResistanceConverter,
 } from '../../conversion/pro/sprt-converter';
+import { ntcConverter, ThermistorConverter } from '../../conversion/pro/thermistor';
 import {
-  ntcConverter,
-  ThermistorConverter,
   type ThermistorJson,
   thermistorError,
   thermistorFromJson,
-} from '../../conversion/pro/thermistor';
+} from '../../conversion/pro/thermistor-json';
 import {
   A1Converter,
   A2Converter,
@@ -51,7 +50,7 @@ import {
   TConverter,
   ThermocoupleConverter,
 } from '../../conversion/pro/thermocouple-converters';
-import { type TransmitterJson, transmitterFromJson } from '../../conversion/pro/transmitter';
+import { type TransmitterJson, transmitterFromJson } from '../../conversion/pro/transmitter-json';
 import {
   CelsiusToFahrenheitConverter,
   CelsiusToKelvinConverter,

@@ -2,7 +2,7 @@
 // calibration-sheet.ts, so that reading the stored sheets at start-up loads no transmitter or
 // tolerance tables.
 
-import { type TransmitterJson, transmitterFromJson } from './transmitter';
+import { type TransmitterJson, transmitterFromJson } from './transmitter-json';
 
 /** What a point is judged against: a band in % of the output span, or the sensor's class. */
 export type SheetTolerance =

@@ -15,7 +15,7 @@ import type {
 } from './calibration-sheet';
 import { standardName, type Translate, toleranceClassName } from './pro-sheet';
 import type { ToleranceClass } from './tolerance-classes';
-import { loopOutputs, type RangeUnit } from './transmitter';
+import { loopOutputs, type RangeUnit } from './transmitter-json';
 
 const rangeUnitSymbols: Readonly<Record<RangeUnit, string>> = {
   CelsiusPro: '°C',

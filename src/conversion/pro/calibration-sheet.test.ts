@@ -20,7 +20,7 @@ import {
 import { sensorOf } from './pro-measure-converter';
 import { Pt100Converter } from './rtd-converter';
 import { toleranceClassById, withColdJunction } from './sensor-readings';
-import { loopOutputs } from './transmitter';
+import { loopOutputs } from './transmitter-json';
 
 const base: CalibrationSheetJson = {
   tag: 'TT-101',

@@ -7,7 +7,8 @@
 import type { CalibrationSheetJson, SheetSide } from './calibration-sheet-json';
 import type { SensorDelegate } from './sensor-delegate';
 import { type ToleranceClass, toleranceAt } from './tolerance-classes';
-import { celsiusOf, type LoopStatus, loopOutputs, loopStatus, TransmitterLoop } from './transmitter';
+import { celsiusOf, type LoopStatus, loopStatus, TransmitterLoop } from './transmitter';
+import { loopOutputs } from './transmitter-json';
 
 export {
   type CalibrationSheetJson,

@@ -12,19 +12,19 @@ import { convertReading, OutOfRange, sensorOf } from './pro-measure-converter';
 import { RtdConverter } from './rtd-converter';
 import type { SensorDelegate } from './sensor-delegate';
 import { SprtConverter } from './sprt-converter';
+import { ThermistorConverter } from './thermistor';
 import {
   defaultThermistor,
   type NamedThermistorJson,
   sameCurve,
-  ThermistorConverter,
   type ThermistorJson,
-} from './thermistor';
+} from './thermistor-json';
 import { ThermocoupleConverter, thermocoupleOutOfRange } from './thermocouple-converters';
 
 // What a link may carry for the Thermistor and SPRT measures, checked as a stored record is: the
 // link opens them with the modules of this one, which hold the curves anyway.
 export { sprtFromJson } from './its90-sprt';
-export { thermistorFromJson } from './thermistor';
+export { thermistorFromJson } from './thermistor-json';
 
 import { platinumClasses, type ToleranceClass, thermocoupleClasses, toleranceAt } from './tolerance-classes';
 

@@ -1,17 +1,13 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { type CurvePoint, fitBeta, fitSteinhartHart, inModel, ThermistorConverter } from './thermistor';
 import {
-  type CurvePoint,
   defaultThermistor,
-  fitBeta,
-  fitSteinhartHart,
-  inModel,
-  ThermistorConverter,
   type ThermistorJson,
   thermistorError,
   thermistorFromJson,
   thermistorRange,
-} from './thermistor';
+} from './thermistor-json';
 
 const beta3950 = new ThermistorConverter({ model: 'beta', r25: 10_000, beta: 3950 });
 

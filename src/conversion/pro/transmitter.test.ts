@@ -3,17 +3,13 @@ import { describe, expect, it } from 'vitest';
 import { promeasuresInfo } from '../../catalogue/pro/pro-measure-info';
 import type { ProUnitConversionInfo } from '../../catalogue/pro/pro-unit-conversion-info';
 import { Pt100Converter } from './rtd-converter';
+import { type LoopField, type LoopReading, loopSensorUnit, loopStatus, TransmitterLoop } from './transmitter';
 import {
   defaultTransmitter,
-  type LoopField,
   type LoopOutput,
-  type LoopReading,
   loopOutputNames,
-  loopSensorUnit,
-  loopStatus,
   type TransmitterJson,
-  TransmitterLoop,
-} from './transmitter';
+} from './transmitter-json';
 
 const pt100Loop = (over: Partial<TransmitterJson> = {}) =>
   new TransmitterLoop({ ...defaultTransmitter, lrv: 0, urv: 400, ...over }, Pt100Converter);

@@ -32,7 +32,8 @@ import {
   withColdJunction,
 } from '../../conversion/pro/sensor-readings';
 import { copyFormatter, fieldLines } from '../../conversion/pro/table-text';
-import { defaultTransmitter, loopSensorUnit } from '../../conversion/pro/transmitter';
+import { loopSensorUnit } from '../../conversion/pro/transmitter';
+import { defaultTransmitter } from '../../conversion/pro/transmitter-json';
 import type { SheetDraftJson } from '../../settings/calibration-sheets';
 import type { NumberFormatter } from '../../settings/number-formatter';
 import { AppBar } from '../../shell/app-bar';

@@ -20,7 +20,7 @@ import {
   toleranceClassesOf,
   withColdJunction,
 } from '../../conversion/pro/sensor-readings';
-import type { ThermistorJson } from '../../conversion/pro/thermistor';
+import type { ThermistorJson } from '../../conversion/pro/thermistor-json';
 import { useApp } from '../../shell/app-context';
 import { appNavigator, useRouteArgument } from '../../shell/navigation';
 import type { ProMeasureArguments } from '../../shell/route-arguments';

@@ -1,17 +1,14 @@
 import { useId, useState } from 'preact/hooks';
 import { evaluate } from '../../conversion/expression';
 import { coefficientText } from '../../conversion/pro/coefficient-text';
+import { type CurvePoint, fitBeta, fitSteinhartHart, inModel } from '../../conversion/pro/thermistor';
 import {
-  type CurvePoint,
   defaultThermistor,
-  fitBeta,
-  fitSteinhartHart,
-  inModel,
   sameCurve,
   type ThermistorError,
   type ThermistorJson,
   thermistorError,
-} from '../../conversion/pro/thermistor';
+} from '../../conversion/pro/thermistor-json';
 import type { NumberFormatter } from '../../settings/number-formatter';
 import { useUserState } from '../../shell/use-user-state';
 import type { Translate } from '../converter/units-radio-list';

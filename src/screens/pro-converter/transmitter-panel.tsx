@@ -5,20 +5,22 @@ import { evaluate } from '../../conversion/expression';
 import { proResultText, sensorOf } from '../../conversion/pro/pro-measure-converter';
 import { withColdJunction } from '../../conversion/pro/sensor-readings';
 import {
-  defaultTransmitter,
   type LoopField,
+  loopSensorUnit,
+  loopStatusKeys,
+  TransmitterLoop,
+} from '../../conversion/pro/transmitter';
+import {
+  defaultTransmitter,
   type LoopOutput,
   type LoopTransfer,
   loopOutputNames,
   loopOutputs,
-  loopSensorUnit,
-  loopStatusKeys,
   loopTransferNames,
   type RangeUnit,
   rangeUnitNames,
   type TransmitterJson,
-  TransmitterLoop,
-} from '../../conversion/pro/transmitter';
+} from '../../conversion/pro/transmitter-json';
 import { withUnit } from '../../conversion/quantity-text';
 import type { NumberFormatter } from '../../settings/number-formatter';
 import { Icon } from '../../shell/icons';
