@@ -8,7 +8,7 @@ import { Resvg } from '@resvg/resvg-js';
 import { categoryOf, measureNames } from '../src/catalogue/measures-enum';
 import { procategories, proMeasureNames } from '../src/catalogue/pro/pro-enums';
 import { measureDesigns, proMeasureDesigns } from './pictures/artwork';
-import { logoSvg, markFont, measureSvg, size, thermocoupleSvg } from './pictures/compose';
+import { logoSvg, markFont, measureSvg, pictureWidth, size, thermocoupleSvg } from './pictures/compose';
 import { encodeIndexedPng } from './pictures/png';
 
 const root = join(dirname(new URL(import.meta.url).pathname), '..', 'public');
@@ -40,14 +40,14 @@ const pictures: { path: string; label: string }[] = [];
 
 for (const measure of measureNames) {
   const path = `Resources/Images/Measures/${categoryOf(measure)}/${measure}.png`;
-  write(path, await render(measureSvg(measureDesigns[measure]), size));
+  write(path, await render(measureSvg(measureDesigns[measure]), pictureWidth));
   pictures.push({ path, label: measure });
 }
 for (const measure of proMeasureNames) {
   const design = proMeasureDesigns[measure];
   const svg = 'thermocouple' in design ? thermocoupleSvg(design.thermocouple) : measureSvg(design);
   const path = `Resources/Images/ProMeasures/${proCategoryOf(measure)}/${measure}.png`;
-  write(path, await render(svg, size));
+  write(path, await render(svg, pictureWidth));
   pictures.push({ path, label: measure });
 }
 write('Resources/Images/splash.png', await render(logoSvg(size), 384));

@@ -3,7 +3,15 @@ import type { Design } from './artwork';
 
 /** The accent of the app; every picture is drawn in it alone. */
 const ink = '#FF9600';
+/** The side of the artwork's drawing space. */
 export const size = 192;
+
+/**
+ * The side of a measure's picture file, in pixels. A tile shows its picture 36 px high, 48 px at
+ * large text sizes: 144 px is four device pixels to the CSS pixel for the first and three for the
+ * second, as sharp as a phone's screen shows, and every picture is downloaded on the first visit.
+ */
+export const pictureWidth = 144;
 
 /** DejaVu Sans Bold: wide coverage (Greek, superscripts) and on every Debian machine. */
 export const markFont = 'DejaVu Sans';

@@ -4,6 +4,7 @@ import { Resvg } from '@resvg/resvg-js';
 import { describe, expect, it } from 'vitest';
 import { measuresInfo } from '../../src/catalogue/measure-info';
 import { promeasuresInfo } from '../../src/catalogue/pro/pro-measure-info';
+import { pictureWidth } from './compose';
 import { encodeIndexedPng } from './png';
 
 const publicDir = join(__dirname, '..', '..', 'public');
@@ -55,5 +56,12 @@ describe('committed pictures', () => {
     const png = readFileSync(file);
     expect(png.subarray(1, 4).toString('latin1')).toBe('PNG');
     expect(png.length).toBeLessThan(8 * 1024);
+  });
+
+  // A picture rendered at another size (an old file, or a render of the drawing space itself) would
+  // be blurred in its tile or cost the first visit bytes no screen shows.
+  it.each(paths)('%s is drawn at the picture size', (path) => {
+    const png = readFileSync(join(publicDir, path));
+    expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([pictureWidth, pictureWidth]);
   });
 });
