@@ -7,9 +7,10 @@ const ink = '#FF9600';
 export const size = 192;
 
 /**
- * The side of a measure's picture file, in pixels. A tile shows its picture 36 px high, 48 px at
- * large text sizes: 144 px is four device pixels to the CSS pixel for the first and three for the
- * second, as sharp as a phone's screen shows, and every picture is downloaded on the first visit.
+ * The side of a measure's picture file, in pixels. A tile shows its picture 36 px high: 144 px is
+ * four device pixels to each CSS pixel, as fine as a phone's screen is. At large text sizes a tile
+ * is 48 or 56 px high, where a 3x screen enlarges the picture by at most a sixth. Every picture is
+ * downloaded on the first visit, and the pixels beyond these cost bytes no screen shows.
  */
 export const pictureWidth = 144;
 
