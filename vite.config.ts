@@ -4,6 +4,10 @@ import { offlineWorker } from './scripts/build/offline-worker';
 import { precompress } from './scripts/build/precompress';
 import { previewHeaders } from './scripts/build/preview-headers';
 import { startGuard } from './scripts/build/start-guard';
+import { pictureWidth } from './scripts/pictures/compose';
+
+/** A measure picture's size, as the manifest's shortcut icons state it. */
+const pictureSizes = `${pictureWidth}x${pictureWidth}`;
 
 /** Where the build goes by default. */
 const outDir = 'dist';
@@ -143,7 +147,7 @@ export default defineConfig({
             icons: [
               {
                 src: 'Resources/Images/Measures/BaseUnits/Temperature.png',
-                sizes: '192x192',
+                sizes: pictureSizes,
                 type: 'image/png',
               },
             ],
@@ -154,7 +158,7 @@ export default defineConfig({
             icons: [
               {
                 src: 'Resources/Images/Measures/BaseUnits/Distance.png',
-                sizes: '192x192',
+                sizes: pictureSizes,
                 type: 'image/png',
               },
             ],
@@ -166,7 +170,7 @@ export default defineConfig({
             icons: [
               {
                 src: 'Resources/Images/ProMeasures/Thermocouples/KTherm.png',
-                sizes: '192x192',
+                sizes: pictureSizes,
                 type: 'image/png',
               },
             ],
