@@ -341,6 +341,8 @@ describe('tap targets', () => {
     'every control on every screen is at least 48 × 48 px (%s, 360 px)',
     async (locale) => {
       context = await phone.newContext({ locale, viewport: { width: 360, height: 740 } });
+      // The walk starts on the splash screen: it must stay up long enough to be checked.
+      await realSplash(context);
       const page = await openApp(context);
       const findings: Record<string, string[]> = {};
       for (const [name, reach] of screens) {
