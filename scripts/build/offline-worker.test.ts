@@ -3,7 +3,8 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
-import { injectFileList, listBuiltFiles } from './offline-worker';
+import { fileDigest } from '../../src/platform/web/worker/file-store';
+import { injectFileList, listBuiltFiles, revisionOf } from './offline-worker';
 
 const build = mkdtempSync(join(tmpdir(), 'quantaro-build-'));
 const files: Record<string, string> = {
@@ -22,7 +23,8 @@ for (const [path, text] of Object.entries(files)) {
 }
 afterAll(() => rmSync(build, { recursive: true, force: true }));
 
-const sha256 = (text: string) => createHash('sha256').update(text).digest('hex');
+// the first 128 bits of the SHA-256
+const sha256 = (text: string) => createHash('sha256').update(text).digest('hex').slice(0, 32);
 const listed = () =>
   listBuiltFiles(build, { include: /\.(html|js|json|png)$/, exclude: ['icons/icon-512.png'] });
 
@@ -44,6 +46,16 @@ describe('the worker file list', () => {
     ['assets/index-abc123.js', sha256('code')], // checked too: a server may send other bytes
   ])('gives %s the revision %s', (url, revision) => {
     expect(listed().find((f) => f.url === url)?.revision).toBe(revision);
+  });
+
+  // The build and the worker compute the revision apart; a copy is kept only where the two agree.
+  it.each([
+    ['no bytes', new Uint8Array(0)],
+    ['text', new TextEncoder().encode('<!doctype html>')],
+    ['every byte value', Uint8Array.from({ length: 256 }, (_, i) => i)],
+  ])('gives the revision the worker computes, for %s', async (_, bytes) => {
+    expect(revisionOf(bytes)).toBe(await fileDigest(bytes.slice().buffer));
+    expect(revisionOf(bytes)).toMatch(/^[0-9a-f]{32}$/);
   });
 });
 

@@ -3,13 +3,13 @@ import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 import { build, type Plugin, type ResolvedConfig } from 'vite';
 
-/** One file the worker keeps: its path under the build, and the SHA-256 of its bytes. */
+/** One file the worker keeps: its path under the build, and the digest of its bytes. */
 export interface ListedFile {
   readonly url: string;
   /**
-   * The SHA-256 of the file's bytes, hashed names included: the worker checks every copy it keeps
-   * against it, since a server may answer a name with other bytes (the page, for a file not yet
-   * uploaded).
+   * The digest of the file's bytes (`revisionOf`), hashed names included: the worker checks every
+   * copy it keeps against it, since a server may answer a name with other bytes (the page, for a
+   * file not yet uploaded).
    */
   readonly revision: string;
 }
@@ -23,6 +23,14 @@ export interface OfflineWorkerOptions {
   readonly include: RegExp;
   /** Built files that match `include` but are left out. */
   readonly exclude?: readonly string[];
+}
+
+/**
+ * A file's revision: the first 128 bits of its SHA-256 in lower-case hex, the digest the worker
+ * computes of every copy (`fileDigest`, src/platform/web/worker/file-store.ts).
+ */
+export function revisionOf(bytes: Uint8Array): string {
+  return createHash('sha256').update(bytes).digest('hex').slice(0, 32);
 }
 
 const manifestFile = 'manifest.webmanifest';
@@ -41,7 +49,7 @@ function filesUnder(dir: string): string[] {
 
 /**
  * The worker's file list for a finished build: what `include` takes (the manifest always), with
- * each file's SHA-256 in lower-case hex, the digest a worker can compute.
+ * each file's revision.
  */
 export function listBuiltFiles(
   outDir: string,
@@ -52,9 +60,7 @@ export function listBuiltFiles(
     .filter((url) => !excluded.has(url) && (url === manifestFile || options.include.test(url)))
     .map((url) => ({
       url,
-      revision: createHash('sha256')
-        .update(readFileSync(join(outDir, url)))
-        .digest('hex'),
+      revision: revisionOf(readFileSync(join(outDir, url))),
     }));
 }
 

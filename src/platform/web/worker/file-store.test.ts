@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { type FileCache, FileStore, isLanguageFile, sha256, typeFits } from './file-store';
+import { type FileCache, FileStore, fileDigest, isLanguageFile, typeFits } from './file-store';
 
 const en = 'https://app.test/Resources/Strings/en.json';
 const ru = 'https://app.test/Resources/Strings/ru.json';
@@ -74,14 +74,14 @@ function network(
   return { get, state, downloads: () => downloaded };
 }
 
-const digestOf = (body: string) => sha256(new TextEncoder().encode(body).buffer);
+const digestOf = (body: string) => fileDigest(new TextEncoder().encode(body).buffer);
 
 async function listed(version = text) {
   return Promise.all([en, ru, font].map(async (url) => ({ url, revision: await digestOf(version[url]) })));
 }
 
 async function store(net: ReturnType<typeof network>, cache = memoryCache(), version = text) {
-  return { cache, store: new FileStore(await listed(version), async () => cache, sha256, net.get) };
+  return { cache, store: new FileStore(await listed(version), async () => cache, fileDigest, net.get) };
 }
 
 describe('isLanguageFile', () => {
@@ -178,7 +178,7 @@ describe('FileStore, installing the app', () => {
     const list = await Promise.all(
       [picture, script].map(async (url) => ({ url, revision: await digestOf(files[url]) })),
     );
-    return { cache, store: new FileStore(list, async () => cache, sha256, net.get) };
+    return { cache, store: new FileStore(list, async () => cache, fileDigest, net.get) };
   }
 
   it('takes what the page has loaded from the HTTP cache, with no download', async () => {
@@ -257,7 +257,7 @@ describe('FileStore, answering the page', () => {
     const list = await Promise.all(
       Object.keys(files).map(async (url) => ({ url, revision: await digestOf(files[url]) })),
     );
-    const s = new FileStore(list, async () => cache, sha256, net.get);
+    const s = new FileStore(list, async () => cache, fileDigest, net.get);
     await s.install();
     return { cache, store: s, net };
   }
@@ -284,7 +284,7 @@ describe('FileStore, answering the page', () => {
     const other = new FileStore(
       [{ url: script, revision: await digestOf(files[script]) }],
       async () => cache,
-      sha256,
+      fileDigest,
       pageServer.get,
     );
     expect((await other.respond(script)).headers.get('Content-Type')).toBe('text/html');

@@ -1,13 +1,22 @@
 /** A file's revision from its bytes: what the build writes into the worker's file list. */
 export type Digest = (bytes: ArrayBuffer) => Promise<string>;
 
-/** SHA-256 in lower-case hex, as the build computes the revisions. */
-export const sha256: Digest = async (bytes) =>
-  Array.from(new Uint8Array(await crypto.subtle.digest('SHA-256', bytes)), (b) =>
-    b.toString(16).padStart(2, '0'),
+/** How many bits of a file's SHA-256 its revision keeps. */
+const revisionBits = 128;
+
+/**
+ * The first 128 bits of the SHA-256, in lower-case hex, as the build computes the revisions. They
+ * tell a damaged or mismatched copy from the listed file as surely as the whole digest would (a
+ * chance of 2^-128, and 2^128 tries to forge one), at half the size in the worker's file list, which
+ * every first visit downloads.
+ */
+export const fileDigest: Digest = async (bytes) =>
+  Array.from(
+    new Uint8Array(await crypto.subtle.digest('SHA-256', bytes)).subarray(0, revisionBits / 8),
+    (b) => b.toString(16).padStart(2, '0'),
   ).join('');
 
-/** One file of the worker's list: an absolute URL, and the SHA-256 of its bytes as built. */
+/** One file of the worker's list: an absolute URL, and the digest of its bytes as built. */
 export interface ListedFile {
   readonly url: string;
   readonly revision: string;
@@ -77,7 +86,7 @@ export class FileStore {
   constructor(
     files: readonly ListedFile[],
     private readonly open: () => Promise<FileCache>,
-    private readonly digest: Digest = sha256,
+    private readonly digest: Digest = fileDigest,
     private readonly get: typeof fetch = (input, init) => fetch(input, init),
   ) {
     this.files = new Map(files.map((f) => [f.url, f]));
