@@ -54,19 +54,35 @@ async function screenshot(page: Page, name: string): Promise<void> {
 }
 
 describe('as-found / as-left sheet', () => {
-  it('refuses a pasted reading longer than its field whole, saying how much it holds', async () => {
-    const context = await phone.newContext();
-    const page = await openApp(context);
-    await openSheet(page, 'Pro', 'Platinum RTD, α\u00a00.00385 (Pt)', 'URV, °C');
-    const first = page.locator('.q-cal-table input[aria-label^="As found"]').first();
-    await first.fill('4.01');
-    await first.focus();
-    await page.keyboard.insertText('12.3456789012345678');
-    await expect
-      .poll(() => page.locator('.q-snackbar').innerText())
-      .toBe('Not pasted: this field holds up to 16 characters');
-    expect(await first.inputValue()).toBe('4.01');
-  });
+  // A cut paste would be a reading, tag or name nobody gave: it is refused whole instead.
+  it.each([
+    [
+      'a reading',
+      (page: Page) => page.locator('.q-cal-table input[aria-label^="As found"]').first(),
+      '4.01',
+      16,
+    ],
+    ['the tag', (page: Page) => page.getByLabel('Tag', { exact: true }), 'TT-101', 40],
+    ['the technician', (page: Page) => page.getByLabel('Technician', { exact: true }), 'A. Smith', 60],
+  ])(
+    'refuses a paste longer than %s field holds, whole, saying how much it holds',
+    async (_, field, typed, limit) => {
+      const context = await phone.newContext();
+      const page = await openApp(context);
+      await openSheet(page, 'Pro', 'Platinum RTD, α\u00a00.00385 (Pt)', 'URV, °C');
+      const input = field(page);
+      await input.fill(typed);
+      await input.focus();
+      await page.keyboard.insertText('1'.repeat(limit - typed.length + 1));
+      await expect
+        .poll(() => page.locator('.q-snackbar').innerText())
+        .toBe(`Not pasted: this field holds up to ${limit} characters`);
+      expect(await input.inputValue()).toBe(typed);
+      // what fits is taken
+      await page.keyboard.insertText('1'.repeat(limit - typed.length));
+      expect(await input.inputValue()).toBe(typed + '1'.repeat(limit - typed.length));
+    },
+  );
 
   it('Pt100 over 0 to 400 °C: the readings’ errors and verdicts, a CSV file, and the sheet kept under its tag', async () => {
     const context = await phone.newContext({ acceptDownloads: true });

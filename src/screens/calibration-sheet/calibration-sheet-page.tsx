@@ -46,7 +46,7 @@ import { appNavigator, useBackHandler, useRouteArgument } from '../../shell/navi
 import { services } from '../../shell/platform-services';
 import type { ProMeasureArguments } from '../../shell/route-arguments';
 import { useUserState } from '../../shell/use-user-state';
-import { lengthGuard } from '../converter/value-length-guard';
+import { fieldLengthGuard } from '../converter/value-length-guard';
 import { ProNumberField } from '../pro-converter/pro-options';
 import '../pro-table/pro-table.css';
 import './calibration-sheet.css';
@@ -234,25 +234,34 @@ export function CalibrationSheetPage() {
       .join(' · ');
   };
 
-  const textField = (name: 'tag' | 'serial' | 'technician', key: string, maxLength: number) => (
-    <label class="q-pro-option" for={`${id}-${name}`}>
-      <span>{caption(key)}</span>
-      <input
-        id={`${id}-${name}`}
-        class="q-pro-input q-cal-text"
-        type="text"
-        autocomplete="off"
-        maxLength={maxLength}
-        value={draft[name]}
-        onInput={(e) => edit({ [name]: (e.currentTarget as HTMLInputElement).value })}
-      />
-    </label>
-  );
-  // a reading holds 16 characters; a longer paste is refused whole, never cut into another number
+  // a longer paste is refused whole, never cut into another name or number
+  const textField = (name: 'tag' | 'serial' | 'technician', key: string, maxLength: number) => {
+    const guard = fieldLengthGuard(
+      maxLength,
+      localizations.locale,
+      () => draft[name],
+      (text) => edit({ [name]: text }),
+    );
+    return (
+      <label class="q-pro-option" for={`${id}-${name}`}>
+        <span>{caption(key)}</span>
+        <input
+          id={`${id}-${name}`}
+          class="q-pro-input q-cal-text"
+          type="text"
+          autocomplete="off"
+          value={draft[name]}
+          onBeforeInput={guard.onBeforeInput}
+          onInput={guard.onInput}
+        />
+      </label>
+    );
+  };
+  // a reading holds 16 characters
   const readingGuard = (side: SheetSide, row: number) =>
-    lengthGuard(
-      () => 16,
-      labels.failures.tooLongField.replace('{n}', '16'),
+    fieldLengthGuard(
+      16,
+      localizations.locale,
       () => typedReadings(side)[row] ?? '',
       (text) => setReading(side, row, text),
     );

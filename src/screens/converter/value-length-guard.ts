@@ -13,7 +13,7 @@ export interface LengthGuard {
  * just does nothing, as in any full field. `shown` is the text the field had, which it goes back
  * to; `accept` takes every text within the limit.
  */
-export function lengthGuard(
+function lengthGuard(
   limit: (text: string) => number,
   refusal: string,
   shown: () => string,
@@ -55,4 +55,18 @@ export function valueLengthGuard(
   accept: (text: string) => void,
 ): LengthGuard {
   return lengthGuard(valueLengthLimit, interfaceTexts(language).failures.tooLong, shown, accept);
+}
+
+/**
+ * A field of up to `limit` characters (a name, a tag, a reading): a longer paste is refused whole,
+ * and the message, in `language`, says how many characters the field holds.
+ */
+export function fieldLengthGuard(
+  limit: number,
+  language: string | undefined,
+  shown: () => string,
+  accept: (text: string) => void,
+): LengthGuard {
+  const refusal = interfaceTexts(language).failures.tooLongField.replace('{n}', String(limit));
+  return lengthGuard(() => limit, refusal, shown, accept);
 }

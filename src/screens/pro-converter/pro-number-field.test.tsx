@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { userState } from '../../settings/user-state';
 import { DeviceUtils } from '../../shell/device-utils';
 import { ProNumberField } from './pro-options';
+import { SensorNameField } from './sensor-file-buttons';
 
 let showSnackbar: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
@@ -92,4 +93,21 @@ describe('a Pro field of a fixed length', () => {
       expect(onInput).toHaveBeenCalledWith('-123.45678901234');
     },
   );
+});
+
+describe("a sensor's name field", () => {
+  it.each([
+    ['en', 'Not pasted: this field holds up to 40 characters'],
+    ['ru', 'Не вставлено: в этом поле не больше 40 символов'],
+  ])('in %s refuses a paste over 40 characters whole, and takes 40', (language, message) => {
+    userState.settings.chooseLanguage(language, [language]);
+    const onInput = vi.fn();
+    render(<SensorNameField id="name" value="Bath" onInput={onInput} translate={() => 'Name'} />);
+    const input = screen.getByLabelText('Name') as HTMLInputElement;
+    fireEvent.input(input, { target: { value: `Bath ${'x'.repeat(36)}` } });
+    expect([input.value, onInput.mock.calls.length]).toEqual(['Bath', 0]);
+    expect(showSnackbar).toHaveBeenCalledWith(message);
+    fireEvent.input(input, { target: { value: `Bath ${'x'.repeat(35)}` } });
+    expect(onInput).toHaveBeenCalledWith(`Bath ${'x'.repeat(35)}`);
+  });
 });

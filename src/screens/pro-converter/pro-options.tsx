@@ -9,10 +9,9 @@ import type { ToleranceClass } from '../../conversion/pro/tolerance-classes';
 import { noBreakSpace, withUnit } from '../../conversion/quantity-text';
 import type { NumberFormatter } from '../../settings/number-formatter';
 import { Icon } from '../../shell/icons';
-import { interfaceTexts } from '../../shell/interface-texts';
 import { useUserState } from '../../shell/use-user-state';
 import type { Translate } from '../converter/units-radio-list';
-import { lengthGuard, valueLengthGuard } from '../converter/value-length-guard';
+import { fieldLengthGuard, valueLengthGuard } from '../converter/value-length-guard';
 import './pro-options.css';
 
 export const fill = (template: string | undefined, key: string, value: string) =>
@@ -133,12 +132,7 @@ export function ProNumberField(props: ProNumberFieldProps) {
   const guard =
     limit === 'value'
       ? valueLengthGuard(props.language, () => props.value, props.onInput)
-      : lengthGuard(
-          () => limit,
-          fill(interfaceTexts(locale).failures.tooLongField, 'n', String(limit)),
-          () => props.value,
-          props.onInput,
-        );
+      : fieldLengthGuard(limit, locale, () => props.value, props.onInput);
   return (
     <label class={props.class === undefined ? 'q-pro-option' : `q-pro-option ${props.class}`} for={props.id}>
       <span>{props.caption}</span>

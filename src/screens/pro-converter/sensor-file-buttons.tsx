@@ -3,6 +3,7 @@ import { customSensorsFileText, readCustomSensorsFile } from '../../settings/cus
 import { services } from '../../shell/platform-services';
 import { useUserState } from '../../shell/use-user-state';
 import type { Translate } from '../converter/units-radio-list';
+import { fieldLengthGuard } from '../converter/value-length-guard';
 
 /**
  * Export and Import of the user's own sensors, platinum and thermistors, as one small JSON file
@@ -61,8 +62,9 @@ interface SensorNameFieldProps {
   readonly translate: Translate;
 }
 
-/** The name a user's own sensor is saved under. */
+/** The name a user's own sensor is saved under: up to 40 characters, a longer paste refused whole. */
 export function SensorNameField({ id, value, onInput, translate: t }: SensorNameFieldProps) {
+  const guard = fieldLengthGuard(40, useUserState().settings.locale, () => value, onInput);
   return (
     <label class="q-pro-option q-pro-option--wide" for={id}>
       <span>{t('CustomSensorName') ?? 'Name'}</span>
@@ -71,9 +73,9 @@ export function SensorNameField({ id, value, onInput, translate: t }: SensorName
         class="q-pro-input"
         type="text"
         autocomplete="off"
-        maxLength={40}
         value={value}
-        onInput={(e) => onInput((e.currentTarget as HTMLInputElement).value)}
+        onBeforeInput={guard.onBeforeInput}
+        onInput={guard.onInput}
       />
     </label>
   );
