@@ -333,7 +333,7 @@ describe('quantaro table', () => {
   it('names the junction in Russian with --lang ru --header', async () => {
     const { out } = await kTable('--start 0 --stop 0 --step 1 --cj 25 --header --lang ru');
     expect(out.split('\n')[0]).toMatch(
-      /^# Термопара ТХА \(K\) · .*свободные концы .*25\u00a0°C · \d{4}-\d\d-\d\d$/,
+      /^# Термопара ТХА\u00a0\(K\) · .*свободные концы .*25\u00a0°C · \d{4}-\d\d-\d\d$/,
     );
   });
 

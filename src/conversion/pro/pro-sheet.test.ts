@@ -217,7 +217,7 @@ describe('sheet title and text', () => {
     [english, 'Type K thermocouple · reference junction at 25\u00a0°C · class 1 (IEC 60584-1) · 2027-01-03'],
     [
       russian,
-      'Термопара ТХА (K) · с поправкой на свободные концы при 25\u00a0°C · класс 1 (МЭК 60584-1) · 2027-01-03',
+      'Термопара ТХА\u00a0(K) · с поправкой на свободные концы при 25\u00a0°C · класс 1 (МЭК 60584-1) · 2027-01-03',
     ],
   ])('says what the sheet is of, without soft hyphens', (t, title) => {
     expect(sheetTitle(k, t, format, day)).toBe(title);
