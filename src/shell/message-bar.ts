@@ -1,6 +1,13 @@
+/** A button on a message: its label and what it does. */
+export interface SnackbarButton {
+  readonly label: string;
+  readonly run: () => void;
+}
+
 export interface SnackbarMessage {
   readonly id: number;
   readonly text: string;
+  readonly button?: SnackbarButton;
 }
 
 type SnackbarListener = (message: SnackbarMessage | undefined) => void;
@@ -8,6 +15,8 @@ type SnackbarListener = (message: SnackbarMessage | undefined) => void;
 let current: SnackbarMessage | undefined;
 let nextId = 1;
 const listeners = new Set<SnackbarListener>();
+/** What ends each message on screen: its timer, and the ending that runs at its time or at its button. */
+const endings = new Map<number, { timer: ReturnType<typeof setTimeout>; end: () => void }>();
 
 function announce(): void {
   for (const listener of [...listeners]) listener(current);
@@ -15,6 +24,8 @@ function announce(): void {
 
 /** How long a short message stays on screen. */
 export const snackbarDuration = 1500;
+/** How long a message with a button stays: time to read it, decide and reach the button. */
+export const snackbarButtonDuration = 6000;
 
 /**
  * The state of the message bar at the bottom of the screen: one short message at a time. The
@@ -25,16 +36,18 @@ export const messageBar = {
   showing: false,
 
   /**
-   * Shows one short message at a time: a request while one is showing is dropped with its action.
-   * The action runs when the message has gone.
+   * Shows one short message at a time: a request while one is showing is dropped with its action,
+   * except that a message with a button always shows and the next message replaces it (what the
+   * button would have undone stays done). The action runs when the message has gone.
    */
-  show(text: string, action?: () => void, duration = snackbarDuration): void {
-    if (messageBar.showing) return;
+  show(text: string, action?: () => void, duration?: number, button?: SnackbarButton): void {
+    if (messageBar.showing && current?.button === undefined && button === undefined) return;
     messageBar.showing = true;
-    const message = { id: nextId++, text };
+    const message: SnackbarMessage = { id: nextId++, text, ...(button && { button }) };
     current = message;
     announce();
-    setTimeout(() => {
+    const end = () => {
+      endings.delete(message.id);
       if (current?.id === message.id) {
         current = undefined;
         announce();
@@ -42,17 +55,34 @@ export const messageBar = {
       try {
         action?.();
       } finally {
-        messageBar.showing = false;
+        // a message that replaced this one is still showing
+        messageBar.showing = current !== undefined;
       }
-    }, duration);
+    };
+    const timer = setTimeout(end, duration ?? (button ? snackbarButtonDuration : snackbarDuration));
+    endings.set(message.id, { timer, end });
+  },
+
+  /** The button of the message on screen was pressed: it runs once, and the message closes. */
+  press(id: number): void {
+    const ending = endings.get(id);
+    if (current?.id !== id || ending === undefined) return;
+    const { button } = current;
+    clearTimeout(ending.timer);
+    try {
+      button?.run();
+    } finally {
+      ending.end();
+    }
   },
 
   /**
-   * Gives the message on screen this text for the rest of its time; false when none is showing.
+   * Gives the message on screen this text for the rest of its time; false when none is showing,
+   * or when it has a button (its text says what the button does).
    * For a message about the latest of several quick actions (each copy says what it copied).
    */
   retext(text: string): boolean {
-    if (!messageBar.showing || current === undefined) return false;
+    if (!messageBar.showing || current === undefined || current.button !== undefined) return false;
     current = { id: current.id, text };
     announce();
     return true;

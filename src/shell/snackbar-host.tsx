@@ -5,11 +5,21 @@ import { messageBar, type SnackbarMessage } from './message-bar';
 export function SnackbarHost() {
   const [message, setMessage] = useState<SnackbarMessage | undefined>(undefined);
   useEffect(() => messageBar.watch(setMessage), []);
+  const button = message?.button;
   return (
     <div class="q-snackbar-region" role="status" aria-live="polite">
       {message !== undefined ? (
-        <div key={message.id} class="q-snackbar">
-          {message.text}
+        <div key={message.id} class={button === undefined ? 'q-snackbar' : 'q-snackbar q-snackbar--button'}>
+          {button === undefined ? (
+            message.text
+          ) : (
+            <>
+              <span>{message.text}</span>
+              <button type="button" onClick={() => messageBar.press(message.id)}>
+                {button.label}
+              </button>
+            </>
+          )}
         </div>
       ) : null}
     </div>
