@@ -12,10 +12,15 @@ const calibrationSheetsKey = 'CalibrationSheets';
 const removalKeptFor = 30 * 24 * 3600 * 1000;
 const removalsKept = 50;
 
-/** A sheet as filed: the sheet and when it was saved (0 for one stored without its time). */
-interface Filed {
+/**
+ * A sheet as filed: the sheet, when it was saved (0 for one stored without its time) and, for a
+ * sheet whose deletion was undone, when it was put back: that makes it another sheet to the
+ * windows' removals, so the removal it undid, which they keep a while, does not take it again.
+ */
+export interface Filed {
   readonly sheet: CalibrationSheetJson;
   readonly saved: number;
+  readonly restored?: number;
 }
 
 /** A deleted sheet's place in its tag's list: which sheet, and when it was deleted. */
@@ -25,7 +30,16 @@ interface Removal {
 }
 
 /** A sheet's identity in every window: its save time, or its text for one stored without it. */
-const idOf = ({ sheet, saved }: Filed): string => (saved > 0 ? `#${saved}` : JSON.stringify(sheet));
+const idOf = ({ sheet, saved, restored }: Filed): string =>
+  (saved > 0 ? `#${saved}` : JSON.stringify(sheet)) + (restored === undefined ? '' : `@${restored}`);
+
+const isTime = (x: unknown): x is number => typeof x === 'number' && Number.isFinite(x) && x > 0;
+
+/** A filed sheet in its stored form: the sheet's members and its times. */
+const storedForm = ({ sheet, saved, restored }: Filed): unknown =>
+  saved === 0 && restored === undefined
+    ? sheet
+    : { ...sheet, ...(saved > 0 && { saved }), ...(restored && { restored }) };
 
 const isRemoval = (x: unknown): x is Removal =>
   typeof x === 'object' &&
@@ -46,11 +60,8 @@ function readTag(tag: string, value: unknown): { filed: Filed[]; removals: Remov
     }
     const sheet = calibrationSheetFromJson(item);
     if (sheet === undefined || sheet.tag !== tag) continue;
-    const { saved } = item as { saved?: unknown };
-    filed.push({
-      sheet,
-      saved: typeof saved === 'number' && Number.isFinite(saved) && saved > 0 ? saved : 0,
-    });
+    const { saved, restored } = item as { saved?: unknown; restored?: unknown };
+    filed.push({ sheet, saved: isTime(saved) ? saved : 0, ...(isTime(restored) && { restored }) });
   }
   return { filed, removals };
 }
@@ -102,6 +113,11 @@ export class CalibrationSheets implements StoredRecord {
     this.sheets.set(sheet.tag, [...filed, { sheet, saved }]);
   }
 
+  /** The tag's sheet at that place in its history, as filed. */
+  filedAt(tag: string, index: number): Filed | undefined {
+    return this.sheets.get(tag)?.[index];
+  }
+
   /** Removes the tag's sheet at that place in its history; false when there is none. */
   remove(tag: string, index: number, time: number = Date.now()): boolean {
     const filed = this.sheets.get(tag) ?? [];
@@ -118,13 +134,18 @@ export class CalibrationSheets implements StoredRecord {
     return true;
   }
 
+  /** Puts back a sheet `remove` took from that place, as another sheet to the removals (see Filed). */
+  restore(index: number, gone: Filed, time: number = Date.now()): void {
+    const filed = [...(this.sheets.get(gone.sheet.tag) ?? [])];
+    filed.splice(index, 0, { ...gone, restored: Math.max(time, (gone.restored ?? 0) + 1) });
+    this.sheets.set(gone.sheet.tag, tidy(filed, this.removals.get(gone.sheet.tag) ?? []));
+  }
+
   toJson(): Record<string, readonly unknown[]> {
     const tags = new Set([...this.sheets.keys(), ...this.removals.keys()]);
     const members: [string, unknown[]][] = [];
     for (const tag of tags) {
-      const sheets = (this.sheets.get(tag) ?? []).map(({ sheet, saved }) =>
-        saved === 0 ? sheet : { ...sheet, saved },
-      );
+      const sheets = (this.sheets.get(tag) ?? []).map(storedForm);
       const removals = [...(this.removals.get(tag) ?? [])].sort((x, y) => x.removed - y.removed);
       const list = [...sheets, ...removals];
       if (list.length > 0) members.push([tag, list]);
@@ -156,7 +177,7 @@ export class CalibrationSheets implements StoredRecord {
       .map(([id, removed]) => ({ id, removed }))
       .sort((x, y) => x.removed - y.removed);
     const filed = tidy([...a.filed, ...b.filed], removals);
-    return [...filed.map(({ sheet, saved }) => (saved === 0 ? sheet : { ...sheet, saved })), ...removals];
+    return [...filed.map(storedForm), ...removals];
   }
 }
 

@@ -28,6 +28,11 @@ export interface HistoryEntry {
    * stored before it, which are read in the format of the day.
    */
   readonly value?: string;
+  /**
+   * When a deletion of the entry was undone. An entry put back is another entry to the windows'
+   * deletions, so the deletion it undid, which they keep, does not take it away again.
+   */
+  readonly restored?: number;
 }
 
 /** The value an entry reopens with, in the portable form a link carries. */
@@ -83,7 +88,7 @@ const isDeleted = (e: HistoryEntry, d: Deleted): boolean =>
 
 /** An entry's identity across windows: two windows never make the same conversion at one moment. */
 const entryId = (e: HistoryEntry): string =>
-  `${e.time}\u0000${e.measure}\u0000${e.from}\u0000${e.to}\u0000${e.text}`;
+  `${e.time}\u0000${e.measure}\u0000${e.from}\u0000${e.to}\u0000${e.text}${e.restored === undefined ? '' : `\u0000${e.restored}`}`;
 
 /** The same text between the same units, read against the same junction, class and sensor. */
 const sameConversion = (a: HistoryEntry, b: HistoryEntry) =>
@@ -120,7 +125,7 @@ export function readHistory(
   const kept = entries
     .filter(isEntry)
     .filter(known)
-    .map(({ measure, from, to, text, result, time, reading, value }) => ({
+    .map(({ measure, from, to, text, result, time, reading, value, restored }) => ({
       measure,
       from,
       to,
@@ -130,6 +135,7 @@ export function readHistory(
       // a reading that is not an object is left out: the entry reopens as one stored before it
       ...(isPlainObject(reading) && { reading }),
       ...(typeof value === 'string' && { value }),
+      ...(typeof restored === 'number' && Number.isFinite(restored) && { restored }),
     }));
   return ordered(kept);
 }
@@ -215,6 +221,24 @@ export class ConversionHistory {
     return true;
   }
 
+  /**
+   * Puts back an entry this window deleted, in its place by time, under a new identity (see
+   * `restored`) so that no window's record of the deletion takes it away again. False when the
+   * entry is there, or a clear covers it.
+   */
+  restore(entry: HistoryEntry, time: number): boolean {
+    this.takeStored();
+    const back = { ...entry, restored: Math.max(time, (entry.restored ?? 0) + 1) };
+    if (
+      this.entries.some((e) => e.time === entry.time && sameConversion(e, entry)) ||
+      isDeleted(back, this.deleted)
+    )
+      return false;
+    this.edits.added.push(back);
+    this.save();
+    return true;
+  }
+
   /** Deletes every entry made so far, here and in the other windows. */
   clear(): void {
     this.takeStored();
@@ -242,8 +266,12 @@ export class ConversionHistory {
     this.seen = text;
     const before = JSON.stringify(this.entries);
     this.entries = this.merged(text);
-    // the other window wrote entries this one knows were deleted: the store is given the deletion again
-    if ((readHistory(text) ?? []).some((e) => isDeleted(e, this.deleted))) this.save();
+    // the other window wrote entries this one knows were deleted, or wrote before it heard of
+    // entries this one made or put back: the store is given the deletion or the entries again
+    const stored = readHistory(text) ?? [];
+    const ids = new Set(stored.map(entryId));
+    if (stored.some((e) => isDeleted(e, this.deleted)) || this.entries.some((e) => !ids.has(entryId(e))))
+      this.save();
     return JSON.stringify(this.entries) !== before;
   }
 
@@ -252,7 +280,8 @@ export class ConversionHistory {
     const { removed, clearedUpTo } = this.edits;
     this.deleted = bothDeleted(bothDeleted(this.deleted, readDeleted(text)), { removed, clearedUpTo });
     const stored = readHistory(text, this.known) ?? [];
-    return mergeHistory(stored, { ...this.edits, ...this.deleted });
+    // what this window holds and no window deleted stays, though the store's writer had not heard of it
+    return mergeHistory([...stored, ...this.entries], { ...this.edits, ...this.deleted });
   }
 
   private save(): void {

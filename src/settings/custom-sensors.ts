@@ -78,6 +78,16 @@ export class NamedSensors<T extends { readonly name: string }> implements Stored
     return true;
   }
 
+  /**
+   * Puts back a deleted sensor as it was, saved anew so that it stands over its deletion in every
+   * window. False when a sensor of its name is there.
+   */
+  restore(sensor: T, time: number = Date.now()): boolean {
+    if (this.sensors.has(sensor.name)) return false;
+    this.put(sensor, Math.max(time, (this.removed.get(sensor.name) ?? 0) + 1));
+    return true;
+  }
+
   toJson(): Record<string, T | Removal> {
     const members: [string, T | Removal][] = [
       ...[...this.sensors].map(([name, sensor]): [string, T] => {

@@ -5,7 +5,7 @@ import { namedThermistorFromJson } from '../conversion/pro/thermistor-json';
 import { MemoryStore } from '../platform/memory/memory-store';
 import type { KeyValueStore } from '../platform/ports';
 import type { ConversionHistory, HistoryEntry } from './conversion-history';
-import type { UserState } from './user-state';
+import type { Undo, UserState } from './user-state';
 
 // Two windows of the app over one store: each window is its own copy of the engine's modules (as
 // two pages are), and the browser's storage notice reaches the other window when the test delivers
@@ -309,5 +309,171 @@ describe('conversions deleted in one window while the other, not yet told, recor
     const reloaded = await openWindow(storage.view().store);
     reloaded.state.history.load(() => true);
     expect(times(reloaded)).toEqual(expected);
+  });
+
+  it('each window records one before the other’s notice came: both windows and a reload keep both', async () => {
+    const storage = new LaggingStorage();
+    const first = storage.view();
+    const a = await openWindow(first.store);
+    a.state.history.load(() => true);
+    a.state.history.record(entry(1));
+    const second = storage.view();
+    const b = await openWindow(second.store);
+    b.state.history.load(() => true);
+
+    a.state.history.record(entry(2));
+    b.state.history.record(entry(3)); // on top of its copy, which does not have entry 2
+    for (let i = 0; i < 2; i++) {
+      first.deliver(a);
+      second.deliver(b);
+    }
+    expect([times(a), times(b)]).toEqual([
+      [3, 2, 1],
+      [3, 2, 1],
+    ]);
+    const reloaded = await openWindow(storage.view().store);
+    reloaded.state.history.load(() => true);
+    expect(times(reloaded)).toEqual([3, 2, 1]);
+  });
+});
+
+describe('a deletion undone', () => {
+  const sheetOf = (found: number): CalibrationSheetJson => ({
+    tag: 'TT-101',
+    serial: 'S-42',
+    technician: 'A. Tester',
+    date: '2027-01-03',
+    measure: 'Platinum',
+    sensor: 'Pt100',
+    transmitter: { unit: 'CelsiusPro', lrv: 0, urv: 400, output: '4-20mA', transfer: 'linear' },
+    points: [0, 100],
+    found: [found, 10],
+    left: [],
+    tolerance: { kind: 'span', percent: 0.25 },
+  });
+  const conversion = (time: number): HistoryEntry => ({
+    measure: 'PlatinumPro',
+    from: 'OhmPro',
+    to: 'CelsiusPro',
+    text: String(time / 10),
+    result: `${time / 100} °C`,
+    time,
+    reading: { toleranceClass: 'A' },
+    value: String(time / 10),
+  });
+  // Each kind with three items saved at 1000, 2000 and 3000, in the order its list shows them.
+  const kinds = [
+    {
+      kind: 'a history entry',
+      key: 'ConversionHistory',
+      add: (s: UserState, time: number) => void s.history.record(conversion(time)),
+      remove: (s: UserState, nth: number) => {
+        const entry = s.history.list()[nth];
+        return entry && s.removeFromHistory(entry);
+      },
+      shown: (s: UserState) => s.history.list().map(({ restored, ...entry }) => entry),
+    },
+    {
+      kind: 'a calibration sheet',
+      key: 'CalibrationSheets',
+      add: (s: UserState, time: number) => s.saveCalibrationSheet(sheetOf(time / 1000), time),
+      remove: (s: UserState, nth: number, time: number) => s.deleteCalibrationSheet('TT-101', nth, time),
+      shown: (s: UserState) => s.sheets.of('TT-101'),
+    },
+    {
+      kind: 'a resistance thermometer',
+      key: 'CustomSensors',
+      add: (s: UserState, time: number) => s.saveCustomSensor(rtd(`RT-${time}`, time / 10), time),
+      remove: (s: UserState, nth: number, time: number) =>
+        s.deleteCustomSensor(s.sensors.list()[nth]?.name ?? '', time),
+      shown: (s: UserState) => s.sensors.list(),
+    },
+    {
+      kind: 'a thermistor',
+      key: 'CustomThermistors',
+      add: (s: UserState, time: number) => s.saveCustomThermistor(ntc(`NT-${time}`, time * 5), time),
+      remove: (s: UserState, nth: number, time: number) =>
+        s.deleteCustomThermistor(s.thermistors.list()[nth]?.name ?? '', time),
+      shown: (s: UserState) => s.thermistors.list(),
+    },
+  ];
+  type Kind = (typeof kinds)[number];
+
+  async function open(store: KeyValueStore): Promise<Window> {
+    const w = await openWindow(store, true);
+    w.state.history.load(() => true);
+    return w;
+  }
+
+  async function twoWindows(k: Kind) {
+    const storage = new LaggingStorage();
+    const first = storage.view();
+    const a = await open(first.store);
+    for (const time of [1000, 2000, 3000]) k.add(a.state, time);
+    const second = storage.view();
+    const b = await open(second.store);
+    const deliver = () => {
+      for (let i = 0; i < 2; i++) {
+        first.deliver(a);
+        second.deliver(b);
+      }
+    };
+    const reloaded = async () => k.shown((await open(storage.view().store)).state);
+    return { a, b, deliver, reloaded };
+  }
+
+  it.each(kinds)('$kind comes back as it was, in its place, and stored', async (k) => {
+    const { a, reloaded } = await twoWindows(k);
+    const before = k.shown(a.state);
+    const undo = k.remove(a.state, 1, 5000) as Undo;
+    expect(k.shown(a.state)).toHaveLength(2);
+    undo(6000);
+    expect(k.shown(a.state)).toEqual(before);
+    expect(await reloaded()).toEqual(before);
+  });
+
+  it.each(kinds)(
+    '$kind put back beats its deletion in the other window, which keeps its own changes; another deletion stands',
+    async (k) => {
+      const { a, b, deliver, reloaded } = await twoWindows(k);
+      const [, kept, third] = k.shown(a.state);
+      k.remove(a.state, 0, 4000);
+      deliver();
+      const undo = k.remove(a.state, 0, 5000) as Undo;
+      k.add(b.state, 5500); // on top of its copy, which still has the deleted one
+      deliver();
+      undo(6000);
+      k.add(b.state, 6500); // on top of its copy, which does not have it back yet
+      deliver();
+      const expected = k.shown(a.state);
+      expect(expected).toHaveLength(4);
+      expect(expected).toContainEqual(kept);
+      expect(expected).toContainEqual(third);
+      expect(k.shown(b.state)).toEqual(expected);
+      expect(await reloaded()).toEqual(expected);
+    },
+  );
+
+  it.each(kinds)('$kind deleted again after its undo stays deleted in both windows', async (k) => {
+    const { a, b, deliver, reloaded } = await twoWindows(k);
+    const undo = k.remove(a.state, 1, 5000) as Undo;
+    deliver();
+    undo(6000);
+    deliver();
+    expect(k.shown(b.state)).toHaveLength(3);
+    const again = k.shown(a.state);
+    k.remove(a.state, 1, 7000);
+    k.add(b.state, 7500); // its copy still has the one put back
+    deliver();
+    const expected = k.shown(a.state);
+    expect(expected).toHaveLength(3);
+    expect(expected).not.toContainEqual(again[1]);
+    expect(k.shown(b.state)).toEqual(expected);
+    expect(await reloaded()).toEqual(expected);
+  });
+
+  it.each(kinds)('$kind: nothing to undo when nothing was deleted', async (k) => {
+    const { a } = await twoWindows(k);
+    expect(k.remove(a.state, 7, 5000)).toBeUndefined();
   });
 });

@@ -18,6 +18,7 @@ import {
   type CustomThermistors,
   createCustomSensors,
   createCustomThermistors,
+  type NamedSensors,
 } from './custom-sensors';
 import { type RecentKind, RecentMeasures, recentMeasuresKey } from './recent-measures';
 import { Settings } from './settings';
@@ -78,6 +79,12 @@ export type StateChange =
   | { readonly kind: 'history'; readonly elsewhere: boolean };
 
 export type StateListener = (change: StateChange) => void;
+
+/**
+ * Puts back what a deletion took, as it was and in its place, and stores it; a deletion returns
+ * it. The time is when it runs.
+ */
+export type Undo = (time?: number) => void;
 
 /** Where the converter that is open lives, for an installed app that is started again. */
 export const openConversionKey = 'OpenConversion';
@@ -240,8 +247,8 @@ export class UserState {
   }
 
   /** Deletes the sensor here and, once they hear of it, in the other windows. */
-  deleteCustomSensor(name: string, time = Date.now()): void {
-    if (this.sensors.remove(name, time)) this.sensorsChanged();
+  deleteCustomSensor(name: string, time = Date.now()): Undo | undefined {
+    return this.deleteSensor(this.sensors, name, time);
   }
 
   /** Adds a thermistor to the saved ones, or replaces the one of its name. */
@@ -250,8 +257,21 @@ export class UserState {
     this.sensorsChanged();
   }
 
-  deleteCustomThermistor(name: string, time = Date.now()): void {
-    if (this.thermistors.remove(name, time)) this.sensorsChanged();
+  deleteCustomThermistor(name: string, time = Date.now()): Undo | undefined {
+    return this.deleteSensor(this.thermistors, name, time);
+  }
+
+  private deleteSensor<T extends { readonly name: string }>(
+    list: NamedSensors<T>,
+    name: string,
+    time: number,
+  ): Undo | undefined {
+    const gone = list.named(name);
+    if (gone === undefined || !list.remove(name, time)) return undefined;
+    this.sensorsChanged();
+    return (at = Date.now()) => {
+      if (list.restore(gone, at)) this.sensorsChanged();
+    };
   }
 
   /** The sensors of an imported file join the lists; one of a name already there replaces it. */
@@ -273,8 +293,14 @@ export class UserState {
     this.sheetsChanged();
   }
 
-  deleteCalibrationSheet(tag: string, index: number, time = Date.now()): void {
-    if (this.sheets.remove(tag, index, time)) this.sheetsChanged();
+  deleteCalibrationSheet(tag: string, index: number, time = Date.now()): Undo | undefined {
+    const gone = this.sheets.filedAt(tag, index);
+    if (gone === undefined || !this.sheets.remove(tag, index, time)) return undefined;
+    this.sheetsChanged();
+    return (at = Date.now()) => {
+      this.sheets.restore(index, gone, at);
+      this.sheetsChanged();
+    };
   }
 
   /** The sheet being typed on the measure's sheet screen, kept as it is typed. */
@@ -360,8 +386,12 @@ export class UserState {
     if (this.history.record(entry)) this.notify({ kind: 'history', elsewhere: false });
   }
 
-  removeFromHistory(entry: HistoryEntry): void {
-    if (this.history.remove(entry)) this.notify({ kind: 'history', elsewhere: false });
+  removeFromHistory(entry: HistoryEntry): Undo | undefined {
+    if (!this.history.remove(entry)) return undefined;
+    this.notify({ kind: 'history', elsewhere: false });
+    return (time = Date.now()) => {
+      if (this.history.restore(entry, time)) this.notify({ kind: 'history', elsewhere: false });
+    };
   }
 
   clearHistory(): void {

@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
-import { act, cleanup, render, screen } from '@testing-library/preact';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryDeviceInfo } from '../platform/memory/memory-device-info';
 import { DeviceUtils } from './device-utils';
 import { encodeQueryParameters, MailToHelper } from './mail-helper';
-import { snackbarDuration } from './message-bar';
+import { snackbarButtonDuration, snackbarDuration } from './message-bar';
 import { configureServices } from './platform-services';
 import { SnackbarHost } from './snackbar-host';
 
@@ -77,6 +77,76 @@ describe('showSnackbar', () => {
     act(() => DeviceUtils.showSnackbar('<b>bold</b>'));
     expect(screen.getByRole('status').textContent).toBe('<b>bold</b>');
     expect(screen.getByRole('status').querySelector('b')).toBeNull();
+  });
+});
+
+describe('a message with a button', () => {
+  const bar = () => screen.getByRole('status');
+  const wait = (ms: number) =>
+    act(() => {
+      vi.advanceTimersByTime(ms);
+    });
+
+  it('runs the button once, closes, and lets the next message show at once', () => {
+    render(<SnackbarHost />);
+    const undo = vi.fn();
+    act(() => DeviceUtils.offerUndo('en', 'Pt100 bath probe', undo));
+    expect(bar().textContent).toBe('Deleted: Pt100 bath probeUndo');
+    const button = screen.getByRole('button', { name: 'Undo' });
+    act(() => {
+      fireEvent.click(button);
+      fireEvent.click(button);
+    });
+    expect(undo).toHaveBeenCalledTimes(1);
+    expect(bar().textContent).toBe('');
+    expect(DeviceUtils.snackbarShowing).toBe(false);
+    act(() => DeviceUtils.showSnackbar('Copied'));
+    expect(bar().textContent).toBe('Copied');
+    // the closed message's time running out neither runs the button nor closes the next message
+    wait(snackbarButtonDuration);
+    expect(undo).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a plain message', () => DeviceUtils.showSnackbar('Copied'), 'Copied'],
+    ['a copy message', () => DeviceUtils.showLatestSnackbar('Copied: 5 m'), 'Copied: 5 m'],
+    ['another deletion', () => DeviceUtils.offerUndo('en', 'TT-102', vi.fn()), 'Deleted: TT-102Undo'],
+  ])('%s replaces it, and the deletion stays', (_, next, shown) => {
+    render(<SnackbarHost />);
+    const undo = vi.fn();
+    act(() => DeviceUtils.offerUndo('en', 'Pt100 bath probe', undo));
+    wait(1000);
+    act(next);
+    expect(bar().textContent).toBe(shown);
+    wait(snackbarButtonDuration);
+    expect(undo).not.toHaveBeenCalled();
+    expect(bar().textContent).toBe('');
+    expect(DeviceUtils.snackbarShowing).toBe(false);
+  });
+
+  it('shows over a plain message, whose action still runs at its time', () => {
+    render(<SnackbarHost />);
+    const mail = vi.fn();
+    act(() => DeviceUtils.showSnackbar('Thank you!', mail));
+    act(() => DeviceUtils.offerUndo('ru', 'ТТ-102', vi.fn()));
+    expect(bar().textContent).toBe('Удалено: ТТ-102Отменить');
+    wait(snackbarDuration);
+    expect(mail).toHaveBeenCalledTimes(1);
+    // the message with the button stays its own, longer time
+    expect(bar().textContent).toBe('Удалено: ТТ-102Отменить');
+    expect(DeviceUtils.snackbarShowing).toBe(true);
+    wait(snackbarButtonDuration - snackbarDuration - 1);
+    expect(screen.getByRole('button', { name: 'Отменить' })).toBeTruthy();
+    wait(1);
+    expect(bar().textContent).toBe('');
+    expect(DeviceUtils.snackbarShowing).toBe(false);
+  });
+
+  it('says nothing when nothing was deleted', () => {
+    render(<SnackbarHost />);
+    act(() => DeviceUtils.offerUndo('en', 'gone already', undefined));
+    expect(bar().textContent).toBe('');
+    expect(DeviceUtils.snackbarShowing).toBe(false);
   });
 });
 

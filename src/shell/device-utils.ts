@@ -1,4 +1,5 @@
-import { messageBar, snackbarDuration } from './message-bar';
+import { interfaceTexts } from './interface-texts';
+import { messageBar, type SnackbarButton } from './message-bar';
 import { services } from './platform-services';
 
 const keyboardlessInputs = new Set([
@@ -42,9 +43,19 @@ export class DeviceUtils {
     if (active instanceof HTMLElement && opensKeyboard(active)) active.blur();
   }
 
-  /** Shows one short message at a time (see message-bar); the action runs when it has gone. */
-  static showSnackbar(text: string, action?: () => void, duration = snackbarDuration): void {
-    messageBar.show(text, action, duration);
+  /**
+   * Shows one short message at a time (see message-bar); the action runs when it has gone. A
+   * message with a button stays longer, and the next message replaces it.
+   */
+  static showSnackbar(text: string, action?: () => void, duration?: number, button?: SnackbarButton): void {
+    messageBar.show(text, action, duration, button);
+  }
+
+  /** Says what was just deleted, with a button that puts it back while the message shows. */
+  static offerUndo(language: string | undefined, name: string, undo: (() => void) | undefined): void {
+    if (undo === undefined) return;
+    const { deleted, undo: label } = interfaceTexts(language).deletion;
+    DeviceUtils.showSnackbar(deleted.replace('{name}', name), undefined, undefined, { label, run: undo });
   }
 
   /**

@@ -48,6 +48,8 @@ export interface InterfaceTexts {
   readonly share: { readonly copied: string };
   /** The home page's row of the measures opened last, and the settings action that empties it. */
   readonly recent: { readonly title: string; readonly clear: string; readonly cleared: string };
+  /** The message after a deletion ({name} is what was deleted), and its button that puts it back. */
+  readonly deletion: { readonly deleted: string; readonly undo: string };
   readonly update: { readonly message: string; readonly reload: string; readonly later: string };
   /** Short messages about something the user did that did not work. */
   readonly failures: {
@@ -100,6 +102,7 @@ const texts: Readonly<Record<SupportedLanguage, InterfaceTexts>> = {
     },
     share: { copied: 'Result and link copied' },
     recent: { title: 'Recent', clear: 'Clear recent', cleared: 'Recent measures cleared' },
+    deletion: { deleted: 'Deleted: {name}', undo: 'Undo' },
     update: { message: 'A new version of Quantaro is ready.', reload: 'Reload', later: 'Later' },
     failures: {
       copy: "Couldn't copy",
@@ -146,6 +149,7 @@ const texts: Readonly<Record<SupportedLanguage, InterfaceTexts>> = {
     },
     share: { copied: 'Результат и ссылка скопированы' },
     recent: { title: 'Недавние', clear: 'Очистить список недавних', cleared: 'Список недавних очищен' },
+    deletion: { deleted: 'Удалено: {name}', undo: 'Отменить' },
     update: { message: 'Готова новая версия Quantaro.', reload: 'Обновить', later: 'Позже' },
     failures: {
       copy: 'Не удалось скопировать',

@@ -448,7 +448,13 @@ export function CalibrationSheetPage() {
                     type="button"
                     class="q-cal-history-delete"
                     aria-label={`${caption('SheetDelete')}: ${saved.tag} · ${saved.date}`}
-                    onClick={() => userState.deleteCalibrationSheet(saved.tag, index)}
+                    onClick={() =>
+                      DeviceUtils.offerUndo(
+                        localizations.locale,
+                        `${saved.tag} · ${saved.date}`,
+                        userState.deleteCalibrationSheet(saved.tag, index),
+                      )
+                    }
                   >
                     <Icon path={mdiDelete} size={20} />
                   </button>

@@ -96,7 +96,9 @@ export function HistoryPage() {
                 <IconButton
                   path={mdiDeleteOutline}
                   label={`${t('HistoryDelete') ?? 'Delete'}: ${words}`}
-                  onClick={() => state.removeFromHistory(entry)}
+                  onClick={() =>
+                    DeviceUtils.offerUndo(localizations.locale, words, state.removeFromHistory(entry))
+                  }
                 />
               </li>
             ))}

@@ -40,7 +40,15 @@ afterEach(() => {
 });
 
 const panel = () =>
-  render(<CustomSensorPanel current={undefined} onUse={() => {}} format={format} translate={(k) => en[k]} />);
+  render(
+    <CustomSensorPanel
+      current={undefined}
+      onUse={() => {}}
+      format={format}
+      translate={(k) => en[k]}
+      language="en"
+    />,
+  );
 
 describe('my sensors in a file', () => {
   it('imports the sensors of an exported file, stores them, and exports them again', async () => {

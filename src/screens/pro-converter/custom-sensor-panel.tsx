@@ -10,6 +10,7 @@ import {
   iecPt100,
 } from '../../conversion/pro/custom-rtd';
 import type { NumberFormatter } from '../../settings/number-formatter';
+import { DeviceUtils } from '../../shell/device-utils';
 import { useUserState } from '../../shell/use-user-state';
 import type { Translate } from '../converter/units-radio-list';
 import { ProNumberField, ProSelect } from './pro-options';
@@ -76,6 +77,8 @@ interface CustomSensorPanelProps {
   readonly onUse: (json: CustomRtdJson) => void;
   readonly format: NumberFormatter;
   readonly translate: Translate;
+  /** The interface language, for the message after a deletion. */
+  readonly language: string;
 }
 
 /**
@@ -83,7 +86,13 @@ interface CustomSensorPanelProps {
  * name, R0 and either A, B, C or α, δ, β (the other form shown as it is typed), and its range;
  * saved ones are picked, deleted, exported as a file and imported from one.
  */
-export function CustomSensorPanel({ current, onUse, format, translate: t }: CustomSensorPanelProps) {
+export function CustomSensorPanel({
+  current,
+  onUse,
+  format,
+  translate: t,
+  language,
+}: CustomSensorPanelProps) {
   const id = useId();
   const [form, setForm] = useState<Form>('cvd');
   const [draft, setDraft] = useState(() => draftOf(current ?? iecPt100, 'cvd', format));
@@ -191,7 +200,9 @@ export function CustomSensorPanel({ current, onUse, format, translate: t }: Cust
           <button
             type="button"
             class="q-pro-table-button"
-            onClick={() => userState.deleteCustomSensor(json.name)}
+            onClick={() =>
+              DeviceUtils.offerUndo(language, json.name, userState.deleteCustomSensor(json.name))
+            }
           >
             {t('CustomSensorDelete') ?? 'Delete'}
           </button>

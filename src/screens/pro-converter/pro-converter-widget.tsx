@@ -202,6 +202,7 @@ export function ProConverterWidget() {
               onUse={onCustomSensor}
               format={format}
               translate={t}
+              language={localizations.locale}
             />
           )}
           {measure === 'SPRT' && (

@@ -10,6 +10,7 @@ import {
   thermistorError,
 } from '../../conversion/pro/thermistor-json';
 import type { NumberFormatter } from '../../settings/number-formatter';
+import { DeviceUtils } from '../../shell/device-utils';
 import { useUserState } from '../../shell/use-user-state';
 import type { Translate } from '../converter/units-radio-list';
 import { ProNumberField, ProSelect } from './pro-options';
@@ -213,7 +214,9 @@ export function ThermistorPanel({
           <button
             type="button"
             class="q-pro-table-button"
-            onClick={() => userState.deleteCustomThermistor(name.trim())}
+            onClick={() =>
+              DeviceUtils.offerUndo(language, name.trim(), userState.deleteCustomThermistor(name.trim()))
+            }
           >
             {t('CustomSensorDelete') ?? 'Delete'}
           </button>
