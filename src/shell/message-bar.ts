@@ -15,8 +15,8 @@ type SnackbarListener = (message: SnackbarMessage | undefined) => void;
 let current: SnackbarMessage | undefined;
 let nextId = 1;
 const listeners = new Set<SnackbarListener>();
-/** What ends each message on screen: its timer, and the ending that runs at its time or at its button. */
-const endings = new Map<number, { timer: ReturnType<typeof setTimeout>; end: () => void }>();
+/** What ends the message on screen: its timer, and the ending that runs at its time or at its button. */
+let ending: { timer: ReturnType<typeof setTimeout>; end: () => void } | undefined;
 
 function announce(): void {
   for (const listener of [...listeners]) listener(current);
@@ -47,7 +47,6 @@ export const messageBar = {
     current = message;
     announce();
     const end = () => {
-      endings.delete(message.id);
       if (current?.id === message.id) {
         current = undefined;
         announce();
@@ -59,20 +58,21 @@ export const messageBar = {
         messageBar.showing = current !== undefined;
       }
     };
-    const timer = setTimeout(end, duration ?? (button ? snackbarButtonDuration : snackbarDuration));
-    endings.set(message.id, { timer, end });
+    ending = {
+      timer: setTimeout(end, duration ?? (button ? snackbarButtonDuration : snackbarDuration)),
+      end,
+    };
   },
 
   /** The button of the message on screen was pressed: it runs once, and the message closes. */
   press(id: number): void {
-    const ending = endings.get(id);
     if (current?.id !== id || ending === undefined) return;
-    const { button } = current;
-    clearTimeout(ending.timer);
+    const { timer, end } = ending;
+    clearTimeout(timer);
     try {
-      button?.run();
+      current.button?.run();
     } finally {
-      ending.end();
+      end();
     }
   },
 

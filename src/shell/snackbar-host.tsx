@@ -9,7 +9,7 @@ export function SnackbarHost() {
   return (
     <div class="q-snackbar-region" role="status" aria-live="polite">
       {message !== undefined ? (
-        <div key={message.id} class={button === undefined ? 'q-snackbar' : 'q-snackbar q-snackbar--button'}>
+        <div key={message.id} class="q-snackbar">
           {button === undefined ? (
             message.text
           ) : (
