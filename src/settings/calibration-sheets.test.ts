@@ -63,6 +63,29 @@ describe('the history of sheets', () => {
     expect(sheets.of('TT-101')).toEqual([]);
   });
 
+  it('puts back a sheet stored without its time in its place, and a reload finds it there', () => {
+    store.setItem(
+      'CalibrationSheets',
+      JSON.stringify({ 'TT-101': [sheet('TT-101', [1]), sheet('TT-101', [2]), sheet('TT-101', [3])] }),
+    );
+    const sheets = new CalibrationSheets();
+    StoredRecords.restore(sheets);
+    const gone = sheets.filedAt('TT-101', 1);
+    expect(gone).toBeDefined();
+    sheets.remove('TT-101', 1, 5000);
+    StoredRecords.save(sheets);
+    sheets.restore(1, gone!, 6000);
+    StoredRecords.save(sheets);
+    const reloaded = new CalibrationSheets();
+    StoredRecords.restore(reloaded);
+    for (const s of [sheets, reloaded]) expect(s.of('TT-101').map((x) => x.found[0])).toEqual([1, 2, 3]);
+    // deleted again, it goes
+    reloaded.remove('TT-101', 1, 7000);
+    StoredRecords.save(reloaded);
+    StoredRecords.restore(sheets);
+    expect(sheets.of('TT-101').map((x) => x.found[0])).toEqual([1, 3]);
+  });
+
   it.each([
     ['a sheet under another tag', { 'TT-101': [sheet('TT-102')] }],
     ['a reading that is no number', { 'TT-101': [{ ...sheet('TT-101'), found: ['4.01'] }] }],

@@ -128,6 +128,19 @@ describe('a history', () => {
     expect(history.list().map((e) => e.reading?.coldJunction)).toEqual([0, 25]);
   });
 
+  it.each([
+    ['it is there again', (h: ConversionHistory) => h.restore(entry(2), 10), [3, 2, 1]],
+    ['a clear covers it', (h: ConversionHistory) => h.clear(), []],
+  ])('puts back nothing when %s', (_, before, expected) => {
+    const history = new ConversionHistory();
+    history.load(() => true);
+    for (const time of [1, 2, 3]) history.record(entry(time));
+    history.remove(entry(2));
+    before(history);
+    expect(history.restore(entry(2), 20)).toBe(false);
+    expect(times(history.list())).toEqual(expected);
+  });
+
   it("two windows keep each other's conversions and deletions", () => {
     const here = new ConversionHistory();
     const there = new ConversionHistory();
