@@ -25,7 +25,6 @@ import { appNavigator } from './shell/navigation';
 import { configureServices, houseBannerPath, services } from './shell/platform-services';
 import { Routes } from './shell/routes';
 import { startStoreSync } from './shell/store-sync';
-import { showUpdatePrompt } from './shell/update-prompt';
 import './shell/theme.css';
 
 /** Gives up waiting for an orientation answer that some browsers never send. */
@@ -57,6 +56,15 @@ function configureWebPlatform(): void {
   startStoreSync(createBrowserStore(), requestPersistentStorage);
 }
 
+/**
+ * Offers a waiting new version. The prompt's code is not in the start-up script: it comes with the
+ * screens' code, after the splash has painted. Should it fail to load, the new version is still
+ * taken once no window of the running one is open.
+ */
+function offerUpdate(activate: () => Promise<void>): void {
+  import('./shell/update-prompt').then((prompt) => prompt.showUpdatePrompt(activate)).catch(() => {});
+}
+
 async function main(): Promise<void> {
   configureWebPlatform();
   services.ads.initialize().catch(() => {});
@@ -79,7 +87,7 @@ async function main(): Promise<void> {
   // passed), so it neither downloads them itself nor takes over the page while the home page still
   // asks for them: every file crosses the network once.
   const startupLoaded = Promise.all([imageCache.measuresWarmed(), homePainted()]).then(() => {});
-  void settleWithin(startupLoaded, 15_000).then(() => registerServiceWorker(showUpdatePrompt));
+  void settleWithin(startupLoaded, 15_000).then(() => registerServiceWorker(offerUpdate));
 }
 
 void main();
