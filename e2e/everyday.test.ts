@@ -338,6 +338,25 @@ describe('history', () => {
   );
 });
 
+describe('the history after the number format changed', () => {
+  // "1,234.5 m" kept as typed would read as 1.2345 m once the comma is the decimal separator.
+  it('shows every number of an entry in the separators chosen since', async () => {
+    const page = await start('en-US', '#/Distance?from=Meter&to=Foot');
+    await valueField(page).waitFor({ timeout: 15_000 });
+    await valueField(page).fill('1,234.5');
+    await page.getByRole('button', { name: 'Back', exact: true }).last().tap();
+    await home(page);
+    await page.getByRole('button', { name: 'Settings' }).tap();
+    await page.getByLabel('Decimal separator').selectOption('Comma');
+    await page.getByRole('button', { name: 'Back', exact: true }).last().tap();
+    await home(page);
+    await page.getByRole('button', { name: 'History' }).tap();
+    await expect
+      .poll(() => page.locator('.q-history-words').allTextContents())
+      .toEqual(['1234,5 m = 4 050,19685 ft']);
+  });
+});
+
 describe('a Pro conversion in the history', () => {
   it.each([
     {

@@ -29,6 +29,11 @@ export interface HistoryEntry {
    */
   readonly value?: string;
   /**
+   * The result in the same portable form, so that the history shows it in the separators of the
+   * day it is read. Absent in entries stored before it, which show the result as it was shown.
+   */
+  readonly resultValue?: string;
+  /**
    * When a deletion of the entry was undone. An entry put back is another entry to the windows'
    * deletions, so the deletion it undid, which they keep, does not take it away again.
    */
@@ -125,7 +130,7 @@ export function readHistory(
   const kept = entries
     .filter(isEntry)
     .filter(known)
-    .map(({ measure, from, to, text, result, time, reading, value, restored }) => ({
+    .map(({ measure, from, to, text, result, time, reading, value, resultValue, restored }) => ({
       measure,
       from,
       to,
@@ -135,6 +140,7 @@ export function readHistory(
       // a reading that is not an object is left out: the entry reopens as one stored before it
       ...(isPlainObject(reading) && { reading }),
       ...(typeof value === 'string' && { value }),
+      ...(typeof resultValue === 'string' && { resultValue }),
       ...(typeof restored === 'number' && Number.isFinite(restored) && { restored }),
     }));
   return ordered(kept);

@@ -8,6 +8,7 @@ import { MemoryPageLifecycle } from '../platform/memory/memory-page-lifecycle';
 import { MemoryStore } from '../platform/memory/memory-store';
 import type { KeyValueStore } from '../platform/ports';
 import { ConversionHistory, entryValue, type HistoryEntry } from './conversion-history';
+import { entryInFormat } from './history-text';
 import { RecentMeasures, recentMeasuresKey } from './recent-measures';
 import { Settings } from './settings';
 import { SharedPrefsHelper } from './shared-prefs-helper';
@@ -298,6 +299,38 @@ describe('the history of conversions', () => {
       expect(localValue(entryValue(entry, s.settings.formatter), s.settings.formatter)).toBe(shown);
     },
   );
+
+  // The history shows what it recorded in the separators in force: "1,500.5" left as it was typed
+  // would read as 1.5005 once the comma is the decimal separator.
+  it.each([
+    [
+      'a point, grouped by commas, then a comma',
+      'Dot',
+      '1,500.5',
+      '4,923.885',
+      'Comma',
+      '1500,5',
+      '4 923,885',
+    ],
+    ['a comma, then a point', 'Comma', '0,125', '0,410105', 'Dot', '0.125', '0.410105'],
+    ['a comma, the format unchanged', 'Comma', '1 000,5', '3 282,8', 'Comma', '1 000,5', '3 282,8'],
+    ['words for a result', 'Dot', '-300', 'Below absolute zero', 'Comma', '-300', 'Below absolute zero'],
+  ] as const)(
+    'an entry typed with %s shows its numbers as the format of the day reads them',
+    (_, typedIn, text, result, laterIn, shownText, shownResult) => {
+      const s = history();
+      s.setDecimalSeparator(typedIn);
+      s.recordConversion(distance, text, result, 1);
+      s.setDecimalSeparator(laterIn);
+      const [entry] = s.history.list();
+      expect(entryInFormat(entry, s.settings.formatter)).toEqual({ text: shownText, result: shownResult });
+    },
+  );
+
+  it('shows an entry stored before the portable forms as it was stored', () => {
+    const old = { measure: 'Distance', from: 'Meter', to: 'Foot', text: '1,5', result: '4,92126', time: 1 };
+    expect(entryInFormat(old, new Settings().formatter)).toEqual({ text: '1,5', result: '4,92126' });
+  });
 
   it('deletes one entry and clears them all', () => {
     const s = history();

@@ -373,6 +373,7 @@ export class UserState {
     const reading = record.readingState();
     // the numbers as every format reads them: the separators may change before it is reopened
     const value = portableValue(text.trim(), this.settings.formatter);
+    const resultValue = portableValue(result, this.settings.formatter);
     const entry = {
       measure: record.measure,
       from: record.lastFromMeasureUnit,
@@ -382,6 +383,7 @@ export class UserState {
       time,
       ...(reading !== undefined && { reading }),
       ...(value !== undefined && { value }),
+      ...(resultValue !== undefined && { resultValue }),
     };
     if (this.history.record(entry)) this.notify({ kind: 'history', elsewhere: false });
   }

@@ -5,7 +5,9 @@ import type { MeasuresEnum } from '../../catalogue/measures-enum';
 import { withoutSoftHyphens } from '../../catalogue/plain-text';
 import type { ProMeasuresEnum } from '../../catalogue/pro/pro-enums';
 import { promeasuresInfo } from '../../catalogue/pro/pro-measure-info';
+import type { NumberFormat } from '../../conversion/read-number';
 import { entryValue, type HistoryEntry } from '../../settings/conversion-history';
+import { entryInFormat } from '../../settings/history-text';
 import { AppBar, IconButton } from '../../shell/app-bar';
 import { useApp } from '../../shell/app-context';
 import { DeviceUtils } from '../../shell/device-utils';
@@ -26,14 +28,18 @@ function recordOf(measure: string) {
   return measuresInfo.get(measure as MeasuresEnum) ?? promeasuresInfo.get(measure as ProMeasuresEnum);
 }
 
-/** "5 m = 16.4042 ft", as the converter's share words it; undefined for units the measure lacks. */
-function sentence(entry: HistoryEntry, t: Translate): string | undefined {
+/**
+ * "5 m = 16.4042 ft", as the converter's share words it, in the number format in force; undefined
+ * for units the measure lacks.
+ */
+function sentence(entry: HistoryEntry, t: Translate, format: NumberFormat): string | undefined {
   const record = recordOf(entry.measure);
   if (record === undefined || !record.units.has(entry.from as never) || !record.units.has(entry.to as never))
     return undefined;
   const units = record.units as ReadonlyMap<string, { readonly symbol: string }>;
   const name = (unit: string) => shortName({ units }, unit, t);
-  return withoutSoftHyphens(`${entry.text} ${name(entry.from)} = ${entry.result} ${name(entry.to)}`);
+  const { text, result } = entryInFormat(entry, format);
+  return withoutSoftHyphens(`${text} ${name(entry.from)} = ${result} ${name(entry.to)}`);
 }
 
 /**
@@ -50,7 +56,7 @@ export function HistoryPage() {
   const when = new Intl.DateTimeFormat(localizations.locale, { dateStyle: 'short', timeStyle: 'short' });
   const rows = state.history
     .list()
-    .map((entry) => ({ entry, words: sentence(entry, t) }))
+    .map((entry) => ({ entry, words: sentence(entry, t, settings.formatter) }))
     .filter((row): row is { entry: HistoryEntry; words: string } => row.words !== undefined);
 
   // the measure, a thermocouple's junction (the same EMF at another junction is another
