@@ -357,6 +357,24 @@ describe('the history after the number format changed', () => {
   });
 });
 
+describe('a typed value after the number format changed', () => {
+  // "1,500" typed with a decimal point is 1500; kept as typed it would open as 1.5 with a comma.
+  it('opens as the same number, written in the separators chosen since', async () => {
+    const page = await start('en-US', '#/Distance?from=Meter&to=Foot');
+    await valueField(page).waitFor({ timeout: 15_000 });
+    await valueField(page).fill('1,500');
+    await page.getByRole('button', { name: 'Back', exact: true }).last().tap();
+    await home(page);
+    await page.getByRole('button', { name: 'Settings' }).tap();
+    await page.getByLabel('Decimal separator').selectOption('Comma');
+    await page.getByRole('button', { name: 'Back', exact: true }).last().tap();
+    await home(page);
+    await page.getByRole('button', { name: 'Distance', exact: true }).first().tap();
+    await expect.poll(() => valueField(page).inputValue()).toBe('1500');
+    await expect.poll(() => page.locator('.q-field-result').innerText()).toBe('4 921,25984');
+  });
+});
+
 describe('a Pro conversion in the history', () => {
   it.each([
     {

@@ -30,6 +30,8 @@ export interface MeasureStateJson {
   lastValue: string | null;
   /** The units pinned to the top of both lists, in the order pinned; absent when none are. */
   pinnedUnits?: string[];
+  /** `lastValue` with its numbers in portable form, where that differs from it. */
+  portableValue?: string;
 }
 
 /**
@@ -48,6 +50,13 @@ export abstract class MeasureRecord<TMeasure extends string, TUnit extends strin
   /** Unset (undefined) only between reading stored state and _updateLastToMeasureUnit. */
   lastToMeasureUnit: TUnit = undefined as unknown as TUnit;
   lastValue: string | undefined = undefined;
+  /**
+   * `lastValue` with each number written as every number format reads it (see portableValue),
+   * kept beside it so that a value typed before the separators changed is written anew, never
+   * read as another number (src/settings/typed-value.ts). Undefined where `lastValue` is
+   * portable itself, and for a value stored without it.
+   */
+  portableValue: string | undefined = undefined;
   /** The units pinned to the top of both lists, in the order pinned. */
   pinnedUnits: readonly TUnit[] = [];
   protected constructor(measure: TMeasure, baseMeasureUnit: TUnit, units: ReadonlyMap<TUnit, TInfo>) {
@@ -112,6 +121,8 @@ export abstract class MeasureRecord<TMeasure extends string, TUnit extends strin
     };
     // written only when there are pins, so a record without them keeps its old shape
     if (this.pinnedUnits.length > 0) json.pinnedUnits = [...this.pinnedUnits];
+    if (this.portableValue !== undefined && this.lastValue !== undefined)
+      json.portableValue = this.portableValue;
     return json;
   }
 
@@ -123,10 +134,8 @@ export abstract class MeasureRecord<TMeasure extends string, TUnit extends strin
    */
   fromJson(json: unknown): boolean {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return false;
-    const { isFavorite, lastFromMeasureUnit, lastToMeasureUnit, lastValue, pinnedUnits } = json as Record<
-      string,
-      unknown
-    >;
+    const { isFavorite, lastFromMeasureUnit, lastToMeasureUnit, lastValue, pinnedUnits, portableValue } =
+      json as Record<string, unknown>;
     this.isFavorite = isFavorite === true;
     this.lastFromMeasureUnit = this.ownUnit(lastFromMeasureUnit) ?? this.referenceUnit;
     this.lastToMeasureUnit = this.ownUnit(lastToMeasureUnit) as TUnit;
@@ -134,6 +143,8 @@ export abstract class MeasureRecord<TMeasure extends string, TUnit extends strin
     // longer stored text is cut as typing would cut it
     this.lastValue =
       typeof lastValue === 'string' ? lastValue.slice(0, valueLengthLimit(lastValue)) : undefined;
+    this.portableValue =
+      typeof portableValue === 'string' && this.lastValue === lastValue ? portableValue : undefined;
     const pins = Array.isArray(pinnedUnits) ? pinnedUnits.map((unit) => this.ownUnit(unit)) : [];
     this.pinnedUnits = [...new Set(pins.filter((unit) => unit !== undefined))];
     return true;

@@ -171,13 +171,13 @@ export class Settings implements StoredRecord {
   async loadFavorites(): Promise<void> {
     // loaded here, not at the top: the settings are read before the first paint, the catalogue after it
     const { measuresInfo } = await import('../catalogue/measure-info');
-    await restoreMeasureStates(measuresInfo.values());
+    await restoreMeasureStates(measuresInfo.values(), this.formatter);
   }
 
   /** Restores every Pro measure's stored state, with the same records and rules. */
   async loadProFavorites(): Promise<void> {
     const { promeasuresInfo } = await import('../catalogue/pro/pro-measure-info');
-    await restoreMeasureStates(promeasuresInfo.values());
+    await restoreMeasureStates(promeasuresInfo.values(), this.formatter);
   }
 
   /** Stores the record under "Settings" if this window changed it; the write is not waited for. */

@@ -121,6 +121,11 @@ export const StoredRecords = {
     if (entry !== undefined && takeStored(entry)) StoredRecords.save(entry.record);
   },
 
+  /** Every record kept, once restored or saved. */
+  records(): StoredRecord[] {
+    return [...entries.values()].map((entry) => entry.record);
+  },
+
   /** The record kept under the key, once restored or saved. */
   recordOf(key: string): StoredRecord | undefined {
     return entries.get(key)?.record;

@@ -9,6 +9,7 @@ import { MemoryStore } from '../platform/memory/memory-store';
 import type { KeyValueStore } from '../platform/ports';
 import { ConversionHistory, entryValue, type HistoryEntry } from './conversion-history';
 import { entryInFormat } from './history-text';
+import { restoreMeasureStates } from './measure-state';
 import { RecentMeasures, recentMeasuresKey } from './recent-measures';
 import { Settings } from './settings';
 import { SharedPrefsHelper } from './shared-prefs-helper';
@@ -540,5 +541,47 @@ describe('an owner replaced by another', () => {
     StoredRecords.storedElsewhere('Distance');
     expect(heardBefore).toEqual([]);
     expect(heardAfter).toEqual([{ kind: 'measure', record: distance, member: 'stored', elsewhere: true }]);
+  });
+});
+
+// A value kept as it was typed would be another number after the separators changed: "1,500"
+// typed with a decimal point is 1500, and with a decimal comma it reads as 1.5.
+describe('a typed value when the separators change', () => {
+  it.each([
+    ['a grouped number', 'Dot', '1,500', 'Comma', '1500'],
+    ['an expression', 'Dot', '1,500*2', 'Comma', '1500*2'],
+    ['feet and inches', 'Dot', '5\'1,125"', 'Comma', '5\'1125"'],
+    // as typed where it reads the same
+    ['a number with a decimal comma', 'Comma', '1 000,5', 'Dot', '1 000,5'],
+    ['a number with a decimal point', 'Dot', '2.5', 'Comma', '2.5'],
+  ] as const)(
+    '%s typed with one decimal separator keeps its number with the other',
+    (_, typedIn, text, laterIn, shown) => {
+      state.setDecimalSeparator(typedIn);
+      state.setValue(distance, text);
+      state.setDecimalSeparator(laterIn);
+      expect([distance.lastValue, stored('Distance').lastValue]).toEqual([shown, shown]);
+    },
+  );
+
+  it('is written anew in a record restored after the change, as the Pro records are', () => {
+    state.setDecimalSeparator('Dot');
+    state.setValue(platinum, '1,500');
+    const later = new Settings();
+    later.chooseDecimalSeparator('Comma');
+    platinum.fromJson({});
+    restoreMeasureStates([platinum], later.formatter);
+    expect(platinum.lastValue).toBe('1500');
+  });
+
+  it('is written anew, unstored, for a record a link shows, and read in the old separators where stored without its portable form', () => {
+    state.setDecimalSeparator('Dot');
+    state.openLinked(distance, { lastValue: '1,500' });
+    store.setItem('Platinum', JSON.stringify({ ...platinum.toJson(), lastValue: '2,000' }));
+    StoredRecords.restore(platinum);
+    state.setDecimalSeparator('Comma');
+    expect(distance.lastValue).toBe('1500');
+    expect(stored('Distance')?.lastValue ?? null).toBe(null);
+    expect([platinum.lastValue, stored('Platinum').lastValue]).toEqual(['2000', '2000']);
   });
 });

@@ -9,6 +9,7 @@ import type { SprtJson } from '../conversion/pro/its90-sprt';
 import type { LeadWiresJson } from '../conversion/pro/lead-wires';
 import type { NamedThermistorJson, ThermistorJson } from '../conversion/pro/thermistor-json';
 import type { TransmitterJson } from '../conversion/pro/transmitter-json';
+import type { NumberFormat } from '../conversion/read-number';
 import type { PageLifecycle } from '../platform/ports';
 import { CalibrationSheetDrafts, CalibrationSheets, type SheetDraftJson } from './calibration-sheets';
 import { ConversionHistory, type HistoryEntry, historyKey } from './conversion-history';
@@ -30,8 +31,14 @@ import type {
 } from './settings-enums';
 import { SharedPrefsHelper } from './shared-prefs-helper';
 import { StoredRecords } from './stored-records';
+import { fitTypedValue, portableBeside } from './typed-value';
 
 type AnyRecord = MeasureRecord<string, string, unknown>;
+
+const formatOf = (f: NumberFormat): NumberFormat => ({
+  decimalSeparator: f.decimalSeparator,
+  groupSeparator: f.groupSeparator,
+});
 
 /** A Pro record's own members. */
 interface SensorRecord extends AnyRecord {
@@ -157,8 +164,14 @@ export class UserState {
   setValue(record: AnyRecord, text: string): void {
     const value = text.slice(0, valueLengthLimit(text));
     if (record.lastValue === value) return;
-    record.lastValue = value;
+    this.typed(record, value);
     this.changed(record, 'value');
+  }
+
+  /** The value and its portable form, which keeps its number when the separators change. */
+  private typed(record: AnyRecord, value: string | undefined): void {
+    record.lastValue = value;
+    record.portableValue = value === undefined ? undefined : portableBeside(value, this.settings.formatter);
   }
 
   chooseFrom(record: AnyRecord, unit: string): void {
@@ -184,7 +197,7 @@ export class UserState {
   choose(record: AnyRecord, from: string, to: string, value: string): void {
     if (record.units.has(from)) record.lastFromMeasureUnit = from;
     if (record.units.has(to)) record.lastToMeasureUnit = to;
-    record.lastValue = value.slice(0, valueLengthLimit(value));
+    this.typed(record, value.slice(0, valueLengthLimit(value)));
     this.changed(record, 'units');
   }
 
@@ -340,6 +353,7 @@ export class UserState {
   openLinked(record: AnyRecord, linked: Readonly<Record<string, unknown>>): void {
     if (!this.held.has(record)) this.held.set(record, record.toJson());
     record.fromJson({ ...record.toJson(), ...linked });
+    this.typed(record, record.lastValue);
     this.notify({ kind: 'measure', record, member: 'units', elsewhere: false });
   }
 
@@ -443,13 +457,31 @@ export class UserState {
 
   /** The separators are never one character: choosing one may move the other (see Settings). */
   setDecimalSeparator(separator: DecimalSeparatorEnum): void {
+    const before = formatOf(this.settings.formatter);
     this.settings.chooseDecimalSeparator(separator);
     this.settingsChanged();
+    this.fitValues(before);
   }
 
   setGroupSeparator(separator: GroupSeparatorEnum): void {
+    const before = formatOf(this.settings.formatter);
     this.settings.chooseGroupSeparator(separator);
     this.settingsChanged();
+    this.fitValues(before);
+  }
+
+  /**
+   * The separators changed: each measure's typed value that would read as another number in the
+   * new ones is written anew in them and stored (a record a link shows only in this window).
+   * `before`, the separators it was typed in, reads a value kept without its portable form.
+   */
+  private fitValues(before?: NumberFormat): void {
+    for (const record of StoredRecords.records()) {
+      if (!('units' in record) || !fitTypedValue(record as AnyRecord, this.settings.formatter, before))
+        continue;
+      if (!this.held.has(record as AnyRecord)) StoredRecords.save(record);
+      this.notify({ kind: 'measure', record: record as AnyRecord, member: 'value', elsewhere: false });
+    }
   }
 
   setUnitsFormat(format: UnitsFormatEnum): void {
@@ -521,6 +553,8 @@ export class UserState {
   private tookStored(key: string): void {
     if (key === this.settings.storageKey) {
       this.notify({ kind: 'settings', elsewhere: true });
+      // the other window wrote anew the values it holds; these are the ones only this one does
+      this.fitValues();
       return;
     }
     if (key === this.sensors.storageKey || key === this.thermistors.storageKey) {
