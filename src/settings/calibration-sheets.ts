@@ -198,6 +198,11 @@ export interface SheetDraftJson {
   readonly tolerance: string;
   readonly percent: string;
   readonly taken?: Pick<CalibrationSheetJson, 'transmitter' | 'sensor' | 'coldJunction'>;
+  /**
+   * The decimal separator and the group separator (none: nothing) the numbers were typed with, so
+   * that the draft opens on the same numbers after they changed; absent in drafts stored before it.
+   */
+  readonly separators?: string;
 }
 
 const isText = (x: unknown): x is string => typeof x === 'string';
@@ -206,13 +211,22 @@ const isTexts = (x: unknown): x is string[] => Array.isArray(x) && x.every(isTex
 /** A stored draft, or undefined when the JSON is not one. */
 export function sheetDraftFromJson(json: unknown): SheetDraftJson | undefined {
   if (typeof json !== 'object' || json === null) return undefined;
-  const { tag, serial, technician, date, points, found, left, tolerance, percent, taken } = json as Record<
-    string,
-    unknown
-  >;
+  const { tag, serial, technician, date, points, found, left, tolerance, percent, taken, separators } =
+    json as Record<string, unknown>;
   if (![tag, serial, technician, date, points, tolerance, percent].every(isText)) return undefined;
   if (!isTexts(found) || !isTexts(left)) return undefined;
-  const draft = { tag, serial, technician, date, points, found, left, tolerance, percent } as SheetDraftJson;
+  const draft = {
+    tag,
+    serial,
+    technician,
+    date,
+    points,
+    found,
+    left,
+    tolerance,
+    percent,
+    ...(isText(separators) && separators.length > 0 && separators.length <= 2 && { separators }),
+  } as SheetDraftJson;
   if (taken === undefined) return draft;
   const t = taken as Record<string, unknown>;
   const transmitter =

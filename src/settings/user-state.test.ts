@@ -13,6 +13,7 @@ import { restoreMeasureStates } from './measure-state';
 import { RecentMeasures, recentMeasuresKey } from './recent-measures';
 import { Settings } from './settings';
 import { SharedPrefsHelper } from './shared-prefs-helper';
+import { draftInFormat } from './sheet-draft-text';
 import { StoredRecords } from './stored-records';
 import { type StateChange, startUserState, UserState, userState } from './user-state';
 
@@ -583,5 +584,32 @@ describe('a typed value when the separators change', () => {
     expect(distance.lastValue).toBe('1500');
     expect(stored('Distance')?.lastValue ?? null).toBe(null);
     expect([platinum.lastValue, stored('Platinum').lastValue]).toEqual(['2000', '2000']);
+  });
+});
+
+describe('a calibration sheet draft when the separators change', () => {
+  it('opens on the same test points, readings and tolerance, rewritten where they would read as others', () => {
+    state.setDecimalSeparator('Comma');
+    state.setCalibrationSheetDraft('Platinum', {
+      tag: 'TT-101',
+      serial: '',
+      technician: '',
+      date: '2027-01-03',
+      points: '0; 12,5; 100',
+      found: ['4,002', '19,995', ''],
+      left: ['1 000,5'],
+      tolerance: 'span',
+      percent: '0,25',
+    });
+    expect(stored('CalibrationSheetDrafts').Platinum.separators).toBe(', ');
+    state.setDecimalSeparator('Dot');
+    state.setGroupSeparator('Comma');
+    // "19,995" left as typed would read as 19995 mA; "12,5" and "0,25" read as typed still
+    expect(draftInFormat(state.sheetDrafts.of('Platinum')!, state.settings.formatter)).toMatchObject({
+      points: '0; 12,5; 100',
+      found: ['4.002', '19.995', ''],
+      left: ['1000.5'],
+      percent: '0,25',
+    });
   });
 });

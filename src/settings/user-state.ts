@@ -318,7 +318,8 @@ export class UserState {
 
   /** The sheet being typed on the measure's sheet screen, kept as it is typed. */
   setCalibrationSheetDraft(measure: string, draft: SheetDraftJson): void {
-    this.sheetDrafts.put(measure, draft);
+    const { decimalSeparator, groupSeparator } = this.settings.formatter;
+    this.sheetDrafts.put(measure, { ...draft, separators: decimalSeparator + groupSeparator });
     StoredRecords.save(this.sheetDrafts);
   }
 

@@ -36,6 +36,7 @@ import { loopSensorUnit } from '../../conversion/pro/transmitter';
 import { defaultTransmitter } from '../../conversion/pro/transmitter-json';
 import type { SheetDraftJson } from '../../settings/calibration-sheets';
 import type { NumberFormatter } from '../../settings/number-formatter';
+import { draftInFormat } from '../../settings/sheet-draft-text';
 import { AppBar } from '../../shell/app-bar';
 import { useApp } from '../../shell/app-context';
 import { DeviceUtils } from '../../shell/device-utils';
@@ -124,7 +125,10 @@ export function CalibrationSheetPage() {
   useBackHandler(close);
   const id = useId();
   const format = settings.formatter;
-  const [draft, setDraft] = useState<Draft>(() => userState.sheetDrafts.of(measure) ?? newDraft(format));
+  const [draft, setDraft] = useState<Draft>(() => {
+    const kept = userState.sheetDrafts.of(measure);
+    return kept === undefined ? newDraft(format) : draftInFormat(kept, format);
+  });
   if (record === undefined) return null;
   const caption = (key: string) => t(key) ?? key;
   // every change is stored as it is typed, so a discarded page or a reload finds it again

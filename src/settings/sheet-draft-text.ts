@@ -1,0 +1,25 @@
+import type { NumberFormat } from '../conversion/read-number';
+import type { SheetDraftJson } from './calibration-sheets';
+import { fitTypedValue } from './typed-value';
+
+/**
+ * A sheet draft with its typed numbers (test points, readings, tolerance) in `format`: "19,995" mA
+ * typed with a decimal comma opens as "19.995" once the point is the decimal separator and the
+ * comma groups, never as 19995. What reads the same in `format` stays as typed.
+ */
+export function draftInFormat(draft: SheetDraftJson, format: NumberFormat): SheetDraftJson {
+  if (draft.separators === undefined) return draft;
+  const typedIn = { decimalSeparator: draft.separators[0], groupSeparator: draft.separators.slice(1) };
+  const fit = (text: string) => {
+    const typed = { lastValue: text, portableValue: undefined };
+    fitTypedValue(typed, format, typedIn);
+    return typed.lastValue;
+  };
+  return {
+    ...draft,
+    points: fit(draft.points),
+    found: draft.found.map(fit),
+    left: draft.left.map(fit),
+    percent: fit(draft.percent),
+  };
+}
