@@ -1,13 +1,8 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { NumberFormatter } from '../settings/number-formatter';
-import {
-  fractionLine,
-  inchFractionDenominators,
-  inchFractionsFromString,
-  inchFractionText,
-  nearestInchFraction,
-} from './inch-fractions';
+import { inchFractionDenominators, inchFractionsFromString } from './inch-fraction-choice';
+import { fractionLine, inchFractionText, nearestInchFraction } from './inch-fractions';
 
 const formatter = new NumberFormatter('.', ',', 5);
 const writing = {

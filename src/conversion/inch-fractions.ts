@@ -3,18 +3,6 @@ import type { NumberFormatter } from '../settings/number-formatter';
 import type { CompoundWriting } from './compound-quantity';
 import { convertNumber, fromBase, toBase } from './measure-converter';
 
-/** The finest fractions of an inch a result may be shown in: halves to sixty-fourths. */
-export const inchFractionDenominators = [2, 4, 8, 16, 32, 64] as const;
-export type InchFractionDenominator = (typeof inchFractionDenominators)[number];
-
-/** The stored word for the finest fraction, or undefined (off) for anything else. */
-export function inchFractionsFromString(value: unknown): InchFractionDenominator | undefined {
-  const n = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : Number.NaN;
-  return (inchFractionDenominators as readonly number[]).includes(n)
-    ? (n as InchFractionDenominator)
-    : undefined;
-}
-
 /** An amount of inches as a tape reads it: whole inches and a reduced fraction. */
 export interface InchFraction {
   readonly negative: boolean;

@@ -1,4 +1,4 @@
-import { type InchFractionDenominator, inchFractionsFromString } from '../conversion/inch-fractions';
+import { type InchFractionDenominator, inchFractionsFromString } from '../conversion/inch-fraction-choice';
 import type { NumberSeparators } from '../platform/ports';
 import { type CopyForm, copyFormFromString } from './copy-form';
 import { deviceLanguage, normaliseLanguage } from './language';

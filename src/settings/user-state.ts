@@ -1,7 +1,7 @@
 import type { MeasureRecord, MeasureStateJson } from '../catalogue/measure-record';
 import { valueLengthLimit } from '../catalogue/measure-record';
 import { togglePinned } from '../catalogue/pinned-units';
-import type { InchFractionDenominator } from '../conversion/inch-fractions';
+import type { InchFractionDenominator } from '../conversion/inch-fraction-choice';
 import { portableValue } from '../conversion/portable-value';
 import type { CalibrationSheetJson } from '../conversion/pro/calibration-sheet';
 import type { CustomRtdJson } from '../conversion/pro/custom-rtd';

@@ -1,4 +1,4 @@
-import { inchFractionDenominators } from '../../conversion/inch-fractions';
+import { inchFractionDenominators } from '../../conversion/inch-fraction-choice';
 import { isSupportedLanguage, type SupportedLanguage, supportedLanguages } from '../../settings/language';
 import { significantFigureChoices } from '../../settings/number-formatter';
 import type { Settings } from '../../settings/settings';

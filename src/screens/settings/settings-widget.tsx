@@ -8,7 +8,7 @@ import {
   mdiStarOutline,
 } from '@mdi/js';
 import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
-import { inchFractionsFromString } from '../../conversion/inch-fractions';
+import { inchFractionsFromString } from '../../conversion/inch-fraction-choice';
 import { AppBar } from '../../shell/app-bar';
 import { updateLanguage, updateTheme, useApp } from '../../shell/app-context';
 import { appFlags } from '../../shell/app-flags';
