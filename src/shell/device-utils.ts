@@ -51,6 +51,11 @@ export class DeviceUtils {
     messageBar.show(text, action, duration, button);
   }
 
+  /** While a screen with the tab bar is on top, messages stand on the bar instead of covering it. */
+  static showMessagesAboveTabs(shown: boolean): void {
+    messageBar.setAboveTabs(shown);
+  }
+
   /** Says what was just deleted, with a button that puts it back while the message shows. */
   static offerUndo(language: string | undefined, name: string, undo: (() => void) | undefined): void {
     if (undo === undefined) return;

@@ -13,6 +13,7 @@ export interface SnackbarMessage {
 type SnackbarListener = (message: SnackbarMessage | undefined) => void;
 
 let current: SnackbarMessage | undefined;
+let aboveTabs = false;
 let nextId = 1;
 const listeners = new Set<SnackbarListener>();
 /** What ends the message on screen: its timer, and the ending that runs at its time or at its button. */
@@ -34,6 +35,17 @@ export const snackbarButtonDuration = 6000;
 export const messageBar = {
   /** True while a short message is on screen, until its action has run. */
   showing: false,
+
+  /** Whether the screen on top shows the tab bar: the message then stands on it, leaving it in sight. */
+  get aboveTabs(): boolean {
+    return aboveTabs;
+  },
+
+  setAboveTabs(shown: boolean): void {
+    if (aboveTabs === shown) return;
+    aboveTabs = shown;
+    announce();
+  },
 
   /**
    * Shows one short message at a time: a request while one is showing is dropped with its action,

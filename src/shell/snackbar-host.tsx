@@ -3,11 +3,17 @@ import { messageBar, type SnackbarMessage } from './message-bar';
 
 /** The message bar at the bottom of the screen; the live region is always present so it is announced. */
 export function SnackbarHost() {
-  const [message, setMessage] = useState<SnackbarMessage | undefined>(undefined);
-  useEffect(() => messageBar.watch(setMessage), []);
+  const [{ message, aboveTabs }, setShown] = useState<{ message?: SnackbarMessage; aboveTabs: boolean }>({
+    aboveTabs: messageBar.aboveTabs,
+  });
+  useEffect(() => messageBar.watch((message) => setShown({ message, aboveTabs: messageBar.aboveTabs })), []);
   const button = message?.button;
   return (
-    <div class="q-snackbar-region" role="status" aria-live="polite">
+    <div
+      class={aboveTabs ? 'q-snackbar-region q-snackbar-region--tabs' : 'q-snackbar-region'}
+      role="status"
+      aria-live="polite"
+    >
       {message !== undefined ? (
         <div key={message.id} class="q-snackbar">
           {button === undefined ? (

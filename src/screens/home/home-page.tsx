@@ -1,6 +1,6 @@
 import { mdiCheckDecagram, mdiCog, mdiHistory, mdiHome, mdiStarCircle } from '@mdi/js';
 import type { ComponentType } from 'preact';
-import { useCallback, useRef, useState } from 'preact/hooks';
+import { useCallback, useEffect, useRef, useState } from 'preact/hooks';
 import { AppBar, IconButton } from '../../shell/app-bar';
 import { useApp } from '../../shell/app-context';
 import { DeviceUtils } from '../../shell/device-utils';
@@ -8,7 +8,7 @@ import { FitWidth } from '../../shell/fit-width';
 import { useMarkHomePainted } from '../../shell/home-painted';
 import { Icon } from '../../shell/icons';
 import { interfaceTexts } from '../../shell/interface-texts';
-import { appNavigator, useBackLayer } from '../../shell/navigation';
+import { appNavigator, useBackLayer, useIsTopRoute } from '../../shell/navigation';
 import { proScreen } from '../../shell/pro-tables';
 import { isCompact, useScreenWidth } from '../../shell/screen-size';
 import { MainPage } from '../measure-list/main-page';
@@ -35,6 +35,12 @@ export function HomePage() {
   const [selected, setSelected] = useState(homeState.selectedPage);
   const [upgradeOpen, setUpgradeOpen] = useState(false);
   useMarkHomePainted();
+  // the message bar stands on the tabs while this page is on top
+  const onTop = useIsTopRoute();
+  useEffect(() => {
+    DeviceUtils.showMessagesAboveTabs(onTop);
+    return () => DeviceUtils.showMessagesAboveTabs(false);
+  }, [onTop]);
   const closeUpgrade = useCallback(() => setUpgradeOpen(false), []);
   const compact = isCompact(useScreenWidth());
   const iconSize = compact ? 23 : 26;
