@@ -171,3 +171,18 @@ describe('the feedback e-mail', () => {
     );
   });
 });
+
+describe('a message while the tab bar shows', () => {
+  afterEach(() => DeviceUtils.showMessagesAboveTabs(false));
+
+  it('stands on the tabs, and leaves them once the page with the tabs is no longer on top', () => {
+    render(<SnackbarHost />);
+    const onTabs = () => screen.getByRole('status').classList.contains('q-snackbar-region--tabs');
+    act(() => DeviceUtils.showMessagesAboveTabs(true));
+    expect(onTabs()).toBe(false); // nothing on screen: nothing drawn again
+    act(() => DeviceUtils.showSnackbar('Copied'));
+    expect(onTabs()).toBe(true);
+    act(() => DeviceUtils.showMessagesAboveTabs(false));
+    expect(onTabs()).toBe(false);
+  });
+});

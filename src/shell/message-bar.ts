@@ -44,7 +44,8 @@ export const messageBar = {
   setAboveTabs(shown: boolean): void {
     if (aboveTabs === shown) return;
     aboveTabs = shown;
-    announce();
+    // the bar is drawn again only for a message on screen: a page shown with none costs nothing
+    if (current !== undefined) announce();
   },
 
   /**
