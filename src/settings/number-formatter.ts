@@ -99,15 +99,21 @@ export class NumberFormatter {
     const sep = this.groupSeparator;
     // A format stored with one character for both (from before the settings kept them apart)
     // would write 1.000.5, which no reader takes back: it writes no groups.
-    if (sep === '' || sep === this.decimalSeparator || integer.length <= 3) return integer;
-    let head = integer.length % 3 || 3;
-    let out = integer.slice(0, head);
-    for (; head < integer.length; head += 3) out += sep + integer.slice(head, head + 3);
-    return out;
+    if (sep === '' || sep === this.decimalSeparator) return integer;
+    return groupInThrees(integer, sep);
   }
 }
 
 /** "1.50000" as "1.5", "2.000" as "2"; text without a point is left as it is. */
 function withoutTrailingZeros(digits: string): string {
   return digits.includes('.') ? digits.replace(/\.?0+$/, '') : digits;
+}
+
+/** Digits of a whole number grouped in threes from the right with `separator` ("1234567" as "1 234 567"). */
+export function groupInThrees(digits: string, separator: string): string {
+  if (digits.length <= 3) return digits;
+  let head = digits.length % 3 || 3;
+  let out = digits.slice(0, head);
+  for (; head < digits.length; head += 3) out += separator + digits.slice(head, head + 3);
+  return out;
 }

@@ -1,6 +1,6 @@
 import type { NumberFormat } from '../conversion/read-number';
 import type { SheetDraftJson } from './calibration-sheets';
-import { fitTypedValue } from './typed-value';
+import { textInFormat } from './typed-value';
 
 /**
  * A sheet draft with its typed numbers (test points, readings, tolerance) in `format`: "19,995" mA
@@ -10,16 +10,12 @@ import { fitTypedValue } from './typed-value';
 export function draftInFormat(draft: SheetDraftJson, format: NumberFormat): SheetDraftJson {
   if (draft.separators === undefined) return draft;
   const typedIn = { decimalSeparator: draft.separators[0], groupSeparator: draft.separators.slice(1) };
-  const fit = (text: string) => {
-    const typed = { lastValue: text, portableValue: undefined };
-    fitTypedValue(typed, format, typedIn);
-    return typed.lastValue;
-  };
+  const inFormat = (text: string) => textInFormat(text, undefined, format, typedIn);
   return {
     ...draft,
-    points: fit(draft.points),
-    found: draft.found.map(fit),
-    left: draft.left.map(fit),
-    percent: fit(draft.percent),
+    points: inFormat(draft.points),
+    found: draft.found.map(inFormat),
+    left: draft.left.map(inFormat),
+    percent: inFormat(draft.percent),
   };
 }

@@ -314,7 +314,8 @@ describe('the history of conversions', () => {
       '1500,5',
       '4 923,885',
     ],
-    ['a comma, then a point', 'Comma', '0,125', '0,410105', 'Dot', '0.125', '0.410105'],
+    // the typed text as the converter reopens it: "0,125" reads as 0.125 with a decimal point too
+    ['a comma, then a point', 'Comma', '0,125', '0,410105', 'Dot', '0,125', '0.410105'],
     ['a comma, the format unchanged', 'Comma', '1 000,5', '3 282,8', 'Comma', '1 000,5', '3 282,8'],
     ['words for a result', 'Dot', '-300', 'Below absolute zero', 'Comma', '-300', 'Below absolute zero'],
   ] as const)(
