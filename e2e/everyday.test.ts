@@ -353,7 +353,7 @@ describe('the history after the number format changed', () => {
     await page.getByRole('button', { name: 'History' }).tap();
     await expect
       .poll(() => page.locator('.q-history-words').allTextContents())
-      .toEqual(['1234,5 m = 4 050,19685 ft']);
+      .toEqual(['1234,5\u00a0m = 4\u00a0050,19685\u00a0ft']);
   });
 });
 

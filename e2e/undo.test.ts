@@ -10,7 +10,9 @@ const phone = phoneBrowser();
 const bar = (page: Page) => page.getByRole('status').filter({ has: page.locator('.q-snackbar') });
 const undoButton = (page: Page) => page.locator('.q-snackbar').getByRole('button', { name: 'Отменить' });
 const historyRows = (page: Page) =>
-  page.locator('.q-history-words').evaluateAll((rows) => rows.map((r) => r.textContent ?? ''));
+  page
+    .locator('.q-history-words')
+    .evaluateAll((rows) => rows.map((r) => (r.textContent ?? '').replace(/\s+/g, ' ')));
 const sensorPanel = (page: Page) => page.getByTestId('custom-sensors');
 const savedSensors = (page: Page) =>
   sensorPanel(page)
@@ -26,7 +28,9 @@ async function openHistory(page: Page): Promise<void> {
 
 /** Undo on the bar, which must be a full-size target, runs and closes the message. */
 async function undo(page: Page, message: string): Promise<void> {
-  await expect.poll(() => bar(page).innerText()).toMatch(new RegExp(`^${message}\\s+Отменить$`));
+  await expect
+    .poll(async () => (await bar(page).innerText()).replace(/\s+/g, ' '))
+    .toMatch(new RegExp(`^${message} Отменить$`));
   const box = await undoButton(page).boundingBox();
   expect(box?.width).toBeGreaterThanOrEqual(48);
   expect(box?.height).toBeGreaterThanOrEqual(48);

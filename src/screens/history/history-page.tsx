@@ -39,7 +39,11 @@ function sentence(entry: HistoryEntry, t: Translate, format: NumberFormat): stri
   const units = record.units as ReadonlyMap<string, { readonly symbol: string }>;
   const name = (unit: string) => shortName({ units }, unit, t);
   const { text, result } = entryInFormat(entry, format);
-  return withoutSoftHyphens(`${text} ${name(entry.from)} = ${result} ${name(entry.to)}`);
+  // a number grouped by spaces ("4 050,19685") never breaks across lines, nor leaves its unit
+  const whole = (n: string) => n.replace(/(\d) (?=\d)/g, '$1\u00a0');
+  return withoutSoftHyphens(
+    `${whole(text)}\u00a0${name(entry.from)} = ${whole(result)}\u00a0${name(entry.to)}`,
+  );
 }
 
 /**
